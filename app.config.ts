@@ -1,0 +1,61 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Each setting is a pair: `LUMORA_<NAME>` (production) and `LUMORA_<NAME>_DEV`.
+// A build takes the production value unless LUMORA_BUILD=development.
+const SETTINGS = [
+  'API_URL',
+  'EXCEL_LINK',
+  'EXCEL_LINK_AUDIT',
+  'X_SECRET',
+  'ENCRYPTION_KEY',
+  'ONESIGNAL_APPID',
+  'APPSTORE',
+  'GOOGLEPLAY',
+] as const;
+
+type SettingName = (typeof SETTINGS)[number];
+
+function pickSettings(env: NodeJS.ProcessEnv): Record<SettingName, string> {
+  const useDev = env.LUMORA_BUILD === 'development';
+  const out = {} as Record<SettingName, string>;
+  for (const name of SETTINGS) {
+    const prod = env[`LUMORA_${name}`] ?? '';
+    const dev = env[`LUMORA_${name}_DEV`] ?? '';
+    out[name] = useDev ? dev : prod;
+  }
+  return out;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lumora',
+  slug: 'lumora',
+  scheme: 'lumora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'vn.travoy.lumora',
+    buildNumber: '1',
+    supportsTablet: false,
+  },
+  android: {
+    package: 'vn.travoy.lumora',
+    versionCode: 1,
+    adaptiveIcon: {
+      backgroundImage: './assets/android-icon-background.png',
+      foregroundImage: './assets/android-icon-foreground.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './assets/favicon.png' },
+  plugins: [
+    'expo-secure-store',
+    'react-native-permissions',
+    ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff' }],
+    'expo-font',
+    'expo-localization',
+  ],
+  extra: { settings: pickSettings(process.env) },
+});

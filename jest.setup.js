@@ -1,0 +1,103 @@
+/* Native modules mocked at their module boundary, once for every test. */
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+jest.mock('expo-constants', () => {
+  const settings = require('./src/test/settings.js');
+  const constants = {
+    expoConfig: { name: 'Lumora', version: '1.0.0', extra: { settings } },
+    appOwnership: null,
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (key) => (store.has(key) ? store.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      store.delete(key);
+    }),
+    __store: store,
+  };
+});
+
+jest.mock('expo-crypto', () => {
+  const { randomBytes } = require('crypto');
+  return {
+    __esModule: true,
+    getRandomBytes: (n) => new Uint8Array(randomBytes(n)),
+    getRandomBytesAsync: async (n) => new Uint8Array(randomBytes(n)),
+  };
+});
+
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+  applicationId: 'vn.travoy.lumora',
+}));
+
+jest.mock('expo-device', () => ({ __esModule: true, deviceName: 'Test Phone', modelName: 'Test Phone' }));
+
+jest.mock('react-native-keyboard-manager', () => ({
+  __esModule: true,
+  default: {
+    setEnable: jest.fn(),
+    setToolbarPreviousNextButtonEnable: jest.fn(),
+    setToolbarDoneBarButtonItemText: jest.fn(),
+    setEnableAutoToolbar: jest.fn(),
+  },
+}));
+
+jest.mock('react-native-onesignal', () => {
+  const clickListeners = new Set();
+  const OneSignal = {
+    Debug: { setLogLevel: jest.fn() },
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    User: {
+      addTags: jest.fn(),
+      addTag: jest.fn(),
+      pushSubscription: { getIdAsync: jest.fn(async () => 'test-subscription-id'), getPushSubscriptionId: jest.fn() },
+    },
+    Notifications: {
+      requestPermission: jest.fn(async () => true),
+      addEventListener: jest.fn((event, cb) => {
+        if (event === 'click') clickListeners.add(cb);
+      }),
+      removeEventListener: jest.fn((event, cb) => {
+        if (event === 'click') clickListeners.delete(cb);
+      }),
+    },
+    __clickListeners: clickListeners,
+  };
+  return { __esModule: true, OneSignal, LogLevel: { None: 0, Verbose: 6 } };
+});
+
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true })), shareSingle: jest.fn(async () => ({})) },
+}));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
+jest.mock('react-native-tcp-socket', () => ({
+  __esModule: true,
+  default: { createConnection: jest.fn() },
+}));

@@ -1,0 +1,30 @@
+import Constants from 'expo-constants';
+
+// Build settings, chosen at build time by app.config.ts. Nothing here is read from the
+// device, the server or the user.
+type Settings = {
+  API_URL: string;
+  EXCEL_LINK: string;
+  EXCEL_LINK_AUDIT: string;
+  X_SECRET: string;
+  ENCRYPTION_KEY: string;
+  ONESIGNAL_APPID: string;
+  APPSTORE: string;
+  GOOGLEPLAY: string;
+};
+
+const raw = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Record<keyof Settings, unknown>>;
+
+function text(name: keyof Settings): string {
+  const value = raw[name];
+  return typeof value === 'string' ? value : '';
+}
+
+export const API_URL = text('API_URL');
+export const EXCEL_LINK = text('EXCEL_LINK');
+export const EXCEL_LINK_AUDIT = text('EXCEL_LINK_AUDIT');
+export const X_SECRET = text('X_SECRET');
+export const ENCRYPTION_KEY = text('ENCRYPTION_KEY');
+export const ONESIGNAL_APPID = text('ONESIGNAL_APPID');
+export const APPSTORE = text('APPSTORE');
+export const GOOGLEPLAY = text('GOOGLEPLAY');
