@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import appName from './src/app/appName.json';
+
 // Each setting is a pair: `LUMORA_<NAME>` (production) and `LUMORA_<NAME>_DEV`.
 // A build takes the production value unless LUMORA_BUILD=development.
 const SETTINGS = [
@@ -51,11 +53,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './assets/favicon.png' },
   plugins: [
+    // The push plugin goes first, as it asks; its mode picks the APNs environment of the build.
+    ['onesignal-expo-plugin', { mode: process.env.LUMORA_BUILD === 'development' ? 'development' : 'production' }],
     'expo-secure-store',
-    'react-native-permissions',
+    ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'Notifications'] }],
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff' }],
     'expo-font',
     'expo-localization',
+    ['./plugins/withMainComponentName', appName.name],
   ],
   extra: { settings: pickSettings(process.env) },
 });

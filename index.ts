@@ -1,5 +1,13 @@
-import { registerRootComponent } from 'expo';
+// Expo's own start-up effects, which its default registration would otherwise bring in.
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
+import appName from './src/app/appName.json';
 
-registerRootComponent(App);
+// The native shells start the component by this name (see plugins/withMainComponentName.js).
+AppRegistry.registerComponent(appName.name, () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+}

@@ -101,3 +101,18 @@ jest.mock('react-native-tcp-socket', () => ({
   __esModule: true,
   default: { createConnection: jest.fn() },
 }));
+
+// Native-only date wheel: a plain view that keeps its props, so tests read the limits and fire
+// `dateChange` with a Date.
+jest.mock('react-native-date-picker', () => {
+  const { View } = require('react-native');
+  const DatePicker = (props) => require('react').createElement(View, { ...props, testID: props.testID ?? 'date-picker' });
+  return { __esModule: true, default: DatePicker };
+});
+
+// Icon fonts count as loaded, so font icons draw at once instead of updating state after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+}));

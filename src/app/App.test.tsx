@@ -1,8 +1,134 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+import KeyboardManager from 'react-native-keyboard-manager';
 
+import { fakeStorage } from '../test/fakeStorage';
+import { installFetch, startWireServer, type WireServer } from '../test/wireServer';
 import App from './App';
+import { navigationRef } from './navigation/navigationRef';
 
-it('renders', () => {
-  render(<App />);
-  expect(screen.getByText('Lumora')).toBeTruthy();
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../core/config', () => require('../test/wireServer').configAtWire(jest.requireActual('../core/config')));
+jest.mock('../core/storage/storage', () => ({ storage: require('../test/fakeStorage').fakeStorage.storage }));
+
+installFetch();
+
+let server: WireServer;
+beforeAll(async () => {
+  server = await startWireServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  fakeStorage.reset();
+  jest.clearAllMocks();
+});
+
+const SESSION = JSON.stringify({ access_token: 'token' });
+
+async function startApp() {
+  const view = render(<App />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+}
+
+describe('start-up', () => {
+  it('mounts the navigation only once the session read has returned', async () => {
+    const held = fakeStorage.hold();
+    render(<App />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(screen.queryByText('WelcomeScreen')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+
+    await act(async () => held.release());
+
+    expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
+    // The sign-in provider reads first, so the flag is right when the first route draws.
+    expect(fakeStorage.order('issued').slice(0, 3)).toEqual(['getItem session', 'getItem session', 'getItem addressPrint']);
+  });
+
+  it('mounts the navigation signed out when the session read fails', async () => {
+    fakeStorage.data.set('session', SESSION);
+    fakeStorage.fail('getItem', 'session');
+    await startApp();
+    expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it.each([
+    ['signed out', 'WelcomeScreen', undefined],
+    ['signed in', 'HomeScreen', SESSION],
+  ])('a start %s draws %s under the route "HomeScreen"', async (_case, shown, session) => {
+    if (session) fakeStorage.data.set('session', session);
+    await startApp();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen']);
+  });
+
+  it('a link that starts the app decides the first route', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('lumora://app/orders/ABC123');
+    fakeStorage.data.set('session', SESSION);
+    await startApp();
+    expect(await screen.findByText('OrderDetailScreen')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes).toEqual([
+      expect.objectContaining({ name: 'OrderDetailScreen', params: { code: 'ABC123' } }),
+    ]);
+  });
+
+  it('a first start stores the default printer address; a saved one is kept', async () => {
+    const first = await startApp();
+    await waitFor(() => expect(fakeStorage.data.get('addressPrint')).toBe('{"ip":"192.168.1.100","port":"9100"}'));
+    first.unmount();
+
+    const saved = JSON.stringify({ ip: '10.0.0.9', port: 9100, method: true, ipAddress: ['10', '0', '0', '9'] });
+    fakeStorage.reset();
+    fakeStorage.data.set('addressPrint', saved);
+    await startApp();
+    await waitFor(() => expect(fakeStorage.order('done')).toContain('getItem addressPrint'));
+    expect(fakeStorage.data.get('addressPrint')).toBe(saved);
+  });
+});
+
+describe('support contacts', () => {
+  it('asks with the app identity and stores the whole accepted answer', async () => {
+    const answer = { error: false, message: '', data: { phone: '19001234', phone_display: '1900 1234', email: 'cskh@lumora.vn' } };
+    server.answer('/apps/contact', { body: answer });
+    await startApp();
+    await waitFor(() => expect(fakeStorage.data.get('support')).toBe(JSON.stringify(answer)));
+    const request = server.requests.find((recorded) => recorded.path === '/apps/contact');
+    expect(request?.method).toBe('GET');
+    expect(request?.headers.authorization).toBeUndefined();
+    const query = new URLSearchParams(request?.url.split('?')[1]);
+    expect(query.get('data[app]')).toBe('vclient');
+    expect(query.get('data[platform]')).toBe(Platform.OS);
+  });
+
+  it('an empty answer is stored as well; a refused one keeps the earlier record', async () => {
+    server.answer('/apps/contact', { body: {} });
+    const first = await startApp();
+    await waitFor(() => expect(fakeStorage.data.get('support')).toBe('{}'));
+    first.unmount();
+
+    fakeStorage.reset();
+    fakeStorage.data.set('support', '{"data":{"phone":"1"}}');
+    server.answer('/apps/contact', { body: { error: true, message: 'Ứng dụng không hợp lệ.' } });
+    await startApp();
+    expect(await screen.findByText('Ứng dụng không hợp lệ.')).toBeTruthy();
+    expect(fakeStorage.data.get('support')).toBe('{"data":{"phone":"1"}}');
+  });
+});
+
+describe('iOS keyboard toolbar', () => {
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ])('on %s it is set %i time(s)', async (os, times) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await startApp();
+    expect(KeyboardManager.setToolbarPreviousNextButtonEnable).toHaveBeenCalledTimes(times);
+    expect(KeyboardManager.setToolbarDoneBarButtonItemText).toHaveBeenCalledTimes(times);
+    if (times) expect(KeyboardManager.setToolbarDoneBarButtonItemText).toHaveBeenCalledWith('Xong');
+  });
 });

@@ -1,9 +1,48 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AuthContextProvider } from '../core/auth/AuthContextProvider';
+import { ModalError } from '../core/dialogs/ModalError';
+import { ModalNetWorkCheck } from '../core/dialogs/ModalNetWorkCheck';
+import { ModalUpdateApp } from '../core/dialogs/ModalUpdateApp';
+import { toastConfig, toastTopOffset } from '../core/utils/toastConfig';
+import { AppProviders } from './AppProviders';
+import { linking } from './linking';
+import { navigationRef } from './navigation/navigationRef';
+import { RootStack } from './routes/RootStack';
+import { runStartUp } from './startup';
 
 export default function App() {
+  // Set once the start-up read of the session has returned; never cleared.
+  const [isReady, setIsReady] = useState(false);
+
+  useEffect(() => {
+    runStartUp().then(() => setIsReady(true));
+  }, []);
+
   return (
-    <View>
-      <Text>Lumora</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <AppProviders initialMetrics={initialWindowMetrics}>
+        <AuthContextProvider>
+          <ModalUpdateApp />
+          <ModalNetWorkCheck />
+          {isReady ? (
+            <NavigationContainer ref={navigationRef} linking={linking}>
+              <RootStack />
+            </NavigationContainer>
+          ) : null}
+        </AuthContextProvider>
+      </AppProviders>
+      <Toast config={toastConfig} topOffset={toastTopOffset()} />
+      <ModalError />
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

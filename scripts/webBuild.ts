@@ -1,0 +1,28 @@
+// Builds the web export with development settings that point at a given API.
+import { execSync } from 'node:child_process';
+import { join } from 'node:path';
+
+export function devSettingsEnv(opts: { apiUrl: string; secret: string; encryptionKey: string }): NodeJS.ProcessEnv {
+  const base = opts.apiUrl.replace(/\/v1\/partner$/, '');
+  return {
+    LUMORA_BUILD: 'development',
+    LUMORA_API_URL_DEV: opts.apiUrl,
+    LUMORA_EXCEL_LINK_DEV: `${base}/v1/partner/orders/export?token=`,
+    LUMORA_EXCEL_LINK_AUDIT_DEV: `${base}/v1/partner/audits/download?token=`,
+    LUMORA_X_SECRET_DEV: opts.secret,
+    LUMORA_ENCRYPTION_KEY_DEV: opts.encryptionKey,
+    LUMORA_ONESIGNAL_APPID_DEV: '00000000-0000-4000-8000-000000000000',
+    LUMORA_APPSTORE_DEV: 'https://apps.apple.com/app/id0000000000?ref=lumora-demo',
+    LUMORA_GOOGLEPLAY_DEV: 'https://play.google.com/store/apps/details?id=vn.travoy.lumora&ref=lumora-demo',
+  };
+}
+
+export function buildWebExport(outDir: string, env: NodeJS.ProcessEnv): void {
+  const root = join(__dirname, '..');
+  console.log('Building the web export…');
+  execSync(`npx expo export -p web --output-dir "${outDir}" --clear`, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1' },
+  });
+}

@@ -1,0 +1,40 @@
+import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { AuthGuard } from '../../core/auth/AuthGuard';
+import type { ScreenGetter } from './RouteEntry';
+import { AuthNavigators, DefaultNavigators } from './tables';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+// The guard asks for the screen only when it draws it, so a signed-out start loads none of them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function guarded(getComponent: ScreenGetter): ComponentType<any> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return function Guarded(props: any) {
+    return <AuthGuard component={getComponent()} {...props} />;
+  };
+}
+
+// Built once: a new component type per render would remount every screen.
+const guardedRoutes = AuthNavigators.map((entry) => ({ ...entry, component: guarded(entry.getComponent) }));
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
+      {guardedRoutes.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+      {DefaultNavigators.map(({ name, getComponent, options }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import type { AuthRouteName, PublicRouteName } from './types';
+
+// Screens are loaded on first use, so start-up evaluates only the shell and the first route.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenGetter = () => ComponentType<any>;
+
+export type RouteEntry<Name extends string> = {
+  name: Name;
+  getComponent: ScreenGetter;
+  options?: StackNavigationOptions;
+};
+
+export type AuthRouteEntry = RouteEntry<AuthRouteName>;
+export type PublicRouteEntry = RouteEntry<PublicRouteName>;
+
+/** The stand-in of every screen that a later change builds. */
+export const placeholder: ScreenGetter = () => require('../../screens/placeholders/PlaceholderScreen').default;
+
+export const NO_TRANSITION: StackNavigationOptions = { animation: 'none' };
+
+/** The edge swipe back as the platform has it: on for iOS, off for Android. */
+export const PLATFORM_BACK_SWIPE: StackNavigationOptions = { gestureEnabled: Platform.OS === 'ios' };

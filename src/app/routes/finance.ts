@@ -1,0 +1,17 @@
+import { placeholder, type AuthRouteEntry } from './RouteEntry';
+
+export const financeRoutes: AuthRouteEntry[] = [
+  { name: 'OTPConfirmBankPrimary', getComponent: placeholder },
+  { name: 'AuditScreen', getComponent: placeholder },
+  { name: 'AuditDetailScreen', getComponent: placeholder },
+  { name: 'AuditProjectedScreen', getComponent: placeholder },
+  { name: 'ReceiptsScreen', getComponent: placeholder },
+  { name: 'ReceiptDetailScreen', getComponent: placeholder },
+  { name: 'BankListScreen', getComponent: placeholder },
+  { name: 'CreateBankCardScreen', getComponent: placeholder },
+  { name: 'ChangelogScreen', getComponent: placeholder },
+  { name: 'ChangelogCod', getComponent: placeholder },
+  { name: 'ChangelogWeight', getComponent: placeholder },
+  { name: 'CODApplicationScreen', getComponent: placeholder },
+  { name: 'CODApplicationDetail', getComponent: placeholder },
+];

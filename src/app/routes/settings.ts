@@ -1,0 +1,14 @@
+import { placeholder, type AuthRouteEntry } from './RouteEntry';
+
+export const settingsRoutes: AuthRouteEntry[] = [
+  { name: 'OrderDefaultConfigurationScreen', getComponent: placeholder },
+  { name: 'OrderTransporterSettingsScreen', getComponent: placeholder },
+  { name: 'ProductListScreen', getComponent: placeholder },
+  { name: 'CreateProductScreen', getComponent: placeholder },
+  { name: 'EditProductScreen', getComponent: placeholder },
+  { name: 'WarehouseScreen', getComponent: placeholder },
+  // Several screens lead here to add a pickup warehouse.
+  { name: 'CreateWarehouseScreen', getComponent: placeholder },
+  { name: 'EditWarehouseScreen', getComponent: placeholder },
+  { name: 'AddNoteScreen', getComponent: placeholder },
+];

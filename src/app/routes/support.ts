@@ -1,0 +1,15 @@
+import { PLATFORM_BACK_SWIPE, placeholder, type AuthRouteEntry } from './RouteEntry';
+
+export const supportRoutes: AuthRouteEntry[] = [
+  { name: 'TicketListScreen', getComponent: placeholder },
+  { name: 'SentTicketScreen', getComponent: placeholder },
+  { name: 'TicketDetailScreen', getComponent: placeholder },
+  { name: 'NotificationScreen', getComponent: placeholder },
+  { name: 'ActivityScreen', getComponent: placeholder },
+  { name: 'ReviewScreen', getComponent: placeholder },
+  { name: 'CustomerIntroductionScreen', getComponent: placeholder },
+  // The referral tabs are stack routes too, reached only from push taps.
+  { name: 'QuestionAndAnswer', getComponent: placeholder, options: PLATFORM_BACK_SWIPE },
+  { name: 'AchievementsScreen', getComponent: placeholder, options: PLATFORM_BACK_SWIPE },
+  { name: 'RewardHistoryScreen', getComponent: placeholder, options: PLATFORM_BACK_SWIPE },
+];

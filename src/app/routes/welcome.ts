@@ -1,0 +1,4 @@
+import type { ScreenGetter } from './RouteEntry';
+
+/** The public start screen; also what the guard draws in place of a signed-in route. */
+export const getWelcomeScreen: ScreenGetter = () => require('../../screens/placeholders/WelcomeScreen').default;

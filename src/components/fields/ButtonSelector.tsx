@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { brand, text } from '../../core/theme/colors';
+import { TextStyles } from '../../core/theme/textStyles';
+import { IconNew } from '../../icons/IconNew';
+import FieldBox from './shared/FieldBox';
+import FieldIconButton from './shared/FieldIconButton';
+import { FieldHint } from './shared/FieldLabels';
+import { fieldLook, hasText } from './shared/fieldLook';
+import { useFieldFocus } from './shared/useFieldFocus';
+
+type Props = {
+  value?: string;
+  onValueChange?: (text: string) => void;
+  placeholder?: string;
+  isRequired?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  icon?: string;
+  password?: boolean;
+  errorMessage?: string;
+  /** Unlike the other fields, true here means invalid. */
+  isInvalid?: boolean;
+  testID?: string;
+};
+
+/** A plain floating-label text field (not a selector), without filter or clear button. */
+export default function ButtonSelector({
+  value,
+  onValueChange,
+  placeholder = 'Số điện thoại / Email',
+  isRequired = false,
+  keyboardType = 'default',
+  icon,
+  password = false,
+  errorMessage = 'Tài khoản không tồn tại.',
+  isInvalid = false,
+  testID = 'button-selector',
+}: Props) {
+  const [masked, setMasked] = useState(password);
+  const { inputRef, focused, onFocus, onBlur } = useFieldFocus(value);
+  const filled = hasText(value);
+  // One active look for focused or filled, like the note fields.
+  const look = fieldLook({ focused, filled, valid: isInvalid !== true, variant: 'note' });
+
+  return (
+    <FieldBox
+      look={look}
+      placeholder={placeholder}
+      isRequired={isRequired}
+      errorMessage={errorMessage}
+      height={52}
+      testID={testID}
+    >
+      {icon ? (
+        <View style={styles.icon}>
+          <IconNew name={icon} size={22} color={look.contentColor} />
+        </View>
+      ) : null}
+      <View style={styles.slot}>
+        <TextInput
+          ref={inputRef}
+          testID={`${testID}-input`}
+          value={typeof value === 'string' ? value : ''}
+          onChangeText={(raw) => onValueChange?.(raw)}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          keyboardType={keyboardType}
+          secureTextEntry={masked}
+          style={[styles.input, { color: look.contentColor }]}
+        />
+        {!focused && !filled ? (
+          <FieldHint placeholder={placeholder} isRequired={isRequired} color={text.me} testID={testID} />
+        ) : null}
+      </View>
+      {password ? (
+        <FieldIconButton
+          testID={`${testID}-eye`}
+          name={masked ? 'eye' : 'eye-off'}
+          size={24}
+          color={look.name === 'invalid' ? brand.primary : look.contentColor}
+          onPress={() => setMasked((m) => !m)}
+        />
+      ) : null}
+    </FieldBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { marginRight: 8 },
+  slot: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  input: { ...TextStyles.largeDefaultMedium, padding: 0, margin: 0 },
+});

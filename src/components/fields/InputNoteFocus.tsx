@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef } from 'react';
+import type { TextInput } from 'react-native';
+
+import { modalError } from '../../core/events/modalError';
+import NoteField from './parts/NoteField';
+import { NOTE_DEFAULTS, type NoteProps } from './parts/noteProps';
+import { useLengthGuard } from './parts/useLengthGuard';
+import { useNoteScrollRequest } from './parts/useNoteScrollRequest';
+import { isTruthyValid } from './shared/fieldValidity';
+
+type Props = NoteProps & {
+  /** Focuses the note whenever it becomes truthy. */
+  isfocus?: boolean;
+  /** Asked to scroll the note above the iOS keyboard. */
+  callScroll?: () => void;
+  showChevron?: boolean;
+  upChevron?: boolean;
+  setUpChevron?: (up: boolean) => void;
+};
+
+/** The order forms' delivery note: focusable by the screen, with a chevron for the saved notes. */
+export default function InputNoteFocus({
+  value,
+  onValueChange,
+  placeholder = NOTE_DEFAULTS.placeholder,
+  isRequired = false,
+  isInvalid,
+  errorMessage = NOTE_DEFAULTS.errorMessage,
+  keyboardType = 'default',
+  password = false,
+  maxValue,
+  contentMax,
+  isfocus,
+  callScroll,
+  showChevron = false,
+  upChevron = true,
+  setUpChevron,
+  testID = 'input-note-focus',
+}: Props) {
+  const inputRef = useRef<TextInput>(null);
+  const contentMaxRef = useRef(contentMax);
+  useEffect(() => {
+    contentMaxRef.current = contentMax;
+  }, [contentMax]);
+
+  const reportTooLong = useCallback(() => {
+    modalError.emit('showModal', { title: 'Thông báo', content: contentMaxRef.current ?? '' });
+  }, []);
+  const onEdit = useLengthGuard({ value, maxValue, onValueChange, onTooLong: reportTooLong });
+  const { onContentSizeChange, onFocusChange } = useNoteScrollRequest({ inputRef, callScroll });
+
+  useEffect(() => {
+    if (isfocus) inputRef.current?.focus();
+  }, [isfocus]);
+
+  return (
+    <NoteField
+      value={value}
+      onEdit={onEdit}
+      onClear={() => onValueChange?.('')}
+      placeholder={placeholder}
+      isRequired={isRequired}
+      valid={isTruthyValid(isInvalid)}
+      errorMessage={errorMessage}
+      keyboardType={keyboardType}
+      password={password}
+      maxValue={maxValue}
+      textAreaHeight={80}
+      showChevron={showChevron}
+      upChevron={upChevron}
+      setUpChevron={setUpChevron}
+      inputRef={inputRef}
+      onFocusChange={onFocusChange}
+      onContentSizeChange={onContentSizeChange}
+      testID={testID}
+    />
+  );
+}

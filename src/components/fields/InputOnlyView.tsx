@@ -1,0 +1,121 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Share from 'react-native-share';
+
+import { accents, blue, brand, surface, text } from '../../core/theme/colors';
+import { TextStyles } from '../../core/theme/textStyles';
+import { handleCopy, toastShow } from '../../core/utils/toast';
+import { IconNew } from '../../icons/IconNew';
+import FieldBox from './shared/FieldBox';
+import FieldIconButton from './shared/FieldIconButton';
+import { type FieldLook } from './shared/fieldLook';
+import { isTruthyValid } from './shared/fieldValidity';
+
+type Props = {
+  value?: string;
+  placeholder?: string;
+  isRequired?: boolean;
+  /** True (or "start") means valid; false only adds the end label and the error text. */
+  isInvalid?: unknown;
+  errorMessage?: string;
+  icon?: string;
+  isShowShare?: boolean;
+  isSuccess?: boolean;
+  valueToastSuccess?: { value1?: string; value2?: string };
+  fontSize?: number;
+  height?: number;
+  marginTop?: number;
+  testID?: string;
+};
+
+function viewLook(filled: boolean, valid: boolean): FieldLook {
+  const base: FieldLook = filled
+    ? {
+        name: 'filled',
+        borderColor: accents.line,
+        backgroundColor: surface.input,
+        contentColor: text.hi,
+        label: 'floating',
+        labelColor: text.hi,
+      }
+    : {
+        name: 'resting',
+        borderColor: surface.input,
+        backgroundColor: surface.input,
+        contentColor: text.me,
+        label: 'none',
+        labelColor: text.me,
+      };
+  // No invalid look of the box here: the flag only adds the end label and the error text.
+  return valid ? base : { ...base, name: 'invalid', label: 'end', labelColor: brand.primary };
+}
+
+/** A value shown read-only, with copy, optional share and an optional verified badge. */
+export default function InputOnlyView({
+  value,
+  placeholder = 'Số điện thoại / Email',
+  isRequired = false,
+  isInvalid = true,
+  errorMessage = 'Tài khoản không tồn tại.',
+  icon,
+  isShowShare = false,
+  isSuccess = false,
+  valueToastSuccess = { value1: '', value2: '' },
+  fontSize = 16,
+  height = 52,
+  marginTop = 0,
+  testID = 'input-only-view',
+}: Props) {
+  const shown = typeof value === 'string' ? value : '';
+  const filled = shown !== '';
+  const look = viewLook(filled, isTruthyValid(isInvalid));
+
+  const share = () => {
+    // Closing the sheet without sharing rejects; nothing to tell the user.
+    Share.open({ message: shown }).catch(() => {});
+  };
+  const copy = () => {
+    if (filled) handleCopy(shown).catch(() => {});
+  };
+
+  return (
+    <FieldBox
+      look={look}
+      placeholder={placeholder}
+      isRequired={isRequired}
+      errorMessage={errorMessage}
+      height={height}
+      testID={testID}
+    >
+      {icon ? (
+        <View style={styles.icon}>
+          <IconNew name={icon} size={22} color={look.contentColor} />
+        </View>
+      ) : null}
+      <Text
+        testID={`${testID}-value`}
+        numberOfLines={1}
+        style={[styles.value, { fontSize, marginTop, color: filled ? text.hi : text.me }]}
+      >
+        {shown}
+      </Text>
+      {isShowShare ? (
+        <FieldIconButton testID={`${testID}-share`} name="share" size={22} color={blue.color} onPress={share} />
+      ) : null}
+      <FieldIconButton testID={`${testID}-copy`} name="copy" size={22} color={blue.color} onPress={copy} />
+      {isSuccess ? (
+        <FieldIconButton
+          testID={`${testID}-badge`}
+          name="vertify-badge"
+          size={22}
+          color={text.hi}
+          onPress={() => toastShow(valueToastSuccess?.value1 ?? '', valueToastSuccess?.value2 ?? '')}
+        />
+      ) : null}
+    </FieldBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { marginRight: 8 },
+  value: { ...TextStyles.largeDefaultMedium, flex: 1 },
+});

@@ -1,0 +1,157 @@
+import { useState, type RefObject } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputContentSizeChangeEvent,
+} from 'react-native';
+
+import { brand, text } from '../../../core/theme/colors';
+import { TextStyles } from '../../../core/theme/textStyles';
+import { IconNew } from '../../../icons/IconNew';
+import FieldBox from '../shared/FieldBox';
+import FieldIconButton from '../shared/FieldIconButton';
+import { FieldHint } from '../shared/FieldLabels';
+import { fieldLook, hasText } from '../shared/fieldLook';
+import { charCounterText, hasLengthCap } from '../shared/textLength';
+import { useFieldFocus } from '../shared/useFieldFocus';
+
+export type NoteFieldProps = {
+  value?: string;
+  /** Edits after the length guard. */
+  onEdit: (text: string) => void;
+  /** The clear button's empty text. */
+  onClear: () => void;
+  placeholder: string;
+  isRequired: boolean;
+  valid: boolean;
+  errorMessage: string;
+  keyboardType: KeyboardTypeOptions;
+  password: boolean;
+  maxValue?: unknown;
+  icon?: string;
+  /** Fixed box height (comment field); otherwise the box grows from 52. */
+  boxHeight?: number;
+  textAreaHeight: number;
+  showChevron?: boolean;
+  upChevron?: boolean;
+  setUpChevron?: (up: boolean) => void;
+  inputRef?: RefObject<TextInput | null>;
+  onFocusChange?: (focused: boolean) => void;
+  onContentSizeChange?: (event: TextInputContentSizeChangeEvent) => void;
+  testID: string;
+};
+
+/** Body of the multi-line fields: field frame, text area, clear, chevron, eye and counter. */
+export default function NoteField({
+  value,
+  onEdit,
+  onClear,
+  placeholder,
+  isRequired,
+  valid,
+  errorMessage,
+  keyboardType,
+  password,
+  maxValue,
+  icon,
+  boxHeight,
+  textAreaHeight,
+  showChevron = false,
+  upChevron = true,
+  setUpChevron,
+  inputRef: externalRef,
+  onFocusChange,
+  onContentSizeChange,
+  testID,
+}: NoteFieldProps) {
+  const [masked, setMasked] = useState(password);
+  const { inputRef, focused, onFocus, onBlur, focus } = useFieldFocus(value, undefined, externalRef);
+  const filled = hasText(value);
+  const look = fieldLook({ focused, filled, valid, variant: 'note' });
+  const toggleColor = valid ? look.contentColor : brand.primary;
+
+  return (
+    <FieldBox
+      look={look}
+      placeholder={placeholder}
+      isRequired={isRequired}
+      errorMessage={errorMessage}
+      counter={hasLengthCap(maxValue) ? charCounterText(value, maxValue) : undefined}
+      height={boxHeight}
+      minHeight={boxHeight === undefined ? 52 : undefined}
+      alignTop
+      testID={testID}
+    >
+      {icon ? (
+        <View style={styles.icon}>
+          <IconNew name={icon} size={22} color={look.contentColor} />
+        </View>
+      ) : null}
+      <View style={[styles.slot, { height: textAreaHeight }]}>
+        <TextInput
+          ref={inputRef}
+          testID={`${testID}-input`}
+          value={typeof value === 'string' ? value : ''}
+          onChangeText={onEdit}
+          onFocus={() => {
+            onFocus();
+            onFocusChange?.(true);
+          }}
+          onBlur={() => {
+            onBlur();
+            onFocusChange?.(false);
+          }}
+          onContentSizeChange={onContentSizeChange}
+          keyboardType={keyboardType}
+          secureTextEntry={masked}
+          // iOS cannot mask a multi-line input.
+          multiline={!(password && masked)}
+          textAlignVertical="top"
+          style={[styles.input, { color: look.contentColor }]}
+        />
+        {look.label === 'inside' ? (
+          <FieldHint placeholder={placeholder} isRequired={isRequired} color={text.me} multiline testID={testID} />
+        ) : null}
+      </View>
+      {filled ? (
+        <FieldIconButton
+          testID={`${testID}-clear`}
+          accessibilityLabel="Xoá"
+          name="dismiss"
+          size={20}
+          color={text.me}
+          onPress={() => {
+            focus();
+            onClear();
+          }}
+        />
+      ) : null}
+      {showChevron ? (
+        <FieldIconButton
+          testID={`${testID}-chevron`}
+          name={upChevron ? 'chevron-up' : 'chevron-down'}
+          size={22}
+          color={toggleColor}
+          onPress={() => setUpChevron?.(!upChevron)}
+        />
+      ) : null}
+      {password ? (
+        <FieldIconButton
+          testID={`${testID}-eye`}
+          name={masked ? 'eye' : 'eye-off'}
+          size={24}
+          color={toggleColor}
+          onPress={() => setMasked((m) => !m)}
+        />
+      ) : null}
+    </FieldBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { marginRight: 8 },
+  slot: { flex: 1 },
+  input: { ...TextStyles.largeDefaultMedium, flex: 1, padding: 0, margin: 0, textAlignVertical: 'top' },
+});

@@ -1,0 +1,168 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { brand, text } from '../../../core/theme/colors';
+import { TextStyles } from '../../../core/theme/textStyles';
+import { IconNew } from '../../../icons/IconNew';
+import FieldBox from './FieldBox';
+import FieldIconButton from './FieldIconButton';
+import { FieldHint } from './FieldLabels';
+import { fieldLook, hasText } from './fieldLook';
+import { useFieldFocus } from './useFieldFocus';
+
+export type SingleLineFieldProps = {
+  value?: string;
+  onValueChange?: (text: string) => void;
+  /** Applied to every edit before it reaches `onValueChange`. */
+  filter?: (raw: string) => string;
+  placeholder: string;
+  isRequired?: boolean;
+  /** Already resolved: true draws the normal looks. */
+  valid: boolean;
+  errorMessage?: string;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  editable?: boolean;
+  /** Handed to the text input, so it limits the raw entry. */
+  maxLength?: number;
+  icon?: string;
+  iconSize?: number;
+  password?: boolean;
+  /** Clear button shown while the field holds text. */
+  showClear?: boolean;
+  /** The clear button focuses the input before emptying it. */
+  clearFocuses?: boolean;
+  showChevron?: boolean;
+  upChevron?: boolean;
+  setUpChevron?: (up: boolean) => void;
+  onFocused?: (focused: true) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur'>;
+};
+
+/** The single-line floating-label field: icon, input, clear button, eye, chevron. */
+export default function SingleLineField({
+  value,
+  onValueChange,
+  filter,
+  placeholder,
+  isRequired = false,
+  valid,
+  errorMessage,
+  keyboardType = 'default',
+  autoCapitalize,
+  editable,
+  maxLength,
+  icon,
+  iconSize = 22,
+  password = false,
+  showClear = true,
+  clearFocuses = false,
+  showChevron = false,
+  upChevron = true,
+  setUpChevron,
+  onFocused,
+  style,
+  testID = 'field',
+  inputProps,
+}: SingleLineFieldProps) {
+  // Only the eye changes the mask once the field is shown.
+  const [masked, setMasked] = useState(password);
+  const { inputRef, focused, onFocus, onBlur, focus } = useFieldFocus(value, onFocused);
+  const filled = hasText(value);
+  const look = fieldLook({ focused, filled, valid });
+  const toggleColor = valid ? look.contentColor : brand.primary;
+
+  const onChangeText = (raw: string) => {
+    onValueChange?.(filter ? filter(raw) : raw);
+  };
+
+  const clear = () => {
+    if (clearFocuses) focus();
+    onValueChange?.('');
+  };
+
+  return (
+    <View style={[styles.outer, style]}>
+      <FieldBox
+        look={look}
+        placeholder={placeholder}
+        isRequired={isRequired}
+        errorMessage={errorMessage}
+        height={52}
+        testID={testID}
+      >
+        {icon ? (
+          <View style={styles.icon}>
+            <IconNew name={icon} size={iconSize} color={look.contentColor} />
+          </View>
+        ) : null}
+        <View style={styles.slot}>
+          <TextInput
+            {...inputProps}
+            ref={inputRef}
+            testID={`${testID}-input`}
+            value={typeof value === 'string' ? value : ''}
+            onChangeText={onChangeText}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            keyboardType={keyboardType}
+            autoCapitalize={autoCapitalize}
+            editable={editable}
+            maxLength={maxLength}
+            secureTextEntry={masked}
+            numberOfLines={1}
+            style={[styles.input, { color: look.contentColor }]}
+          />
+          {look.label === 'inside' ? (
+            <FieldHint placeholder={placeholder} isRequired={isRequired} color={text.me} testID={testID} />
+          ) : null}
+        </View>
+        {showClear && filled ? (
+          <FieldIconButton
+            testID={`${testID}-clear`}
+            accessibilityLabel="Xoá"
+            name="dismiss"
+            size={20}
+            color={text.me}
+            onPress={clear}
+          />
+        ) : null}
+        {password ? (
+          <FieldIconButton
+            testID={`${testID}-eye`}
+            name={masked ? 'eye' : 'eye-off'}
+            size={24}
+            color={toggleColor}
+            onPress={() => setMasked((m) => !m)}
+          />
+        ) : null}
+        {showChevron ? (
+          <FieldIconButton
+            testID={`${testID}-chevron`}
+            name={upChevron ? 'chevron-up' : 'chevron-down'}
+            size={22}
+            color={toggleColor}
+            onPress={() => setUpChevron?.(!upChevron)}
+          />
+        ) : null}
+      </FieldBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignSelf: 'stretch' },
+  icon: { marginRight: 8 },
+  slot: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  input: { ...TextStyles.largeDefaultMedium, padding: 0, margin: 0 },
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
+
+type Props = {
+  isVisible: boolean;
+  /** Tap on the dimmed area; absent means the tap does nothing. */
+  onBackdropPress?: () => void;
+  /** Bottom sheets sit at the bottom edge; dialogs in the middle. */
+  placement: 'bottom' | 'center';
+  children: ReactNode;
+  avoidKeyboard?: boolean;
+  backdropTestID?: string;
+};
+
+const noop = () => {};
+
+/** Modal window of the kit: fades in and out over a black 50 % backdrop, ignores the hardware back button. */
+export default function KitModal({
+  isVisible,
+  onBackdropPress,
+  placement,
+  children,
+  avoidKeyboard = false,
+  backdropTestID = 'modal-backdrop',
+}: Props) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      backdropOpacity={0.5}
+      customBackdrop={
+        <Pressable testID={backdropTestID} style={styles.backdrop} onPress={onBackdropPress ?? noop} />
+      }
+      onBackButtonPress={noop}
+      avoidKeyboard={avoidKeyboard}
+      statusBarTranslucent
+      useNativeDriver
+      hideModalContentWhileAnimating
+      style={placement === 'bottom' ? styles.bottom : styles.center}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'black' },
+  bottom: { margin: 0, justifyContent: 'flex-end' },
+  center: { margin: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,13 @@
+/** An item of a picker sheet; callers' records may carry further fields, handed back whole. */
+export type PickerItem = { code?: string; name?: string; [field: string]: unknown };
+
+/** The caller's selection: as a rule a `PickerItem`, sometimes an empty record or text. */
+export type PickerSelection = PickerItem | string | null | undefined;
+
+export function isRecord(value: unknown): value is PickerItem {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function codeOf(value: unknown): unknown {
+  return isRecord(value) ? value.code : undefined;
+}

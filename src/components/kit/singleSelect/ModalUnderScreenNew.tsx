@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { objectsAreNotEqual } from '../../../core/utils/compare';
+import KitModal from '../modal/KitModal';
+import SelectItem from '../selectRows/SelectItem';
+import SheetContainer from '../sheets/SheetContainer';
+import SheetList from '../sheets/SheetList';
+import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from '../sheets/SheetParts';
+import { isRecord, type PickerItem, type PickerSelection } from '../sheets/pickerItem';
+import { useFilteredItems } from '../sheets/useFilteredItems';
+
+/** The change type the recipient-change request falls back to when closed without a choice. */
+export const RECIPIENT_CHANGE_DEFAULT: PickerItem = { code: '6', name: 'Thay đổi thông tin người nhận' };
+
+type Props = {
+  isVisible: boolean;
+  value?: PickerItem[];
+  select: PickerSelection;
+  setSelect: (item: PickerSelection) => void;
+  onClose?: (open: false) => void;
+  onPress1: () => void;
+  onPress2: () => void;
+  nameButton2?: string;
+  title?: string;
+  note?: string;
+  isSearch?: boolean;
+  placeholderSearch?: string;
+  /** When true, confirming needs a pending choice that differs from `select`. */
+  disable?: boolean;
+  maxHeight?: number;
+  /**
+   * Handed to `setSelect` when the sheet is dismissed while the caller holds an empty record.
+   * Only the recipient-change request passes one.
+   */
+  defaultSelect?: PickerItem;
+};
+
+/** A record whose fields are all absent; an empty text or a record of empty texts is not. */
+function isBlankRecord(value: unknown): boolean {
+  return isRecord(value) && Object.values(value).every((field) => field === undefined);
+}
+
+/** Single-select sheet with a pending choice handed over by the confirm button. */
+export default function ModalUnderScreenNew({
+  isVisible,
+  value,
+  select,
+  setSelect,
+  onClose,
+  onPress1,
+  onPress2,
+  nameButton2 = 'XÁC NHẬN',
+  title = 'Lịch đối soát',
+  note,
+  isSearch = false,
+  placeholderSearch,
+  disable = false,
+  maxHeight = 620,
+  defaultSelect,
+}: Props) {
+  const [search, setSearch] = useState('');
+  const [pending, setPending] = useState<PickerSelection>({});
+  const shown = useFilteredItems(value, search);
+
+  // Each opening starts from the caller's selection; later changes of `select` do not reach it.
+  useEffect(() => {
+    if (isVisible) setPending(select);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  const unchanged = disable && !objectsAreNotEqual(select, pending);
+
+  const confirm = () => {
+    if (unchanged) return;
+    onPress2();
+    setSelect(pending);
+  };
+
+  const dismiss = (then: () => void) => {
+    if (defaultSelect && isBlankRecord(select)) setSelect(defaultSelect);
+    then();
+  };
+  const close = () => dismiss(() => onClose?.(false));
+
+  const isPending = (item: PickerItem) =>
+    isRecord(pending) && item.code === pending.code && item.name === pending.name;
+
+  return (
+    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close} avoidKeyboard>
+      <SheetContainer maxHeight={maxHeight}>
+        <SheetHeader title={title} closeIcon="close" onClosePress={close} />
+        <SheetNote note={note} />
+        <SheetSearch isSearch={isSearch} search={search} setSearch={setSearch} placeholderSearch={placeholderSearch} />
+        <View style={styles.list}>
+          <SheetList
+            items={shown}
+            renderRow={(item) => (
+              <SelectItem value={item.name} isSelect={isPending(item)} onPress={() => setPending(item)} />
+            )}
+          />
+        </View>
+        <SheetFooter
+          nameButton1="ĐÓNG"
+          onPress1={() => dismiss(onPress1)}
+          nameButton2={nameButton2}
+          onPress2={confirm}
+          disabled2={unchanged}
+        />
+      </SheetContainer>
+    </KitModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexShrink: 1 },
+});

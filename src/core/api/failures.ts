@@ -1,0 +1,41 @@
+import { modalError, type ErrorDialogRequest } from '../events/modalError';
+import type { HttpError } from './HttpError';
+import type { ApiAnswer } from './types';
+
+export const DIALOG_DELAY_MS = 500;
+
+export const TITLE = 'Thông Báo';
+export const TITLE_SERVER = 'Thông báo';
+export const TEXT_NOT_FOUND = 'Không tìm thấy kết quả';
+export const TEXT_NO_CONNECTION = 'Vui lòng kiểm tra lại kết nối';
+export const TEXT_FALLBACK = 'Đã xảy ra lỗi.';
+
+/** The server's text for the user; '' when it sent none or something that is not text. */
+export function messageOf(body: ApiAnswer<unknown> | undefined): string {
+  const message = body?.message;
+  if (typeof message === 'string') return message;
+  return typeof message === 'number' ? String(message) : '';
+}
+
+export function isRefused(body: ApiAnswer<unknown> | undefined): boolean {
+  return Boolean(body?.error);
+}
+
+/** What the error dialog shows for a failed exchange, or null when it shows nothing. */
+export function failureDialog(error: HttpError, options: { silent401: boolean }): ErrorDialogRequest | null {
+  if (error.status === 404) return { title: TITLE, content: TEXT_NOT_FOUND };
+  const code = error.body?.code;
+  if (options.silent401 && code === 401) return null;
+  if (!error.body || !code) return { title: TITLE, content: TEXT_NO_CONNECTION };
+  return { title: TITLE_SERVER, content: messageOf(error.body) || TEXT_FALLBACK };
+}
+
+export function refusalDialog(body: ApiAnswer<unknown>): ErrorDialogRequest {
+  return { title: TITLE, content: messageOf(body) };
+}
+
+/** Raised half a second later, after the caller already holds the answer or the failure. */
+export function showLater(request: ErrorDialogRequest | null): void {
+  if (!request) return;
+  setTimeout(() => modalError.emit('showModal', request), DIALOG_DELAY_MS);
+}

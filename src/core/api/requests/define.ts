@@ -1,0 +1,24 @@
+import {
+  requestGET,
+  requestGETPage,
+  requestNotAuthGET,
+  requestNotAuthPOST,
+  requestPOST,
+  requestPOSTPage,
+} from '../request';
+import type { RequestBody } from '../types';
+
+// Each catalogue entry is one variant bound to a fixed path; arguments pass through unchanged.
+export const post = (path: string) => (body?: RequestBody | null) => requestPOST(path, body);
+
+export const postPage = (path: string) => (page: number | string, body?: RequestBody | null) =>
+  requestPOSTPage(path, page, body);
+
+export const get = (path: string) => (query?: object) => requestGET(path, query);
+
+export const getPage = (path: string) => (page: number | string, query?: object) =>
+  requestGETPage(path, page, query);
+
+export const notAuthGet = (path: string) => (query?: object) => requestNotAuthGET(path, query);
+
+export const notAuthPost = (path: string) => (body?: RequestBody | null) => requestNotAuthPOST(path, body);

@@ -1,0 +1,28 @@
+import { get, getPage, post, postPage } from './define';
+
+export const createOrder = post('/orders/create');
+export const fetchInitialInfo = get('/orders/setup');
+export const fetchOption = post('/orders/option');
+export const fetchOptimize = post('/orders/optimize');
+export const fetchLumora = post('/orders/lumora');
+export const fetchCarrierOverload = post('/orders/carrier');
+export const fetchBarterFee = post('/orders/barter');
+export const fetchAlertReceiver = post('/orders/alert');
+export const fetchAddressAutocomplete = post('/orders/address');
+export const fetchSearchByPhone = getPage('/orders/phone');
+export const fetchSearchOrder = postPage('/orders/search');
+export const fetchOrderInfo = get('/orders/info');
+export const fetchEditOrder = post('/orders/update');
+export const fetchChangeCod = post('/orders/cod');
+export const fetchChangeInfo = post('/orders/change');
+export const fetchCancelOrder = post('/orders/cancel');
+export const fetchCancelOrderCarrier = post('/orders/carrier/cancel');
+export const fetchOrderToken = post('/orders/token');
+export const fetchOrderPrint = post('/orders/print');
+export const fetchOrderChangelog = postPage('/orders/log');
+export const fetchOrderDefault = get('/orders/default');
+export const fetchOrderConfig = post('/orders/default');
+export const fetchNoteList = post('/orders/note/list');
+export const fetchNoteAdd = post('/orders/note/add');
+export const fetchNoteUpdate = post('/orders/note/update');
+export const fetchNoteRemove = post('/orders/note/remove');

@@ -1,0 +1,84 @@
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { Image } from 'react-native';
+
+export type ResizedImage = { path: string; uri: string; width: number; height: number; size: number };
+
+const MAX_KIB = 500;
+
+/** A file location as a file URI: "/data/x", "file:/data/x" and "file:///data/x" alike. */
+export function toFileUri(location: string): string {
+  if (location.startsWith('file://')) return location;
+  if (location.startsWith('file:/')) return `file:///${location.slice('file:/'.length)}`;
+  if (location.startsWith('/')) return `file://${location}`;
+  return location;
+}
+
+export function fileSize(uri: string): number {
+  const size = new File(toFileUri(uri)).size;
+  if (typeof size !== 'number') throw new Error('File size unknown');
+  return size;
+}
+
+export function getImageSize(uri: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    if (!uri) {
+      reject(new Error('No image URI provided'));
+      return;
+    }
+    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+  });
+}
+
+// Decoding applies the photo's own orientation data, so every saved copy is upright.
+async function render(uri: string, size: { width: number; height: number } | null, quality: number) {
+  let context = ImageManipulator.manipulate(toFileUri(uri));
+  if (size) context = context.resize(size);
+  const image = await context.renderAsync();
+  return image.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
+}
+
+/**
+ * Shrinks to a JPEG of at most 500 KiB: qualities 100, 90, …, 10, then 10 at 90 % sizes,
+ * every attempt from the source file. Nothing when resizing or a size read fails.
+ */
+export async function resizeImage(
+  width: number,
+  height: number,
+  path: string,
+): Promise<ResizedImage | undefined> {
+  if (!(width > 0 && height > 0) || !path) return undefined;
+  const ratio = width / height;
+  let quality = 100;
+  let size = { width, height };
+  try {
+    for (;;) {
+      const result = await render(path, size, quality);
+      const bytes = fileSize(result.uri);
+      if (bytes / 1024 <= MAX_KIB)
+        return { path: result.uri, uri: result.uri, width: result.width, height: result.height, size: bytes };
+      if (quality > 10) {
+        quality -= 10;
+        continue;
+      }
+      const nextWidth = Math.round(size.width * 0.9);
+      // A size that no longer shrinks would loop for ever.
+      if (nextWidth < 1 || nextWidth >= size.width) return undefined;
+      size = { width: nextWidth, height: Math.max(1, Math.round(nextWidth / ratio)) };
+    }
+  } catch {
+    return undefined;
+  }
+}
+
+/** An upright copy (re-encoded from the photo's orientation data), shrunk to at most 500 KiB. */
+export async function rotateImage(path: string): Promise<string> {
+  const upright = toFileUri((await render(path, null, 100)).uri);
+  const shrink = async (location: string) => {
+    const { width, height } = await getImageSize(location);
+    return (await resizeImage(width, height, location))?.path ?? location;
+  };
+  let reached = await shrink(upright);
+  if (fileSize(reached) / 1048576 > 0.5) reached = await shrink(reached);
+  return reached;
+}

@@ -1,0 +1,35 @@
+import { storage } from '../storage/storage';
+
+const RETRY_DELAY_MS = 1000;
+
+let lastToken = '';
+
+/** The token the latest read found; the upload sends it without reading the session again. */
+export function lastReadToken(): string {
+  return lastToken;
+}
+
+// An unreadable or malformed session counts as no session: the request still goes out and
+// the server's refusal takes its ordinary path.
+async function readOnce(): Promise<string> {
+  try {
+    const text = await storage.getItem('session');
+    if (!text) return '';
+    const session: unknown = JSON.parse(text);
+    const token = (session as { access_token?: unknown } | null)?.access_token;
+    return typeof token === 'string' ? token : '';
+  } catch {
+    return '';
+  }
+}
+
+/** A sign-in may still be storing the session: look once more a second later. */
+export async function readToken(): Promise<string> {
+  let token = await readOnce();
+  if (!token) {
+    await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
+    token = await readOnce();
+  }
+  lastToken = token;
+  return token;
+}

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { readSignedIn, removeSession, storeSession } from './session';
+import { signIn } from './signIn';
+import { unregisterAndRemoveSession } from './signOut';
+
+export function AuthContextProvider({ children }: { children?: ReactNode }) {
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+
+  useEffect(() => {
+    readSignedIn().then(setIsLoggedIn);
+  }, []);
+
+  const login = useCallback(async (username: string, password: string) => {
+    const { result, session } = await signIn(username, password);
+    if (session) {
+      setIsLoggedIn(true);
+      storeSession(session);
+    }
+    return result;
+  }, []);
+
+  const logout = useCallback(async () => {
+    setIsLoggedIn(false);
+    await unregisterAndRemoveSession();
+  }, []);
+
+  const logoutNotCallStatus = useCallback(async () => {
+    setIsLoggedIn(false);
+    await removeSession();
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ isLoggedIn, login, logout, logoutNotCallStatus }),
+    [isLoggedIn, login, logout, logoutNotCallStatus],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,26 @@
+import { storage } from '../storage/storage';
+
+/** Storage key of the sign-in record; the storage keeps it sealed at rest. */
+export const SESSION_KEY = 'session';
+
+/** A stored non-empty record counts as signed in; its content is not examined here. */
+export async function readSignedIn(): Promise<boolean> {
+  try {
+    return Boolean(await storage.getItem(SESSION_KEY));
+  } catch {
+    return false;
+  }
+}
+
+/** Issued at once and not waited for: later reads still find it, since the storage keeps issue order. */
+export function storeSession(session: Record<string, unknown>): void {
+  storage.setItem(SESSION_KEY, JSON.stringify(session)).catch(() => {});
+}
+
+export async function removeSession(): Promise<void> {
+  try {
+    await storage.removeItem(SESSION_KEY);
+  } catch {
+    // Nothing left to undo: the flag is already clear.
+  }
+}

@@ -1,0 +1,58 @@
+import { LogLevel, OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
+
+import { ONESIGNAL_APPID } from '../config';
+
+/** Data of a tapped notification: outside input, any shape. */
+export type PushTapHandler = (data: unknown) => void;
+
+export const isPushSupported: boolean = true;
+
+let started = false;
+let tapHandler: PushTapHandler | null = null;
+let listening = false;
+
+function onNotificationClick(event: NotificationClickEvent): void {
+  tapHandler?.(event?.notification?.additionalData);
+}
+
+// The push service's notification API may only be touched once the service has started, so the one
+// click listener follows both the start and the presence of a tap handler.
+function syncClickListener(): void {
+  if (started && tapHandler && !listening) {
+    OneSignal.Notifications.addEventListener('click', onNotificationClick);
+    listening = true;
+  } else if (listening && !tapHandler) {
+    OneSignal.Notifications.removeEventListener('click', onNotificationClick);
+    listening = false;
+  }
+}
+
+/** Starts the push service; only the first call of an app run does anything. */
+export function startPushService(): void {
+  if (started) return;
+  if (__DEV__) OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+  OneSignal.initialize(ONESIGNAL_APPID);
+  started = true;
+  syncClickListener();
+}
+
+/** The one handler of notification taps for the whole app; returns its removal. */
+export function setPushTapHandler(handler: PushTapHandler): () => void {
+  tapHandler = handler;
+  syncClickListener();
+  return () => {
+    if (tapHandler !== handler) return;
+    tapHandler = null;
+    syncClickListener();
+  };
+}
+
+export function addPushUserTags(tags: Record<string, string>): void {
+  OneSignal.User.addTags(tags);
+}
+
+/** The current push subscription id; empty while none exists. */
+export async function getPushSubscriptionId(): Promise<string> {
+  const id = await OneSignal.User.pushSubscription.getIdAsync();
+  return typeof id === 'string' ? id : '';
+}

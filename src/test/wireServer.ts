@@ -1,0 +1,207 @@
+// A real HTTP server on 127.0.0.1 for tests of anything that crosses the wire.
+//
+//   jest.mock('../config', () =>
+//     jest.requireActual('../../test/wireServer').configAtWire(jest.requireActual('../config')),
+//   );
+//   installFetch();
+//   let server: WireServer;
+//   beforeAll(async () => { server = await startWireServer(); });
+//   afterAll(() => server.close());
+//   beforeEach(() => server.reset());
+//
+// API_URL then reads `server.url` (origin + API_PATH "/v1/partner"), so requests land on the server.
+// Script answers with server.answer(path, {status, body, delayMs, hang, drop}) or a function of the
+// recorded request; read server.requests / server.last() (method, url, path, headers, text, json);
+// ownHeaders(request) drops the fetch client's own headers; overrideWireUrl(OFFLINE_URL) plays offline.
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export const API_PATH = '/v1/partner';
+
+export type RecordedRequest = {
+  method: string;
+  /** Path and query as sent, with API_PATH removed. */
+  url: string;
+  /** The path alone, with API_PATH removed. */
+  path: string;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+  text: string;
+  /** The body parsed as JSON; undefined when it is empty or not JSON. */
+  json: unknown;
+};
+
+export type ScriptedAnswer = {
+  status?: number;
+  /** A record or list is sent as JSON; text is sent as it is. */
+  body?: unknown;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** Never answer (until the server closes). */
+  hang?: boolean;
+  /** Drop the connection without an answer. */
+  drop?: boolean;
+};
+
+export type Script = ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer);
+
+export type WireServer = {
+  /** Origin + API_PATH: the value API_URL takes. */
+  url: string;
+  origin: string;
+  requests: RecordedRequest[];
+  /** Answer requests to `path` (without the query) with this script until reset. */
+  answer(path: string, script: Script): void;
+  /** Answer for every path without a script of its own; {status 200, body {}} by default. */
+  answerDefault(script: Script): void;
+  last(): RecordedRequest | undefined;
+  reset(): void;
+  close(): Promise<void>;
+};
+
+// Servers still open, latest last; API_URL follows the latest.
+const open: WireServer[] = [];
+let override: string | undefined;
+
+// Jest's `performance` lacks the hook that undici reads when it loads and calls when a request
+// gets no answer; set it before anything loads undici.
+const perf = globalThis.performance as unknown as Record<string, unknown> | undefined;
+if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+
+// Headers that the fetch client adds by itself.
+const CLIENT_HEADERS = new Set([
+  'host',
+  'connection',
+  'accept',
+  'accept-language',
+  'sec-fetch-mode',
+  'user-agent',
+  'accept-encoding',
+  'content-length',
+  'transfer-encoding',
+]);
+
+/** The headers the app set (lower-case names), without those of the fetch client. */
+export function ownHeaders(request: RecordedRequest): Record<string, string | string[] | undefined> {
+  return Object.fromEntries(Object.entries(request.headers).filter(([name]) => !CLIENT_HEADERS.has(name)));
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export async function startWireServer(): Promise<WireServer> {
+  const requests: RecordedRequest[] = [];
+  const scripts = new Map<string, Script>();
+  let fallback: Script = { status: 200, body: {} };
+  const hanging = new Set<() => void>();
+
+  const server: Server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks);
+      const raw = req.url ?? '';
+      const url = raw.startsWith(API_PATH) ? raw.slice(API_PATH.length) : raw;
+      const text = body.toString('utf8');
+      const recorded: RecordedRequest = {
+        method: req.method ?? '',
+        url,
+        path: url.split('?')[0],
+        headers: req.headers,
+        body,
+        text,
+        json: parseJson(text),
+      };
+      requests.push(recorded);
+      const script = scripts.get(recorded.path) ?? fallback;
+      const answer = typeof script === 'function' ? script(recorded) : script;
+      if (answer.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (answer.hang) {
+        const end = () => res.destroy();
+        hanging.add(end);
+        res.on('close', () => hanging.delete(end));
+        return;
+      }
+      const payload =
+        answer.body === undefined
+          ? ''
+          : typeof answer.body === 'string'
+            ? answer.body
+            : JSON.stringify(answer.body);
+      const send = () => {
+        res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json', ...answer.headers });
+        res.end(payload);
+      };
+      if (answer.delayMs) setTimeout(send, answer.delayMs);
+      else send();
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+
+  const wire: WireServer = {
+    url: origin + API_PATH,
+    origin,
+    requests,
+    answer: (path, script) => void scripts.set(path, script),
+    answerDefault: (script) => {
+      fallback = script;
+    },
+    last: () => requests[requests.length - 1],
+    reset: () => {
+      requests.length = 0;
+      scripts.clear();
+      fallback = { status: 200, body: {} };
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const end of hanging) end();
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+        const at = open.indexOf(wire);
+        if (at >= 0) open.splice(at, 1);
+      }),
+  };
+  open.push(wire);
+  return wire;
+}
+
+/** An address where nothing listens: the device is offline. */
+export const OFFLINE_URL = 'http://127.0.0.1:1' + API_PATH;
+
+/** API_URL of wire tests: the override, else the open server started last, else OFFLINE_URL. */
+export function wireUrl(): string {
+  return override ?? open[open.length - 1]?.url ?? OFFLINE_URL;
+}
+
+/** Points API_URL somewhere else (OFFLINE_URL, say) until called again without an address. */
+export function overrideWireUrl(url?: string): void {
+  override = url;
+}
+
+/** The build settings with API_URL pointing at the running wire server. */
+export function configAtWire<T extends object>(actual: T): T {
+  return Object.defineProperty({ ...actual }, 'API_URL', { get: wireUrl, enumerable: true }) as T;
+}
+
+/** Jest's React Native fetch never reaches a server: use undici's for this test file. */
+export function installFetch(): void {
+  const undici = jest.requireActual<typeof import('undici')>('undici');
+  const target = globalThis as Record<string, unknown>;
+  target.fetch = undici.fetch;
+  target.Headers = undici.Headers;
+  target.Request = undici.Request;
+  target.Response = undici.Response;
+  target.FormData = undici.FormData;
+  target.File = undici.File;
+}
