@@ -54,7 +54,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png' },
   plugins: [
     // The push plugin goes first, as it asks; its mode picks the APNs environment of the build.
-    ['onesignal-expo-plugin', { mode: process.env.LUMORA_BUILD === 'development' ? 'development' : 'production' }],
+    [
+      'onesignal-expo-plugin',
+      { mode: process.env.LUMORA_BUILD === 'development' ? 'development' : 'production' },
+    ],
     'expo-secure-store',
     ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'Notifications'] }],
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff' }],

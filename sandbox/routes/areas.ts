@@ -1,5 +1,5 @@
 // Area lookups answered from the same administrative-unit list as address recognition.
-import { district_mapping, province_mapping, ward_mapping } from '../../src/address/generated/tables';
+import { district_mapping, province_mapping, ward_mapping } from '../../src/address/tables';
 import { ok, type Route } from '../http';
 
 type Unit = { code: string; name: string; disabled?: boolean };

@@ -7,7 +7,10 @@ export function fold(text: string): string {
 }
 
 /** The key's words split into its type words and its name words. */
-export function splitTypeWords(keyWords: string, typeWords: readonly string[]): { type: string; name: string } {
+export function splitTypeWords(
+  keyWords: string,
+  typeWords: readonly string[],
+): { type: string; name: string } {
   const lower = keyWords.toLowerCase();
   for (const type of typeWords) {
     if (lower.startsWith(`${type.toLowerCase()} `)) {

@@ -8,6 +8,10 @@ import { buildBenchAddresses } from './benchAddresses';
 v8.setFlagsFromString('--expose-gc');
 const collect = vm.runInNewContext('gc') as () => void;
 
+// Required inside main(), in order, so that the import and the table load are timed apart.
+type DetectorModule = typeof import('../../src/address/detectAddress');
+type TablesModule = typeof import('../../src/address/tables');
+
 const LOAD_TARGET_MS = 150;
 const P99_TARGET_MS = 1;
 
@@ -28,13 +32,13 @@ function main() {
 
   const importStart = process.hrtime.bigint();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { detectAddress } = require('../../src/address/detectAddress') as typeof import('../../src/address/detectAddress');
+  const { detectAddress } = require('../../src/address/detectAddress') as DetectorModule;
   const importEnd = process.hrtime.bigint();
 
   const heapBefore = heapAfterCollecting();
   const loadStart = process.hrtime.bigint();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const tables = require('../../src/address/generated/tables') as typeof import('../../src/address/generated/tables');
+  const tables = require('../../src/address/tables') as TablesModule;
   const loadEnd = process.hrtime.bigint();
   const heapTables = heapAfterCollecting();
 

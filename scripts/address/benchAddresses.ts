@@ -1,6 +1,6 @@
 // Varied test addresses built from the tables: full, bare and initial forms, with and without accents,
 // street parts, abbreviations and typing noise, some without a province.
-import type * as Tables from '../../src/address/generated/tables';
+import type * as Tables from '../../src/address/tables';
 
 export type BenchAddress = { text: string; wardCode: string };
 
@@ -18,7 +18,12 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-const stripAccents = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/đ/g, 'd').replace(/Đ/g, 'D');
+const stripAccents = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D');
 
 const TYPE_ABBREVIATIONS: Record<string, string[]> = {
   'Thành phố': ['TP.', 'Tp ', 'tp.'],
@@ -31,15 +36,27 @@ const TYPE_ABBREVIATIONS: Record<string, string[]> = {
   Tỉnh: ['tỉnh ', 'T. '],
 };
 
-const STREETS = ['Lê Lợi', 'Nguyễn Trãi', 'Trần Hưng Đạo', 'Hai Bà Trưng', 'Lý Thường Kiệt', 'Quang Trung', 'Điện Biên Phủ'];
+const STREETS = [
+  'Lê Lợi',
+  'Nguyễn Trãi',
+  'Trần Hưng Đạo',
+  'Hai Bà Trưng',
+  'Lý Thường Kiệt',
+  'Quang Trung',
+  'Điện Biên Phủ',
+];
 
 export function buildBenchAddresses(tables: TablesModule, count: number, seed = 20191006): BenchAddress[] {
   const random = seededRandom(seed);
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
   const chance = (p: number) => random() < p;
   const wardKeys = Object.keys(tables.ward_mapping);
-  const districtKeyByCode = new Map(Object.entries(tables.district_mapping).map(([key, entry]) => [entry.id, key]));
-  const provinceKeyByCode = new Map(Object.entries(tables.province_mapping).map(([key, entry]) => [entry.id, key]));
+  const districtKeyByCode = new Map(
+    Object.entries(tables.district_mapping).map(([key, entry]) => [entry.id, key]),
+  );
+  const provinceKeyByCode = new Map(
+    Object.entries(tables.province_mapping).map(([key, entry]) => [entry.id, key]),
+  );
   const aliasesOf = new Map<string, readonly string[]>([
     ...tables.dbProvinces.map((r) => [r.province, r.set_province] as const),
     ...tables.dbDistricts.map((r) => [r.district, r.set_district] as const),
@@ -48,7 +65,9 @@ export function buildBenchAddresses(tables: TablesModule, count: number, seed = 
 
   // One unit written one of several ways.
   const write = (key: string, name: string) => {
-    const type = Object.keys(TYPE_ABBREVIATIONS).find((word) => name.toLowerCase().startsWith(`${word.toLowerCase()} `));
+    const type = Object.keys(TYPE_ABBREVIATIONS).find((word) =>
+      name.toLowerCase().startsWith(`${word.toLowerCase()} `),
+    );
     const bare = type ? name.slice(type.length + 1) : name;
     const roll = random();
     let text: string;

@@ -56,7 +56,7 @@ type AliasParts = { standard: (string | null)[]; initials: (string | null)[]; va
 
 const byCode = <T extends { code: string }>(a: T, b: T) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0);
 
-function describe(code: string, listName: string, typeWords: readonly string[], parent: string): Unit {
+function unitOf(code: string, listName: string, typeWords: readonly string[], parent: string): Unit {
   const keyWords = (KEY_WORDS[code] ?? listName).trim();
   const name = (NAMES[code] ?? listName).replace(/\s+/g, ' ').trim();
   const { type, name: keyName } = splitTypeWords(keyWords, typeWords);
@@ -84,7 +84,9 @@ function districtAliases(unit: Unit): AliasParts {
   const numbered = /^\d+$/.test(unit.keyName);
   const initialled =
     !numbered &&
-    (unit.type !== 'Huyện' || words >= 3 || (DISTRICT_INITIALS_EXTRA as readonly string[]).includes(unit.code));
+    (unit.type !== 'Huyện' ||
+      words >= 3 ||
+      (DISTRICT_INITIALS_EXTRA as readonly string[]).includes(unit.code));
   return {
     standard: [full, bare],
     initials: [initialled && full ? initialsOf(full) : null, words >= 3 && bare ? initialsOf(bare) : null],
@@ -103,7 +105,10 @@ function wardAliases(unit: Unit): AliasParts {
 }
 
 /** Final alias lists of one parent's children, ambiguous initials removed. */
-function siblingAliases(children: readonly Unit[], partsOf: (unit: Unit) => AliasParts): Map<string, string[]> {
+function siblingAliases(
+  children: readonly Unit[],
+  partsOf: (unit: Unit) => AliasParts,
+): Map<string, string[]> {
   const parts = children.map((unit) => ({ unit, parts: partsOf(unit) }));
   const carriers = new Map<string, number>();
   for (const { parts: p } of parts) {
@@ -133,20 +138,27 @@ function groupBy<T>(items: readonly T[], keyOf: (item: T) => string): Map<string
 export function buildTables(list: UnitList): BuildResult {
   const wardsOf = groupBy(list.wards, (ward) => ward.district_code);
   // A district without communes (the island districts) can never be completed to an address.
-  const droppedDistricts = list.districts.filter((d) => !wardsOf.has(d.code)).map((d) => `${d.code} ${d.name}`);
+  const droppedDistricts = list.districts
+    .filter((d) => !wardsOf.has(d.code))
+    .map((d) => `${d.code} ${d.name}`);
 
-  const provinces = [...list.provinces].sort(byCode).map((p) => describe(p.code, p.name, TYPE_WORDS.province, ''));
+  const provinces = [...list.provinces]
+    .sort(byCode)
+    .map((p) => unitOf(p.code, p.name, TYPE_WORDS.province, ''));
   const districts = [...list.districts]
     .filter((d) => wardsOf.has(d.code))
     .sort(byCode)
-    .map((d) => describe(d.code, d.name, TYPE_WORDS.district, d.province_code));
+    .map((d) => unitOf(d.code, d.name, TYPE_WORDS.district, d.province_code));
   const districtCodes = new Set(districts.map((d) => d.code));
   const wards = [...list.wards]
     .sort(byCode)
-    .map((w) => describe(w.code, w.name, TYPE_WORDS.ward, w.district_code));
+    .map((w) => unitOf(w.code, w.name, TYPE_WORDS.ward, w.district_code));
   const provinceOfDistrict = new Map(districts.map((d) => [d.code, d.parent]));
   for (const ward of list.wards) {
-    if (!districtCodes.has(ward.district_code) || provinceOfDistrict.get(ward.district_code) !== ward.province_code) {
+    if (
+      !districtCodes.has(ward.district_code) ||
+      provinceOfDistrict.get(ward.district_code) !== ward.province_code
+    ) {
       throw new Error(`Commune ${ward.code} does not agree with district ${ward.district_code}`);
     }
   }
@@ -155,7 +167,8 @@ export function buildTables(list: UnitList): BuildResult {
   const wardUnitsOf = groupBy(wards, (w) => w.parent);
   const districtAliasSets = new Map<string, string[]>();
   for (const children of districtsOf.values()) {
-    for (const [key, aliases] of siblingAliases(children, districtAliases)) districtAliasSets.set(key, aliases);
+    for (const [key, aliases] of siblingAliases(children, districtAliases))
+      districtAliasSets.set(key, aliases);
   }
   const wardAliasSets = new Map<string, string[]>();
   for (const children of wardUnitsOf.values()) {
@@ -168,7 +181,10 @@ export function buildTables(list: UnitList): BuildResult {
       province: p.key,
       set_province: unique([fold(p.keyWords), bareFormOf(p.keyName), ...(PROVINCE_ALIASES[p.code] ?? [])]),
     })),
-    dbDistricts: districts.map((d) => ({ district: d.key, set_district: districtAliasSets.get(d.key) ?? [] })),
+    dbDistricts: districts.map((d) => ({
+      district: d.key,
+      set_district: districtAliasSets.get(d.key) ?? [],
+    })),
     dbWards: wards.map((w) => ({ ward: w.key, set_ward: wardAliasSets.get(w.key) ?? [] })),
     province_mapping_district: provinces.map((p) => ({
       province: p.key,

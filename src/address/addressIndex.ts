@@ -3,7 +3,7 @@
 import { aliasPatternSource, SPECIAL_ENDING } from './normalizeAddress';
 import type { DistrictEntry, ProvinceEntry, WardEntry } from './types';
 
-type TablesModule = typeof import('./generated/tables');
+type TablesModule = typeof import('./tables');
 
 /** One alias of a unit, with its search patterns compiled on first use. */
 export type AliasCandidate = {
@@ -30,7 +30,9 @@ export type AddressIndex = {
 };
 
 function probeOf(alias: string): string {
-  return alias.split(/[ .]/).reduce((longest, piece) => (piece.length > longest.length ? piece : longest), '');
+  return alias
+    .split(/[ .]/)
+    .reduce((longest, piece) => (piece.length > longest.length ? piece : longest), '');
 }
 
 function candidatesOf(key: string, aliases: readonly string[]): UnitCandidates {
@@ -66,14 +68,20 @@ function buildIndex(tables: TablesModule): AddressIndex {
   const wardLists = firstByKey(tables.district_mapping_ward, (list) => list.district);
   const provinceOfDistrict = new Map<string, string>();
   for (const list of tables.province_mapping_district) {
-    for (const district of list.district) if (!provinceOfDistrict.has(district)) provinceOfDistrict.set(district, list.province);
+    for (const district of list.district)
+      if (!provinceOfDistrict.has(district)) provinceOfDistrict.set(district, list.province);
   }
 
   const districtCandidates = new Map<string, UnitCandidates>();
-  for (const [key, record] of districtAliases) districtCandidates.set(key, candidatesOf(key, record.set_district));
+  for (const [key, record] of districtAliases)
+    districtCandidates.set(key, candidatesOf(key, record.set_district));
   const childCache = new Map<string, readonly UnitCandidates[]>();
   // A listed key without an alias record is skipped.
-  const children = (cacheKey: string, keys: readonly string[] | undefined, lookup: (key: string) => UnitCandidates | undefined) => {
+  const children = (
+    cacheKey: string,
+    keys: readonly string[] | undefined,
+    lookup: (key: string) => UnitCandidates | undefined,
+  ) => {
     let found = childCache.get(cacheKey);
     if (!found) {
       found = (keys ?? []).map(lookup).filter((unit): unit is UnitCandidates => unit !== undefined);
@@ -84,9 +92,13 @@ function buildIndex(tables: TablesModule): AddressIndex {
 
   return {
     provinces: tables.dbProvinces.map((record) => candidatesOf(record.province, record.set_province)),
-    allDistricts: tables.dbDistricts.map((record) => districtCandidates.get(record.district) as UnitCandidates),
+    allDistricts: tables.dbDistricts.map(
+      (record) => districtCandidates.get(record.district) as UnitCandidates,
+    ),
     districtsOf: (provinceKey) =>
-      children(`p${provinceKey}`, districtLists.get(provinceKey)?.district, (key) => districtCandidates.get(key)),
+      children(`p${provinceKey}`, districtLists.get(provinceKey)?.district, (key) =>
+        districtCandidates.get(key),
+      ),
     wardsOf: (districtKey) =>
       children(`d${districtKey}`, wardLists.get(districtKey)?.ward, (key) => {
         const record = wardAliases.get(key);
@@ -104,7 +116,7 @@ let index: AddressIndex | undefined;
 export function getAddressIndex(): AddressIndex {
   if (!index) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const tables: TablesModule = require('./generated/tables');
+    const tables: TablesModule = require('./tables');
     index = buildIndex(tables);
   }
   return index;

@@ -7,7 +7,7 @@ import {
   province_mapping,
   province_mapping_district,
   ward_mapping,
-} from './generated/tables';
+} from './tables';
 import { cleanFullAddress } from './normalizeAddress';
 
 const provinceKeys = dbProvinces.map((record) => record.province);
@@ -18,9 +18,12 @@ const listedWards = district_mapping_ward.flatMap((list) => list.ward);
 
 const sorted = (items: readonly string[]) => [...items].sort();
 const isAscending = (items: readonly string[]) => items.every((item, i) => i === 0 || items[i - 1] < item);
-const districtListOf = (key: string) => district_mapping_ward.find((list) => list.district === key)?.ward ?? [];
-const provinceListOf = (key: string) => province_mapping_district.find((list) => list.province === key)?.district ?? [];
-const districtAliasesOf = (key: string) => dbDistricts.find((record) => record.district === key)?.set_district ?? [];
+const districtListOf = (key: string) =>
+  district_mapping_ward.find((list) => list.district === key)?.ward ?? [];
+const provinceListOf = (key: string) =>
+  province_mapping_district.find((list) => list.province === key)?.district ?? [];
+const districtAliasesOf = (key: string) =>
+  dbDistricts.find((record) => record.district === key)?.set_district ?? [];
 const wardAliasesOf = (key: string) => dbWards.find((record) => record.ward === key)?.set_ward ?? [];
 
 const allAliases = [
@@ -77,12 +80,16 @@ describe('integrity of the unit tables', () => {
 
   it('gives every district and commune the parent codes of the lists that hold it', () => {
     for (const list of province_mapping_district) {
-      for (const key of list.district) expect(district_mapping[key].province).toBe(province_mapping[list.province].id);
+      for (const key of list.district)
+        expect(district_mapping[key].province).toBe(province_mapping[list.province].id);
     }
     for (const list of district_mapping_ward) {
       const district = district_mapping[list.district];
       for (const key of list.ward) {
-        expect([ward_mapping[key].district, ward_mapping[key].province]).toEqual([district.id, district.province]);
+        expect([ward_mapping[key].district, ward_mapping[key].province]).toEqual([
+          district.id,
+          district.province,
+        ]);
       }
     }
   });
@@ -95,7 +102,11 @@ describe('integrity of the unit tables', () => {
     expect(names.slice(-3)).toEqual(['Tỉnh Đắk Nông', 'Tỉnh Đồng Nai', 'Tỉnh Đồng Tháp']);
     const provinceCodes = province_mapping_district.map((list) => province_mapping[list.province].id);
     expect(isAscending(provinceCodes)).toBe(true);
-    for (const keys of [districtKeys, district_mapping_ward.map((l) => l.district), Object.keys(district_mapping)]) {
+    for (const keys of [
+      districtKeys,
+      district_mapping_ward.map((l) => l.district),
+      Object.keys(district_mapping),
+    ]) {
       expect(isAscending(keys.map((key) => district_mapping[key].id))).toBe(true);
     }
     for (const keys of [wardKeys, Object.keys(ward_mapping)]) {
@@ -152,8 +163,14 @@ describe('aliases', () => {
   });
 
   it.each([
-    ['_77_Tỉnh_Bà_Rịa_-_Vũng_Tàu', ['Tinh Ba Ria Vung Tau', 'Ba Ria Vung Tau', 'Brvt', 'Tbrvt', 'Br, Vt', 'Ba Ria Vung', 'Vung Tau']],
-    ['_46_Tỉnh_Thừa_Thiên_Huế', ['Tinh Thua Thien Hue', 'Thua Thien Hue', 'Hue', 'Thanh Pho Hue', 'Tphue', 'Tp Hue']],
+    [
+      '_77_Tỉnh_Bà_Rịa_-_Vũng_Tàu',
+      ['Tinh Ba Ria Vung Tau', 'Ba Ria Vung Tau', 'Brvt', 'Tbrvt', 'Br, Vt', 'Ba Ria Vung', 'Vung Tau'],
+    ],
+    [
+      '_46_Tỉnh_Thừa_Thiên_Huế',
+      ['Tinh Thua Thien Hue', 'Thua Thien Hue', 'Hue', 'Thanh Pho Hue', 'Tphue', 'Tp Hue'],
+    ],
     ['_01_Thành_phố_Hà_Nội', ['Thanh Pho Ha Noi', 'Ha Noi', 'Tphn', 'Hanoi', 'Hn']],
   ])('lists the aliases of %s', (key, aliases) => {
     expect(dbProvinces.find((record) => record.province === key)?.set_province).toEqual(aliases);
@@ -175,8 +192,14 @@ describe('aliases', () => {
   it.each([
     ['_00001_Phường_Phúc_Xá', ['Phuong Phuc Xa', 'Phuc Xa']],
     ['_00616_Phường_Cổ_Nhuế_1', ['Phuong Co Nhue 1', 'Co Nhue 1', 'Pcn1']],
-    ['_00916_Thị_trấn_Nông_Trường_Việt_Lâm', ['Thi Tran Nong Truong Viet Lam', 'Nong Truong Viet Lam', 'Ttntvl', 'Ntvl']],
-    ['_01843_Phường_Phùng_Chí_Kiên', ['Phuong Phung Chi Kien', 'Phung Chi Kien', 'Ppck', 'Xa Phung Chi Kien', 'Xpck']],
+    [
+      '_00916_Thị_trấn_Nông_Trường_Việt_Lâm',
+      ['Thi Tran Nong Truong Viet Lam', 'Nong Truong Viet Lam', 'Ttntvl', 'Ntvl'],
+    ],
+    [
+      '_01843_Phường_Phùng_Chí_Kiên',
+      ['Phuong Phung Chi Kien', 'Phung Chi Kien', 'Ppck', 'Xa Phung Chi Kien', 'Xpck'],
+    ],
     ['_02902_Thị_trấn_N.T_Phong_Hải', ['Thi Tran N.T Phong Hai', 'N.T Phong Hai', 'Ttnph']],
     ['_04621_Thị_trấn_NT_Liên_Sơn', ['Thi Tran Nt Lien Son', 'Nt Lien Son', 'Ttnls']],
     ['_05611_Thị_trấn_Đu', ['Thi Tran Du']],
@@ -194,21 +217,53 @@ describe('table facts', () => {
     const list = provinceListOf('_79_Thành_phố_Hồ_Chí_Minh');
     expect(list).toHaveLength(24);
     expect(list).toEqual(expect.arrayContaining(['_762_Quận_Thủ_Đức', '_763_Quận_9', '_769_Quận_2']));
-    const holders = (ward: string) => district_mapping_ward.filter((l) => l.ward.includes(ward)).map((l) => l.district);
+    const holders = (ward: string) =>
+      district_mapping_ward.filter((l) => l.ward.includes(ward)).map((l) => l.district);
     expect(holders('_27088_Phường_Thảo_Điền')).toEqual(['_769_Quận_2']);
     expect(holders('_26830_Phường_Long_Bình')).toEqual(['_763_Quận_9']);
-    const names = (key: string) => districtListOf(key).map((ward) => ward_mapping[ward].name.replace('Phường ', ''));
+    const names = (key: string) =>
+      districtListOf(key).map((ward) => ward_mapping[ward].name.replace('Phường ', ''));
     expect(names('_762_Quận_Thủ_Đức')).toEqual([
-      'Linh Xuân', 'Bình Chiểu', 'Linh Trung', 'Tam Bình', 'Tam Phú', 'Hiệp Bình Phước',
-      'Hiệp Bình Chánh', 'Linh Chiểu', 'Linh Tây', 'Linh Đông', 'Bình Thọ', 'Trường Thọ',
+      'Linh Xuân',
+      'Bình Chiểu',
+      'Linh Trung',
+      'Tam Bình',
+      'Tam Phú',
+      'Hiệp Bình Phước',
+      'Hiệp Bình Chánh',
+      'Linh Chiểu',
+      'Linh Tây',
+      'Linh Đông',
+      'Bình Thọ',
+      'Trường Thọ',
     ]);
     expect(names('_763_Quận_9')).toEqual([
-      'Long Bình', 'Long Thạnh Mỹ', 'Tân Phú', 'Hiệp Phú', 'Tăng Nhơn Phú A', 'Tăng Nhơn Phú B', 'Phước Long B',
-      'Phước Long A', 'Trường Thạnh', 'Long Phước', 'Long Trường', 'Phước Bình', 'Phú Hữu',
+      'Long Bình',
+      'Long Thạnh Mỹ',
+      'Tân Phú',
+      'Hiệp Phú',
+      'Tăng Nhơn Phú A',
+      'Tăng Nhơn Phú B',
+      'Phước Long B',
+      'Phước Long A',
+      'Trường Thạnh',
+      'Long Phước',
+      'Long Trường',
+      'Phước Bình',
+      'Phú Hữu',
     ]);
     expect(names('_769_Quận_2')).toEqual([
-      'Thảo Điền', 'An Phú', 'Bình An', 'Bình Trưng Đông', 'Bình Trưng Tây', 'Bình Khánh', 'An Khánh',
-      'Cát Lái', 'Thạnh Mỹ Lợi', 'An Lợi Đông', 'Thủ Thiêm',
+      'Thảo Điền',
+      'An Phú',
+      'Bình An',
+      'Bình Trưng Đông',
+      'Bình Trưng Tây',
+      'Bình Khánh',
+      'An Khánh',
+      'Cát Lái',
+      'Thạnh Mỹ Lợi',
+      'An Lợi Đông',
+      'Thủ Thiêm',
     ]);
   });
 
@@ -228,39 +283,55 @@ describe('table facts', () => {
     expect(district_mapping[key]).toEqual(expect.objectContaining({ id: key.slice(1, 4), name, shortname }));
   });
 
-  it.each([['_095_Thị_Xã_Mường_Lay'], ['_645_Huyện_Ea_H\u0027leo']])('keeps the list\u2019s writing in the key %s', (key) => {
-    expect(districtKeys).toContain(key);
-  });
-
-  it.each([['_03172_Thị_Trấn_Mường_Chà'], ['_04987_Xã__Bắc_Sơn'], ['_24184_Xã_Ea_H\u0027leo'], ['_02902_Thị_trấn_N.T_Phong_Hải']])(
+  it.each([['_095_Thị_Xã_Mường_Lay'], ['_645_Huyện_Ea_H\u0027leo']])(
     'keeps the list\u2019s writing in the key %s',
     (key) => {
-      expect(wardKeys).toContain(key);
+      expect(districtKeys).toContain(key);
     },
   );
 
+  it.each([
+    ['_03172_Thị_Trấn_Mường_Chà'],
+    ['_04987_Xã__Bắc_Sơn'],
+    ['_24184_Xã_Ea_H\u0027leo'],
+    ['_02902_Thị_trấn_N.T_Phong_Hải'],
+  ])('keeps the list\u2019s writing in the key %s', (key) => {
+    expect(wardKeys).toContain(key);
+  });
+
   it('resolves Phúc Xá with its codes, aliases and parents', () => {
-    expect(ward_mapping['_00001_Phường_Phúc_Xá']).toEqual({ id: '00001', name: 'Phường Phúc Xá', district: '001', province: '01' });
-    expect(wardAliasesOf('_00001_Phường_Phúc_Xá')).toEqual(expect.arrayContaining(['Phuong Phuc Xa', 'Phuc Xa']));
+    expect(ward_mapping['_00001_Phường_Phúc_Xá']).toEqual({
+      id: '00001',
+      name: 'Phường Phúc Xá',
+      district: '001',
+      province: '01',
+    });
+    expect(wardAliasesOf('_00001_Phường_Phúc_Xá')).toEqual(
+      expect.arrayContaining(['Phuong Phuc Xa', 'Phuc Xa']),
+    );
     expect(districtListOf('_001_Quận_Ba_Đình')).toContain('_00001_Phường_Phúc_Xá');
     expect(provinceListOf('_01_Thành_phố_Hà_Nội')).toContain('_001_Quận_Ba_Đình');
   });
 
   it('lists the two Tam Đường districts under their provinces, Lai Châu first', () => {
-    const holder = (district: string) => province_mapping_district.find((l) => l.district.includes(district))?.province;
+    const holder = (district: string) =>
+      province_mapping_district.find((l) => l.district.includes(district))?.province;
     expect(holder('_106_Huyện_Tam_Đường')).toBe('_12_Tỉnh_Lai_Châu');
     expect(holder('_247_Huyện_Tam_Dương')).toBe('_26_Tỉnh_Vĩnh_Phúc');
     for (const key of ['_106_Huyện_Tam_Đường', '_247_Huyện_Tam_Dương']) {
       expect(districtAliasesOf(key)).toEqual(expect.arrayContaining(['Tam Duong', 'Huyen Tam Duong']));
     }
-    expect(districtKeys.indexOf('_106_Huyện_Tam_Đường')).toBeLessThan(districtKeys.indexOf('_247_Huyện_Tam_Dương'));
+    expect(districtKeys.indexOf('_106_Huyện_Tam_Đường')).toBeLessThan(
+      districtKeys.indexOf('_247_Huyện_Tam_Dương'),
+    );
   });
 
   it('lists Thị trấn Yên Viên before Xã Yên Viên in Gia Lâm, both as "Yen Vien"', () => {
     const list = districtListOf('_018_Huyện_Gia_Lâm');
     expect(list.indexOf('_00526_Thị_trấn_Yên_Viên')).toBeLessThan(list.indexOf('_00532_Xã_Yên_Viên'));
     expect(list.indexOf('_00526_Thị_trấn_Yên_Viên')).toBeGreaterThanOrEqual(0);
-    for (const key of ['_00526_Thị_trấn_Yên_Viên', '_00532_Xã_Yên_Viên']) expect(wardAliasesOf(key)).toContain('Yen Vien');
+    for (const key of ['_00526_Thị_trấn_Yên_Viên', '_00532_Xã_Yên_Viên'])
+      expect(wardAliasesOf(key)).toContain('Yen Vien');
   });
 
   it('writes abbreviations and commas in province aliases as the normaliser does', () => {

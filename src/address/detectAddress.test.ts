@@ -30,12 +30,24 @@ describe('detectAddress', () => {
   });
 
   it.each([
-    ['the type word left by the short province alias goes', 'Phường Phúc Xá, Quận Ba Đình, Thành phố Hà Nội', '01 001 00001'],
-    ['a district named like its province, with the name twice', 'Phường Quang Trung, Thành phố Hà Giang, Hà Giang', '02 024 00688'],
+    [
+      'the type word left by the short province alias goes',
+      'Phường Phúc Xá, Quận Ba Đình, Thành phố Hà Nội',
+      '01 001 00001',
+    ],
+    [
+      'a district named like its province, with the name twice',
+      'Phường Quang Trung, Thành phố Hà Giang, Hà Giang',
+      '02 024 00688',
+    ],
     ['the province from the district when none is named', 'Phúc Xá, Ba Đình', '01 001 00001'],
     ['the same-name district listed first in the country', 'Thị trấn Tam Đường, Tam Đường', '12 106 03390'],
     ['a district alias followed by a lower-case g', 'Phúc Xá, Ba Đìnhg, Hà Nội', '01 001 00001'],
-    ['a commune alias whose full stop stands for the typed one', 'N.T Phong Hải, Bảo Thắng, Lào Cai', '10 086 02902'],
+    [
+      'a commune alias whose full stop stands for the typed one',
+      'N.T Phong Hải, Bảo Thắng, Lào Cai',
+      '10 086 02902',
+    ],
     ['a Thủ Đức commune in its own list', 'Linh Trung, Thủ Đức, Hồ Chí Minh', '79 762 26800'],
     ['a Quận 2 commune named with Thủ Đức', 'Phường Thảo Điền, Thủ Đức, Hồ Chí Minh', '79 769 27088'],
     ['a Quận 9 commune named with Thủ Đức', 'Phường Long Bình, TP Thủ Đức, TP.HCM', '79 763 26830'],
@@ -47,7 +59,10 @@ describe('detectAddress', () => {
   });
 
   it.each([
-    ['the district takes the only "Ha Giang" and nothing is left for the province', 'Phường Quang Trung, Thành phố Hà Giang'],
+    [
+      'the district takes the only "Ha Giang" and nothing is left for the province',
+      'Phường Quang Trung, Thành phố Hà Giang',
+    ],
     ['a province alias inside a street name wins and is never given up', 'So 1 Pho Hue, Phuc Xa, Ba Dinh'],
     ['a district without a commune', 'Tam Đường'],
     ['a commune of the same-name district listed later', 'Thị trấn Hợp Hòa, Tam Dương'],
@@ -61,12 +76,20 @@ describe('detectAddress', () => {
 
   // Ranking by the latest end (then the longer alias) instead of the latest start.
   it.each([
-    ['a commune whose name ends with a shorter commune alias', 'Xã Đức Thắng, Hiệp Hòa, Bắc Giang', '24 223 07840'],
+    [
+      'a commune whose name ends with a shorter commune alias',
+      'Xã Đức Thắng, Hiệp Hòa, Bắc Giang',
+      '24 223 07840',
+    ],
     ['the shorter one when named alone', 'Thị trấn Thắng, Hiệp Hòa, Bắc Giang', '24 223 07810'],
     ['the typed type word between same-name communes', 'Xã Yên Viên, Gia Lâm, Hà Nội', '01 018 00532'],
     ['the other type word', 'Thị trấn Yên Viên, Gia Lâm, Hà Nội', '01 018 00526'],
     ['the one listed first without a type word', 'Yên Viên, Gia Lâm, Hà Nội', '01 018 00526'],
-    ['the long province alias on the same end', 'Phường Phúc Xá, Quận Ba Đình, Thành phố Hà Nội', '01 001 00001'],
+    [
+      'the long province alias on the same end',
+      'Phường Phúc Xá, Quận Ba Đình, Thành phố Hà Nội',
+      '01 001 00001',
+    ],
   ])('prefers %s: %s', (_case, address, codes) => {
     expect(codesOf(address)).toBe(codes);
   });
@@ -108,7 +131,9 @@ describe('detectAddress', () => {
 
   it('lets a non-text address fail with the normaliser error and sets nothing', () => {
     const setter = jest.fn();
-    expect(() => detectAddress(42 as unknown as string, setter, setter, setter)).toThrow('The input must be a string');
+    expect(() => detectAddress(42 as unknown as string, setter, setter, setter)).toThrow(
+      'The input must be a string',
+    );
     expect(setter).not.toHaveBeenCalled();
   });
 });
@@ -117,10 +142,11 @@ describe('table loading', () => {
   it('loads the tables on the first detection only, not when the module is imported', () => {
     jest.isolateModules(() => {
       const loads = jest.fn();
-      jest.doMock('./generated/tables', () => {
+      jest.doMock('./tables', () => {
         loads();
-        return jest.requireActual('./generated/tables');
+        return jest.requireActual('./tables');
       });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { detectAddress: isolated } = require('./detectAddress') as typeof import('./detectAddress');
       expect(loads).not.toHaveBeenCalled();
       const setter = jest.fn();

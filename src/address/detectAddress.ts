@@ -1,5 +1,11 @@
 // Recognises the province, district and commune named in a typed address, without a server call.
-import { type AliasCandidate, endedPattern, getAddressIndex, unendedPattern, type UnitCandidates } from './addressIndex';
+import {
+  type AliasCandidate,
+  endedPattern,
+  getAddressIndex,
+  unendedPattern,
+  type UnitCandidates,
+} from './addressIndex';
 import { cleanFullAddress, lastMatchOf, replace_last_occurrences } from './normalizeAddress';
 import type { DetectedUnitSetter } from './types';
 
@@ -57,7 +63,11 @@ type FoundWard = { foundedDistrict: string; foundedWard: string; address: string
 function foundWardFromNameDistrict(text: string, districtKey: string): FoundWard | undefined {
   const ward = bestMatch(text, getAddressIndex().wardsOf(districtKey), endedEnd);
   if (ward.key === null) return undefined;
-  return { foundedDistrict: districtKey, foundedWard: ward.key, address: replace_last_occurrences(text, ward.alias, '') };
+  return {
+    foundedDistrict: districtKey,
+    foundedWard: ward.key,
+    address: replace_last_occurrences(text, ward.alias, ''),
+  };
 }
 
 /**

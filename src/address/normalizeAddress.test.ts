@@ -8,7 +8,10 @@ import {
 
 describe('cleanFullAddress', () => {
   it.each([
-    ['Số 5 ngõ 12, phường Phúc Xá, quận Ba Đình, Hà Nội', 'So 5 Ngo 12, Phuong Phuc Xa, Quan Ba Dinh, Ha Noi'],
+    [
+      'Số 5 ngõ 12, phường Phúc Xá, quận Ba Đình, Hà Nội',
+      'So 5 Ngo 12, Phuong Phuc Xa, Quan Ba Dinh, Ha Noi',
+    ],
     ['123 Lê Lợi, P.Bến Thành, Q.1, TP.HCM', '123 Le Loi, P Ben Thanh, Q1, Tp Hcm'],
     ['Quận 01', 'Q1'],
     ['q:05 phường 007', 'Q5 P7'],

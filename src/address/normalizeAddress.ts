@@ -2,7 +2,7 @@
 // Dictionary order matters: each variant replaces only its first occurrence, and an earlier one can change
 // what a later one finds.
 
-type Dictionary = ReadonlyArray<readonly [canonical: string, variants: readonly string[]]>;
+type Dictionary = readonly (readonly [canonical: string, variants: readonly string[]])[];
 
 const DICT_NORM_ABBREV_REGEX_KW: Dictionary = [
   ['Tp ', ['Tp.', 'Tp:']],

@@ -7,9 +7,9 @@ import { installFetch, startWireServer, type WireServer } from '../test/wireServ
 import App from './App';
 import { navigationRef } from './navigation/navigationRef';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../core/config', () => require('../test/wireServer').configAtWire(jest.requireActual('../core/config')));
-jest.mock('../core/storage/storage', () => ({ storage: require('../test/fakeStorage').fakeStorage.storage }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('../core/config', () => jest.requireActual('../test/wireServer').configAtWire(jest.requireActual('../core/config')));
+jest.mock('../core/storage/storage', () => ({ storage: jest.requireActual('../test/fakeStorage').fakeStorage.storage }));
 
 installFetch();
 

@@ -1,5 +1,4 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -9,6 +8,7 @@ import { AppProviders } from '../app/AppProviders';
 import { ROUTE_NAMES } from '../app/routes/tables';
 import type { RootStackParamList, RouteName } from '../app/routes/types';
 import { AuthContext, type AuthContextValue } from '../core/auth/AuthContext';
+import { createTestStackNavigator } from './testStack';
 
 /** A phone with a notch, so safe-area views lay out at once. */
 export const TEST_METRICS: Metrics = {
@@ -34,11 +34,10 @@ function RouteStub() {
 
 /**
  * Renders a screen (a component, given the navigator's `navigation` and `route`) or any element
- * inside the app's providers, a sign-in state of the test's choosing and a stack navigator that
- * holds every route name of the app. `navigation` is the container's ref (current route, params).
+ * inside the app's providers, a sign-in state of the test's choosing and a stack (the app's stack
+ * router, drawing the focused route only) that holds every route name of the app. `navigation` is the container's ref (current route, params).
  */
 export function renderWithProviders(
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   subject: ReactElement | ComponentType<any>,
   { isLoggedIn = true, auth, routeName = 'HomeScreen', params, renderOptions }: ProvidersOptions = {},
 ) {
@@ -50,7 +49,7 @@ export function renderWithProviders(
     logoutNotCallStatus: jest.fn(async () => {}),
     ...auth,
   };
-  const Stack = createStackNavigator<Record<string, object | undefined>>();
+  const Stack = createTestStackNavigator();
   const element = isValidElement(subject) ? subject : null;
   const Screen = element ? () => element : (subject as ComponentType);
   const others = [...ROUTE_NAMES].filter((name) => name !== routeName);
@@ -59,7 +58,7 @@ export function renderWithProviders(
     <AppProviders initialMetrics={TEST_METRICS}>
       <AuthContext.Provider value={authValue}>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator initialRouteName={routeName}>
             <Stack.Screen name={routeName} component={Screen} initialParams={params} />
             {others.map((name) => (
               <Stack.Screen key={name} name={name} component={RouteStub} />

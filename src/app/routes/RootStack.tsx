@@ -15,10 +15,8 @@ const screenOptions: StackNavigationOptions = {
 };
 
 // The guard asks for the screen only when it draws it, so a signed-out start loads none of them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 function guarded(getComponent: ScreenGetter): ComponentType<any> {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return function Guarded(props: any) {
+    return function Guarded(props: any) {
     return <AuthGuard component={getComponent()} {...props} />;
   };
 }

@@ -5,7 +5,6 @@ import { Platform } from 'react-native';
 import type { AuthRouteName, PublicRouteName } from './types';
 
 // Screens are loaded on first use, so start-up evaluates only the shell and the first route.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenGetter = () => ComponentType<any>;
 
 export type RouteEntry<Name extends string> = {
@@ -18,6 +17,7 @@ export type AuthRouteEntry = RouteEntry<AuthRouteName>;
 export type PublicRouteEntry = RouteEntry<PublicRouteName>;
 
 /** The stand-in of every screen that a later change builds. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
 export const placeholder: ScreenGetter = () => require('../../screens/placeholders/PlaceholderScreen').default;
 
 export const NO_TRANSITION: StackNavigationOptions = { animation: 'none' };

@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { makeSealer } from '../../../sandbox/sealing';
 import { fakeStorage } from '../../test/fakeStorage';
@@ -9,8 +10,8 @@ import { modalError, type ErrorDialogRequest } from '../events/modalError';
 import { useAuth, type AuthContextValue } from './AuthContext';
 import { AuthContextProvider } from './AuthContextProvider';
 
-jest.mock('../config', () => require('../../test/wireServer').configAtWire(jest.requireActual('../config')));
-jest.mock('../storage/storage', () => ({ storage: require('../../test/fakeStorage').fakeStorage.storage }));
+jest.mock('../config', () => jest.requireActual('../../test/wireServer').configAtWire(jest.requireActual('../config')));
+jest.mock('../storage/storage', () => ({ storage: jest.requireActual('../../test/fakeStorage').fakeStorage.storage }));
 
 installFetch();
 
@@ -28,11 +29,15 @@ beforeEach(() => {
   overrideWireUrl();
 });
 
-let auth: AuthContextValue;
+const latest: { value?: AuthContextValue } = {};
 function Probe() {
-  auth = useAuth();
+  const value = useAuth();
+  useEffect(() => {
+    latest.value = value;
+  });
   return null;
 }
+const auth = () => latest.value as AuthContextValue;
 
 async function mountProvider() {
   render(
@@ -61,7 +66,7 @@ describe('first read', () => {
   ])('%s: signed in %s', async (_case, expected, stored) => {
     if (stored !== undefined) fakeStorage.data.set('session', stored);
     await mountProvider();
-    expect(auth.isLoggedIn).toBe(expected);
+    expect(auth().isLoggedIn).toBe(expected);
   });
 
   it('a failed read leaves the shop signed out', async () => {
@@ -73,7 +78,7 @@ describe('first read', () => {
       </AuthContextProvider>,
     );
     await waitFor(() => expect(fakeStorage.order('failed')).toContain('getItem session'));
-    expect(auth.isLoggedIn).toBe(false);
+    expect(auth().isLoggedIn).toBe(false);
   });
 });
 
@@ -85,7 +90,7 @@ describe('login', () => {
 
     let result: unknown;
     await act(async () => {
-      result = await auth.login('0901234567', 'secret pass');
+      result = await auth().login('0901234567', 'secret pass');
       // The result comes before the store has completed.
       expect(fakeStorage.order('issued')).toEqual(['setItem session']);
       expect(fakeStorage.order('done')).toEqual([]);
@@ -93,7 +98,7 @@ describe('login', () => {
     const next = requestPOST('/user/info');
 
     expect(result).toEqual({ error: false, message: 'ok', data: { vantadata: expect.any(String) } });
-    expect(auth.isLoggedIn).toBe(true);
+    expect(auth().isLoggedIn).toBe(true);
     const login = server.requests[0];
     expect(login.path).toBe('/auth/login');
     expect(login.headers.authorization).toBeUndefined();
@@ -114,11 +119,11 @@ describe('login', () => {
 
     let result: unknown;
     await act(async () => {
-      result = await auth.login('0901234567', 'wrong');
+      result = await auth().login('0901234567', 'wrong');
     });
 
     expect(result).toEqual(refusal);
-    expect(auth.isLoggedIn).toBe(false);
+    expect(auth().isLoggedIn).toBe(false);
     expect(fakeStorage.data.has('session')).toBe(false);
     await waitFor(() => expect(shown).toEqual([{ title: 'Thông Báo', content: 'Sai mật khẩu' }]));
   });
@@ -135,11 +140,11 @@ describe('login', () => {
 
     let result: { error?: unknown } | undefined;
     await act(async () => {
-      result = await auth.login('a@b.vn', 'pw');
+      result = await auth().login('a@b.vn', 'pw');
     });
 
     expect(result?.error).toBeTruthy();
-    expect(auth.isLoggedIn).toBe(false);
+    expect(auth().isLoggedIn).toBe(false);
     expect(fakeStorage.data.has('session')).toBe(false);
     await waitFor(() => expect(shown).toEqual([{ title: 'Thông Báo', content: 'Vui lòng kiểm tra lại kết nối' }]));
   });
@@ -151,11 +156,11 @@ describe('login', () => {
 
     let result: unknown;
     await act(async () => {
-      result = await auth.login('a@b.vn', 'pw');
+      result = await auth().login('a@b.vn', 'pw');
     });
 
     expect(result).toEqual({ data: undefined, error: body });
-    expect(auth.isLoggedIn).toBe(false);
+    expect(auth().isLoggedIn).toBe(false);
   });
 
   it('without any answer the error still holds a reason', async () => {
@@ -164,11 +169,11 @@ describe('login', () => {
 
     let result: { error?: unknown } | undefined;
     await act(async () => {
-      result = await auth.login('a@b.vn', 'pw');
+      result = await auth().login('a@b.vn', 'pw');
     });
 
     expect(result?.error).toBeTruthy();
-    expect(auth.isLoggedIn).toBe(false);
+    expect(auth().isLoggedIn).toBe(false);
   });
 });
 
@@ -184,14 +189,14 @@ describe('logout', () => {
     async () => {
       signedIn(JSON.stringify('player-42'));
       await mountProvider();
-      expect(auth.isLoggedIn).toBe(true);
+      expect(auth().isLoggedIn).toBe(true);
       fakeStorage.log.length = 0;
 
       let done: Promise<void> | undefined;
       act(() => {
-        done = auth.logout();
+        done = auth().logout();
       });
-      expect(auth.isLoggedIn).toBe(false);
+      expect(auth().isLoggedIn).toBe(false);
       await act(async () => {
         await done;
       });
@@ -216,10 +221,10 @@ describe('logout', () => {
     await mountProvider();
 
     await act(async () => {
-      await auth.logout();
+      await auth().logout();
     });
 
-    expect(auth.isLoggedIn).toBe(false);
+    expect(auth().isLoggedIn).toBe(false);
     expect(fakeStorage.data.has('session')).toBe(false);
     expect(server.requests).toHaveLength(0);
   });
@@ -231,10 +236,10 @@ describe('logout', () => {
     const shown = dialogs();
 
     await act(async () => {
-      await auth.logout();
+      await auth().logout();
     });
 
-    expect(auth.isLoggedIn).toBe(false);
+    expect(auth().isLoggedIn).toBe(false);
     expect(fakeStorage.data.has('session')).toBe(false);
     await waitFor(() => expect(shown).toEqual([{ title: 'Thông Báo', content: 'Vui lòng kiểm tra lại kết nối' }]));
   });
@@ -244,10 +249,10 @@ describe('logout', () => {
     await mountProvider();
 
     await act(async () => {
-      await auth.logoutNotCallStatus();
+      await auth().logoutNotCallStatus();
     });
 
-    expect(auth.isLoggedIn).toBe(false);
+    expect(auth().isLoggedIn).toBe(false);
     expect(fakeStorage.data.has('session')).toBe(false);
     expect(fakeStorage.data.get('playerID')).toBe(JSON.stringify('player-42'));
     expect(server.requests).toHaveLength(0);

@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { getWelcomeScreen } from '../../app/routes/welcome';
 import { useAuth } from './AuthContext';
 
 type Props = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   [prop: string]: unknown;
 };
@@ -15,9 +14,7 @@ type Props = {
  */
 export function AuthGuard({ component: Screen, ...props }: Props) {
   const { isLoggedIn } = useAuth();
-  if (!isLoggedIn) {
-    const WelcomeScreen = getWelcomeScreen();
-    return <WelcomeScreen />;
-  }
+  // The getter hands back the welcome module's one component, the same on every call.
+  if (!isLoggedIn) return createElement(getWelcomeScreen());
   return <Screen {...props} />;
 }

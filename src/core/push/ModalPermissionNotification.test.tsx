@@ -13,6 +13,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { installFetch, startWireServer, type WireServer } from '../../test/wireServer';
 import { storage } from '../storage/storage';
 import { ModalPermissionNotification } from './ModalPermissionNotification';
+import * as pushService from './pushService';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../config', () => require('../../test/wireServer').configAtWire(jest.requireActual('../config')));
@@ -321,5 +322,18 @@ describe('no check', () => {
     await settle();
     expect(checkNotificationsMock).not.toHaveBeenCalled();
     expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  it('a build without push (the browser) checks nothing and never shows the dialog', async () => {
+    notificationStatus('denied');
+    jest.replaceProperty(pushService, 'isPushSupported', false);
+    const setShowButton = jest.fn();
+    renderDialog({ setShowButton });
+    await advance(200);
+    await settle();
+    expect(checkNotificationsMock).not.toHaveBeenCalled();
+    expect(setShowButton).not.toHaveBeenCalled();
+    expect(screen.queryByText(TITLE)).toBeNull();
+    jest.restoreAllMocks();
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import KitModal from './KitModal';
 
@@ -33,7 +33,7 @@ describe('KitModal', () => {
       </KitModal>,
     );
     // React Native's modal reports the back button as a close request.
-    const modal = screen.UNSAFE_getByType(require('react-native').Modal);
+    const modal = screen.UNSAFE_getByType(Modal);
     modal.props.onRequestClose();
     expect(onBackdropPress).not.toHaveBeenCalled();
     expect(screen.getByText('inside')).toBeTruthy();

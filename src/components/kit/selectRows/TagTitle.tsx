@@ -32,7 +32,7 @@ export default function TagTitle({
   paddingHorizontal = 16,
 }: Props) {
   return (
-    <View style={[styles.line, { height, paddingHorizontal }]}>
+    <View style={[styles.line, { height, paddingHorizontal }]} testID="tag-title">
       <View style={styles.lead}>
         <IconNew name={iconName} size={iconSize} {...(iconColor ? { color: iconColor } : null)} />
         <Text style={[styles.title, { fontSize }]}>
@@ -40,7 +40,7 @@ export default function TagTitle({
           {isRequired ? <Text style={styles.star}> *</Text> : null}
         </Text>
       </View>
-      {iconNameButton ? <IconButtonRound iconName={iconNameButton} onPress={onPressButton} /> : null}
+      {iconNameButton ? <IconButtonRound iconName={iconNameButton} onPress={onPressButton} testID="tag-title-button" /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { objectsAreNotEqual } from '../../../core/utils/compare';
@@ -60,14 +60,15 @@ export default function ModalUnderScreenNew({
   defaultSelect,
 }: Props) {
   const [search, setSearch] = useState('');
-  const [pending, setPending] = useState<PickerSelection>({});
+  const [pending, setPending] = useState<PickerSelection>(() => (isVisible ? select : {}));
+  const [wasVisible, setWasVisible] = useState(isVisible);
   const shown = useFilteredItems(value, search);
 
   // Each opening starts from the caller's selection; later changes of `select` do not reach it.
-  useEffect(() => {
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
     if (isVisible) setPending(select);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+  }
 
   const unchanged = disable && !objectsAreNotEqual(select, pending);
 

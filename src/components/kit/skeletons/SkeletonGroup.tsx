@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { gray } from '../../../core/theme/colors';
@@ -15,7 +15,7 @@ type Props = { children: ReactNode; style?: StyleProp<ViewStyle> };
  * right, on a loop of the group's own.
  */
 export default function SkeletonGroup({ children, style }: Props) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

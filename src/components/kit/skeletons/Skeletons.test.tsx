@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SkeletonBox, SkeletonCheckItem, SkeletonInput, SkeletonSelectItem } from './Skeletons';
 
@@ -41,5 +41,13 @@ describe('skeleton placeholders', () => {
     const groups = screen.getAllByTestId('skeleton-group');
     expect(groups).toHaveLength(2);
     groups.forEach((group) => expect(group.props.pointerEvents).toBe('none'));
+  });
+
+  it('sweeps a lighter band over a shape once it knows its width', () => {
+    render(<SkeletonBox height={40} borderRadius={8} />);
+    const shape = shapes()[0];
+    expect(shape.children).toHaveLength(0);
+    fireEvent(shape, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
+    expect(shapes()[0].children).toHaveLength(1);
   });
 });

@@ -1,0 +1,69 @@
+import { LINK_PREFIX, linking, stateFromLinkPath } from './linking';
+
+type Opened = { route: string; params?: object; tab?: string };
+
+function opened(path: string): Opened | undefined {
+  const state = stateFromLinkPath(path);
+  const route = state?.routes[0];
+  if (!route) return undefined;
+  const tab = route.state?.routes?.[0]?.name;
+  return { route: route.name, ...(route.params ? { params: route.params } : {}), ...(tab ? { tab } : {}) };
+}
+
+describe('deep-link table', () => {
+  it.each<[string, Opened]>([
+    ['dashboard', { route: 'HomeScreen' }],
+    ['welcome', { route: 'WelcomeScreen' }],
+    ['login', { route: 'LoginScreen' }],
+    ['register', { route: 'RegisterScreen' }],
+    ['reset', { route: 'ForgotPasswordScreen' }],
+    ['orders', { route: 'OrderOverviewScreen' }],
+    ['orders/create', { route: 'CreateOrderScreen' }],
+    ['orders/search', { route: 'OrdersListScreen' }],
+    ['orders/ABC123', { route: 'OrderDetailScreen', params: { code: 'ABC123' } }],
+    ['audits', { route: 'AuditScreen' }],
+    ['audits/DS-001', { route: 'AuditDetailScreen', params: { code: 'DS-001' } }],
+    ['credits/UV77', { route: 'CODApplicationDetail', params: { code: 'UV77' } }],
+    ['receipts', { route: 'ReceiptsScreen' }],
+    ['reports', { route: 'StatisticsScreen' }],
+    ['reports/delivery-rate', { route: 'StatisticsScreen', tab: 'StatisticsDeliveryRateScreen' }],
+    ['reports/good-payment', { route: 'StatisticsScreen', tab: 'StatisticsGoodPaymentScreen' }],
+    ['reports/order-status', { route: 'StatisticsScreen', tab: 'StatisticsOrderStatusScreen' }],
+    ['reports/quality', { route: 'StatisticsScreen', tab: 'StatisticsQuanlityScreen' }],
+    ['configs', { route: 'OrderDefaultConfigurationScreen' }],
+    ['carriers', { route: 'OrderTransporterSettingsScreen' }],
+    ['products', { route: 'ProductListScreen' }],
+    ['warehouses', { route: 'WarehouseScreen' }],
+    ['tickets', { route: 'TicketListScreen' }],
+    ['account', { route: 'UserScreen' }],
+    ['changelogs', { route: 'ChangelogScreen' }],
+    ['changelogs/changelogs-cod', { route: 'ChangelogScreen', tab: 'ChangelogCod' }],
+    ['changelogs/changelogs-weight', { route: 'ChangelogScreen', tab: 'ChangelogWeight' }],
+    ['reviews', { route: 'ReviewScreen' }],
+  ])('%s opens %j', (path, expected) => {
+    expect(opened(path)).toEqual(expected);
+    // A link opens one route, so going back from it leaves the app.
+    expect(stateFromLinkPath(path)?.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a percent-encoded code is decoded', 'orders/AB%20C%2F1', { route: 'OrderDetailScreen', params: { code: 'AB C/1' } }],
+    ['a leading slash is the same link', '/orders/search', { route: 'OrdersListScreen' }],
+    ['a query adds no params', 'orders/create?notCallAPI=true&orderDetail=x', { route: 'CreateOrderScreen' }],
+    ['a query cannot change the code', 'orders/ABC?code=XYZ', { route: 'OrderDetailScreen', params: { code: 'ABC' } }],
+  ])('%s', (_case, path, expected) => {
+    expect(opened(path)).toEqual(expected);
+  });
+
+  it.each(['', 'nothing', 'orders/ABC/more', 'reports/unknown', 'UserInfoScreen', 'orders/%E0%A4%A', 'changelogs/ChangelogCod'])(
+    'the path %j opens nothing',
+    (path) => {
+      expect(stateFromLinkPath(path)).toBeUndefined();
+    },
+  );
+
+  it('accepts the app scheme only', () => {
+    expect(linking.prefixes).toEqual([LINK_PREFIX]);
+    expect(LINK_PREFIX).toBe('lumora://app');
+  });
+});

@@ -1,0 +1,103 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AuthContext, type AuthContextValue } from '../../core/auth/AuthContext';
+import { TEST_METRICS } from '../../test/renderWithProviders';
+import { AppProviders } from '../AppProviders';
+import { NavigationConstants } from './NavigationConstants';
+import { RootStack } from './RootStack';
+import { AuthNavigators, DefaultNavigators, isRouteName, ROUTE_NAMES } from './tables';
+import type { RootStackParamList } from './types';
+
+const SIGNED_IN_NAMES = AuthNavigators.map((entry) => entry.name);
+
+describe('route tables', () => {
+  it('hold every signed-in route once, the warehouse creation included', () => {
+    expect(SIGNED_IN_NAMES).toHaveLength(57);
+    expect(new Set(SIGNED_IN_NAMES).size).toBe(57);
+    expect(SIGNED_IN_NAMES).toEqual(expect.arrayContaining(['CreateWarehouseScreen', 'QuestionAndAnswer', 'AchievementsScreen', 'RewardHistoryScreen']));
+    expect(SIGNED_IN_NAMES).toContain(NavigationConstants.CONFIGURATION_PRINT);
+  });
+
+  it('hold the public routes in their order', () => {
+    expect(DefaultNavigators.map((entry) => entry.name)).toEqual([
+      'WelcomeScreen',
+      'LoginScreen',
+      'RegisterScreen',
+      'RegisterSuccessScreen',
+      'OTPConfirmForgotPasswordScreen',
+      'ForgotPasswordScreen',
+      'ResetPasswordScreen',
+      'ResetPasswordSuccessScreen',
+    ]);
+    expect(ROUTE_NAMES.size).toBe(65);
+  });
+
+  it.each([
+    ['HomeScreen', { animation: 'none', gestureEnabled: true }],
+    ['StatisticsScreen', { animation: 'none' }],
+    ['OrdersListScreen', { animation: 'none' }],
+    ['QuestionAndAnswer', { gestureEnabled: true }],
+    ['AchievementsScreen', { gestureEnabled: true }],
+    ['RewardHistoryScreen', { gestureEnabled: true }],
+    ['OrderDetailScreen', undefined],
+  ])('%s has options %j (on iOS)', (name, options) => {
+    expect(AuthNavigators.find((entry) => entry.name === name)?.options).toEqual(options);
+  });
+
+  it.each([
+    ['HomeScreen', true],
+    ['ChangelogCod', true],
+    ['StatisticsDeliveryRateScreen', false],
+    ['CreateWarehouse', false],
+    [undefined, false],
+  ])('isRouteName(%j) is %s', (name, expected) => {
+    expect(isRouteName(name)).toBe(expected);
+  });
+});
+
+describe('the stack behind the guard', () => {
+  function auth(isLoggedIn: boolean): AuthContextValue {
+    return { isLoggedIn, login: async () => undefined, logout: async () => {}, logoutNotCallStatus: async () => {} };
+  }
+
+  function Root({ isLoggedIn }: { isLoggedIn: boolean }) {
+    return (
+      <AppProviders initialMetrics={TEST_METRICS}>
+        <AuthContext.Provider value={auth(isLoggedIn)}>
+          <NavigationContainer ref={ref}>
+            <RootStack />
+          </NavigationContainer>
+        </AuthContext.Provider>
+      </AppProviders>
+    );
+  }
+
+  const ref = createNavigationContainerRef<RootStackParamList>();
+
+  it('draws the welcome screen under every signed-in route while signed out, and the screen once signed in', async () => {
+    const view = render(<Root isLoggedIn={false} />);
+    expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
+
+    for (const name of SIGNED_IN_NAMES) {
+      await act(async () => ref.navigate(name as never));
+      expect(ref.getCurrentRoute()?.name).toBe(name);
+      expect(screen.getAllByText('WelcomeScreen').length).toBeGreaterThan(0);
+      expect(screen.queryByText(name)).toBeNull();
+    }
+
+    const stack = ref.getRootState()?.routes.map((route) => route.key);
+    view.rerender(<Root isLoggedIn />);
+    // Signing in keeps every route in its place and draws its own screen there.
+    expect(ref.getRootState()?.routes.map((route) => route.key)).toEqual(stack);
+    expect(screen.queryByText('WelcomeScreen')).toBeNull();
+    expect(screen.getByText('RewardHistoryScreen')).toBeTruthy();
+  });
+
+  it.each(DefaultNavigators.map((entry) => entry.name))('the public route %s draws without the guard', async (name) => {
+    render(<Root isLoggedIn={false} />);
+    await screen.findByText('WelcomeScreen');
+    await act(async () => ref.navigate(name as never));
+    expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+import { text } from '../../core/theme/colors';
+import { IconNew } from '../../icons/IconNew';
+import { buttonLook } from './buttonLook';
+import { FlagPressable } from './KitPressable';
+
+export type IconButtonSquareProps = {
+  /** A glyph of the icon set, else an icon-font name. */
+  iconName?: string;
+  onPress?: (flag: boolean) => void;
+  testID?: string;
+};
+
+export default function IconButtonSquare({ iconName = 'print', onPress, testID }: IconButtonSquareProps) {
+  return (
+    <FlagPressable testID={testID} onPress={onPress} style={styles.button}>
+      {() => <IconNew name={iconName} size={24} color={text.hi} />}
+    </FlagPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 52,
+    height: 52,
+    borderRadius: 8,
+    backgroundColor: '#FFF',
+    ...buttonLook.standardShadow,
+    ...buttonLook.centred,
+  },
+});

@@ -1,0 +1,36 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet } from 'react-native';
+import type { MdiGlyphName } from '../../core/components/buttons/mdiGlyph';
+import { accents, text } from '../../core/theme/colors';
+import { buttonLook } from './buttonLook';
+import { FlagPressable } from './KitPressable';
+
+export type IconButtonSquareMiniProps = {
+  /** An icon-font name. */
+  iconName?: MdiGlyphName;
+  onPress?: (flag: boolean) => void;
+  testID?: string;
+};
+
+export default function IconButtonSquareMini({
+  iconName = 'printer-outline',
+  onPress,
+  testID,
+}: IconButtonSquareMiniProps) {
+  return (
+    <FlagPressable testID={testID} onPress={onPress} style={styles.button}>
+      {() => <MaterialCommunityIcons name={iconName} size={14} color={text.me} />}
+    </FlagPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 25,
+    height: 25,
+    backgroundColor: '#FFF',
+    borderWidth: 1,
+    borderColor: accents.line,
+    ...buttonLook.centred,
+  },
+});

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { usePressed } from '../../core/components/buttons/usePressedShadow';
+import { buttonLook } from './buttonLook';
+import { usePressFlag } from './usePressFlag';
+
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  /** Called with nothing, so a caller's handler never receives the touch event. */
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** One touch target, dimmed to the kit's pressed opacity while held. */
+export default function KitPressable({ style, onPress, disabled, testID, children }: Props) {
+  const { pressed, onPressIn, onPressOut } = usePressed();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={() => onPress?.()}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={[style, pressed && !disabled ? buttonLook.pressed : null]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+type FlagProps = Omit<Props, 'onPress' | 'children' | 'disabled'> & {
+  onPress?: (flag: boolean) => void;
+  children: (flag: boolean) => ReactNode;
+};
+
+/** A touch target holding the press flag: each press flips it, then reports the new value. */
+export function FlagPressable({ onPress, children, ...rest }: FlagProps) {
+  const { flag, press } = usePressFlag(onPress);
+  return (
+    <KitPressable {...rest} onPress={press}>
+      {children(flag)}
+    </KitPressable>
+  );
+}

@@ -1,0 +1,40 @@
+import { View, type ColorValue } from 'react-native';
+import { text } from '../../core/theme/colors';
+import IconButtonRound from '../buttons/IconButtonRound';
+import ButtonBackHeadTransporter from './ButtonBackHeadTransporter';
+import { headerLook } from './headerLook';
+
+export type HeadTransporterSettingsProps = {
+  buttonBackTitle?: string;
+  nameHead?: string;
+  colorBack?: ColorValue;
+  /** The screen's own back; without it the back block does nothing. */
+  onPressBack?: () => void;
+  iconRoundButtonName?: string;
+  onIconPress?: (flag: boolean) => void;
+  testID?: string;
+};
+
+export default function HeadTransporterSettings({
+  buttonBackTitle,
+  nameHead,
+  colorBack = text.hi,
+  onPressBack,
+  iconRoundButtonName,
+  onIconPress,
+  testID,
+}: HeadTransporterSettingsProps) {
+  return (
+    <View testID={testID} style={headerLook.bar}>
+      <ButtonBackHeadTransporter
+        title={buttonBackTitle}
+        nameHead={nameHead}
+        color={colorBack}
+        onPressBack={onPressBack}
+      />
+      <View style={headerLook.right}>
+        {iconRoundButtonName ? <IconButtonRound iconName={iconRoundButtonName} onPress={onIconPress} /> : null}
+      </View>
+    </View>
+  );
+}
