@@ -7,9 +7,16 @@ import { installFetch, startWireServer, type WireServer } from '../test/wireServ
 import App from './App';
 import { navigationRef } from './navigation/navigationRef';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../core/config', () => jest.requireActual('../test/wireServer').configAtWire(jest.requireActual('../core/config')));
-jest.mock('../core/storage/storage', () => ({ storage: jest.requireActual('../test/fakeStorage').fakeStorage.storage }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../core/config', () =>
+  jest.requireActual('../test/wireServer').configAtWire(jest.requireActual('../core/config')),
+);
+jest.mock('../core/storage/storage', () => ({
+  storage: jest.requireActual('../test/fakeStorage').fakeStorage.storage,
+}));
 
 installFetch();
 
@@ -46,7 +53,11 @@ describe('start-up', () => {
 
     expect(await screen.findByText('WelcomeScreen')).toBeTruthy();
     // The sign-in provider reads first, so the flag is right when the first route draws.
-    expect(fakeStorage.order('issued').slice(0, 3)).toEqual(['getItem session', 'getItem session', 'getItem addressPrint']);
+    expect(fakeStorage.order('issued').slice(0, 3)).toEqual([
+      'getItem session',
+      'getItem session',
+      'getItem addressPrint',
+    ]);
   });
 
   it('mounts the navigation signed out when the session read fails', async () => {
@@ -67,22 +78,57 @@ describe('start-up', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen']);
   });
 
-  it('a link that starts the app decides the first route', async () => {
+  it.each([
+    ['signed in', 'OrderDetailScreen', SESSION],
+    ['signed out', 'WelcomeScreen', undefined],
+  ])('a link that starts the app %s decides the first route, drawn as %s', async (_case, shown, session) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('lumora://app/orders/ABC123');
-    fakeStorage.data.set('session', SESSION);
+    if (session) fakeStorage.data.set('session', session);
     await startApp();
-    expect(await screen.findByText('OrderDetailScreen')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(navigationRef.getRootState()?.routes).toEqual([
       expect.objectContaining({ name: 'OrderDetailScreen', params: { code: 'ABC123' } }),
     ]);
   });
 
+  it('a link that arrives while the app runs goes back to its route when the stack holds it', async () => {
+    let deliver: (event: { url: string }) => void = () => {};
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      deliver = listener as typeof deliver;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    fakeStorage.data.set('session', SESSION);
+    await startApp();
+    act(() => {
+      navigationRef.navigate('OrderDetailScreen', { code: 'A1' });
+      navigationRef.navigate('UserScreen');
+    });
+
+    act(() => deliver({ url: 'lumora://app/orders/B2' }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'HomeScreen',
+      'OrderDetailScreen',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: 'B2' });
+
+    act(() => deliver({ url: 'lumora://app/nothing' }));
+    act(() => deliver({ url: 'https://evil.example/orders/C3' }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: 'B2' });
+  });
+
   it('a first start stores the default printer address; a saved one is kept', async () => {
     const first = await startApp();
-    await waitFor(() => expect(fakeStorage.data.get('addressPrint')).toBe('{"ip":"192.168.1.100","port":"9100"}'));
+    await waitFor(() =>
+      expect(fakeStorage.data.get('addressPrint')).toBe('{"ip":"192.168.1.100","port":"9100"}'),
+    );
     first.unmount();
 
-    const saved = JSON.stringify({ ip: '10.0.0.9', port: 9100, method: true, ipAddress: ['10', '0', '0', '9'] });
+    const saved = JSON.stringify({
+      ip: '10.0.0.9',
+      port: 9100,
+      method: true,
+      ipAddress: ['10', '0', '0', '9'],
+    });
     fakeStorage.reset();
     fakeStorage.data.set('addressPrint', saved);
     await startApp();
@@ -93,7 +139,11 @@ describe('start-up', () => {
 
 describe('support contacts', () => {
   it('asks with the app identity and stores the whole accepted answer', async () => {
-    const answer = { error: false, message: '', data: { phone: '19001234', phone_display: '1900 1234', email: 'cskh@lumora.vn' } };
+    const answer = {
+      error: false,
+      message: '',
+      data: { phone: '19001234', phone_display: '1900 1234', email: 'cskh@lumora.vn' },
+    };
     server.answer('/apps/contact', { body: answer });
     await startApp();
     await waitFor(() => expect(fakeStorage.data.get('support')).toBe(JSON.stringify(answer)));

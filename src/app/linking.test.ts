@@ -47,20 +47,33 @@ describe('deep-link table', () => {
   });
 
   it.each([
-    ['a percent-encoded code is decoded', 'orders/AB%20C%2F1', { route: 'OrderDetailScreen', params: { code: 'AB C/1' } }],
+    [
+      'a percent-encoded code is decoded',
+      'orders/AB%20C%2F1',
+      { route: 'OrderDetailScreen', params: { code: 'AB C/1' } },
+    ],
     ['a leading slash is the same link', '/orders/search', { route: 'OrdersListScreen' }],
     ['a query adds no params', 'orders/create?notCallAPI=true&orderDetail=x', { route: 'CreateOrderScreen' }],
-    ['a query cannot change the code', 'orders/ABC?code=XYZ', { route: 'OrderDetailScreen', params: { code: 'ABC' } }],
+    [
+      'a query cannot change the code',
+      'orders/ABC?code=XYZ',
+      { route: 'OrderDetailScreen', params: { code: 'ABC' } },
+    ],
   ])('%s', (_case, path, expected) => {
     expect(opened(path)).toEqual(expected);
   });
 
-  it.each(['', 'nothing', 'orders/ABC/more', 'reports/unknown', 'UserInfoScreen', 'orders/%E0%A4%A', 'changelogs/ChangelogCod'])(
-    'the path %j opens nothing',
-    (path) => {
-      expect(stateFromLinkPath(path)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    'nothing',
+    'orders/ABC/more',
+    'reports/unknown',
+    'UserInfoScreen',
+    'orders/%E0%A4%A',
+    'changelogs/ChangelogCod',
+  ])('the path %j opens nothing', (path) => {
+    expect(stateFromLinkPath(path)).toBeUndefined();
+  });
 
   it('accepts the app scheme only', () => {
     expect(linking.prefixes).toEqual([LINK_PREFIX]);

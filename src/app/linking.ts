@@ -1,4 +1,9 @@
-import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import { isRouteName } from './routes/tables';
 import type { RootStackParamList } from './routes/types';
@@ -59,8 +64,15 @@ export function stateFromLinkPath(path: string): ReturnType<typeof getStateFromP
   return first && state?.routes.length === 1 && isRouteName(first.name) ? state : undefined;
 }
 
+/** A link that arrives while the app runs navigates like a navigation by name: back to its route when held. */
+export const actionFromLinkState: typeof getActionFromState = (state, options) => {
+  const action = getActionFromState(state, options);
+  return action?.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
+};
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [LINK_PREFIX],
   config,
   getStateFromPath: (path) => stateFromLinkPath(path),
+  getActionFromState: actionFromLinkState,
 };

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render } from '@testing-library/react-native';
 import { Circle, Path, Pattern, Rect } from 'react-native-svg';
 import { brand } from '../core/theme/colors';
+import { glyphMarkup } from './glyphMarkup';
 import { GLYPH_NAMES, GLYPHS, findGlyph } from './glyphTable';
 import { CALLER_COLOR, type GlyphElement } from './glyphTypes';
 import { IconNew } from './IconNew';
@@ -152,6 +153,17 @@ describe('glyph table', () => {
       paths.filter((p) => p.props.fillRule === 'evenodd' && p.props.clipRule === 'evenodd'),
     ).toHaveLength(16);
     expect(new Set(paths.map((p) => p.props.fill)).size).toBe(13);
+  });
+
+  it('gives stand-alone SVG markup of every glyph for the contact sheet', () => {
+    for (const glyph of GLYPHS) {
+      const markup = glyphMarkup(glyph, 48, '#123456');
+      expect(markup).toMatch(/^<svg [^>]*width="48" height="48" viewBox="0 0 48 48" fill="none">/);
+      expect(markup).not.toContain(CALLER_COLOR);
+      expect(markup.includes('#123456')).toBe(
+        glyph.kind === 'scaled' ? glyph.fill === CALLER_COLOR : glyph.name in COLOURED_FIXED,
+      );
+    }
   });
 
   it.each([['Copy'], ['Add'], [''], [undefined], [42], ['__proto__'], ['constructor']])(

@@ -2,7 +2,6 @@ import type { ComponentType, ReactElement } from 'react';
 import { Circle, ClipPath, Defs, Ellipse, G, Image, Path, Pattern, Rect, Use } from 'react-native-svg';
 import { CALLER_COLOR, type Glyph, type GlyphElement, type GlyphTag } from './glyphTypes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const COMPONENTS: Record<GlyphTag, ComponentType<any>> = {
   Path,
   Rect,

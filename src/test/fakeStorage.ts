@@ -28,7 +28,8 @@ export function createFakeStorage(maxDelayMs = 8): FakeStorage {
   let queue = createSerialQueue();
   let gate: Promise<void> | null = null;
 
-  const wait = () => new Promise<void>((resolve) => setTimeout(resolve, Math.floor(Math.random() * maxDelayMs)));
+  const wait = () =>
+    new Promise<void>((resolve) => setTimeout(resolve, Math.floor(Math.random() * maxDelayMs)));
 
   function run<T>(op: StorageOperation, key: string, action: () => T): Promise<T> {
     log.push({ phase: 'issued', op, key });

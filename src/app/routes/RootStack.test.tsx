@@ -15,7 +15,14 @@ describe('route tables', () => {
   it('hold every signed-in route once, the warehouse creation included', () => {
     expect(SIGNED_IN_NAMES).toHaveLength(57);
     expect(new Set(SIGNED_IN_NAMES).size).toBe(57);
-    expect(SIGNED_IN_NAMES).toEqual(expect.arrayContaining(['CreateWarehouseScreen', 'QuestionAndAnswer', 'AchievementsScreen', 'RewardHistoryScreen']));
+    expect(SIGNED_IN_NAMES).toEqual(
+      expect.arrayContaining([
+        'CreateWarehouseScreen',
+        'QuestionAndAnswer',
+        'AchievementsScreen',
+        'RewardHistoryScreen',
+      ]),
+    );
     expect(SIGNED_IN_NAMES).toContain(NavigationConstants.CONFIGURATION_PRINT);
   });
 
@@ -58,7 +65,12 @@ describe('route tables', () => {
 
 describe('the stack behind the guard', () => {
   function auth(isLoggedIn: boolean): AuthContextValue {
-    return { isLoggedIn, login: async () => undefined, logout: async () => {}, logoutNotCallStatus: async () => {} };
+    return {
+      isLoggedIn,
+      login: async () => undefined,
+      logout: async () => {},
+      logoutNotCallStatus: async () => {},
+    };
   }
 
   function Root({ isLoggedIn }: { isLoggedIn: boolean }) {
@@ -94,10 +106,13 @@ describe('the stack behind the guard', () => {
     expect(screen.getByText('RewardHistoryScreen')).toBeTruthy();
   });
 
-  it.each(DefaultNavigators.map((entry) => entry.name))('the public route %s draws without the guard', async (name) => {
-    render(<Root isLoggedIn={false} />);
-    await screen.findByText('WelcomeScreen');
-    await act(async () => ref.navigate(name as never));
-    expect(screen.getAllByText(name).length).toBeGreaterThan(0);
-  });
+  it.each(DefaultNavigators.map((entry) => entry.name))(
+    'the public route %s draws without the guard',
+    async (name) => {
+      render(<Root isLoggedIn={false} />);
+      await screen.findByText('WelcomeScreen');
+      await act(async () => ref.navigate(name as never));
+      expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+    },
+  );
 });

@@ -1,4 +1,8 @@
-import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { AuthGuard } from '../../core/auth/AuthGuard';
@@ -16,7 +20,7 @@ const screenOptions: StackNavigationOptions = {
 
 // The guard asks for the screen only when it draws it, so a signed-out start loads none of them.
 function guarded(getComponent: ScreenGetter): ComponentType<any> {
-    return function Guarded(props: any) {
+  return function Guarded(props: any) {
     return <AuthGuard component={getComponent()} {...props} />;
   };
 }

@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 
 import type { AuthRouteName, PublicRouteName } from './types';
 
-// Screens are loaded on first use, so start-up evaluates only the shell and the first route.
+// Screens are loaded on first use, so start-up evaluates only the shell and the first route:
+//   getComponent: () => require('../../screens/orders/OrderDetailScreen').default,
+// (with the no-require-imports rule switched off for that line).
 export type ScreenGetter = () => ComponentType<any>;
 
 export type RouteEntry<Name extends string> = {
@@ -17,8 +19,9 @@ export type AuthRouteEntry = RouteEntry<AuthRouteName>;
 export type PublicRouteEntry = RouteEntry<PublicRouteName>;
 
 /** The stand-in of every screen that a later change builds. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
-export const placeholder: ScreenGetter = () => require('../../screens/placeholders/PlaceholderScreen').default;
+export const placeholder: ScreenGetter = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+  require('../../screens/placeholders/PlaceholderScreen').default;
 
 export const NO_TRANSITION: StackNavigationOptions = { animation: 'none' };
 

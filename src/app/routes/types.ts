@@ -113,9 +113,7 @@ export type RouteName = keyof RootStackParamList;
 
 /** Tab routes live inside their host screens; a navigation by one of these names selects the tab. */
 export type TabRouteName =
-  | keyof StatisticsTabParamList
-  | keyof ChangelogTabParamList
-  | keyof CustomerIntroductionTabParamList;
+  keyof StatisticsTabParamList | keyof ChangelogTabParamList | keyof CustomerIntroductionTabParamList;
 
 declare global {
   namespace ReactNavigation {

@@ -1,5 +1,6 @@
 import type { ScreenGetter } from './RouteEntry';
 
 /** The public start screen; also what the guard draws in place of a signed-in route. */
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
-export const getWelcomeScreen: ScreenGetter = () => require('../../screens/placeholders/WelcomeScreen').default;
+export const getWelcomeScreen: ScreenGetter = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+  require('../../screens/placeholders/WelcomeScreen').default;

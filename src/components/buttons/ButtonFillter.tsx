@@ -35,7 +35,9 @@ export default function ButtonFillter({
   return (
     <KitPressable testID={testID} onPress={onPress} style={styles.area}>
       <View style={[styles.chip, { backgroundColor: isSelect ? brand.primary : accents.line }]}>
-        <Text style={[TextStyles.smallDefaultRegular, styles.label, { color: tint }]}>{fillterLabel(title, num)}</Text>
+        <Text style={[TextStyles.smallDefaultRegular, styles.label, { color: tint }]}>
+          {fillterLabel(title, num)}
+        </Text>
         {iconName ? <MaterialCommunityIcons name={iconName} size={14} color={tint} /> : null}
       </View>
     </KitPressable>

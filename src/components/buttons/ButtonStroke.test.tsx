@@ -32,7 +32,10 @@ describe('ButtonStroke', () => {
       elevation: 2,
     });
     expect(flat(screen.getByText('IN ĐƠN')).color).toBe('#F32034');
-    expect(flat(screen.getByTestId('icon-printer-outline'))).toMatchObject({ fontSize: 22, color: '#F32034' });
+    expect(flat(screen.getByTestId('icon-printer-outline'))).toMatchObject({
+      fontSize: 22,
+      color: '#F32034',
+    });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();
@@ -55,7 +58,12 @@ describe('ButtonStroke', () => {
     const onPress = jest.fn();
     inTheme(<ButtonStroke disabled onPress={onPress} iconName="print" />);
     const button = screen.getByRole('button');
-    expect(flat(button)).toMatchObject({ padding: 16, borderColor: '#E5E5E5', shadowOpacity: 0, elevation: 0 });
+    expect(flat(button)).toMatchObject({
+      padding: 16,
+      borderColor: '#E5E5E5',
+      shadowOpacity: 0,
+      elevation: 0,
+    });
     expect(flat(screen.getByText('ButtonStroke')).color).toBe('#B3B3B3');
     expect(screen.UNSAFE_getByType(IconNew).props).toMatchObject({ name: 'print', color: '#B3B3B3' });
     fireEvent.press(button);
@@ -75,7 +83,10 @@ describe('ButtonStroke', () => {
       </>,
     );
     act(() => toggle());
-    expect(flat(screen.getByRole('button'))).toMatchObject({ borderColor: '#E31B23', backgroundColor: '#282E33' });
+    expect(flat(screen.getByRole('button'))).toMatchObject({
+      borderColor: '#E31B23',
+      backgroundColor: '#282E33',
+    });
     expect(flat(screen.getByText('SỬA COD')).color).toBe('#E31B23');
   });
 });

@@ -13,7 +13,11 @@ export type IconRoundButtonTopbarProps = {
 };
 
 /** Translucent circle for the coloured header bands. */
-export default function IconRoundButtonTopbar({ name = 'ring', onPress, testID }: IconRoundButtonTopbarProps) {
+export default function IconRoundButtonTopbar({
+  name = 'ring',
+  onPress,
+  testID,
+}: IconRoundButtonTopbarProps) {
   const { isDarkMode } = useTheme();
   const surface = isDarkMode ? surfaceDark : surfaceLight;
   return (

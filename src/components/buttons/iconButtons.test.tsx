@@ -74,7 +74,12 @@ describe('icon buttons', () => {
     ['0', '#F32034', '#FFFFFF'],
   ])('IconButtonRound with status %p is %s with a %s glyph', (status, fill, tint) => {
     render(<IconButtonRound status={status} iconName="options" />);
-    expect(flat(button())).toMatchObject({ backgroundColor: fill, width: 40, borderRadius: 50, shadowOpacity: 0.14 });
+    expect(flat(button())).toMatchObject({
+      backgroundColor: fill,
+      width: 40,
+      borderRadius: 50,
+      shadowOpacity: 0.14,
+    });
     expect(icon()).toMatchObject({ name: 'options', size: 24, color: tint });
   });
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render as renderPlain, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import { brand, text } from '../../core/theme/colors';
+import { ThemeProviderF } from '../../core/theme/ThemeProviderF';
 import { installFetch, startWireServer, type RecordedRequest, type WireServer } from '../../test/wireServer';
 import type { AreaValue } from '../kit/areaSelect/areaSelection';
 import type { FieldValidity } from './shared/fieldValidity';
@@ -18,6 +19,9 @@ beforeAll(async () => {
   server = await startWireServer();
 });
 afterAll(() => server.close());
+
+// The sheet draws dividers, which read the theme.
+const render = (ui: React.ReactElement) => renderPlain(ui, { wrapper: ThemeProviderF });
 
 const HA_NOI = { name: 'Thành phố Hà Nội', code: '01' };
 const DISTRICTS = [

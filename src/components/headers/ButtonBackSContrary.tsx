@@ -11,7 +11,12 @@ export type ButtonBackSContraryProps = {
 };
 
 /** Back block with the title above a wrapping subtitle; always the stack's back. */
-export default function ButtonBackSContrary({ title, nameHead, color = text.hi, testID }: ButtonBackSContraryProps) {
+export default function ButtonBackSContrary({
+  title,
+  nameHead,
+  color = text.hi,
+  testID,
+}: ButtonBackSContraryProps) {
   const stackBack = useStackBack();
   return (
     <BackBlockFrame

@@ -11,7 +11,13 @@ export type ButtonBackSNoneClickProps = {
 };
 
 /** The title block with no way back, shown while a one-time code is pending. */
-export default function ButtonBackSNoneClick({ title, nameHead, color = text.hi, size, testID }: ButtonBackSNoneClickProps) {
+export default function ButtonBackSNoneClick({
+  title,
+  nameHead,
+  color = text.hi,
+  size,
+  testID,
+}: ButtonBackSNoneClickProps) {
   return (
     <BackBlockFrame
       testID={testID}

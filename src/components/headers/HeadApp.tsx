@@ -33,7 +33,13 @@ export default function HeadApp({
 }: HeadAppProps) {
   return (
     <View testID={testID} style={[headerLook.bar, style]}>
-      <ButtonBackS title={buttonBackTitle} nameHead={nameHead} color={colorBack} size={size} onGoBack={onGoBack} />
+      <ButtonBackS
+        title={buttonBackTitle}
+        nameHead={nameHead}
+        color={colorBack}
+        size={size}
+        onGoBack={onGoBack}
+      />
       <View style={headerLook.right}>
         <IconRoundButtonTopbar name={iconRoundButtonName} onPress={onIconPress} />
         {iconRoundButtonName2 ? (

@@ -26,7 +26,13 @@ export default function HeadAppCreateOrder({
 }: HeadAppCreateOrderProps) {
   return (
     <View testID={testID} style={headerLook.bar}>
-      <ButtonBackSCreateOrder title={buttonBackTitle} nameHead={nameHead} color={colorBack} size={size} onPress={onPress} />
+      <ButtonBackSCreateOrder
+        title={buttonBackTitle}
+        nameHead={nameHead}
+        color={colorBack}
+        size={size}
+        onPress={onPress}
+      />
       {children}
     </View>
   );

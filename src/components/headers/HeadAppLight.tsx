@@ -32,7 +32,13 @@ export default function HeadAppLight({
   return (
     <View testID={testID} style={headerLook.bar}>
       <View style={headerLook.fill}>
-        <ButtonBackS title={buttonBackTitle} nameHead={nameHead} color={colorBack} size={size} isCopy={isCopy} />
+        <ButtonBackS
+          title={buttonBackTitle}
+          nameHead={nameHead}
+          color={colorBack}
+          size={size}
+          isCopy={isCopy}
+        />
       </View>
       {iconRoundButtonName2 ? (
         <>

@@ -24,7 +24,9 @@ export default function HeadAppLightContrary({
     <View testID={testID} style={headerLook.bar}>
       <ButtonBackSContrary title={buttonBackTitle} nameHead={nameHead} color={colorBack} />
       <View style={headerLook.right}>
-        {iconRoundButtonName ? <IconButtonRound iconName={iconRoundButtonName} onPress={onIconPress} /> : null}
+        {iconRoundButtonName ? (
+          <IconButtonRound iconName={iconRoundButtonName} onPress={onIconPress} />
+        ) : null}
       </View>
     </View>
   );

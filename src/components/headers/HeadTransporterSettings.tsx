@@ -33,7 +33,9 @@ export default function HeadTransporterSettings({
         onPressBack={onPressBack}
       />
       <View style={headerLook.right}>
-        {iconRoundButtonName ? <IconButtonRound iconName={iconRoundButtonName} onPress={onIconPress} /> : null}
+        {iconRoundButtonName ? (
+          <IconButtonRound iconName={iconRoundButtonName} onPress={onIconPress} />
+        ) : null}
       </View>
     </View>
   );

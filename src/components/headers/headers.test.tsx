@@ -24,7 +24,10 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual(
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../../test/mdiIconMock'));
 jest.mock('../../core/utils/toast', () => ({ handleCopy: jest.fn(async () => {}) }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
@@ -36,7 +39,10 @@ function inStack(ui: ReactElement, { first = false } = {}) {
     <SafeAreaProvider initialMetrics={METRICS}>
       <ThemeProviderF>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={first ? 'Detail' : 'Home'} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator
+            initialRouteName={first ? 'Detail' : 'Home'}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
             <Stack.Screen name="Home">{() => <Text>home screen</Text>}</Stack.Screen>
             <Stack.Screen name="Detail">{() => ui}</Stack.Screen>
           </Stack.Navigator>
@@ -52,10 +58,18 @@ const route = (navigation: ReturnType<typeof inStack>) => navigation.getCurrentR
 describe('back blocks', () => {
   it('ButtonBackS goes back one screen, draws the arrow at 26 and the subtitle on one line', () => {
     const navigation = inStack(<ButtonBackS title="Đơn hàng" nameHead="Chi tiết rất dài" color="#FFFFFF" />);
-    expect(screen.UNSAFE_getByType(IconNew).props).toMatchObject({ name: 'arrow-left', size: 26, color: '#FFFFFF' });
+    expect(screen.UNSAFE_getByType(IconNew).props).toMatchObject({
+      name: 'arrow-left',
+      size: 26,
+      color: '#FFFFFF',
+    });
     const subtitle = screen.getByText('Chi tiết rất dài');
     expect(subtitle.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    expect(flat(screen.getByText('Đơn hàng'))).toMatchObject({ fontSize: 21, fontWeight: '700', color: '#FFFFFF' });
+    expect(flat(screen.getByText('Đơn hàng'))).toMatchObject({
+      fontSize: 21,
+      fontWeight: '700',
+      color: '#FFFFFF',
+    });
     fireEvent.press(screen.getByRole('button'));
     expect(route(navigation)).toBe('Home');
   });
@@ -147,7 +161,12 @@ describe('header bars', () => {
     const first = jest.fn();
     const second = jest.fn();
     inStack(
-      <HeadApp iconRoundButtonName="settings" onIconPress={first} iconRoundButtonName2="alert" onIconPress2={second} />,
+      <HeadApp
+        iconRoundButtonName="settings"
+        onIconPress={first}
+        iconRoundButtonName2="alert"
+        onIconPress2={second}
+      />,
     );
     const buttons = screen.UNSAFE_getAllByType(IconRoundButtonTopbar);
     expect(buttons.map((b) => b.props.name)).toEqual(['settings', 'alert']);
@@ -157,7 +176,9 @@ describe('header bars', () => {
 
   it('HeadAppLight with only the second name draws one round button after a gap of 16', () => {
     const onIconPress2 = jest.fn();
-    const navigation = inStack(<HeadAppLight buttonBackTitle="Sản phẩm" iconRoundButtonName2="add" onIconPress2={onIconPress2} />);
+    const navigation = inStack(
+      <HeadAppLight buttonBackTitle="Sản phẩm" iconRoundButtonName2="add" onIconPress2={onIconPress2} />,
+    );
     const round = screen.UNSAFE_getAllByType(IconButtonRound);
     expect(round).toHaveLength(1);
     expect(round[0].props.iconName).toBe('add');
@@ -169,7 +190,10 @@ describe('header bars', () => {
 
   it('HeadAppLight puts the second button before the first', () => {
     inStack(<HeadAppLight iconRoundButtonName="copy" iconRoundButtonName2="share" />);
-    expect(screen.UNSAFE_getAllByType(IconButtonRound).map((b) => b.props.iconName)).toEqual(['share', 'copy']);
+    expect(screen.UNSAFE_getAllByType(IconButtonRound).map((b) => b.props.iconName)).toEqual([
+      'share',
+      'copy',
+    ]);
   });
 
   it('HeadAppLightContrary with an empty name draws no icon button', () => {
@@ -188,7 +212,13 @@ describe('header bars', () => {
 
   it('HeadTransporterSettings and HeadAppCreateOrder call the screen back', () => {
     const onPressBack = jest.fn();
-    inStack(<HeadTransporterSettings buttonBackTitle="Nhà vận chuyển" onPressBack={onPressBack} iconRoundButtonName="info" />);
+    inStack(
+      <HeadTransporterSettings
+        buttonBackTitle="Nhà vận chuyển"
+        onPressBack={onPressBack}
+        iconRoundButtonName="info"
+      />,
+    );
     fireEvent.press(screen.getByText('Nhà vận chuyển'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByText('Nhà vận chuyển')).color).toBe('#1A1A1A');

@@ -3,15 +3,25 @@ import { useEffect } from 'react';
 
 import { makeSealer } from '../../../sandbox/sealing';
 import { fakeStorage } from '../../test/fakeStorage';
-import { installFetch, OFFLINE_URL, overrideWireUrl, startWireServer, type WireServer } from '../../test/wireServer';
+import {
+  installFetch,
+  OFFLINE_URL,
+  overrideWireUrl,
+  startWireServer,
+  type WireServer,
+} from '../../test/wireServer';
 import { requestPOST } from '../api/request';
 import { ENCRYPTION_KEY, X_SECRET } from '../config';
 import { modalError, type ErrorDialogRequest } from '../events/modalError';
 import { useAuth, type AuthContextValue } from './AuthContext';
 import { AuthContextProvider } from './AuthContextProvider';
 
-jest.mock('../config', () => jest.requireActual('../../test/wireServer').configAtWire(jest.requireActual('../config')));
-jest.mock('../storage/storage', () => ({ storage: jest.requireActual('../../test/fakeStorage').fakeStorage.storage }));
+jest.mock('../config', () =>
+  jest.requireActual('../../test/wireServer').configAtWire(jest.requireActual('../config')),
+);
+jest.mock('../storage/storage', () => ({
+  storage: jest.requireActual('../../test/fakeStorage').fakeStorage.storage,
+}));
 
 installFetch();
 
@@ -84,7 +94,9 @@ describe('first read', () => {
 
 describe('login', () => {
   it('sends the sealed credentials and stores the opened record whole; the next request finds the token', async () => {
-    server.answer('/auth/login', { body: { error: false, message: 'ok', data: { vantadata: sealer.sealAnswer(SESSION) } } });
+    server.answer('/auth/login', {
+      body: { error: false, message: 'ok', data: { vantadata: sealer.sealAnswer(SESSION) } },
+    });
     await mountProvider();
     fakeStorage.log.length = 0;
 
@@ -146,7 +158,9 @@ describe('login', () => {
     expect(result?.error).toBeTruthy();
     expect(auth().isLoggedIn).toBe(false);
     expect(fakeStorage.data.has('session')).toBe(false);
-    await waitFor(() => expect(shown).toEqual([{ title: 'Thông Báo', content: 'Vui lòng kiểm tra lại kết nối' }]));
+    await waitFor(() =>
+      expect(shown).toEqual([{ title: 'Thông Báo', content: 'Vui lòng kiểm tra lại kết nối' }]),
+    );
   });
 
   it('a failed request gives the failed answer body as the error', async () => {
@@ -201,14 +215,23 @@ describe('logout', () => {
         await done;
       });
 
-      expect(fakeStorage.order('done')).toEqual(['getItem playerID', 'getItem session', 'removeItem session']);
+      expect(fakeStorage.order('done')).toEqual([
+        'getItem playerID',
+        'getItem session',
+        'removeItem session',
+      ]);
       expect(fakeStorage.data.has('session')).toBe(false);
       expect(fakeStorage.data.get('playerID')).toBe(JSON.stringify('player-42'));
       await waitFor(() => expect(server.requests).toHaveLength(1));
       const unregistration = server.requests[0];
       expect(unregistration.path).toBe('/user/player');
       expect(unregistration.headers.authorization).toBe('Bearer token-of-the-shop');
-      expect(unregistration.json).toEqual({ player: 'player-42', device: 'Test Phone', status: '1', login: '0' });
+      expect(unregistration.json).toEqual({
+        player: 'player-42',
+        device: 'Test Phone',
+        status: '1',
+        login: '0',
+      });
     },
   );
 
@@ -241,7 +264,9 @@ describe('logout', () => {
 
     expect(auth().isLoggedIn).toBe(false);
     expect(fakeStorage.data.has('session')).toBe(false);
-    await waitFor(() => expect(shown).toEqual([{ title: 'Thông Báo', content: 'Vui lòng kiểm tra lại kết nối' }]));
+    await waitFor(() =>
+      expect(shown).toEqual([{ title: 'Thông Báo', content: 'Vui lòng kiểm tra lại kết nối' }]),
+    );
   });
 
   it('logoutNotCallStatus removes the session without a server call and keeps the push id', async () => {

@@ -25,7 +25,9 @@ describe('AuthGuard', () => {
     expect(await screen.findByText('order screen')).toBeTruthy();
     const props = received[received.length - 1];
     expect(Object.keys(props).sort()).toEqual(['navigation', 'route']);
-    expect(props.route).toEqual(expect.objectContaining({ name: 'OrderDetailScreen', params: { code: 'X1' } }));
+    expect(props.route).toEqual(
+      expect.objectContaining({ name: 'OrderDetailScreen', params: { code: 'X1' } }),
+    );
   });
 
   it('draws the welcome screen in its place while signed out', async () => {

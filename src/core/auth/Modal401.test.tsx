@@ -22,7 +22,9 @@ describe('Modal401', () => {
   });
 
   it('"ĐĂNG XUẤT" signs out without a server call and opens the sign-in screen', async () => {
-    const { auth, navigation } = renderWithProviders(<Modal401 isVisible />, { routeName: 'OrderDetailScreen' });
+    const { auth, navigation } = renderWithProviders(<Modal401 isVisible />, {
+      routeName: 'OrderDetailScreen',
+    });
     fireEvent.press(await screen.findByText('ĐĂNG XUẤT'));
     expect(auth.logoutNotCallStatus).toHaveBeenCalledTimes(1);
     expect(auth.logout).not.toHaveBeenCalled();

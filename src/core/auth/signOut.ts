@@ -11,7 +11,12 @@ async function storedPlayerId(): Promise<string> {
 }
 
 /** Tells the server the device left; failures are the request layer's to show. */
-export function FfetchLoginStatus(record: { player: string; device: string; status: string; login: string }): void {
+export function FfetchLoginStatus(record: {
+  player: string;
+  device: string;
+  status: string;
+  login: string;
+}): void {
   fetchLoginStatus(record).catch(() => {});
 }
 

@@ -6,7 +6,11 @@ import { storage } from '../storage/storage';
 import { ModalInfoSupport } from './ModalInfoSupport';
 import { SALES_HOTLINE } from './salesHotline';
 
-const CONTACTS = { error: false, message: '', data: { phone: '02873001234', phone_display: '028 7300 1234', email: 'cskh@lumora.vn' } };
+const CONTACTS = {
+  error: false,
+  message: '',
+  data: { phone: '02873001234', phone_display: '028 7300 1234', email: 'cskh@lumora.vn' },
+};
 
 let openURL: jest.SpyInstance;
 beforeEach(async () => {
@@ -49,15 +53,15 @@ describe('ModalInfoSupport', () => {
     expect(openURL.mock.calls.map(([url]) => url)).toEqual([`tel:${SALES_HOTLINE.replace(/\D/g, '')}`]);
   });
 
-  it.each([['a record that is not JSON', 'not json'], ['a record without data', '{"error":false}']])(
-    'reads %s as empty',
-    async (_case, stored) => {
-      await storage.setItem('support', stored);
-      renderSheet();
-      expect(await screen.findByText('HỢP TÁC: ')).toBeTruthy();
-      expect(screen.queryByText('undefined')).toBeNull();
-    },
-  );
+  it.each([
+    ['a record that is not JSON', 'not json'],
+    ['a record without data', '{"error":false}'],
+  ])('reads %s as empty', async (_case, stored) => {
+    await storage.setItem('support', stored);
+    renderSheet();
+    expect(await screen.findByText('HỢP TÁC: ')).toBeTruthy();
+    expect(screen.queryByText('undefined')).toBeNull();
+  });
 
   it.each([
     ['the close glyph', () => fireEvent.press(screen.getByTestId('support-close'))],

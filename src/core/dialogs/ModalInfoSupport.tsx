@@ -44,7 +44,12 @@ function Contact({ title, onPress, large }: { title: string; onPress: () => void
 }
 
 /** The service's support channels, from the contacts stored at start-up. */
-export function ModalInfoSupport({ isVisible, onClose, title = 'Các kênh hỗ trợ của Lumora', nameButton2 = 'ĐÓNG' }: Props) {
+export function ModalInfoSupport({
+  isVisible,
+  onClose,
+  title = 'Các kênh hỗ trợ của Lumora',
+  nameButton2 = 'ĐÓNG',
+}: Props) {
   const [contacts, setContacts] = useState<SupportContactTexts>(EMPTY);
 
   useEffect(() => {
@@ -78,7 +83,7 @@ export function ModalInfoSupport({ isVisible, onClose, title = 'Các kênh hỗ 
           <Text style={[styles.plain, styles.fullLine]}>(08h00 đến 20h00 | Chủ Nhật: 09h00 đến 16h00)</Text>
         </Entry>
         <Entry>
-          <Text style={styles.bold}>HỖ TRỢ QUA MAIL: {' '}</Text>
+          <Text style={styles.bold}>HỖ TRỢ QUA MAIL: </Text>
           <Contact title={contacts.email} onPress={mailSupport} />
         </Entry>
         <Entry>
@@ -109,8 +114,19 @@ export function ModalInfoSupport({ isVisible, onClose, title = 'Các kênh hỗ 
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', backgroundColor: surface.background, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 22, paddingRight: 16, paddingVertical: 16 },
+  sheet: {
+    width: '100%',
+    backgroundColor: surface.background,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 22,
+    paddingRight: 16,
+    paddingVertical: 16,
+  },
   title: { ...TextStyles.XLDefaultBold, flex: 1, textAlign: 'left' },
   entry: { flexDirection: 'row', alignItems: 'flex-start', paddingRight: 16 },
   entryText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: 32 },

@@ -8,7 +8,9 @@ import { CheckUpdateApp } from './CheckUpdateApp';
 import { ModalUpdateApp } from './ModalUpdateApp';
 import { isNewerBuild } from './newVersion';
 
-jest.mock('../config', () => jest.requireActual('../../test/wireServer').configAtWire(jest.requireActual('../config')));
+jest.mock('../config', () =>
+  jest.requireActual('../../test/wireServer').configAtWire(jest.requireActual('../config')),
+);
 
 installFetch();
 

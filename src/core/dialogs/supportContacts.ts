@@ -16,7 +16,11 @@ function textOf(value: unknown): string {
 
 export function contactTexts(record: unknown): SupportContactTexts {
   const data = (record as { data?: Record<string, unknown> } | null | undefined)?.data;
-  return { phone: textOf(data?.phone), phone_display: textOf(data?.phone_display), email: textOf(data?.email) };
+  return {
+    phone: textOf(data?.phone),
+    phone_display: textOf(data?.phone_display),
+    email: textOf(data?.email),
+  };
 }
 
 /** A missing, unreadable or malformed record reads as an empty one. */

@@ -20,9 +20,7 @@ export default function PlaceholderScreen({ title, children }: Props) {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>
-        {navigation.canGoBack() ? (
-          <ButtonText title="Quay lại" onPress={() => navigation.goBack()} />
-        ) : null}
+        {navigation.canGoBack() ? <ButtonText title="Quay lại" onPress={() => navigation.goBack()} /> : null}
         <Text style={styles.title}>{title ?? route.name}</Text>
       </View>
       <View style={styles.body}>{children}</View>

@@ -12,13 +12,14 @@ import type { PickerItem } from '../sheets/pickerItem';
 import { sheetTopInset } from '../sheets/topInset';
 import { useFilteredItems } from '../sheets/useFilteredItems';
 
-type ListUpdate = PickerItem[] | ((latest: PickerItem[]) => PickerItem[]);
+type ListUpdate<T> = T[] | ((latest: T[]) => T[]);
 
-type Props = {
+type Props<T extends PickerItem> = {
   isVisible: boolean;
-  value: PickerItem[];
-  checkList?: PickerItem[];
-  setCheckList?: (update: ListUpdate) => void;
+  value: T[];
+  checkList?: T[];
+  /** A new list, or a rule that computes it from the caller's latest list. */
+  setCheckList?: (update: ListUpdate<T>) => void;
   title?: string;
   nameButton1?: string;
   nameButton2?: string;
@@ -35,7 +36,7 @@ type Props = {
 };
 
 /** Tick-box sheet that edits the caller's ticked list directly, tap by tap. */
-export default function ModalUnderScreenCheck({
+export default function ModalUnderScreenCheck<T extends PickerItem>({
   isVisible,
   value,
   checkList,
@@ -52,14 +53,14 @@ export default function ModalUnderScreenCheck({
   multiSelect = false,
   border,
   heightView,
-}: Props) {
+}: Props<T>) {
   const { height } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const shown = useFilteredItems(value, search);
   const close = () => onClose?.(false);
 
-  const isTicked = (item: PickerItem) => Array.isArray(checkList) && containsItemWithName(checkList, item, 'code');
-  const toggle = (item: PickerItem) => {
+  const isTicked = (item: T) => Array.isArray(checkList) && containsItemWithName(checkList, item, 'code');
+  const toggle = (item: T) => {
     if (!Array.isArray(checkList) || !setCheckList) return;
     toggleItemIdInList(checkList, item, 'code', setCheckList, multiSelect);
   };

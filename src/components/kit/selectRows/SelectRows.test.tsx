@@ -45,8 +45,8 @@ describe('SelectItem', () => {
 
   it.each([
     [{}, { color: BRAND, fontWeight: 'bold' }],
-    [{ color: '#666666', fontWeight: '400' as const }, { color: '#666666', fontWeight: '400' }],
-  ])('the second line with %p is drawn %p', (props, style) => {
+    [{ color: '#666666', fontWeight: '400' }, { color: '#666666', fontWeight: '400' }],
+  ] as const)('the second line with %p is drawn %p', (props, style) => {
     render(<SelectItem value="Phí" value2="15.000 đ" value3="Dòng ba" {...props} />);
     expect(screen.getByText('15.000 đ')).toHaveStyle(style);
     expect(screen.getByText('Dòng ba')).toHaveStyle({ marginTop: 4 });
@@ -54,7 +54,8 @@ describe('SelectItem', () => {
 
   it('draws no second or third line for empty texts', () => {
     render(<SelectItem value="A" value2="" value3="" />);
-    expect(screen.UNSAFE_queryAllByType(Text).map((n) => n.props.children)).toEqual(['A']);
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(1);
+    expect(screen.getByText('A')).toBeTruthy();
   });
 });
 

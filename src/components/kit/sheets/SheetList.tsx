@@ -4,13 +4,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { accents } from '../../../core/theme/colors';
 import type { PickerItem } from './pickerItem';
 
-type Props = {
-  items: PickerItem[];
-  renderRow: (item: PickerItem) => ReactElement;
+type Props<T extends PickerItem> = {
+  items: T[];
+  renderRow: (item: T) => ReactElement;
 };
 
 /** Scrolling rows separated by thin rules, built as they scroll into view. */
-export default function SheetList({ items, renderRow }: Props) {
+export default function SheetList<T extends PickerItem>({ items, renderRow }: Props<T>) {
   return (
     <FlatList
       data={items}

@@ -1,10 +1,10 @@
 /** An item of a picker sheet; callers' records may carry further fields, handed back whole. */
-export type PickerItem = { code?: string; name?: string; [field: string]: unknown };
+export type PickerItem = { code?: string | number; name?: string };
 
 /** The caller's selection: as a rule a `PickerItem`, sometimes an empty record or text. */
 export type PickerSelection = PickerItem | string | null | undefined;
 
-export function isRecord(value: unknown): value is PickerItem {
+export function isRecord(value: unknown): value is PickerItem & Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

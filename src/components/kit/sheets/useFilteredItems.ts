@@ -3,14 +3,15 @@ import { useState } from 'react';
 import { filterItems } from '../../../core/utils/search';
 import type { PickerItem } from './pickerItem';
 
-type Seen = { value: unknown; search: string; shown: PickerItem[] };
+type Seen<T> = { value: unknown; search: string; shown: T[] };
 
-const filtered = (value: unknown, search: string, fallback: PickerItem[]) =>
-  Array.isArray(value) ? filterItems(value as PickerItem[], search, ['name']) : fallback;
+function filtered<T>(value: readonly T[] | undefined | null, search: string, fallback: T[]): T[] {
+  return Array.isArray(value) ? filterItems(value, search, ['name']) : fallback;
+}
 
 /** Filters the caller's items by `name`; without a list the shown list keeps what it held. */
-export function useFilteredItems(value: PickerItem[] | undefined | null, search: string): PickerItem[] {
-  const [seen, setSeen] = useState<Seen>(() => ({ value, search, shown: filtered(value, search, []) }));
+export function useFilteredItems<T extends PickerItem>(value: readonly T[] | undefined | null, search: string): T[] {
+  const [seen, setSeen] = useState<Seen<T>>(() => ({ value, search, shown: filtered<T>(value, search, []) }));
   if (seen.value !== value || seen.search !== search) {
     const next = { value, search, shown: filtered(value, search, seen.shown) };
     setSeen(next);

@@ -10,11 +10,11 @@ import { codeOf, type PickerItem, type PickerSelection } from '../sheets/pickerI
 import { sheetTopInset } from '../sheets/topInset';
 import { useFilteredItems } from '../sheets/useFilteredItems';
 
-type Props = {
+type Props<T extends PickerItem> = {
   isVisible: boolean;
-  value?: PickerItem[];
+  value?: T[];
   select?: PickerSelection;
-  setSelect?: (item: PickerItem) => void;
+  setSelect?: (item: T) => void;
   onClose?: (open: false) => void;
   onPress1?: () => void;
   onPress2?: () => void;
@@ -26,7 +26,7 @@ type Props = {
 };
 
 /** Single-select sheet that hands every tapped row to the caller at once. */
-export default function ModalUnderScreen({
+export default function ModalUnderScreen<T extends PickerItem>({
   isVisible,
   value,
   select,
@@ -39,7 +39,7 @@ export default function ModalUnderScreen({
   note,
   isSearch = false,
   placeholderSearch,
-}: Props) {
+}: Props<T>) {
   const { height } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const shown = useFilteredItems(value, search);

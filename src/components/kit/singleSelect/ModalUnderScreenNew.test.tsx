@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 
 import { ThemeProviderF } from '../../../core/theme/ThemeProviderF';
 import ModalUnderScreenNew, { RECIPIENT_CHANGE_DEFAULT } from './ModalUnderScreenNew';
@@ -162,3 +162,19 @@ describe('ModalUnderScreenNew', () => {
     expect(screen.getByText('XÁC NHẬN')).toBeTruthy();
   });
 });
+
+// A screen's own typed state fits the sheet as it is.
+type Gender = { code: string; name: string; note?: string };
+export function TypedGenderScreen() {
+  const [gender, setGender] = useState<Gender | Record<string, never>>({});
+  return (
+    <ModalUnderScreenNew
+      isVisible
+      value={GENDERS as Gender[]}
+      select={gender}
+      setSelect={setGender}
+      onPress1={() => {}}
+      onPress2={() => {}}
+    />
+  );
+}

@@ -13,11 +13,13 @@ import { useFilteredItems } from '../sheets/useFilteredItems';
 /** The change type the recipient-change request falls back to when closed without a choice. */
 export const RECIPIENT_CHANGE_DEFAULT: PickerItem = { code: '6', name: 'Thay đổi thông tin người nhận' };
 
-type Props = {
+type Props<T extends PickerItem, S> = {
   isVisible: boolean;
-  value?: PickerItem[];
-  select: PickerSelection;
-  setSelect: (item: PickerSelection) => void;
+  value?: T[];
+  /** The caller's selection, as a rule one of the items; also an empty record or text. */
+  select: S;
+  /** Receives the pending choice (a listed item, or the caller's own selection back). */
+  setSelect: (item: S | T) => void;
   onClose?: (open: false) => void;
   onPress1: () => void;
   onPress2: () => void;
@@ -33,7 +35,7 @@ type Props = {
    * Handed to `setSelect` when the sheet is dismissed while the caller holds an empty record.
    * Only the recipient-change request passes one.
    */
-  defaultSelect?: PickerItem;
+  defaultSelect?: T;
 };
 
 /** A record whose fields are all absent; an empty text or a record of empty texts is not. */
@@ -42,7 +44,7 @@ function isBlankRecord(value: unknown): boolean {
 }
 
 /** Single-select sheet with a pending choice handed over by the confirm button. */
-export default function ModalUnderScreenNew({
+export default function ModalUnderScreenNew<T extends PickerItem, S = T | PickerSelection>({
   isVisible,
   value,
   select,
@@ -58,9 +60,9 @@ export default function ModalUnderScreenNew({
   disable = false,
   maxHeight = 620,
   defaultSelect,
-}: Props) {
+}: Props<T, S>) {
   const [search, setSearch] = useState('');
-  const [pending, setPending] = useState<PickerSelection>(() => (isVisible ? select : {}));
+  const [pending, setPending] = useState<S | T | null>(() => (isVisible ? select : null));
   const [wasVisible, setWasVisible] = useState(isVisible);
   const shown = useFilteredItems(value, search);
 
@@ -75,7 +77,8 @@ export default function ModalUnderScreenNew({
   const confirm = () => {
     if (unchanged) return;
     onPress2();
-    setSelect(pending);
+    // Never opened yet: nothing pending but the caller's own selection.
+    setSelect(pending === null ? select : pending);
   };
 
   const dismiss = (then: () => void) => {
@@ -84,7 +87,7 @@ export default function ModalUnderScreenNew({
   };
   const close = () => dismiss(() => onClose?.(false));
 
-  const isPending = (item: PickerItem) =>
+  const isPending = (item: T) =>
     isRecord(pending) && item.code === pending.code && item.name === pending.name;
 
   return (
