@@ -9,6 +9,7 @@ import { AuthContextProvider } from '../core/auth/AuthContextProvider';
 import { ModalError } from '../core/dialogs/ModalError';
 import { ModalNetWorkCheck } from '../core/dialogs/ModalNetWorkCheck';
 import { ModalUpdateApp } from '../core/dialogs/ModalUpdateApp';
+import { PushTapRouter } from '../core/push/usePushTapRouting';
 import { toastConfig, toastTopOffset } from '../core/utils/toastConfig';
 import { AppProviders } from './AppProviders';
 import { linking } from './linking';
@@ -39,6 +40,7 @@ export default function App() {
       </AppProviders>
       <Toast config={toastConfig} topOffset={toastTopOffset()} />
       <ModalError />
+      <PushTapRouter />
     </GestureHandlerRootView>
   );
 }

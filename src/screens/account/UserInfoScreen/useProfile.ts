@@ -1,0 +1,173 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { navigateTo } from '../../../app/navigation/navigateTo';
+import { isCode401 } from '../../../core/api/HttpError';
+import { showLater, TEXT_NO_CONNECTION, TITLE } from '../../../core/api/failures';
+import { fetchInfo, fetchUpdateUser } from '../../../core/api/requests/user';
+import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
+import { toastShow } from '../../../core/utils/toast';
+import { textOf } from '../shared/flags';
+import { openSealedAnswer, sealedBody } from '../shared/sealed';
+import { useLater } from '../shared/useLater';
+import {
+  checkFields,
+  EMPTY_VALUES,
+  fullCccd,
+  genderCode,
+  isFormReady,
+  isPhoneChange,
+  isVerified,
+  liveCccd,
+  snapshotFromUser,
+  snapshotOf,
+  userOf,
+  valuesFromUser,
+  type GenderSelection,
+  type ProfileValues,
+  type Snapshot,
+} from './profileForm';
+
+export const LOADER_HIDE_MS = 200;
+
+const EMPTY_SNAPSHOT: Snapshot = snapshotOf({ ...EMPTY_VALUES, gender: '' });
+
+type Cccd = { valid: boolean; message: string };
+
+export function useProfile() {
+  const navigation = useNavigation();
+  const requests = useLatestRequest();
+  const later = useLater();
+
+  const [user, setUser] = useState<Record<string, unknown> | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [values, setValues] = useState<ProfileValues>(EMPTY_VALUES);
+  const [snapshot, setSnapshot] = useState<Snapshot>(EMPTY_SNAPSHOT);
+  const [cccdTouched, setCccdTouched] = useState(false);
+  const [cccd, setCccd] = useState<Cccd>({ valid: false, message: '' });
+  const [loading, setLoading] = useState(true);
+  const [caption, setCaption] = useState<string | undefined>(undefined);
+  const [expired, setExpired] = useState(false);
+
+  const fill = useCallback((record: Record<string, unknown>) => {
+    const next = valuesFromUser(record);
+    const touched = next.inumber !== '';
+    setUser(record);
+    setValues(next);
+    setSnapshot(snapshotFromUser(record));
+    // The touched flag is only ever raised; a reload does not lower it.
+    setCccdTouched((was) => {
+      const now = was || touched;
+      setCccd(liveCccd(next.inumber, now));
+      return now;
+    });
+  }, []);
+
+  const fFetchInfo = useCallback(async () => {
+    const current = requests.begin();
+    let record: Record<string, unknown> | null = null;
+    let refused = false;
+    try {
+      const answer = await fetchInfo();
+      refused = Boolean(answer?.error);
+      if (!refused) record = userOf(answer?.data);
+    } catch {
+      refused = true;
+    }
+    if (!current()) return;
+    // An accepted answer without an account record leaves nothing to edit: offer the retry.
+    setFailed(refused || record === null);
+    if (record) fill(record);
+    later(() => {
+      setLoading(false);
+      setCaption('');
+    }, LOADER_HIDE_MS);
+  }, [fill, later, requests]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fFetchInfo();
+    }, [fFetchInfo]),
+  );
+
+  const checks = useMemo(() => checkFields(values), [values]);
+  const formReady = isFormReady(checks, cccd.valid, cccdTouched, values, snapshot);
+
+  const setField = useCallback(<K extends keyof ProfileValues>(key: K, value: ProfileValues[K]) => {
+    setValues((was) => ({ ...was, [key]: value }));
+  }, []);
+
+  const setInumber = useCallback(
+    (text: string) => {
+      setCccdTouched(true);
+      setField('inumber', text);
+      setCccd(liveCccd(text, true));
+    },
+    [setField],
+  );
+
+  const fFetchUpdateUser = useCallback(async () => {
+    setLoading(true);
+    try {
+      const answer = await fetchUpdateUser(
+        sealedBody({
+          project: values.project,
+          phone: values.phone,
+          gender: genderCode(values.gender),
+          birthday: values.birthday,
+          inumber: values.inumber,
+        }),
+      );
+      if (!answer?.error) {
+        const opened = openSealedAnswer(answer);
+        if (opened.kind === 'broken') {
+          // Whether the change was applied is unknown: show the server's values again.
+          showLater({ title: TITLE, content: TEXT_NO_CONNECTION });
+          void fFetchInfo();
+        } else if (opened.kind === 'opened' && isPhoneChange(opened.record)) {
+          navigateTo(navigation, 'OTPConfirmUpdateUserScreen', {
+            oldPhone: textOf(user?.phone),
+            newPhone: values.phone,
+          });
+        } else {
+          setSnapshot(snapshotOf(values));
+          toastShow('Thành Công', 'Thay đổi thông tin tài khoản thành công');
+        }
+      }
+    } catch (error) {
+      if (isCode401(error)) setExpired(true);
+    } finally {
+      setLoading(false);
+    }
+  }, [fFetchInfo, navigation, user, values]);
+
+  const onPressSent = useCallback(() => {
+    const wasReady = formReady;
+    setCccdTouched(true);
+    setCaption('');
+    const full = fullCccd(values.inumber);
+    setCccd(full);
+    if (full.valid && wasReady) void fFetchUpdateUser();
+  }, [fFetchUpdateUser, formReady, values.inumber]);
+
+  return {
+    user,
+    loaded: user !== null,
+    failed,
+    values,
+    checks,
+    cccd,
+    verified: isVerified(user?.ekyc),
+    formReady,
+    loading,
+    caption,
+    expired,
+    setProject: (text: string) => setField('project', text),
+    setPhone: (text: string) => setField('phone', text),
+    setBirthday: (day: string) => setField('birthday', day),
+    setGender: (item: GenderSelection) => setField('gender', item),
+    setInumber,
+    retry: () => void fFetchInfo(),
+    onPressSent,
+  };
+}
