@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e-output/**', '.expo/**', 'android/**', 'ios/**'],
   },
   {
     files: ['scripts/**/*.js', 'sandbox/**/*.js', '*.config.js', 'jest.setup.js'],

@@ -2,7 +2,7 @@
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
-export function devSettingsEnv(opts: { apiUrl: string; secret: string; encryptionKey: string }): NodeJS.ProcessEnv {
+export function devSettingsEnv(opts: { apiUrl: string; secret: string; encryptionKey: string }): Record<string, string> {
   const base = opts.apiUrl.replace(/\/v1\/partner$/, '');
   return {
     LUMORA_BUILD: 'development',
@@ -17,7 +17,7 @@ export function devSettingsEnv(opts: { apiUrl: string; secret: string; encryptio
   };
 }
 
-export function buildWebExport(outDir: string, env: NodeJS.ProcessEnv): void {
+export function buildWebExport(outDir: string, env: Record<string, string>): void {
   const root = join(__dirname, '..');
   console.log('Building the web export…');
   execSync(`npx expo export -p web --output-dir "${outDir}" --clear`, {
