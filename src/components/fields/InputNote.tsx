@@ -1,5 +1,5 @@
-import DialogNoteField from './parts/DialogNoteField';
-import type { NoteProps } from './parts/noteProps';
+import DialogNoteField from './internal/DialogNoteField';
+import type { NoteProps } from './internal/noteProps';
 
 /** Descriptions, templates, order notes and refusal reasons. */
 export default function InputNote({ testID = 'input-note', ...props }: NoteProps) {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, TextInput } from 'react-native';
 
 import InputNoteFocus from './InputNoteFocus';
-import { KEYBOARD_THROTTLE_MS } from './parts/useNoteScrollRequest';
+import { KEYBOARD_THROTTLE_MS } from './internal/useNoteScrollRequest';
 
 type KeyboardHandler = (event?: { endCoordinates?: { height: number } }) => void;
 let handlers: Record<string, KeyboardHandler[]> = {};

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { modalError } from '../../core/events/modalError';
-import NoteField from './parts/NoteField';
-import { NOTE_DEFAULTS, type NoteProps } from './parts/noteProps';
-import { useLengthGuard } from './parts/useLengthGuard';
-import { useNoteScrollRequest } from './parts/useNoteScrollRequest';
+import NoteField from './internal/NoteField';
+import { NOTE_DEFAULTS, type NoteProps } from './internal/noteProps';
+import { useLengthGuard } from './internal/useLengthGuard';
+import { useNoteScrollRequest } from './internal/useNoteScrollRequest';
 import { isTruthyValid } from './shared/fieldValidity';
 
 type Props = NoteProps & {

@@ -89,7 +89,9 @@ describe('InputOnlyPhone', () => {
 
   it('the chevron reports the opposite of upChevron', () => {
     const setUpChevron = jest.fn();
-    const { rerender } = render(<InputOnlyPhone value="" showChevron upChevron setUpChevron={setUpChevron} />);
+    const { rerender } = render(
+      <InputOnlyPhone value="" showChevron upChevron setUpChevron={setUpChevron} />,
+    );
     fireEvent.press(screen.getByTestId('input-only-phone-chevron'));
     expect(setUpChevron).toHaveBeenLastCalledWith(false);
     rerender(<InputOnlyPhone value="" showChevron upChevron={false} setUpChevron={setUpChevron} />);

@@ -1,4 +1,4 @@
-import PlainTextField, { type PlainFieldProps } from './parts/PlainTextField';
+import PlainTextField, { type PlainFieldProps } from './internal/PlainTextField';
 import { removeWhitespace } from './shared/textFilters';
 
 const filter = (raw: string, password: boolean) => (password ? removeWhitespace(raw) : raw);

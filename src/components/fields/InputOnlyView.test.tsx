@@ -34,7 +34,9 @@ describe('InputOnlyView', () => {
     render(<InputOnlyView value="LUMORA123" />);
     await act(async () => fireEvent.press(screen.getByTestId('input-only-view-copy')));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('LUMORA123');
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Đã sao chép', text2: 'LUMORA123' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Đã sao chép', text2: 'LUMORA123' }),
+    );
   });
 
   it('shares the value only when asked to show the share button', async () => {
@@ -46,7 +48,13 @@ describe('InputOnlyView', () => {
   });
 
   it('the verified badge shows its toast, with an empty title line when value1 is empty', () => {
-    render(<InputOnlyView value="079091234567" isSuccess valueToastSuccess={{ value1: '', value2: 'Đã xác minh' }} />);
+    render(
+      <InputOnlyView
+        value="079091234567"
+        isSuccess
+        valueToastSuccess={{ value1: '', value2: 'Đã xác minh' }}
+      />,
+    );
     fireEvent.press(screen.getByTestId('input-only-view-badge'));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: '', text2: 'Đã xác minh' }));
   });

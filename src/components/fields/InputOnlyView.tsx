@@ -99,7 +99,13 @@ export default function InputOnlyView({
         {shown}
       </Text>
       {isShowShare ? (
-        <FieldIconButton testID={`${testID}-share`} name="share" size={22} color={blue.color} onPress={share} />
+        <FieldIconButton
+          testID={`${testID}-share`}
+          name="share"
+          size={22}
+          color={blue.color}
+          onPress={share}
+        />
       ) : null}
       <FieldIconButton testID={`${testID}-copy`} name="copy" size={22} color={blue.color} onPress={copy} />
       {isSuccess ? (

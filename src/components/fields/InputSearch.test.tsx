@@ -32,12 +32,15 @@ describe('InputSearch', () => {
     [true, '', accents.blue, surface.background, text.hi],
     [false, 'a', accents.line, surface.input, text.hi],
     [false, '', accents.line, surface.input, text.me],
-  ])('focused %p with %j: border, background and text colour', (focused, value, border, background, colour) => {
-    render(<InputSearch value={value} />);
-    if (focused) fireEvent(input(), 'focus');
-    expect(box()).toHaveStyle({ borderColor: border, backgroundColor: background });
-    expect(input()).toHaveStyle({ color: colour });
-  });
+  ])(
+    'focused %p with %j: border, background and text colour',
+    (focused, value, border, background, colour) => {
+      render(<InputSearch value={value} />);
+      if (focused) fireEvent(input(), 'focus');
+      expect(box()).toHaveStyle({ borderColor: border, backgroundColor: background });
+      expect(input()).toHaveStyle({ color: colour });
+    },
+  );
 
   it('takes the focus when autoFocused is set or turns true', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import SearchBox, { type SearchBoxHandle } from './parts/SearchBox';
+import SearchBox, { type SearchBoxHandle } from './internal/SearchBox';
 
 type Props = {
   value?: string;

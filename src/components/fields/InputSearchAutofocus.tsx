@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import SearchBox from './parts/SearchBox';
+import SearchBox from './internal/SearchBox';
 
 type Props = {
   value?: string;

@@ -26,7 +26,10 @@ async function cameraGranted(): Promise<boolean> {
 }
 
 /** A button drawn as the search box: opens the order lookup, or the scanner from its QR button. */
-export default function InputSearchChangeScreen({ qrcode = false, testID = 'input-search-change-screen' }: Props) {
+export default function InputSearchChangeScreen({
+  qrcode = false,
+  testID = 'input-search-change-screen',
+}: Props) {
   const navigation = useNavigation();
   const [dialogMounted, setDialogMounted] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -29,7 +29,9 @@ describe('InputSelect', () => {
   });
 
   it.each([undefined, 'Kho Cầu Giấy'])('invalid look with choice %p', (select) => {
-    render(<InputSelect placeholder="Kho hàng" select={select} isValid={false} errorMessage="Chưa chọn kho" />);
+    render(
+      <InputSelect placeholder="Kho hàng" select={select} isValid={false} errorMessage="Chưa chọn kho" />,
+    );
     expect(box()).toHaveStyle({ borderColor: brand.primary, backgroundColor: '#FFF' });
     expect(screen.getByTestId('input-select-text')).toHaveTextContent(select ?? '');
     expect(screen.getByTestId('input-select-end-label')).toHaveTextContent('Kho hàng');

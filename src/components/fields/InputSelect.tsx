@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import SelectBox from './parts/SelectBox';
+import SelectBox from './internal/SelectBox';
 
 export type InputSelectProps = {
   select?: string;

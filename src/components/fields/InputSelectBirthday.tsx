@@ -1,9 +1,9 @@
 import { toLocalDay } from '../../core/utils/dates';
 import { birthdayRange } from '../kit/calendars/dayText';
 import ModalCalendarBirthday from '../kit/calendars/ModalCalendarBirthday';
-import { DATE_SELECT_DEFAULTS, type DateSelectProps } from './parts/dateSelectProps';
-import SelectBox from './parts/SelectBox';
-import { useDateSelect } from './parts/useDateSelect';
+import { DATE_SELECT_DEFAULTS, type DateSelectProps } from './internal/dateSelectProps';
+import SelectBox from './internal/SelectBox';
+import { useDateSelect } from './internal/useDateSelect';
 
 /** The day the birth-date wheel shows for a pending pick (20 years back when none, never under 18). */
 export function shownBirthday(selected: string, now: Date = new Date()): string {

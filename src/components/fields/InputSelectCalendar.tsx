@@ -1,8 +1,8 @@
 import { toLocalDay } from '../../core/utils/dates';
 import ModalCalendars from '../kit/calendars/ModalCalendars';
-import { DATE_SELECT_DEFAULTS, type DateSelectProps } from './parts/dateSelectProps';
-import SelectBox from './parts/SelectBox';
-import { useDateSelect } from './parts/useDateSelect';
+import { DATE_SELECT_DEFAULTS, type DateSelectProps } from './internal/dateSelectProps';
+import SelectBox from './internal/SelectBox';
+import { useDateSelect } from './internal/useDateSelect';
 
 // Nothing pending: the wheel stands on today, so confirm gives today's local day.
 const commitOf = (selected: string) => (selected !== '' ? selected : toLocalDay(new Date()));

@@ -4,7 +4,7 @@ import SelectDropdown from 'react-native-select-dropdown';
 
 import { surface, text } from '../../core/theme/colors';
 import { TextStyles } from '../../core/theme/textStyles';
-import SelectBox from './parts/SelectBox';
+import SelectBox from './internal/SelectBox';
 
 type Props<T> = {
   /** Handed to the dropdown untouched. */

@@ -1,4 +1,4 @@
-import SelectBox from './parts/SelectBox';
+import SelectBox from './internal/SelectBox';
 
 type Props = {
   select?: string;

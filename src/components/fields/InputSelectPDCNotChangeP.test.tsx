@@ -37,7 +37,8 @@ const COMMUNES: Record<string, { code: string; name: string; disabled?: boolean 
   '002': [{ code: '00037', name: 'Phường Hàng Bạc' }],
   '005': [{ code: '00157', name: 'Phường Dịch Vọng' }],
 };
-const query = (request: RecordedRequest, key: string) => new URLSearchParams(request.url.split('?')[1]).get(key);
+const query = (request: RecordedRequest, key: string) =>
+  new URLSearchParams(request.url.split('?')[1]).get(key);
 
 beforeEach(() => {
   server.reset();
@@ -52,7 +53,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 type Flags = [FieldValidity, FieldValidity, FieldValidity];
-const calls: { district: AreaValue[]; commune: AreaValue[]; validDistrict: boolean[]; validCommune: boolean[] } = {
+const calls: {
+  district: AreaValue[];
+  commune: AreaValue[];
+  validDistrict: boolean[];
+  validCommune: boolean[];
+} = {
   district: [],
   commune: [],
   validDistrict: [],
@@ -114,7 +120,12 @@ const sheetTitle = (title: string) => screen.getByText(title);
 
 describe('InputSelectPDCNotChangeP', () => {
   it('loads the districts of the fixed province once, and does not judge the units it starts with', async () => {
-    render(<Holder district={{ name: 'Quận Ba Đình', code: '001' }} commune={{ name: 'Phường Phúc Xá', code: '00001' }} />);
+    render(
+      <Holder
+        district={{ name: 'Quận Ba Đình', code: '001' }}
+        commune={{ name: 'Phường Phúc Xá', code: '00001' }}
+      />,
+    );
     await districtsLoaded();
     expect(server.requests.map((r) => r.url)).toEqual(['/areas/district?province=01']);
     expect(fieldText()).toHaveTextContent('Phường Phúc Xá / Quận Ba Đình / Thành phố Hà Nội');
@@ -169,7 +180,9 @@ describe('InputSelectPDCNotChangeP', () => {
     fireEvent.press(screen.getByText('Quận Ba Đình'));
     expect(calls.commune).toEqual(['']);
     expect(calls.validCommune).toEqual([false]);
-    expect(screen.getByTestId('input-select-pdc-not-change-p-error')).toHaveTextContent('Khu vực là bắt buộc.');
+    expect(screen.getByTestId('input-select-pdc-not-change-p-error')).toHaveTextContent(
+      'Khu vực là bắt buộc.',
+    );
     await waitFor(() => expect(screen.getByText('Phường Phúc Xá')).toBeTruthy());
     expect(server.requests.filter((r) => r.path === '/areas/commune')).toHaveLength(1);
   });
@@ -188,7 +201,10 @@ describe('InputSelectPDCNotChangeP', () => {
     server.answer('/areas/commune', (request) => {
       const district = query(request, 'district') ?? '';
       // Ba Đình answers late; Cầu Giấy at once.
-      return { body: { code: 200, data: { communes: COMMUNES[district] } }, delayMs: district === '001' ? 400 : 0 };
+      return {
+        body: { code: 200, data: { communes: COMMUNES[district] } },
+        delayMs: district === '001' ? 400 : 0,
+      };
     });
     render(<Holder />);
     await districtsLoaded();
@@ -204,7 +220,10 @@ describe('InputSelectPDCNotChangeP', () => {
   });
 
   it('an answer arriving after going back is not shown at the district step', async () => {
-    server.answer('/areas/commune', { body: { code: 200, data: { communes: COMMUNES['001'] } }, delayMs: 300 });
+    server.answer('/areas/commune', {
+      body: { code: 200, data: { communes: COMMUNES['001'] } },
+      delayMs: 300,
+    });
     render(<Holder />);
     await districtsLoaded();
     openSheet();
@@ -254,7 +273,9 @@ describe('InputSelectPDCNotChangeP', () => {
     if (valid) {
       expect(screen.queryByText('Khu vực là bắt buộc.')).toBeNull();
     } else {
-      expect(screen.getByTestId('input-select-pdc-not-change-p-box')).toHaveStyle({ borderColor: brand.primary });
+      expect(screen.getByTestId('input-select-pdc-not-change-p-box')).toHaveStyle({
+        borderColor: brand.primary,
+      });
       expect(fieldText()).toHaveStyle({ color: text.hi });
       expect(screen.getByText('Khu vực là bắt buộc.')).toBeTruthy();
     }

@@ -2,7 +2,7 @@ import type { FieldValidity } from './shared/fieldValidity';
 import InputSelectInPDC from './InputSelectInPDC';
 import ModalUnderScreenPDC from '../kit/ModalUnderScreenPDC/ModalUnderScreenPDC';
 import { areaFieldText, areaFieldValid, type AreaValue } from '../kit/areaSelect/areaSelection';
-import { useDistrictCommuneSteps } from './parts/useDistrictCommuneSteps';
+import { useDistrictCommuneSteps } from './internal/useDistrictCommuneSteps';
 
 type Props = {
   province?: AreaValue;

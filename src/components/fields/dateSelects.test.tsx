@@ -7,11 +7,17 @@ import InputSelectCalendar from './InputSelectCalendar';
 // The sheets draw a native wheel; the tests drive them through the props the fields hand over.
 jest.mock('../kit/calendars/ModalCalendarBirthday', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: Record<string, unknown>) => mockSheet('birthday', props, Text) };
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) => mockSheet('birthday', props, Text),
+  };
 });
 jest.mock('../kit/calendars/ModalCalendars', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: Record<string, unknown>) => mockSheet('calendar', props, Text) };
+  return {
+    __esModule: true,
+    default: (props: Record<string, unknown>) => mockSheet('calendar', props, Text),
+  };
 });
 
 type SheetProps = {
@@ -24,7 +30,11 @@ type SheetProps = {
   onClose?: (open: false) => void;
 };
 const sheets: Record<string, SheetProps> = {};
-function mockSheet(kind: string, props: SheetProps, Text: React.ComponentType<{ testID: string; children: string }>) {
+function mockSheet(
+  kind: string,
+  props: SheetProps,
+  Text: React.ComponentType<{ testID: string; children: string }>,
+) {
   sheets[kind] = props;
   return props.isVisible ? <Text testID={`${kind}-sheet`}>{props.selected ?? ''}</Text> : null;
 }
@@ -102,14 +112,17 @@ describe('with no day held', () => {
     ['InputSelectCalendar', InputSelectCalendar, 'calendar', new Date(2024, 4, 10, 6, 30), '2024-05-10'],
     ['InputSelectBirthday', InputSelectBirthday, 'birthday', new Date(2024, 4, 10, 6, 30), '2004-05-10'],
     ['InputSelectBirthday', InputSelectBirthday, 'birthday', new Date(2024, 4, 10, 0, 5), '2004-05-10'],
-  ] as const)('%s confirmed untouched at %p commits the day the wheel shows', (_n, Field, kind, now, expected) => {
-    jest.useFakeTimers({ now });
-    const onDate = jest.fn();
-    render(<Holder Field={Field} onDate={onDate} />);
-    fireEvent.press(screen.getByTestId(`input-select-${kind}-box`));
-    act(() => sheets[kind].onPress2?.());
-    expect(onDate).toHaveBeenCalledWith(expected);
-  });
+  ] as const)(
+    '%s confirmed untouched at %p commits the day the wheel shows',
+    (_n, Field, kind, now, expected) => {
+      jest.useFakeTimers({ now });
+      const onDate = jest.fn();
+      render(<Holder Field={Field} onDate={onDate} />);
+      fireEvent.press(screen.getByTestId(`input-select-${kind}-box`));
+      act(() => sheets[kind].onPress2?.());
+      expect(onDate).toHaveBeenCalledWith(expected);
+    },
+  );
 
   it('the birth-date select never commits a day later than the wheel allows', () => {
     jest.useFakeTimers({ now: new Date(2024, 4, 10, 12, 0) });

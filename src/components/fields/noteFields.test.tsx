@@ -46,7 +46,8 @@ afterEach(() => modalError.off('showModal', onShow));
 
 /** Whether the field reported its over-limit text (its own dialog or the global one). */
 function overLimitShown(name: string, text: string): boolean {
-  if (name === 'InputNoteFocus') return shownErrors.some((e) => e.title === 'Thông báo' && e.content === text);
+  if (name === 'InputNoteFocus')
+    return shownErrors.some((e) => e.title === 'Thông báo' && e.content === text);
   return screen.queryByText(text) !== null && screen.queryByText('Thông báo') !== null;
 }
 
@@ -109,7 +110,10 @@ describe.each(members)('%s', (name, Field, id) => {
 
   it('shows the invalid look without isInvalid', () => {
     render(<Field value="" placeholder="Ghi chú" />);
-    expect(screen.getByTestId(`${id}-box`)).toHaveStyle({ borderColor: brand.primary, backgroundColor: '#FFF' });
+    expect(screen.getByTestId(`${id}-box`)).toHaveStyle({
+      borderColor: brand.primary,
+      backgroundColor: '#FFF',
+    });
     expect(screen.getByText('Bạn chưa viết bình luận.')).toBeTruthy();
   });
 

@@ -57,7 +57,11 @@ export default function FieldBox({
       >
         {children}
         {look.label === 'end' ? (
-          <Text testID={`${testID}-end-label`} style={[styles.endLabel, { color: look.labelColor }]} numberOfLines={1}>
+          <Text
+            testID={`${testID}-end-label`}
+            style={[styles.endLabel, { color: look.labelColor }]}
+            numberOfLines={1}
+          >
             {placeholder}
           </Text>
         ) : null}

@@ -29,7 +29,13 @@ type HintProps = {
 };
 
 /** The label inside an empty idle box, laid over the input; touches pass through to it. */
-export function FieldHint({ placeholder, isRequired, color, multiline = false, testID = 'field' }: HintProps) {
+export function FieldHint({
+  placeholder,
+  isRequired,
+  color,
+  multiline = false,
+  testID = 'field',
+}: HintProps) {
   return (
     <View
       testID={`${testID}-hint`}

@@ -112,7 +112,13 @@ export default function NoteField({
           style={[styles.input, { color: look.contentColor }]}
         />
         {look.label === 'inside' ? (
-          <FieldHint placeholder={placeholder} isRequired={isRequired} color={text.me} multiline testID={testID} />
+          <FieldHint
+            placeholder={placeholder}
+            isRequired={isRequired}
+            color={text.me}
+            multiline
+            testID={testID}
+          />
         ) : null}
       </View>
       {filled ? (

@@ -35,14 +35,24 @@ export function searchBoxColors(focused: boolean, filled: boolean) {
 
 /** The pill-shaped search box; the caller holds the text and filters as it changes. */
 const SearchBox = forwardRef<SearchBoxHandle, SearchBoxProps>(function SearchBox(
-  { value, setValue, placeholder, placeholderWhileFocused, keyboardType = 'default', onFocusChange, inputProps, testID = 'input-search' },
+  {
+    value,
+    setValue,
+    placeholder,
+    placeholderWhileFocused,
+    keyboardType = 'default',
+    onFocusChange,
+    inputProps,
+    testID = 'input-search',
+  },
   ref,
 ) {
   const { inputRef, focused, onFocus, onBlur, focus } = useFieldFocus(value);
   useImperativeHandle(ref, () => ({ focus }), [focus]);
   const filled = typeof value === 'string' && value.length > 0;
   const colors = searchBoxColors(focused, filled);
-  const shownPlaceholder = focused && placeholderWhileFocused ? placeholderWhileFocused(placeholder) : placeholder;
+  const shownPlaceholder =
+    focused && placeholderWhileFocused ? placeholderWhileFocused(placeholder) : placeholder;
 
   return (
     <View

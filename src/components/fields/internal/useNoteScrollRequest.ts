@@ -52,7 +52,9 @@ export function useNoteScrollRequest({ inputRef, callScroll }: Options) {
       applied.current = height;
       maybeScroll();
     };
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => onHeight(event?.endCoordinates?.height ?? 0));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      onHeight(event?.endCoordinates?.height ?? 0),
+    );
     const hidden = Keyboard.addListener('keyboardDidHide', () => onHeight(0));
     return () => {
       shown.remove();

@@ -34,7 +34,12 @@ export function selectLook(isValid: unknown, select: unknown): SelectLook {
 const LOOKS = {
   empty: { border: surface.input, background: surface.input, content: text.me, chevron: text.me },
   filled: { border: accents.line, background: surface.background, content: text.hi, chevron: text.hi },
-  invalid: { border: brand.primary, background: INVALID_BACKGROUND, content: text.hi, chevron: brand.primary },
+  invalid: {
+    border: brand.primary,
+    background: INVALID_BACKGROUND,
+    content: text.hi,
+    chevron: brand.primary,
+  },
 } as const;
 
 /** The box of every select field: one press target showing the choice, the label or the error. */
