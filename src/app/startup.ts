@@ -4,6 +4,7 @@ import KeyboardManager from 'react-native-keyboard-manager';
 
 import { SESSION_KEY } from '../core/auth/session';
 import { FfetchAppContact } from '../core/dialogs/supportContacts';
+import { loadAppFonts } from '../core/theme/fonts';
 import { storage } from '../core/storage/storage';
 
 export const ADDRESS_PRINT_KEY = 'addressPrint';
@@ -44,5 +45,6 @@ export function runStartUp(): Promise<void> {
   SplashScreen.hideAsync().catch(() => {});
   void FfetchAppContact();
   setKeyboardToolbar();
+  void loadAppFonts();
   return sessionRead;
 }

@@ -1,9 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 import { gray, surface, text } from './colors';
 
-// Family names of the app's font assets. No font file ships with them, so nothing is loaded: native
-// platforms draw their system font for an unknown family; the web gets a system stack behind the name
-// (a browser would otherwise fall back to a serif face).
+// Family names of the app's fonts (registered by fonts.ts). Until they load, native platforms draw
+// their system font; the web gets a system stack behind the name so it never falls back to serif.
 const WEB_FALLBACK = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const family = (name: string) => (Platform.OS === 'web' ? `${name}, ${WEB_FALLBACK}` : name);
 
