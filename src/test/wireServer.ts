@@ -198,6 +198,12 @@ export function configAtWire<T extends object>(actual: T): T {
 export function installFetch(): void {
   const undici = jest.requireActual<typeof import('undici')>('undici');
   const target = globalThis as Record<string, unknown>;
+  // The preset's global web streams are a polyfill on which undici never finishes a body larger
+  // than one chunk (about 16 KB); undici reads the global, so it gets Node's own.
+  const web = jest.requireActual<typeof import('node:stream/web')>('node:stream/web');
+  target.ReadableStream = web.ReadableStream;
+  target.WritableStream = web.WritableStream;
+  target.TransformStream = web.TransformStream;
   target.fetch = undici.fetch;
   target.Headers = undici.Headers;
   target.Request = undici.Request;

@@ -1,0 +1,73 @@
+// What a screen shows once its requests have settled, per kind of answer (or per answer by its
+// name, which adds to its kind's entry). A screen without an entry only has to survive. Entries
+// apply once the route's stand-in has been replaced by the screen itself.
+import type { RouteName } from '../../app/routes/types';
+import type { AnswerKind } from './answers';
+
+export type ExpectedState = {
+  /** Texts each shown by some text node of the screen or its dialogs. */
+  shows?: string[];
+  /** Texts that no text node shows. */
+  hides?: string[];
+};
+
+type StatesOfScreen = Partial<Record<AnswerKind | string, ExpectedState>>;
+
+const FAILED_PANEL: ExpectedState = { shows: ['Chưa có dữ liệu', 'THỬ LẠI'] };
+const SESSION_EXPIRED = 'Phiên Làm Việc Đã Hết Hạn';
+const ON_401 = 'HTTP 401 with code 401';
+
+// A screen that loads on opening and puts the failed panel in place of its content when the
+// load is refused or fails; a 401 failure adds the session-expired dialog.
+const LOADING_SCREEN: StatesOfScreen = {
+  refused: FAILED_PANEL,
+  failure: FAILED_PANEL,
+  [ON_401]: { shows: [SESSION_EXPIRED] },
+};
+
+const MENU_SHOWN: ExpectedState = { shows: ['Đổi mật khẩu', 'ĐĂNG XUẤT'], hides: ['Chưa có dữ liệu'] };
+
+// Tab hosts (statistics, change logs, referral) are left out: what their tabs draw depends on
+// the pager, which the test setting does not lay out the way a phone does.
+export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
+  // An accepted answer, whatever it holds, brings the menu.
+  UserScreen: { ...LOADING_SCREEN, empty: MENU_SHOWN, malformed: MENU_SHOWN },
+  // A 401 on the profile load brings the panel but no session-expired dialog.
+  UserInfoScreen: { ...LOADING_SCREEN, [ON_401]: { hides: [SESSION_EXPIRED] } },
+  // An accepted answer without the setting counts as a failed load.
+  CommunityScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  CreateOrderScreen: LOADING_SCREEN,
+  OrdersListScreen: LOADING_SCREEN,
+  OrderDetailScreen: LOADING_SCREEN,
+  ListOrdersScreenNonEdit: LOADING_SCREEN,
+  AuditScreen: LOADING_SCREEN,
+  AuditDetailScreen: LOADING_SCREEN,
+  AuditProjectedScreen: LOADING_SCREEN,
+  CODApplicationScreen: LOADING_SCREEN,
+  CODApplicationDetail: LOADING_SCREEN,
+  BankListScreen: LOADING_SCREEN,
+  CreateBankCardScreen: LOADING_SCREEN,
+  ReceiptsScreen: LOADING_SCREEN,
+  ReceiptDetailScreen: LOADING_SCREEN,
+  OrderDefaultConfigurationScreen: LOADING_SCREEN,
+  OrderTransporterSettingsScreen: LOADING_SCREEN,
+  ProductListScreen: LOADING_SCREEN,
+  CreateProductScreen: LOADING_SCREEN,
+  EditProductScreen: LOADING_SCREEN,
+  WarehouseScreen: LOADING_SCREEN,
+  TicketListScreen: LOADING_SCREEN,
+  TicketDetailScreen: LOADING_SCREEN,
+  NotificationScreen: LOADING_SCREEN,
+  ActivityScreen: LOADING_SCREEN,
+  ReviewScreen: LOADING_SCREEN,
+};
+
+/** The expected state of a screen for one answer: its kind's entry and its own, together. */
+export function expectedState(name: RouteName, kind: AnswerKind, answerName: string): ExpectedState {
+  const states = ROUTE_STATES[name];
+  const parts = [states?.[kind], states?.[answerName]];
+  return {
+    shows: parts.flatMap((part) => part?.shows ?? []),
+    hides: parts.flatMap((part) => part?.hides ?? []),
+  };
+}

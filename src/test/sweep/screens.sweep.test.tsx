@@ -1,0 +1,59 @@
+// Every screen of the route tables under every kind of server answer: it renders, survives its
+// requests and timers, shows its failed or empty state, and never shows a broken value.
+import { installFetch, startWireServer, type WireServer } from '../wireServer';
+import { ANSWERS } from './answers';
+import { ROUTE_PARAMS, routeParams } from './routeParams';
+import { expectedState, ROUTE_STATES } from './routeStates';
+import { sweepCase } from './sweepCase';
+import { SWEPT_SCREENS } from './sweptScreens';
+import { watchWire, type WireWatch } from './wireWatch';
+
+jest.mock('../../core/config', () =>
+  jest.requireActual('../wireServer').configAtWire(jest.requireActual('../../core/config')),
+);
+installFetch();
+
+let server: WireServer;
+let watch: WireWatch;
+let ran = 0;
+
+beforeAll(async () => {
+  server = await startWireServer();
+  watch = watchWire(server);
+});
+
+afterAll(async () => {
+  await server.close();
+  console.log(`sweep: ${SWEPT_SCREENS.length} screens × ${ANSWERS.length} answers = ${ran} cases`);
+});
+
+const CASES = SWEPT_SCREENS.flatMap((screen) =>
+  ANSWERS.map((answer) => [screen.name, answer.name, screen, answer] as const),
+);
+
+it('sweeps every route of the tables; its fixtures name only routes and answers that exist', () => {
+  const names = new Set<string>(SWEPT_SCREENS.map((screen) => screen.name));
+  expect(names.size).toBe(SWEPT_SCREENS.length);
+  expect(
+    [...Object.keys(ROUTE_PARAMS), ...Object.keys(ROUTE_STATES)].filter((name) => !names.has(name)),
+  ).toEqual([]);
+  const answerKeys = new Set<string>(ANSWERS.flatMap((answer) => [answer.kind, answer.name]));
+  const stateKeys = Object.values(ROUTE_STATES).flatMap((states) => Object.keys(states ?? {}));
+  expect(stateKeys.filter((key) => !answerKeys.has(key))).toEqual([]);
+});
+
+it.each(CASES)('%s survives %s', async (_name, _answerName, screen, answer) => {
+  const problems = await sweepCase(
+    {
+      name: screen.name,
+      Screen: screen.getComponent(),
+      guarded: screen.guarded,
+      params: routeParams(screen.name),
+      expected: screen.isPlaceholder ? undefined : expectedState(screen.name, answer.kind, answer.name),
+    },
+    answer,
+    { server, watch },
+  );
+  ran += 1;
+  expect(problems).toEqual([]);
+});
