@@ -4,8 +4,42 @@ import type { Shop } from '../state';
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
+const PHONE = /^0\d{9}$/;
+const EMAIL = /^[A-Za-z0-9._%+-]+@(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,63}$/;
+
+// The app's rule for a new password: 6 to 20 characters with a digit, a lower- and an upper-case
+// letter and one of !@#$%^&*.
+function strongPassword(password: string): boolean {
+  return (
+    password.length >= 6 &&
+    password.length <= 20 &&
+    /[0-9]/.test(password) &&
+    /[a-z]/.test(password) &&
+    /[A-Z]/.test(password) &&
+    /[!@#$%^&*]/.test(password)
+  );
+}
+
+/** What a registration lacks, or '' when it is complete. */
+function registrationProblem(p: Record<string, unknown>): string {
+  const required = ['project', 'name', 'address', 'province', 'district', 'commune'];
+  if (required.some((field) => str(p[field]).trim() === '')) return 'Thông tin đăng ký chưa đầy đủ.';
+  if (!PHONE.test(str(p.phone))) return 'Số điện thoại không hợp lệ.';
+  if (!EMAIL.test(str(p.email))) return 'Email không hợp lệ.';
+  if (str(p.password).length < 6) return 'Mật khẩu phải có ít nhất 6 ký tự.';
+  return '';
+}
+
+const findByPhone = (ctx: { state: { shops: Shop[] } }, phone: string) =>
+  ctx.state.shops.find((shop) => shop.phone === phone);
+
 export function sessionRecord(shop: Shop, token: string) {
-  return { access_token: token, token_type: 'Bearer', expires_in: 2592000, user: { id: shop.id, code: shop.code } };
+  return {
+    access_token: token,
+    token_type: 'Bearer',
+    expires_in: 2592000,
+    user: { id: shop.id, code: shop.code },
+  };
 }
 
 export const authRoutes: Route[] = [
@@ -26,13 +60,16 @@ export const authRoutes: Route[] = [
     auth: false,
     handler(req, ctx) {
       const p = ctx.unseal(req);
+      const problem = registrationProblem(p);
+      if (problem) return refuse(problem);
       const phone = str(p.phone);
-      if (ctx.state.findShop(phone) || (str(p.email) && ctx.state.findShop(str(p.email)))) {
+      if (ctx.state.findShop(phone) || ctx.state.findShop(str(p.email))) {
         return refuse('Số điện thoại hoặc email đã được đăng ký.');
       }
+      const id = Math.max(1000, ...ctx.state.shops.map((shop) => shop.id)) + 1;
       ctx.state.shops.push({
-        id: 1000 + ctx.state.shops.length + Math.floor(Math.random() * 1000),
-        code: `S${Date.now() % 100000}`,
+        id,
+        code: `S${id}`,
         project: str(p.project),
         name: str(p.name),
         phone,
@@ -62,7 +99,7 @@ export const authRoutes: Route[] = [
     auth: false,
     handler(req, ctx) {
       const { phone } = ctx.unseal(req);
-      return ctx.state.findShop(str(phone)) ? ok() : refuse('Số điện thoại chưa được đăng ký.');
+      return findByPhone(ctx, str(phone)) ? ok() : refuse('Số điện thoại chưa được đăng ký.');
     },
   },
   {
@@ -72,10 +109,9 @@ export const authRoutes: Route[] = [
     handler(req, ctx) {
       const p = ctx.unseal(req);
       const phone = str(p.phone);
-      if (!ctx.state.findShop(phone)) return refuse('Số điện thoại chưa được đăng ký.');
-      if (str(p.password).length < 6 || p.password !== p.password_confirmation) {
-        return refuse('Mật khẩu xác nhận không khớp.');
-      }
+      if (!findByPhone(ctx, phone)) return refuse('Số điện thoại chưa được đăng ký.');
+      if (!strongPassword(str(p.password))) return refuse('Mật khẩu mới không đủ mạnh.');
+      if (p.password !== p.password_confirmation) return refuse('Mật khẩu xác nhận không khớp.');
       const code = ctx.state.newCode({ kind: 'recovery', phone, payload: { password: p.password } });
       return sealed(ctx, { phone, code }, 'Mã xác thực đã được gửi tới số điện thoại của bạn.');
     },
@@ -101,7 +137,10 @@ export const authRoutes: Route[] = [
     auth: false,
     handler(req, ctx) {
       const { code } = ctx.unseal(req);
-      return ctx.state.pending.has(str(code)) ? ok({}, 'Đã gửi lại mã xác thực.') : refuse('Yêu cầu đã hết hạn.');
+      // Only a recovery's code is resent here; signed-in actions resend through /apps/resend.
+      return ctx.state.pending.get(str(code))?.kind === 'recovery'
+        ? ok({}, 'Đã gửi lại mã xác thực.')
+        : refuse('Yêu cầu đã hết hạn.');
     },
   },
 ];

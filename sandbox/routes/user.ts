@@ -5,7 +5,14 @@ import type { Shop } from '../state';
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export function userInfo(shop: Shop) {
-  const { password: _password, api_token: _token, community: _community, pendingPhone: _pending, player: _player, ...user } = shop;
+  const {
+    password: _password,
+    api_token: _token,
+    community: _community,
+    pendingPhone: _pending,
+    player: _player,
+    ...user
+  } = shop;
   return {
     user,
     bank_account_count: shop.bank_account_count,
@@ -15,7 +22,13 @@ export function userInfo(shop: Shop) {
   };
 }
 
-const mask = (token: string) => `${token.slice(0, 4)}${'*'.repeat(Math.max(0, token.length - 8))}${token.slice(-4)}`;
+const DELETION_REASONS = new Set(['1', '2', '3', '4']);
+
+// The group link rule the app applies too.
+const GROUP_LINK = /^(https?:\/\/)?([\w.-]+)\.([a-z]{2,6}\.?)(\/[\w.-]*)*\/?$/;
+
+const mask = (token: string) =>
+  `${token.slice(0, 4)}${'*'.repeat(Math.max(0, token.length - 8))}${token.slice(-4)}`;
 
 export const userRoutes: Route[] = [
   { method: 'GET', path: '/user/info', auth: true, handler: (req) => ok(userInfo(req.shop!)) },
@@ -44,7 +57,10 @@ export const userRoutes: Route[] = [
       const shop = req.shop!;
       const { otp, phone } = ctx.unseal(req);
       if (otp !== ctx.state.fixture.otp) return refuse('Mã xác thực không chính xác.');
-      if (shop.pendingPhone && shop.pendingPhone === phone) shop.phone = shop.pendingPhone;
+      // Only the number that the last update asked for can be confirmed.
+      if (!shop.pendingPhone || shop.pendingPhone !== phone)
+        return refuse('Không có yêu cầu đổi số điện thoại.');
+      shop.phone = shop.pendingPhone;
       shop.pendingPhone = undefined;
       return ok({}, 'Xác thực thành công.');
     },
@@ -69,7 +85,8 @@ export const userRoutes: Route[] = [
     path: '/user/delete',
     auth: true,
     handler(req, ctx) {
-      const { otp } = ctx.unseal(req);
+      const { otp, code } = ctx.unseal(req);
+      if (!DELETION_REASONS.has(str(code))) return refuse('Lý do xóa tài khoản không hợp lệ.');
       if (otp !== ctx.state.fixture.otp) return refuse('Mã xác thực không chính xác.');
       ctx.state.dropShop(req.shop!);
       return ok({}, 'Tài khoản đã được xóa.');
@@ -81,14 +98,24 @@ export const userRoutes: Route[] = [
     auth: true,
     handler: (req, ctx) => sealed(ctx, { token: req.shop!.api_token, token_mask: mask(req.shop!.api_token) }),
   },
-  { method: 'GET', path: '/user/community', auth: true, handler: (req) => ok({ community: req.shop!.community }) },
+  {
+    method: 'GET',
+    path: '/user/community',
+    auth: true,
+    handler: (req) => ok({ community: req.shop!.community }),
+  },
   {
     method: 'POST',
     path: '/user/community',
     auth: true,
     handler(req) {
-      req.shop!.community = { community: str(req.body.community), linkgroup: str(req.body.linkgroup) };
-      return ok({}, 'Cập nhật thành công.');
+      const community = str(req.body.community);
+      const linkgroup = str(req.body.linkgroup);
+      if (community !== '0' && community !== '1') return refuse('Trạng thái không hợp lệ.');
+      if (community === '1' && !GROUP_LINK.test(linkgroup)) return refuse('Link nhóm không hợp lệ.');
+      req.shop!.community = { community, linkgroup };
+      // The save answer does not echo the setting.
+      return ok({ updated: true }, 'Cập nhật thành công.');
     },
   },
   {

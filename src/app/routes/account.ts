@@ -1,24 +1,84 @@
-import { placeholder, type AuthRouteEntry, type PublicRouteEntry } from './RouteEntry';
+import type { AuthRouteEntry, PublicRouteEntry } from './RouteEntry';
 import { getWelcomeScreen } from './welcome';
 
 export const accountRoutes: AuthRouteEntry[] = [
-  { name: 'UserScreen', getComponent: placeholder },
-  { name: 'UserInfoScreen', getComponent: placeholder },
-  { name: 'OTPConfirmUpdateUserScreen', getComponent: placeholder },
-  { name: 'ChangePasswordScreen', getComponent: placeholder },
-  { name: 'ChangePasswordSuccessScreen', getComponent: placeholder },
-  { name: 'OTPConfirmDeleteAccount', getComponent: placeholder },
-  { name: 'ApiScreen', getComponent: placeholder },
-  { name: 'CommunityScreen', getComponent: placeholder },
+  {
+    name: 'UserScreen',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/UserScreen').default,
+  },
+  {
+    name: 'UserInfoScreen',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/UserInfoScreen').default,
+  },
+  {
+    name: 'OTPConfirmUpdateUserScreen',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/OTPConfirmUpdateUser').default,
+  },
+  {
+    name: 'ChangePasswordScreen',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/ChangePasswordScreen').default,
+  },
+  {
+    name: 'ChangePasswordSuccessScreen',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/ChangePasswordSuccessScreen').default,
+  },
+  {
+    name: 'OTPConfirmDeleteAccount',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/OTPConfirmDeleteAccount').default,
+  },
+  {
+    name: 'ApiScreen',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/ApiScreen').default,
+  },
+  {
+    name: 'CommunityScreen',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/CommunityScreen').default,
+  },
 ];
 
 export const publicRoutes: PublicRouteEntry[] = [
   { name: 'WelcomeScreen', getComponent: getWelcomeScreen },
-  { name: 'LoginScreen', getComponent: placeholder },
-  { name: 'RegisterScreen', getComponent: placeholder },
-  { name: 'RegisterSuccessScreen', getComponent: placeholder },
-  { name: 'OTPConfirmForgotPasswordScreen', getComponent: placeholder },
-  { name: 'ForgotPasswordScreen', getComponent: placeholder },
-  { name: 'ResetPasswordScreen', getComponent: placeholder },
-  { name: 'ResetPasswordSuccessScreen', getComponent: placeholder },
+  {
+    name: 'LoginScreen',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/LoginScreen').default,
+  },
+  {
+    name: 'RegisterScreen',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/RegisterScreen').default,
+  },
+  {
+    name: 'RegisterSuccessScreen',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/RegisterSuccessScreen').default,
+  },
+  {
+    name: 'OTPConfirmForgotPasswordScreen',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/OTPConfirmForgotPasswordScreen').default,
+  },
+  {
+    name: 'ForgotPasswordScreen',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/ForgotPasswordScreen').default,
+  },
+  {
+    name: 'ResetPasswordScreen',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/ResetPasswordScreen').default,
+  },
+  {
+    name: 'ResetPasswordSuccessScreen',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
+    getComponent: () => require('../../screens/account/ResetPasswordSuccessScreen').default,
+  },
 ];

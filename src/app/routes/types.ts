@@ -34,7 +34,7 @@ export type AuthParamList = {
   OTPConfirmUpdateUserScreen: { oldPhone?: string; newPhone?: string } | undefined;
   ChangePasswordScreen: OpenParams;
   ChangePasswordSuccessScreen: OpenParams;
-  OTPConfirmDeleteAccount: OpenParams;
+  OTPConfirmDeleteAccount: { code?: string; phone?: string } | undefined;
   ApiScreen: OpenParams;
   CommunityScreen: OpenParams;
   // home
@@ -98,11 +98,11 @@ export type PublicParamList = {
   WelcomeScreen: undefined;
   LoginScreen: OpenParams;
   RegisterScreen: { toLogin?: boolean } | undefined;
-  RegisterSuccessScreen: OpenParams;
-  OTPConfirmForgotPasswordScreen: OpenParams;
+  RegisterSuccessScreen: { toLogin?: boolean } | undefined;
+  OTPConfirmForgotPasswordScreen: { message?: string; phone?: string; code?: string } | undefined;
   ForgotPasswordScreen: OpenParams;
-  ResetPasswordScreen: OpenParams;
-  ResetPasswordSuccessScreen: OpenParams;
+  ResetPasswordScreen: { phone?: string } | undefined;
+  ResetPasswordSuccessScreen: { data?: { code?: string; otp?: string } } | undefined;
 };
 
 export type RootStackParamList = AuthParamList & PublicParamList;

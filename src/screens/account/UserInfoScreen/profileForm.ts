@@ -1,6 +1,11 @@
 import type { PickerItem } from '../../../components/kit/sheets/pickerItem';
 import { objectsAreNotEqual } from '../../../core/utils/compare';
-import { fIsValidEmail, fIsValidPhoneNumber, isValidIdNumber, validateIdentifyCard } from '../../../core/utils/validators';
+import {
+  fIsValidEmail,
+  fIsValidPhoneNumber,
+  isValidIdNumber,
+  validateIdentifyCard,
+} from '../../../core/utils/validators';
 import { isSetFlag, textOf } from '../shared/flags';
 
 export const GENDER_ITEMS: PickerItem[] = [
@@ -29,7 +34,14 @@ export type Snapshot = {
   inumber: string;
 };
 
-export const EMPTY_VALUES: ProfileValues = { project: '', phone: '', email: '', birthday: '', inumber: '', gender: {} };
+export const EMPTY_VALUES: ProfileValues = {
+  project: '',
+  phone: '',
+  email: '',
+  birthday: '',
+  inumber: '',
+  gender: {},
+};
 
 export const TEXT_CCCD_REQUIRED = 'Số CCCD là bắt buộc.';
 export const TEXT_CCCD_LENGTH = 'Vui lòng nhập đủ 12 số CCCD.';
@@ -92,7 +104,9 @@ export function liveCccd(value: string, touched: boolean): { valid: boolean; mes
 
 /** The full rule of the update press: province prefix and century digit as well. */
 export function fullCccd(value: string): { valid: boolean; message: string } {
-  return validateIdentifyCard(value) ? { valid: true, message: '' } : { valid: false, message: TEXT_CCCD_FORMAT };
+  return validateIdentifyCard(value)
+    ? { valid: true, message: '' }
+    : { valid: false, message: TEXT_CCCD_FORMAT };
 }
 
 export type FieldChecks = {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { navigateTo } from '../../../app/navigation/navigateTo';
 import { isCode401 } from '../../../core/api/HttpError';
@@ -8,8 +8,10 @@ import { fetchInfo, fetchUpdateUser } from '../../../core/api/requests/user';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import { toastShow } from '../../../core/utils/toast';
 import { textOf } from '../shared/flags';
-import { openSealedAnswer, sealedBody } from '../shared/sealed';
+import { openSealedAnswer } from '../shared/sealedAnswer';
+import { sealedBody } from '../shared/sealedBody';
 import { useLater } from '../shared/useLater';
+import { useOneAtATime } from '../shared/useOneAtATime';
 import {
   checkFields,
   EMPTY_VALUES,
@@ -38,12 +40,15 @@ export function useProfile() {
   const navigation = useNavigation();
   const requests = useLatestRequest();
   const later = useLater();
+  // The update may send a one-time code: never two at once.
+  const oneAtATime = useOneAtATime();
 
   const [user, setUser] = useState<Record<string, unknown> | null>(null);
   const [failed, setFailed] = useState(false);
   const [values, setValues] = useState<ProfileValues>(EMPTY_VALUES);
   const [snapshot, setSnapshot] = useState<Snapshot>(EMPTY_SNAPSHOT);
   const [cccdTouched, setCccdTouched] = useState(false);
+  const touchedRef = useRef(false);
   const [cccd, setCccd] = useState<Cccd>({ valid: false, message: '' });
   const [loading, setLoading] = useState(true);
   const [caption, setCaption] = useState<string | undefined>(undefined);
@@ -51,16 +56,14 @@ export function useProfile() {
 
   const fill = useCallback((record: Record<string, unknown>) => {
     const next = valuesFromUser(record);
-    const touched = next.inumber !== '';
+    // The touched flag is only ever raised; a reload does not lower it.
+    const touched = touchedRef.current || next.inumber !== '';
+    touchedRef.current = touched;
     setUser(record);
     setValues(next);
     setSnapshot(snapshotFromUser(record));
-    // The touched flag is only ever raised; a reload does not lower it.
-    setCccdTouched((was) => {
-      const now = was || touched;
-      setCccd(liveCccd(next.inumber, now));
-      return now;
-    });
+    setCccdTouched(touched);
+    setCccd(liveCccd(next.inumber, touched));
   }, []);
 
   const fFetchInfo = useCallback(async () => {
@@ -79,6 +82,7 @@ export function useProfile() {
     setFailed(refused || record === null);
     if (record) fill(record);
     later(() => {
+      if (!current()) return;
       setLoading(false);
       setCaption('');
     }, LOADER_HIDE_MS);
@@ -99,6 +103,7 @@ export function useProfile() {
 
   const setInumber = useCallback(
     (text: string) => {
+      touchedRef.current = true;
       setCccdTouched(true);
       setField('inumber', text);
       setCccd(liveCccd(text, true));
@@ -143,12 +148,13 @@ export function useProfile() {
 
   const onPressSent = useCallback(() => {
     const wasReady = formReady;
+    touchedRef.current = true;
     setCccdTouched(true);
     setCaption('');
     const full = fullCccd(values.inumber);
     setCccd(full);
-    if (full.valid && wasReady) void fFetchUpdateUser();
-  }, [fFetchUpdateUser, formReady, values.inumber]);
+    if (full.valid && wasReady) void oneAtATime(fFetchUpdateUser);
+  }, [fFetchUpdateUser, formReady, oneAtATime, values.inumber]);
 
   return {
     user,

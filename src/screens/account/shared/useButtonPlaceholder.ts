@@ -3,22 +3,17 @@ import { useEffect, useState } from 'react';
 export const PLACEHOLDER_HOLD_MS = 500;
 
 /**
- * True while the loader shows and for half a second after it hides, so the action buttons do
- * not flash back between two requests; a new showing within that time keeps it.
+ * True while `loading` is set and for half a second after it clears; loading again within that
+ * half second keeps it set. The pending timer goes with the screen.
  */
 export function useButtonPlaceholder(loading: boolean): boolean {
   const [held, setHeld] = useState(false);
-  const [wasLoading, setWasLoading] = useState(loading);
-  if (wasLoading !== loading) {
-    setWasLoading(loading);
-    if (!loading) setHeld(true);
-  }
-
+  // Taken over while rendering, so the placeholder shows in the same frame as the loader.
+  if (loading && !held) setHeld(true);
   useEffect(() => {
-    if (loading || !held) return;
+    if (loading) return undefined;
     const timer = setTimeout(() => setHeld(false), PLACEHOLDER_HOLD_MS);
     return () => clearTimeout(timer);
-  }, [loading, held]);
-
+  }, [loading]);
   return loading || held;
 }

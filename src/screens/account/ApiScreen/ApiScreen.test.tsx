@@ -1,0 +1,119 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { modalError } from '../../../core/events/modalError';
+import { fakeStorage } from '../../../test/fakeStorage';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { installFetch, startWireServer, type WireServer } from '../../../test/wireServer';
+import {
+  collectDialogs,
+  isGrey,
+  refused,
+  sealedAnswer,
+  serverFault,
+  signInForTests,
+} from '../shared/wireKit';
+import ApiScreen from './index';
+
+jest.mock('../../../core/config', () =>
+  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../../core/config')),
+);
+jest.mock('../../../core/storage/storage', () => ({
+  storage: jest.requireActual('../../../test/fakeStorage').fakeStorage.storage,
+}));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+installFetch();
+
+const TOKEN = 'lmr_live_9f2c4b7e1a';
+const MASK = 'lmr_***********7e1a';
+
+let server: WireServer;
+beforeAll(async () => {
+  server = await startWireServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  fakeStorage.reset();
+  signInForTests();
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+  jest.mocked(Clipboard.setStringAsync).mockClear();
+});
+afterEach(() => {
+  modalError.all.clear();
+  jest.restoreAllMocks();
+});
+
+const open = () => renderWithProviders(ApiScreen, { routeName: 'ApiScreen' });
+const tokenText = () => screen.getByTestId('token-text');
+
+it('shows the mask; the eye reveals the token and masks it again', async () => {
+  server.answer('/user/token', sealedAnswer({ token: TOKEN, token_mask: MASK }));
+  open();
+  await waitFor(() => expect(tokenText()).toHaveTextContent(MASK));
+  fireEvent.press(screen.getByTestId('token-eye'));
+  expect(tokenText()).toHaveTextContent(TOKEN);
+  fireEvent.press(screen.getByTestId('token-eye'));
+  expect(tokenText()).toHaveTextContent(MASK);
+});
+
+it('copies the full token while masked, and the toast does not repeat it', async () => {
+  server.answer('/user/token', sealedAnswer({ token: TOKEN, token_mask: MASK }));
+  open();
+  await waitFor(() => expect(isGrey('SAO CHÉP TOKEN')).toBe(false));
+  fireEvent.press(screen.getByText('SAO CHÉP TOKEN'));
+  await waitFor(() =>
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Đã sao chép', text2: '' })),
+  );
+  expect(Clipboard.setStringAsync).toHaveBeenCalledWith(TOKEN);
+});
+
+it('the copy button is inactive until the token has arrived', async () => {
+  server.answer('/user/token', { ...sealedAnswer({ token: TOKEN, token_mask: MASK }), delayMs: 400 });
+  open();
+  expect(isGrey('SAO CHÉP TOKEN')).toBe(true);
+  fireEvent.press(screen.getByText('SAO CHÉP TOKEN'));
+  expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  expect(Toast.show).not.toHaveBeenCalled();
+  await waitFor(() => expect(isGrey('SAO CHÉP TOKEN')).toBe(false));
+});
+
+it.each([
+  ['a refusal', refused('Không lấy được token.'), 'Không lấy được token.'],
+  ['a failure', serverFault, 'Lỗi máy chủ'],
+])('%s leaves the box empty and the eye toggling between empty texts', async (_case, answer, message) => {
+  const dialogs = collectDialogs();
+  server.answer('/user/token', answer);
+  open();
+  await waitFor(() => expect(dialogs.map((dialog) => dialog.content)).toEqual([message]));
+  expect(tokenText()).toHaveTextContent('');
+  fireEvent.press(screen.getByTestId('token-eye'));
+  expect(tokenText()).toHaveTextContent('');
+  expect(isGrey('SAO CHÉP TOKEN')).toBe(true);
+});
+
+it('keeps the token out of storage and the logs', async () => {
+  const logs = [jest.spyOn(console, 'log'), jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
+  server.answer('/user/token', sealedAnswer({ token: TOKEN, token_mask: MASK }));
+  const { unmount } = open();
+  await waitFor(() => expect(tokenText()).toHaveTextContent(MASK));
+  fireEvent.press(screen.getByTestId('token-eye'));
+  unmount();
+  expect(fakeStorage.order('issued').filter((entry) => entry.startsWith('setItem'))).toEqual([]);
+  expect([...fakeStorage.data.values()].some((value) => value.includes(TOKEN))).toBe(false);
+  for (const log of logs) expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);
+});
+
+it('opens the documentation with its ref and a mail to the contact address', async () => {
+  server.answer('/user/token', sealedAnswer({ token: TOKEN, token_mask: MASK }));
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  open();
+  fireEvent.press(screen.getByText('https://docs.travoy.vn'));
+  expect(openURL).toHaveBeenLastCalledWith('https://docs.travoy.vn/?ref=Lumora');
+  fireEvent.press(screen.getByText('hoptac@travoy.vn'));
+  expect(openURL).toHaveBeenLastCalledWith('mailto:hoptac@travoy.vn');
+  await waitFor(() => expect(tokenText()).toHaveTextContent(MASK));
+});

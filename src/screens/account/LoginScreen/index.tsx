@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ButtonBackS from '../../../components/headers/ButtonBackS';
+import InputText from '../../../components/kit/InputText/InputText';
+import Loading from '../../../components/kit/loaders/Loading';
+import { navigateTo } from '../../../app/navigation/navigateTo';
+import { isRefused } from '../../../core/api/failures';
+import { useAuth } from '../../../core/auth/AuthContext';
+import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
+import ButtonSecondary from '../../../core/components/buttons/ButtonSecondary';
+import ButtonText from '../../../core/components/buttons/ButtonText';
+import { openURL } from '../../../core/utils/links';
+import FormScreen from '../shared/FormScreen';
+import { useOneAtATime } from '../shared/useOneAtATime';
+import { LUMORA_HOME_PAGE } from '../shared/webPages';
+import { handleSaveRatingApp } from './handleSaveRatingApp';
+import { useLoginForm } from './useLoginForm';
+
+/** Sign-in with a phone number or e-mail address and a password. */
+export default function LoginScreen() {
+  const navigation = useNavigation();
+  const { login } = useAuth();
+  const form = useLoginForm();
+  const [loading, setLoading] = useState(false);
+  const oneAtATime = useOneAtATime();
+
+  const signIn = () =>
+    oneAtATime(async () => {
+      setLoading(true);
+      try {
+        const result = await login(form.identifier, form.password);
+        if (!isRefused(result)) navigateTo(navigation, 'HomeScreen');
+      } catch {
+        // Reported by the request layer; the screen stays as typed.
+      } finally {
+        setLoading(false);
+      }
+    });
+
+  const onPressLogin = () => {
+    if (!form.checkAll()) return;
+    void signIn();
+    void handleSaveRatingApp();
+  };
+
+  return (
+    <FormScreen
+      header={<ButtonBackS title="Đăng nhập" />}
+      footer={<ButtonText title="VỀ LUMORA" onPress={() => openURL(LUMORA_HOME_PAGE)} />}
+      overlays={<Loading visible={loading} title="Đang xác thực..." />}
+    >
+      <InputText
+        testID="identifier"
+        value={form.identifier}
+        onValueChange={form.onChangeIdentifier}
+        placeholder="Số điện thoại / Email"
+        icon="person"
+        keyboardType="email-address"
+        isRequired
+        isInvalid={form.identifierShownValid}
+        errorMessage={form.identifierError}
+      />
+      <InputText
+        testID="password"
+        value={form.password}
+        onValueChange={form.onChangePassword}
+        placeholder="Mật khẩu"
+        icon="lock-closed"
+        password
+        isRequired
+        isInvalid={form.passwordShownValid}
+        errorMessage={form.passwordError}
+      />
+      <View style={styles.forgot}>
+        <ButtonText title="Quên mật khẩu?" onPress={() => navigateTo(navigation, 'ForgotPasswordScreen')} />
+      </View>
+      <ButtonPrimary title="ĐĂNG NHẬP" disabled={!form.isForm} onPress={onPressLogin} />
+      <ButtonSecondary
+        title="ĐĂNG KÝ TÀI KHOẢN"
+        onPress={() => navigateTo(navigation, 'RegisterScreen', { toLogin: false })}
+      />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignItems: 'flex-end' },
+});

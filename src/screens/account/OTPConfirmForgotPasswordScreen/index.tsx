@@ -1,0 +1,27 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+
+import { fetchAuthRecovery, fetchAuthResendOTP } from '../../../core/api/requests/auth';
+import OTPCodeScreen from '../otp/OTPCodeScreen';
+import { textParam } from '../shared/params';
+import { sealedBody } from '../shared/sealedBody';
+
+/** The last step of a password recovery: the code completes the change. */
+export default function OTPConfirmForgotPasswordScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const phone = textParam(params, 'phone');
+  const code = textParam(params, 'code');
+
+  const fetchResetPassWordSuccess = (otp: string) =>
+    navigation.dispatch(StackActions.replace('ResetPasswordSuccessScreen', { data: { code, otp } }));
+
+  return (
+    <OTPCodeScreen
+      phone={phone}
+      confirm={(otp) => fetchAuthRecovery(sealedBody({ code, otp }))}
+      resend={() => fetchAuthResendOTP(sealedBody({ code }))}
+      onConfirmed={fetchResetPassWordSuccess}
+      backControl="transporter"
+    />
+  );
+}

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { installFetch, startWireServer, type WireServer } from '../../../test/wireServer';
+import { errorOf, openedBody, sealer, typeInto, withErrorDialog } from '../shared/screenTestKit';
+import ResetPasswordScreen from './index';
+
+jest.mock('../../../core/config', () =>
+  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../../core/config')),
+);
+
+installFetch();
+
+let server: WireServer;
+beforeAll(async () => {
+  server = await startWireServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const Screen = withErrorDialog(ResetPasswordScreen);
+const GOOD = 'Matkhau1!';
+
+function open(phone = '0901234567') {
+  const rendered = renderWithProviders(Screen, {
+    isLoggedIn: false,
+    routeName: 'ResetPasswordScreen',
+    params: { phone },
+  });
+  // The phone screen replaced itself with this one, above the sign-in screen.
+  act(() => {
+    rendered.navigation.reset({
+      index: 1,
+      routes: [{ name: 'LoginScreen' }, { name: 'ResetPasswordScreen', params: { phone } }],
+    });
+  });
+  return rendered;
+}
+
+const button = () => screen.UNSAFE_getAllByType(ButtonPrimary)[0];
+const pressReset = () => fireEvent.press(screen.getByText('ĐẶT LẠI MẬT KHẨU'));
+const focusConfirmation = () => fireEvent(screen.getByTestId('confirm-password-input'), 'focus');
+const notice = () => screen.queryByTestId('modal-content-otp-paragraph');
+const pressNotice = () =>
+  fireEvent.press(within(screen.getByTestId('dialog-card')).getByRole('button', { name: 'XÁC NHẬN' }));
+
+function fillValid() {
+  typeInto('new-password', GOOD);
+  focusConfirmation();
+  typeInto('confirm-password', GOOD);
+}
+
+describe('the new password', () => {
+  it.each([
+    [
+      'typed and erased',
+      '',
+      'Mật khẩu phải dài từ 6 đến 20 ký tự và có ít nhất 1 chữ số, 1 chữ cái thường, 1 chữ cái viết hoa, 1 ký tự đặc biệt (!@#$%^&*).',
+    ],
+    ['without a special character', 'Abcdefg1', 'Mật khẩu phải có ít nhất 1 ký tự đặc biệt (!@#$%^&*).'],
+    ['with "?" only as special', 'Abcdef1?', 'Mật khẩu phải có ít nhất 1 ký tự đặc biệt (!@#$%^&*).'],
+    ['of 21 characters', 'Abcdefghij1!abcdefghi', 'Mật khẩu phải dài từ 6 đến 20 ký tự.'],
+    ['of 5 characters', 'Ab1!c', 'Mật khẩu phải dài từ 6 đến 20 ký tự.'],
+    ['with all four kinds', 'Abcde1!', null],
+  ])('%s: the feedback', (_case, password, error) => {
+    open();
+    typeInto('new-password', 'x');
+    typeInto('new-password', password);
+    expect(errorOf('new-password')).toBe(error);
+  });
+
+  it('before the confirmation had the focus, a mismatch is not shown but the button is grey; a press shows it', () => {
+    open();
+    typeInto('new-password', GOOD);
+    typeInto('confirm-password', 'other');
+    expect(errorOf('confirm-password')).toBeNull();
+    expect(button().props.disabled).toBe(true);
+    pressReset();
+    expect(errorOf('confirm-password')).toBe('Mật khẩu xác nhận không khớp.');
+    expect(notice()).toBeNull();
+  });
+
+  it('after the confirmation had the focus, changing the new password shows the mismatch at once', () => {
+    open();
+    fillValid();
+    expect(button().props.disabled).toBe(false);
+    typeInto('new-password', `${GOOD}x`);
+    expect(errorOf('confirm-password')).toBe('Mật khẩu xác nhận không khớp.');
+    expect(button().props.disabled).toBe(true);
+  });
+
+  it('a valid press opens the notice with the masked phone', () => {
+    open();
+    fillValid();
+    pressReset();
+    expect(notice()).toHaveTextContent(
+      'Một Mã OTP sẽ được gửi về số điện thoại 090****567 của bạn sau khi nhấn XÁC NHẬN.',
+    );
+  });
+});
+
+describe('the code request', () => {
+  const accepted = {
+    body: {
+      error: false,
+      message: 'Mã xác thực đã được gửi tới số điện thoại của bạn.',
+      data: { vantadata: sealer.sealAnswer({ phone: '0901234567', code: 'rec-42' }) },
+    },
+  };
+
+  it('sends the sealed passwords and replaces itself with the code screen', async () => {
+    server.answer('/auth/confirm', accepted);
+    const { navigation } = open();
+    fillValid();
+    pressReset();
+    pressNotice();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OTPConfirmForgotPasswordScreen'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      message: 'Mã xác thực đã được gửi tới số điện thoại của bạn.',
+      phone: '0901234567',
+      code: 'rec-42',
+    });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'LoginScreen',
+      'OTPConfirmForgotPasswordScreen',
+    ]);
+    expect(openedBody(server.last())).toEqual({
+      phone: '0901234567',
+      password: GOOD,
+      password_confirmation: GOOD,
+    });
+  });
+
+  it.each([
+    ['refused', { body: { error: true, message: 'Yêu cầu không hợp lệ.' } }, 'Yêu cầu không hợp lệ.'],
+    ['failed', { status: 500, body: { code: 500, message: 'Máy chủ bận.' } }, 'Máy chủ bận.'],
+  ])('a %s request is reported, the notice closes and the passwords stay', async (_case, answer, shown) => {
+    server.answer('/auth/confirm', answer);
+    const { navigation } = open();
+    fillValid();
+    pressReset();
+    pressNotice();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(notice()).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('ResetPasswordScreen');
+    expect(screen.getByTestId('new-password-input').props.value).toBe(GOOD);
+  });
+
+  it('an accepted answer whose payload does not open leaves the screen as it is', async () => {
+    server.answer('/auth/confirm', { body: { error: false, message: 'ok', data: { vantadata: 'garbage' } } });
+    const { navigation } = open();
+    fillValid();
+    pressReset();
+    pressNotice();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(navigation.getCurrentRoute()?.name).toBe('ResetPasswordScreen');
+    expect(screen.getByText('ĐẶT LẠI MẬT KHẨU')).toBeTruthy();
+  });
+
+  it('two taps on the notice send one code and open one code screen', async () => {
+    server.answer('/auth/confirm', { ...accepted, delayMs: 200 });
+    const { navigation } = open();
+    fillValid();
+    pressReset();
+    pressNotice();
+    pressNotice();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OTPConfirmForgotPasswordScreen'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(server.requests).toHaveLength(1);
+    expect(navigation.getRootState()?.routes).toHaveLength(2);
+  });
+});

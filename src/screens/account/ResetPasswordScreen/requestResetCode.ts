@@ -1,0 +1,25 @@
+import { isRefused, messageOf } from '../../../core/api/failures';
+import { fetchAuthSentOTP } from '../../../core/api/requests/auth';
+import { openSealedData, sealedBody } from '../shared/sealedBody';
+
+export type ResetCodeRoute = { message: string; phone: string; code: string };
+
+type Input = { phone: string; password: string; password_confirmation: string };
+
+/**
+ * Asks for the code of a recovery. Resolves the code screen's params when the server accepted,
+ * or null when it refused, failed (both already reported) or sent a payload that does not open.
+ */
+export async function requestResetCode(input: Input): Promise<ResetCodeRoute | null> {
+  try {
+    const answer = await fetchAuthSentOTP(sealedBody(input));
+    if (isRefused(answer)) return null;
+    const payload = openSealedData(answer) as Record<string, unknown> | null;
+    const code = payload?.code;
+    if (typeof code !== 'string' && typeof code !== 'number') return null;
+    const phone = typeof payload?.phone === 'string' ? payload.phone : input.phone;
+    return { message: messageOf(answer), phone, code: String(code) };
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import InputOTP from '../../../components/fields/InputOTP';
+import Loading from '../../../components/kit/loaders/Loading';
+import { SkeletonInput } from '../../../components/kit/skeletons/Skeletons';
+import { Modal401 } from '../../../core/auth/Modal401';
+import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
+import ButtonText from '../../../core/components/buttons/ButtonText';
+import Divider from '../../../core/components/buttons/Divider';
+import { brand, surface } from '../../../core/theme/colors';
+import { TextStyles } from '../../../core/theme/textStyles';
+import { formatCounter } from '../../../core/utils/dates';
+import { maskPhoneNumber } from '../../../core/utils/phone';
+import ModalResendOTP from './ModalResendOTP';
+import OTPHeader, { type OTPBackControl } from './OTPHeader';
+import { useOTPCode, type OTPCodeOptions } from './useOTPCode';
+
+export type OTPCodeScreenProps = OTPCodeOptions & {
+  /** The phone the code went to; shown masked. */
+  phone: unknown;
+  /** The header's back control once the countdown has run out; "transporter" unless told. */
+  backControl?: OTPBackControl;
+  /** The screen's own dialogs, drawn over it. */
+  children?: ReactNode;
+};
+
+/** The one-time-code screen: the wrappers say what the code confirms and what follows. */
+export default function OTPCodeScreen({
+  phone,
+  backControl = 'transporter',
+  children,
+  ...options
+}: OTPCodeScreenProps) {
+  const otp = useOTPCode(options);
+  const masked = maskPhoneNumber(typeof phone === 'string' ? phone : '');
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <StatusBar barStyle="dark-content" backgroundColor={surface.background} />
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <View style={styles.header}>
+          <OTPHeader counting={otp.counting} backControl={backControl} />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.instruction} testID="otp-instruction">
+            {'Hãy kiểm tra tin nhắn ở Số Điện Thoại '}
+            <Text style={TextStyles.mixedStyles}>{masked}</Text>
+            {' và nhập Mã Xác Thực OTP để hoàn thành thay đổi.'}
+          </Text>
+          <InputOTP onComplete={otp.onCodeChange} />
+          <View style={styles.under}>
+            {otp.counting ? (
+              <Text style={styles.counter} testID="otp-counter">
+                {formatCounter(otp.seconds)}
+              </Text>
+            ) : !otp.resent ? (
+              <ButtonText title="Gửi lại OTP" onPress={otp.openResend} testID="otp-resend" />
+            ) : null}
+          </View>
+        </View>
+        <Divider />
+        <View style={styles.footer}>
+          {otp.placeholder ? (
+            <SkeletonInput />
+          ) : (
+            <ButtonPrimary
+              title="XÁC NHẬN"
+              disabled={!otp.canConfirm}
+              onPress={otp.onPressConfirm}
+              testID="otp-confirm"
+            />
+          )}
+        </View>
+      </KeyboardAvoidingView>
+      <Loading visible={otp.loader.visible} title={otp.loader.caption} />
+      <ModalResendOTP
+        isVisible={otp.isResendVisible}
+        phone={phone}
+        onPress={otp.onPressResendOTP}
+        onClose={otp.closeResend}
+      />
+      {options.show401 ? <Modal401 isVisible={otp.isExpired} /> : null}
+      {children}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: surface.background },
+  fill: { flex: 1 },
+  header: { paddingHorizontal: 16, paddingVertical: 12 },
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 16, gap: 24 },
+  instruction: { ...TextStyles.bodyDefaultRegular, textAlign: 'left' },
+  under: { alignItems: 'center', minHeight: 24 },
+  counter: { ...TextStyles.bodyDefaultBold, color: brand.primary },
+  footer: { padding: 16 },
+});
