@@ -33,7 +33,9 @@ export type Route = {
 };
 
 export const ok = (data: unknown = {}, message = ''): Reply => ({ body: { error: false, message, data } });
-export const refuse = (message: string, data: unknown = {}): Reply => ({ body: { error: true, message, data } });
+export const refuse = (message: string, data: unknown = {}): Reply => ({
+  body: { error: true, message, data },
+});
 export const sealed = (ctx: Ctx, payload: unknown, message = ''): Reply =>
   ok({ vantadata: ctx.sealer.sealAnswer(payload) }, message);
 export const failure = (status: number, code: number, message: string): Reply => ({
@@ -119,7 +121,10 @@ export function createSandboxServer(opts: SandboxOptions): Server {
   };
 
   const send = (res: ServerResponse, origin: string | undefined, reply: Reply) => {
-    res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8', ...corsHeaders(origin) });
+    res.writeHead(reply.status ?? 200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      ...corsHeaders(origin),
+    });
     res.end(JSON.stringify(reply.body));
   };
 
@@ -142,7 +147,13 @@ export function createSandboxServer(opts: SandboxOptions): Server {
     }
     try {
       const body = parseBody(await readBody(req), req.headers['content-type']);
-      const request: SandboxRequest = { method: req.method ?? 'GET', path, query: url.searchParams, body, headers: req.headers };
+      const request: SandboxRequest = {
+        method: req.method ?? 'GET',
+        path,
+        query: url.searchParams,
+        body,
+        headers: req.headers,
+      };
       if (route.auth) {
         const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
         const shop = token ? opts.state.shopForToken(token) : undefined;

@@ -1,5 +1,7 @@
-// Runs the sandbox: `tsx sandbox/main.ts [port]`. Secret and pass phrase come from the
-// development build settings, so an app built with them talks to it.
+// Runs the sandbox on its own: `npx tsx sandbox/main.ts [port]` (port 0 picks a free one).
+// Secret and pass phrase come from the development build settings, so an app built with them
+// talks to it. `npm run demo` and the browser flows run the sandbox in their own process instead.
+import { whenLauncherEnds } from './parentWatch';
 import { startSandbox } from './sandbox';
 
 const secret = process.env.LUMORA_X_SECRET_DEV ?? '';
@@ -11,14 +13,15 @@ if (!secret || !encryptionKey) {
 
 const port = Number(process.argv[2] ?? process.env.SANDBOX_PORT ?? 4010);
 
-startSandbox({ secret, encryptionKey, port }).then((sandbox) => {
-  console.log(`Sandbox API on ${sandbox.apiUrl}`);
-  process.send?.({ ready: true, apiUrl: sandbox.apiUrl });
-});
+whenLauncherEnds(() => process.exit(0));
 
-// Never outlive the process that started it.
-const parent = process.ppid;
-process.on('disconnect', () => process.exit(0));
-setInterval(() => {
-  if (process.ppid !== parent) process.exit(0);
-}, 1000).unref();
+startSandbox({ secret, encryptionKey, port }).then(
+  (sandbox) => {
+    console.log(`Sandbox API on ${sandbox.apiUrl}`);
+    process.send?.({ ready: true, apiUrl: sandbox.apiUrl });
+  },
+  (err: NodeJS.ErrnoException) => {
+    console.error(err.code === 'EADDRINUSE' ? `Port ${port} is in use.` : err.message);
+    process.exit(1);
+  },
+);

@@ -13,7 +13,13 @@ export const BASE_PATH = '/v1/partner';
 
 export const routes: Route[] = [...authRoutes, ...userRoutes, ...appsRoutes, ...areasRoutes];
 
-export type Sandbox = { url: string; apiUrl: string; port: number; state: SandboxState; close(): Promise<void> };
+export type Sandbox = {
+  url: string;
+  apiUrl: string;
+  port: number;
+  state: SandboxState;
+  close(): Promise<void>;
+};
 
 export async function startSandbox(opts: {
   secret: string;
@@ -29,7 +35,14 @@ export async function startSandbox(opts: {
     routes,
     basePath: BASE_PATH,
   });
-  await new Promise<void>((resolve) => server.listen(opts.port ?? 0, '127.0.0.1', resolve));
+  // Loopback only: the sandbox is never reachable from another machine.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const port = (server.address() as AddressInfo).port;
   const url = `http://127.0.0.1:${port}`;
   return {
@@ -37,6 +50,11 @@ export async function startSandbox(opts: {
     apiUrl: url + BASE_PATH,
     port,
     state,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // Kept-alive browser connections would otherwise hold the port.
+        server.closeAllConnections();
+      }),
   };
 }

@@ -6,7 +6,9 @@ function evpBytesToKey(pass: Buffer, salt: Buffer): { key: Buffer; iv: Buffer } 
   const parts: Buffer[] = [];
   let prev = Buffer.alloc(0);
   while (Buffer.concat(parts).length < 48) {
-    prev = createHash('md5').update(Buffer.concat([prev, pass, salt])).digest();
+    prev = createHash('md5')
+      .update(Buffer.concat([prev, pass, salt]))
+      .digest();
     parts.push(prev);
   }
   const all = Buffer.concat(parts);

@@ -38,7 +38,11 @@ export type Fixture = {
   disabledAreas?: string[];
 };
 
-export type PendingCode = { kind: 'recovery' | 'register' | 'profile' | 'delete'; phone: string; payload: Record<string, unknown> };
+export type PendingCode = {
+  kind: 'recovery' | 'register' | 'profile' | 'delete';
+  phone: string;
+  payload: Record<string, unknown>;
+};
 
 export class SandboxState {
   readonly fixture: Fixture;

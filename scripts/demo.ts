@@ -1,14 +1,26 @@
 // One command to try the app: builds the web export against the local sandbox API, serves both
-// on 127.0.0.1 and stops both on Ctrl-C.
+// on 127.0.0.1 and stops both on Ctrl-C (or when whatever started it ends).
 import { randomBytes } from 'node:crypto';
+import type { Server } from 'node:http';
 import { join } from 'node:path';
 
+import { whenLauncherEnds } from '../sandbox/parentWatch';
 import { startSandbox } from '../sandbox/sandbox';
 import { SandboxState } from '../sandbox/state';
 import { buildWebExport, devSettingsEnv } from './webBuild';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { serveStatic } = require('./serve-static');
+const { serveStatic } = require('./serve-static') as {
+  serveStatic(dir: string, port: number): Promise<{ server: Server; port: number }>;
+};
+
+function portInUse(err: unknown, port: number, envName: string): never {
+  if ((err as NodeJS.ErrnoException)?.code === 'EADDRINUSE') {
+    console.error(`Port ${port} is taken: stop what uses it, or choose another with ${envName}=…`);
+    process.exit(1);
+  }
+  throw err;
+}
 
 async function main() {
   const root = join(__dirname, '..');
@@ -18,30 +30,35 @@ async function main() {
   const secret = randomBytes(20).toString('hex');
   const encryptionKey = randomBytes(16).toString('hex');
 
-  const sandbox = await startSandbox({ secret, encryptionKey, port: apiPort, state: SandboxState.fromFile() });
-  const outDir = join(root, 'dist-demo');
-  buildWebExport(outDir, devSettingsEnv({ apiUrl: sandbox.apiUrl, secret, encryptionKey }));
-  const { server, port } = await serveStatic(outDir, webPort);
-
-  const shop = sandbox.state.shops[0];
-  console.log(`\nLumora demo is running.`);
-  console.log(`  Open:      http://127.0.0.1:${port}`);
-  console.log(`  Sign in:   ${shop?.phone} / ${shop?.password}`);
-  console.log(`  One-time codes in the sandbox: ${sandbox.state.fixture.otp}`);
-  console.log(`  Sandbox API: ${sandbox.apiUrl}`);
-  console.log(`Press Ctrl-C to stop.\n`);
-
+  const sandbox = await startSandbox({
+    secret,
+    encryptionKey,
+    port: apiPort,
+    state: SandboxState.fromFile(),
+  }).catch((err) => portInUse(err, apiPort, 'SANDBOX_PORT'));
+  let web: { server: Server; port: number } | undefined;
   const stop = async () => {
-    server.close();
+    web?.server.close();
     await sandbox.close();
     process.exit(0);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+  whenLauncherEnds(stop);
+
+  const outDir = join(root, 'dist-demo');
+  buildWebExport(outDir, devSettingsEnv({ apiUrl: sandbox.apiUrl, secret, encryptionKey }));
+  web = await serveStatic(outDir, webPort).catch((err) => portInUse(err, webPort, 'PORT'));
+
+  const shop = sandbox.state.shops[0];
+  console.log(`\nLumora demo is running.`);
+  console.log(`  Open:        http://127.0.0.1:${web.port}`);
+  console.log(`  Sign in:     ${shop?.phone} / ${shop?.password}`);
+  console.log(`  One-time code (any screen that asks): ${sandbox.state.fixture.otp}`);
+  console.log(`  Sandbox API: ${sandbox.apiUrl} (starts from the demo data on every run)`);
+  console.log(`Press Ctrl-C to stop.\n`);
 }
 
 main().catch((err) => {
-  console.error(err);
+  console.error(err instanceof Error ? err.message : err);
   process.exit(1);
 });
-

@@ -32,7 +32,7 @@ function serveStatic(dir, port = 0) {
     }
     let file = path.join(root, rel);
     // Nothing outside the export folder is served.
-    if (!file.startsWith(root)) {
+    if (file !== root && !file.startsWith(root + path.sep)) {
       res.writeHead(403).end();
       return;
     }
@@ -40,7 +40,8 @@ function serveStatic(dir, port = 0) {
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve({ server, port: server.address().port }));
   });
 }

@@ -2,7 +2,11 @@
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
-export function devSettingsEnv(opts: { apiUrl: string; secret: string; encryptionKey: string }): Record<string, string> {
+export function devSettingsEnv(opts: {
+  apiUrl: string;
+  secret: string;
+  encryptionKey: string;
+}): Record<string, string> {
   const base = opts.apiUrl.replace(/\/v1\/partner$/, '');
   return {
     LUMORA_BUILD: 'development',

@@ -1,0 +1,135 @@
+// Page helpers for the flows: find things the way a shop sees them, by their Vietnamese texts,
+// and by testID (react-native-web writes it as data-testid) where a text is not unique.
+import type { Locator, Page } from 'playwright-core';
+
+import type { FlowContext } from './runner';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The visible element showing exactly this text; the top one when screens lie stacked. */
+export function text(page: Page, value: string | RegExp): Locator {
+  return page.getByText(value, { exact: true }).filter({ visible: true }).last();
+}
+
+export async function see(page: Page, value: string | RegExp, timeout?: number): Promise<void> {
+  await text(page, value).waitFor({ state: 'visible', timeout });
+}
+
+/** Waits until the element rests wholly inside the window, e.g. once a swiper has moved to it. */
+export async function inView(page: Page, target: Locator, timeout = 15_000): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  const until = Date.now() + timeout;
+  let lastX: number | undefined;
+  for (;;) {
+    const box = await target.boundingBox();
+    const inside = box !== null && box.x >= 0 && box.x + box.width <= width + 0.5;
+    if (inside && box.x === lastX) return;
+    lastX = inside ? box.x : undefined;
+    if (Date.now() > until) throw new Error('element never came to rest in view');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Waits until no visible element shows this text. */
+export async function gone(page: Page, value: string | RegExp, timeout = 15_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while ((await page.getByText(value, { exact: true }).filter({ visible: true }).count()) > 0) {
+    if (Date.now() > until) throw new Error(`still showing "${value}"`);
+    await page.waitForTimeout(100);
+  }
+}
+
+export async function tap(page: Page, value: string | RegExp): Promise<void> {
+  await text(page, value).click();
+}
+
+export function byTestId(page: Page, id: string): Locator {
+  return page.getByTestId(id).filter({ visible: true }).last();
+}
+
+/** The text box of the field whose label (required mark aside) is `label`. */
+export function field(page: Page, label: string): Locator {
+  const labelText = page
+    .getByText(new RegExp(`^\\s*${escapeRegExp(label)}\\s*\\*?\\s*$`))
+    .filter({ visible: true })
+    .last();
+  return labelText.locator('xpath=ancestor::*[.//input][1]').locator('input').first();
+}
+
+/** Waits until the field labelled `label` holds `value` (say, once the server's record is in). */
+export async function fieldHolds(page: Page, label: string, value: string, timeout = 15_000): Promise<void> {
+  const until = Date.now() + timeout;
+  let last = '';
+  while (
+    (last = await field(page, label)
+      .inputValue()
+      .catch(() => '')) !== value
+  ) {
+    if (Date.now() > until) throw new Error(`field "${label}" holds "${last}", not "${value}"`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Types into a field as a user does, key by key, so the screen's own filters run. */
+export async function type(page: Page, label: string, value: string): Promise<void> {
+  const box = field(page, label);
+  await box.click();
+  await box.fill('');
+  await box.pressSequentially(value);
+}
+
+/** Opens the app at a path of the web build (its deep-link paths are page paths there). */
+export async function open(ctx: FlowContext, path = '/'): Promise<void> {
+  await ctx.page.goto(ctx.origin + path);
+}
+
+export const DEMO_SHOP = {
+  phone: '0901234567',
+  password: 'matkhau123',
+  code: 'S1001',
+  project: 'Shop Hoa Mai',
+};
+
+/** The welcome screen, in place of whatever route is open while nobody is signed in. */
+export async function seeWelcome(page: Page): Promise<void> {
+  await see(page, 'ĐĂNG KÝ TÀI KHOẢN');
+  // Its pages swipe: the ways in are on the second one, which it moves to by itself.
+  await inView(page, text(page, 'ĐĂNG KÝ TÀI KHOẢN'));
+  await see(page, 'ĐĂNG NHẬP');
+}
+
+/** From the sign-in screen: fills both fields and presses "ĐĂNG NHẬP". */
+export async function submitSignIn(page: Page, phone: string, password: string): Promise<void> {
+  await see(page, 'Đăng nhập');
+  await type(page, 'Số điện thoại / Email', phone);
+  await type(page, 'Mật khẩu', password);
+  await tap(page, 'ĐĂNG NHẬP');
+}
+
+/** The global error dialog with the server's message; closes it. */
+export async function dismissError(page: Page, message: string, ctx?: FlowContext): Promise<void> {
+  await see(page, message);
+  if (ctx) await ctx.shot('error dialog');
+  await tap(page, 'XÁC NHẬN');
+  await gone(page, message);
+}
+
+/** Welcome screen → sign-in screen → signed in on the dashboard. */
+export async function signInFromWelcome(ctx: FlowContext, password = DEMO_SHOP.password): Promise<void> {
+  await open(ctx);
+  await seeWelcome(ctx.page);
+  await tap(ctx.page, 'ĐĂNG NHẬP');
+  await submitSignIn(ctx.page, DEMO_SHOP.phone, password);
+  await ctx.page.waitForURL(/\/dashboard$/);
+}
+
+// The code input reports its digits once the boxes have stayed unchanged this long.
+const CODE_QUIET_MS = 300;
+
+/** The six boxes of a one-time code, filled digit by digit as a shop types them. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  const boxes = page.locator('input').filter({ visible: true });
+  await boxes.first().click();
+  await page.keyboard.type(code, { delay: 30 });
+  await page.waitForTimeout(CODE_QUIET_MS * 2);
+}

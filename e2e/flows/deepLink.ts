@@ -1,0 +1,30 @@
+import { DEMO_SHOP, gone, open, see, seeWelcome, submitSignIn, tap } from '../app';
+import { placeholderRoutes } from '../placeholders';
+import type { Flow } from '../runner';
+
+// A link to a signed-in route while signed out shows the welcome screen under the route's
+// name; after the sign-in the dashboard opens on top and the linked route draws its own screen.
+export const deepLinkFlow: Flow = {
+  name: 'deep link to a signed-in route while signed out',
+  needs: ['LoginScreen'],
+  async run(ctx) {
+    const { page } = ctx;
+    await open(ctx, '/orders/ABC123');
+    await seeWelcome(page);
+    await ctx.shot('welcome in place of the order');
+
+    await tap(page, 'ĐĂNG NHẬP');
+    await submitSignIn(page, DEMO_SHOP.phone, DEMO_SHOP.password);
+    await page.waitForURL(/\/dashboard$/);
+    await ctx.shot('dashboard after sign-in');
+
+    // Back past the sign-in screen to the linked route, now drawn as itself.
+    await page.goBack();
+    await page.goBack();
+    await page.waitForURL(/\/orders\/ABC123$/);
+    // The stand-in of a screen still to be built shows its route name.
+    await see(page, placeholderRoutes().has('OrderDetailScreen') ? 'OrderDetailScreen' : /ABC123/);
+    await gone(page, 'ĐĂNG KÝ TÀI KHOẢN');
+    await ctx.shot('linked order');
+  },
+};

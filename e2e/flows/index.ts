@@ -1,0 +1,18 @@
+import type { Flow } from '../runner';
+import { accountFlow } from './account';
+import { deepLinkFlow } from './deepLink';
+import { recoveryFlow } from './recovery';
+import { sessionExpiredFlow } from './sessionExpired';
+import { signInFlow } from './signIn';
+import { signOutFlow } from './signOut';
+import { welcomeFlow } from './welcome';
+
+export const flows: readonly Flow[] = [
+  welcomeFlow,
+  signInFlow,
+  deepLinkFlow,
+  sessionExpiredFlow,
+  signOutFlow,
+  accountFlow,
+  recoveryFlow,
+];

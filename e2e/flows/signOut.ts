@@ -1,0 +1,27 @@
+import { DEMO_SHOP, gone, open, see, seeWelcome, signInFromWelcome, tap } from '../app';
+import type { Flow } from '../runner';
+
+export const signOutFlow: Flow = {
+  name: 'sign-out from the account menu back to the welcome screen',
+  needs: ['LoginScreen', 'UserScreen'],
+  async run(ctx) {
+    const { page } = ctx;
+    await signInFromWelcome(ctx);
+    await open(ctx, '/account');
+    await see(page, new RegExp(`${DEMO_SHOP.code} - ${DEMO_SHOP.project.toUpperCase()}`));
+    await tap(page, 'ĐĂNG XUẤT');
+    await see(page, 'Xác Nhận Đăng Xuất');
+    await see(page, 'Bạn có chắc chắn muốn Đăng Xuất?');
+    await ctx.shot('sign-out confirmation');
+
+    await tap(page, 'XÁC NHẬN');
+    // The route keeps its name; the guard draws the welcome screen in its place.
+    await seeWelcome(page);
+    await gone(page, 'Xác Nhận Đăng Xuất');
+    await page.waitForURL(/\/account$/);
+    await ctx.shot('welcome after sign-out');
+
+    await page.reload();
+    await seeWelcome(page);
+  },
+};

@@ -1,0 +1,142 @@
+// A small runner of our own for the browser flows: one browser, and for each flow a fresh
+// sandbox state and a fresh browser profile; screenshots of every screen in e2e-output/.
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startSandbox, type Sandbox } from '../sandbox/sandbox';
+import { SandboxState } from '../sandbox/state';
+import { placeholderRoutes } from './placeholders';
+
+export type FlowContext = {
+  page: Page;
+  /** This flow's own sandbox: `sandbox.state` is the server's state, to read or to change. */
+  sandbox: Sandbox;
+  /** Origin of the served export, e.g. http://127.0.0.1:41234 */
+  origin: string;
+  /** Saves what the page shows now as e2e-output/<flow>/<NN>-<label>.png. */
+  shot(label: string): Promise<void>;
+  /** Ends the flow as skipped, with the reason. */
+  skip(reason: string): never;
+};
+
+export type Flow = {
+  name: string;
+  /** Routes the flow passes through: while one is still a placeholder the flow is skipped. */
+  needs?: readonly string[];
+  run(ctx: FlowContext): Promise<void>;
+};
+
+export type RunSettings = {
+  browser: Browser;
+  origin: string;
+  apiPort: number;
+  secret: string;
+  encryptionKey: string;
+  outputDir: string;
+};
+
+export type Totals = { passed: number; failed: number; skipped: number };
+
+const FLOW_TIMEOUT_MS = 180_000;
+const STEP_TIMEOUT_MS = 15_000;
+
+class Skipped extends Error {}
+
+// Page-side text: no compiled function, whose helpers the page would not have.
+const SETTLED = "document.getAnimations().every((a) => a.playState !== 'running')";
+
+const slug = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/gi, 'd')
+    .replace(/[^a-zA-Z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+
+function timeout(ms: number): { promise: Promise<never>; cancel(): void } {
+  let timer: NodeJS.Timeout | undefined;
+  const promise = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`flow took longer than ${ms / 1000} s`)), ms);
+  });
+  return { promise, cancel: () => clearTimeout(timer) };
+}
+
+async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'failed' | 'skipped'> {
+  const started = Date.now();
+  const missing = (flow.needs ?? []).filter((route) => placeholderRoutes().has(route));
+  if (missing.length > 0) {
+    console.log(`- ${flow.name}: skipped, still a placeholder: ${missing.join(', ')}`);
+    return 'skipped';
+  }
+
+  const dir = join(settings.outputDir, slug(flow.name));
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+
+  const sandbox = await startSandbox({
+    secret: settings.secret,
+    encryptionKey: settings.encryptionKey,
+    port: settings.apiPort,
+    state: SandboxState.fromFile(),
+  });
+  const context = await settings.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'vi-VN',
+    serviceWorkers: 'block',
+  });
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (err) => pageErrors.push(err.message));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') consoleErrors.push(msg.text().slice(0, 300));
+  });
+
+  let count = 0;
+  const ctx: FlowContext = {
+    page,
+    sandbox,
+    origin: settings.origin,
+    async shot(label) {
+      count += 1;
+      // Let dialogs finish fading in, so the picture shows the screen as it rests.
+      await page.waitForFunction(SETTLED, undefined, { timeout: 2_000 }).catch(() => undefined);
+      await page.screenshot({ path: join(dir, `${String(count).padStart(2, '0')}-${slug(label)}.png`) });
+    },
+    skip(reason) {
+      throw new Skipped(reason);
+    },
+  };
+
+  const limit = timeout(FLOW_TIMEOUT_MS);
+  try {
+    await Promise.race([flow.run(ctx), limit.promise]);
+    if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join(' | ')}`);
+    console.log(`✓ ${flow.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+    return 'passed';
+  } catch (err) {
+    if (err instanceof Skipped) {
+      console.log(`- ${flow.name}: skipped, ${err.message}`);
+      return 'skipped';
+    }
+    await page.screenshot({ path: join(dir, 'failed.png') }).catch(() => undefined);
+    console.log(`✗ ${flow.name}: ${(err as Error).message.split('\n').slice(0, 8).join('\n    ')}`);
+    for (const line of [...pageErrors, ...consoleErrors].slice(-10)) console.log(`    page: ${line}`);
+    console.log(`    screenshots: ${dir}`);
+    return 'failed';
+  } finally {
+    limit.cancel();
+    await context.close().catch(() => undefined);
+    await sandbox.close();
+  }
+}
+
+export async function runFlows(flows: readonly Flow[], settings: RunSettings): Promise<Totals> {
+  const totals: Totals = { passed: 0, failed: 0, skipped: 0 };
+  for (const flow of flows) totals[await runOne(flow, settings)] += 1;
+  return totals;
+}

@@ -1,0 +1,19 @@
+// Metro as Expo sets it up, plus web stand-ins for native-only libraries that have no web
+// build: on the web their import resolves to a file of ours that does the nearest harmless thing.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const WEB_STUBS = {
+  'react-native-share': path.join(__dirname, 'src/core/webStubs/react-native-share.ts'),
+};
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_STUBS[moduleName])
+    return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,189 @@
+/**
+ * @jest-environment node
+ */
+import { decodeAPI, encodeAPI } from '../src/core/sealing/envelope';
+import { installFetch } from '../src/test/wireServer';
+import { createSandboxServer, paged, type Route } from './http';
+import { makeSealer } from './sealing';
+import { BASE_PATH, startSandbox, type Sandbox } from './sandbox';
+import { SandboxState } from './state';
+
+// The app's envelope reads these through its build settings in tests.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { X_SECRET, ENCRYPTION_KEY } = require('../src/test/settings.js');
+
+installFetch();
+
+let sandbox: Sandbox;
+const DEMO = { username: '0901234567', password: 'matkhau123' };
+
+beforeEach(async () => {
+  sandbox = await startSandbox({
+    secret: X_SECRET,
+    encryptionKey: ENCRYPTION_KEY,
+    state: SandboxState.fromFile(),
+  });
+});
+afterEach(() => sandbox.close());
+
+type Call = { method?: string; secret?: string | null; token?: string; body?: unknown; origin?: string };
+
+async function call(path: string, { method = 'GET', secret = X_SECRET, token, body, origin }: Call = {}) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (secret !== null) headers['X-Secret'] = secret;
+  if (token) headers.Authorization = `Bearer ${token}`;
+  if (origin) headers.Origin = origin;
+  const res = await fetch(sandbox.apiUrl + path, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return {
+    status: res.status,
+    headers: res.headers,
+    json: text ? (JSON.parse(text) as Record<string, any>) : undefined,
+  };
+}
+
+async function signIn(credentials = DEMO) {
+  const answer = await call('/auth/login', { method: 'POST', body: { vantainput: encodeAPI(credentials) } });
+  return {
+    answer,
+    session: answer.json?.data?.vantadata
+      ? (decodeAPI(answer.json.data.vantadata) as Record<string, any>)
+      : undefined,
+  };
+}
+
+it('listens on the loopback address only', () => {
+  expect(sandbox.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+});
+
+it.each([
+  ['no secret', null],
+  ['a wrong secret', 'not-the-secret'],
+])('refuses a request with %s', async (_, secret) => {
+  const res = await call('/apps/info?app=vclient', { secret });
+  expect(res.status).toBe(403);
+  expect(res.json).toMatchObject({ error: true, code: 403 });
+});
+
+it('answers 404 with code 404 for a path it does not know', async () => {
+  for (const path of ['/orders/nowhere', '/../../etc/passwd']) {
+    const res = await call(path);
+    expect(res.status).toBe(404);
+    expect(res.json).toMatchObject({ error: true, code: 404 });
+  }
+});
+
+it('seals a sign-in the app opens, and the token works until the sessions expire', async () => {
+  const { answer, session } = await signIn();
+  expect(answer.json).toMatchObject({ error: false });
+  // The answer carries the pass phrase's marker, which decodeAPI has to strip.
+  expect(answer.json?.data.vantadata).toContain(Buffer.from(ENCRYPTION_KEY).toString('base64'));
+  expect(session).toMatchObject({ token_type: 'Bearer', user: { code: 'S1001' } });
+
+  const info = await call('/user/info', { token: session?.access_token });
+  expect(info.status).toBe(200);
+  expect(info.json?.data.user).toMatchObject({ phone: DEMO.username, project: 'Shop Hoa Mai' });
+  expect(info.json?.data.user).not.toHaveProperty('password');
+
+  sandbox.state.expireSessions();
+  const expired = await call('/user/info', { token: session?.access_token });
+  expect(expired.status).toBe(401);
+  expect(expired.json).toMatchObject({ error: true, code: 401 });
+});
+
+it.each([
+  ['no token', undefined],
+  ['an unknown token', 'f'.repeat(48)],
+])('answers 401 with code 401 to a signed-in request with %s', async (_, token) => {
+  const res = await call('/user/info', { token });
+  expect(res.status).toBe(401);
+  expect(res.json).toMatchObject({ code: 401 });
+});
+
+it.each([
+  ['a wrong password', { ...DEMO, password: 'sai-mat-khau' }],
+  ['an unknown shop', { username: '0999999999', password: 'matkhau123' }],
+])('refuses a sign-in with %s without a session', async (_, credentials) => {
+  const { answer, session } = await signIn(credentials);
+  expect(answer.status).toBe(200);
+  expect(answer.json).toMatchObject({ error: true, message: 'Tài khoản hoặc mật khẩu không chính xác.' });
+  expect(session).toBeUndefined();
+});
+
+it('refuses a body sealed with another secret', async () => {
+  const foreign = makeSealer('another-secret', ENCRYPTION_KEY);
+  const res = await call('/auth/login', {
+    method: 'POST',
+    body: { vantainput: `another-secret${foreign.sealAnswer(DEMO)}` },
+  });
+  expect(res.json).toMatchObject({ error: true });
+  expect(res.json?.data?.vantadata).toBeUndefined();
+});
+
+it.each([
+  ['the web build on 127.0.0.1', 'http://127.0.0.1:8081', true],
+  ['the web build on localhost', 'http://localhost:19006', true],
+  ['another site', 'https://lumora.example', false],
+  ['a look-alike host', 'http://127.0.0.1.example:8081', false],
+])('answers the CORS preflight of %s', async (_, origin, allowed) => {
+  const res = await fetch(sandbox.apiUrl + '/auth/login', {
+    method: 'OPTIONS',
+    headers: {
+      Origin: origin,
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'x-secret, content-type',
+    },
+  });
+  expect(res.status).toBe(204);
+  if (allowed) {
+    expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(res.headers.get('access-control-allow-headers')).toMatch(
+      /X-Secret.*Authorization|Authorization.*X-Secret/,
+    );
+  } else {
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  }
+});
+
+describe('paged answers', () => {
+  const items = Array.from({ length: 23 }, (_, i) => ({ code: `DH${i + 1}` }));
+  const route: Route = {
+    method: 'GET',
+    path: '/orders/list',
+    auth: false,
+    handler: (req) => paged('orders', items, Number(req.query.get('page'))),
+  };
+  let url = '';
+  let close = () => undefined as unknown;
+
+  beforeAll(async () => {
+    const server = createSandboxServer({
+      state: SandboxState.fromFile(),
+      sealer: makeSealer(X_SECRET, ENCRYPTION_KEY),
+      secret: X_SECRET,
+      routes: [route],
+      basePath: BASE_PATH,
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    url = `http://127.0.0.1:${(server.address() as { port: number }).port}${BASE_PATH}/orders/list`;
+    close = () => server.close();
+  });
+  afterAll(() => close());
+
+  it.each([
+    ['', 1, ['DH1', 'DH10']],
+    ['?page=2', 2, ['DH11', 'DH20']],
+    ['?page=3', 3, ['DH21', 'DH23']],
+  ])('gives page %s as a PagedList under its key', async (query, current, [first, last]) => {
+    const res = await fetch(url + query, { headers: { 'X-Secret': X_SECRET } });
+    const body = (await res.json()) as any;
+    expect(body.error).toBe(false);
+    expect(body.data.orders).toMatchObject({ total: 23, current_page: current, last_page: 3 });
+    expect(body.data.orders.data[0].code).toBe(first);
+    expect(body.data.orders.data.at(-1).code).toBe(last);
+  });
+});
