@@ -7,6 +7,23 @@ import { installFetch, startWireServer, type WireServer } from '../test/wireServ
 import App from './App';
 import { navigationRef } from './navigation/navigationRef';
 
+// These tests are about which route draws; the real screens have their own tests.
+jest.mock('../screens/account/WelcomeScreen', () =>
+  jest.requireActual('../test/screenStub').screenStub('WelcomeScreen'),
+);
+jest.mock('../screens/account/LoginScreen', () =>
+  jest.requireActual('../test/screenStub').screenStub('LoginScreen'),
+);
+jest.mock('../screens/account/RegisterScreen', () =>
+  jest.requireActual('../test/screenStub').screenStub('RegisterScreen'),
+);
+jest.mock('../screens/account/ForgotPasswordScreen', () =>
+  jest.requireActual('../test/screenStub').screenStub('ForgotPasswordScreen'),
+);
+jest.mock('../screens/account/UserScreen', () =>
+  jest.requireActual('../test/screenStub').screenStub('UserScreen'),
+);
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -9,6 +9,35 @@ import { RootStack } from './RootStack';
 import { AuthNavigators, DefaultNavigators, isRouteName, ROUTE_NAMES } from './tables';
 import type { RootStackParamList } from './types';
 
+// These tests are about which route draws; the real screens have their own tests.
+jest.mock('../../screens/account/WelcomeScreen', () =>
+  jest.requireActual('../../test/screenStub').screenStub('WelcomeScreen'),
+);
+jest.mock('../../screens/account/LoginScreen', () =>
+  jest.requireActual('../../test/screenStub').screenStub('LoginScreen'),
+);
+jest.mock('../../screens/account/RegisterScreen', () =>
+  jest.requireActual('../../test/screenStub').screenStub('RegisterScreen'),
+);
+jest.mock('../../screens/account/ForgotPasswordScreen', () =>
+  jest.requireActual('../../test/screenStub').screenStub('ForgotPasswordScreen'),
+);
+jest.mock('../../screens/account/RegisterSuccessScreen', () =>
+  jest.requireActual('../../test/screenStub').screenStub('RegisterSuccessScreen'),
+);
+jest.mock('../../screens/account/OTPConfirmForgotPasswordScreen', () =>
+  jest.requireActual('../../test/screenStub').screenStub('OTPConfirmForgotPasswordScreen'),
+);
+jest.mock('../../screens/account/ResetPasswordScreen', () =>
+  jest.requireActual('../../test/screenStub').screenStub('ResetPasswordScreen'),
+);
+jest.mock('../../screens/account/ResetPasswordSuccessScreen', () =>
+  jest.requireActual('../../test/screenStub').screenStub('ResetPasswordSuccessScreen'),
+);
+jest.mock('../../screens/account/UserScreen', () =>
+  jest.requireActual('../../test/screenStub').screenStub('UserScreen'),
+);
+
 const SIGNED_IN_NAMES = AuthNavigators.map((entry) => entry.name);
 
 describe('route tables', () => {

@@ -4,6 +4,23 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AuthGuard } from './AuthGuard';
 
+// These tests are about which route draws; the real screens have their own tests.
+jest.mock('../../screens/account/WelcomeScreen', () =>
+  jest.requireActual('../../test/screenStub').screenStub('WelcomeScreen'),
+);
+jest.mock('../../screens/account/LoginScreen', () =>
+  jest.requireActual('../../test/screenStub').screenStub('LoginScreen'),
+);
+jest.mock('../../screens/account/RegisterScreen', () =>
+  jest.requireActual('../../test/screenStub').screenStub('RegisterScreen'),
+);
+jest.mock('../../screens/account/ForgotPasswordScreen', () =>
+  jest.requireActual('../../test/screenStub').screenStub('ForgotPasswordScreen'),
+);
+jest.mock('../../screens/account/UserScreen', () =>
+  jest.requireActual('../../test/screenStub').screenStub('UserScreen'),
+);
+
 const received: Record<string, unknown>[] = [];
 function OrderScreen(props: Record<string, unknown>) {
   received.push(props);
