@@ -18,22 +18,27 @@ const EMPTY: readonly string[] = Array.from({ length: OTP_LENGTH }, () => '');
 type Props = {
   /** The boxes' digits joined in order, empty boxes left out; "" once every box is empty. */
   onComplete?: (code: string) => void;
+  /** Every change of the boxes at once, before the 300 ms wait: lets a caller drop a code the boxes no longer hold. */
+  onDigitsChange?: (code: string) => void;
   testID?: string;
 };
 
 /** Six one-digit boxes of a one-time code, moving the focus as digits come and go. */
-export default function InputOTP({ onComplete, testID = 'otp' }: Props) {
+export default function InputOTP({ onComplete, onDigitsChange, testID = 'otp' }: Props) {
   const [digits, setDigits] = useState<readonly string[]>(EMPTY);
   const inputs = useRef<(TextInput | null)[]>([]);
   const changed = useRef(false);
   const onCompleteRef = useRef(onComplete);
+  const onDigitsChangeRef = useRef(onDigitsChange);
 
   useEffect(() => {
     onCompleteRef.current = onComplete;
-  }, [onComplete]);
+    onDigitsChangeRef.current = onDigitsChange;
+  }, [onComplete, onDigitsChange]);
 
   useEffect(() => {
     if (!changed.current) return;
+    onDigitsChangeRef.current?.(digits.join(''));
     const timer = setTimeout(() => onCompleteRef.current?.(digits.join('')), OTP_REPORT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [digits]);

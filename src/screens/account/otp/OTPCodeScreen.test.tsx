@@ -151,6 +151,16 @@ describe('confirm', () => {
     expect(confirm).not.toHaveBeenCalled();
   });
 
+  it('an edit drops the reported code at once, before the boxes report again', () => {
+    const { confirm } = setup();
+    enterCode('123456');
+    fireEvent(screen.getByTestId('otp-box-6'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    // Still inside the 300 ms wait: the old whole code must not go out.
+    expect(confirmButton().props.disabled).toBe(true);
+    pressConfirm();
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
   it('two taps before the screen redraws send one request', () => {
     const confirm = jest.fn(() => deferred<Answer>().promise);
     setup({ confirm });

@@ -49,7 +49,7 @@ export default function OTPCodeScreen({
             <Text style={TextStyles.mixedStyles}>{masked}</Text>
             {' và nhập Mã Xác Thực OTP để hoàn thành thay đổi.'}
           </Text>
-          <InputOTP onComplete={otp.onCodeChange} />
+          <InputOTP onComplete={otp.onCodeChange} onDigitsChange={otp.onDigitsChange} />
           <View style={styles.under}>
             {otp.counting ? (
               <Text style={styles.counter} testID="otp-counter">

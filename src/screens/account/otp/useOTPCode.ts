@@ -90,6 +90,9 @@ export function useOTPCode({ confirm, resend, onConfirmed, show401 = false }: OT
     code,
     // Every report replaces the code, the empty one of cleared boxes too.
     onCodeChange: useCallback((next: string) => setCode(typeof next === 'string' ? next : ''), []),
+    // The reported code stands only while the boxes still hold it: an edit drops it at once,
+    // so a press inside the report's 300 ms wait never sends digits the boxes no longer show.
+    onDigitsChange: useCallback((digits: string) => setCode((held) => (held === digits ? held : '')), []),
     canConfirm: code.length === OTP_CODE_LENGTH,
     resent,
     isResendVisible,
