@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { TourGuideProvider } from 'rn-tourguide';
 
@@ -19,13 +20,16 @@ const tourOffset = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 
 export function AppProviders({ initialMetrics, children }: Props) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <AutocompleteDropdownContextProvider>
-        <ThemeProviderF>
-          <TourGuideProvider tooltipComponent={CustomTooltip} verticalOffset={tourOffset}>
-            {children}
-          </TourGuideProvider>
-        </ThemeProviderF>
-      </AutocompleteDropdownContextProvider>
+      {/* Keyboard-aware scroll views of the forms follow the keyboard through this provider. */}
+      <KeyboardProvider>
+        <AutocompleteDropdownContextProvider>
+          <ThemeProviderF>
+            <TourGuideProvider tooltipComponent={CustomTooltip} verticalOffset={tourOffset}>
+              {children}
+            </TourGuideProvider>
+          </ThemeProviderF>
+        </AutocompleteDropdownContextProvider>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { surface } from '../../core/theme/colors';
+import { hasNotchInset } from '../../core/utils/statusAllowance';
 import { IconNew } from '../../icons/IconNew';
 import KitPressable from '../buttons/KitPressable';
 import ImageViewer from './ImageViewer';
@@ -18,9 +19,6 @@ export type ImageRowProps = {
   namePage?: string;
   testID?: string;
 };
-
-// Status bars up to 20 high are plain ones; anything taller holds a notch.
-const NOTCH_MIN_INSET = 20;
 
 /** A line of photo thumbnails that open full screen; the caller owns the list. */
 export default function ImageRow({ images, setImageRemove, testID }: ImageRowProps) {
@@ -67,7 +65,7 @@ export default function ImageRow({ images, setImageRemove, testID }: ImageRowPro
         images={images}
         startIndex={startIndex}
         onClose={() => setOpen(false)}
-        hasNotch={insets.top > NOTCH_MIN_INSET}
+        hasNotch={hasNotchInset(insets.top)}
         width={width}
       />
     </View>

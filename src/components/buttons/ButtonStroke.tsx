@@ -1,17 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  accentsDark,
-  accentsLight,
-  brandDark,
-  brandLight,
-  surfaceDark,
-  surfaceLight,
-  textDark,
-  textLight,
-} from '../../core/theme/colors';
-import { PRESSED_OPACITY, usePressedShadow } from '../../core/components/buttons/usePressedShadow';
-import { TextStyles } from '../../core/theme/textStyles';
-import { useTheme } from '../../core/theme/ThemeProviderF';
+import { StyleSheet } from 'react-native';
+import FlatActionButton from '../../core/components/buttons/FlatActionButton';
+import { useModeColors } from '../../core/theme/useModeColors';
 import { IconNew } from '../../icons/IconNew';
 
 export type ButtonStrokeProps = {
@@ -32,59 +21,29 @@ export default function ButtonStroke({
   onPress,
   testID,
 }: ButtonStrokeProps) {
-  const { isDarkMode } = useTheme();
-  const { pressed, elevation, onPressIn, onPressOut } = usePressedShadow(!disabled);
-  const brand = isDarkMode ? brandDark : brandLight;
-  const surface = isDarkMode ? surfaceDark : surfaceLight;
-  const accents = isDarkMode ? accentsDark : accentsLight;
-  const text = isDarkMode ? textDark : textLight;
+  const { accents, brand, surface, text } = useModeColors();
   const tint = disabled ? text.di : brand.primary;
-
   return (
-    <Pressable
+    <FlatActionButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      title={title}
+      titleColor={tint}
+      icon={iconName ? <IconNew name={iconName} size={22} color={tint} /> : null}
       disabled={disabled}
-      onPress={() => onPress?.()}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
+      onPress={onPress}
       style={[
-        styles.base,
+        styles.outline,
         { backgroundColor: surface.backgroundCom },
         disabled
           ? [styles.disabled, { borderColor: accents.line }]
-          : [styles.enabled, { borderColor: brand.primary, elevation }],
-        pressed && !disabled ? styles.pressed : null,
+          : [styles.enabled, { borderColor: brand.primary }],
       ]}
-    >
-      {iconName ? (
-        <View style={styles.icon}>
-          <IconNew name={iconName} size={22} color={tint} />
-        </View>
-      ) : null}
-      <Text style={[TextStyles.bodyDefaultBold, { color: tint }]}>{title}</Text>
-    </Pressable>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  base: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    borderWidth: 2,
-  },
-  enabled: {
-    padding: 14,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.14,
-    shadowRadius: 4,
-  },
-  disabled: { padding: 16, shadowOpacity: 0, elevation: 0 },
-  pressed: { opacity: PRESSED_OPACITY },
-  icon: { marginRight: 4 },
+  outline: { borderWidth: 2 },
+  enabled: { padding: 14 },
+  disabled: { padding: 16 },
 });

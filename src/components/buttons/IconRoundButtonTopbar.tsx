@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { surfaceDark, surfaceLight } from '../../core/theme/colors';
-import { useTheme } from '../../core/theme/ThemeProviderF';
+import { useModeColors } from '../../core/theme/useModeColors';
 import { IconNew } from '../../icons/IconNew';
 import { buttonLook } from './buttonLook';
 import KitPressable from './KitPressable';
@@ -18,8 +17,7 @@ export default function IconRoundButtonTopbar({
   onPress,
   testID,
 }: IconRoundButtonTopbarProps) {
-  const { isDarkMode } = useTheme();
-  const surface = isDarkMode ? surfaceDark : surfaceLight;
+  const { surface } = useModeColors();
   return (
     <KitPressable testID={testID} onPress={onPress} style={styles.button}>
       <IconNew name={name} size={24} color={surface.background} />

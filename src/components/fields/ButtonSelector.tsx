@@ -5,10 +5,11 @@ import { brand, text } from '../../core/theme/colors';
 import { TextStyles } from '../../core/theme/textStyles';
 import { IconNew } from '../../icons/IconNew';
 import FieldBox from './shared/FieldBox';
-import FieldIconButton from './shared/FieldIconButton';
+import { FieldEyeToggle } from './shared/FieldToggles';
 import { FieldHint } from './shared/FieldLabels';
 import { fieldLook, hasText } from './shared/fieldLook';
 import { useFieldFocus } from './shared/useFieldFocus';
+import { TEXT_FIELD_DEFAULTS } from './shared/fieldValidity';
 
 type Props = {
   value?: string;
@@ -28,12 +29,12 @@ type Props = {
 export default function ButtonSelector({
   value,
   onValueChange,
-  placeholder = 'Số điện thoại / Email',
+  placeholder = TEXT_FIELD_DEFAULTS.placeholder,
   isRequired = false,
   keyboardType = 'default',
   icon,
   password = false,
-  errorMessage = 'Tài khoản không tồn tại.',
+  errorMessage = TEXT_FIELD_DEFAULTS.errorMessage,
   isInvalid = false,
   testID = 'button-selector',
 }: Props) {
@@ -74,10 +75,9 @@ export default function ButtonSelector({
         ) : null}
       </View>
       {password ? (
-        <FieldIconButton
-          testID={`${testID}-eye`}
-          name={masked ? 'eye' : 'eye-off'}
-          size={24}
+        <FieldEyeToggle
+          testID={testID}
+          masked={masked}
           color={look.name === 'invalid' ? brand.primary : look.contentColor}
           onPress={() => setMasked((m) => !m)}
         />

@@ -3,10 +3,9 @@ import type { TextInput } from 'react-native';
 
 import { modalError } from '../../core/events/modalError';
 import NoteField from './internal/NoteField';
-import { NOTE_DEFAULTS, type NoteProps } from './internal/noteProps';
+import { noteFieldBase, type NoteProps } from './internal/noteProps';
 import { useLengthGuard } from './internal/useLengthGuard';
 import { useNoteScrollRequest } from './internal/useNoteScrollRequest';
-import { isTruthyValid } from './shared/fieldValidity';
 
 type Props = NoteProps & {
   /** Focuses the note whenever it becomes truthy. */
@@ -19,24 +18,9 @@ type Props = NoteProps & {
 };
 
 /** The order forms' delivery note: focusable by the screen, with a chevron for the saved notes. */
-export default function InputNoteFocus({
-  value,
-  onValueChange,
-  placeholder = NOTE_DEFAULTS.placeholder,
-  isRequired = false,
-  isInvalid,
-  errorMessage = NOTE_DEFAULTS.errorMessage,
-  keyboardType = 'default',
-  password = false,
-  maxValue,
-  contentMax,
-  isfocus,
-  callScroll,
-  showChevron = false,
-  upChevron = true,
-  setUpChevron,
-  testID = 'input-note-focus',
-}: Props) {
+export default function InputNoteFocus(props: Props) {
+  const { value, onValueChange, maxValue, contentMax, isfocus, callScroll } = props;
+  const { showChevron = false, upChevron = true, setUpChevron, testID = 'input-note-focus' } = props;
   const inputRef = useRef<TextInput>(null);
   const contentMaxRef = useRef(contentMax);
   useEffect(() => {
@@ -55,16 +39,8 @@ export default function InputNoteFocus({
 
   return (
     <NoteField
-      value={value}
+      {...noteFieldBase(props)}
       onEdit={onEdit}
-      onClear={() => onValueChange?.('')}
-      placeholder={placeholder}
-      isRequired={isRequired}
-      valid={isTruthyValid(isInvalid)}
-      errorMessage={errorMessage}
-      keyboardType={keyboardType}
-      password={password}
-      maxValue={maxValue}
       textAreaHeight={80}
       showChevron={showChevron}
       upChevron={upChevron}

@@ -1,35 +1,24 @@
-import type { KeyboardTypeOptions } from 'react-native';
-
+import type { PlainFieldProps } from './internal/PlainTextField';
 import SingleLineField from './shared/SingleLineField';
-import { isTruthyValid } from './shared/fieldValidity';
+import { TEXT_FIELD_DEFAULTS, isTruthyValid } from './shared/fieldValidity';
 import { cutToLength, keepDigits } from './shared/textFilters';
 
-export type InputOnlyPhoneProps = {
-  value?: string;
-  onValueChange?: (text: string) => void;
-  placeholder?: string;
-  isRequired?: boolean;
-  /** True (or "start") means valid. */
-  isInvalid?: unknown;
-  errorMessage?: string;
-  keyboardType?: KeyboardTypeOptions;
+export type InputOnlyPhoneProps = Omit<PlainFieldProps, 'password'> & {
   icon?: string;
   maxLength?: number;
   showChevron?: boolean;
   upChevron?: boolean;
   setUpChevron?: (up: boolean) => void;
-  setIsFocusedFisrt?: (focused: boolean) => void;
-  testID?: string;
 };
 
 /** Digit field for phone and identity numbers. */
 export default function InputOnlyPhone({
   value,
   onValueChange,
-  placeholder = 'Số điện thoại / Email',
+  placeholder = TEXT_FIELD_DEFAULTS.placeholder,
   isRequired = false,
   isInvalid = true,
-  errorMessage = 'Tài khoản không tồn tại.',
+  errorMessage = TEXT_FIELD_DEFAULTS.errorMessage,
   keyboardType = 'default',
   icon,
   maxLength,

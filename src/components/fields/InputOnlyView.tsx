@@ -8,7 +8,7 @@ import { IconNew } from '../../icons/IconNew';
 import FieldBox from './shared/FieldBox';
 import FieldIconButton from './shared/FieldIconButton';
 import { type FieldLook } from './shared/fieldLook';
-import { isTruthyValid } from './shared/fieldValidity';
+import { TEXT_FIELD_DEFAULTS, isTruthyValid } from './shared/fieldValidity';
 
 type Props = {
   value?: string;
@@ -52,10 +52,10 @@ function viewLook(filled: boolean, valid: boolean): FieldLook {
 /** A value shown read-only, with copy, optional share and an optional verified badge. */
 export default function InputOnlyView({
   value,
-  placeholder = 'Số điện thoại / Email',
+  placeholder = TEXT_FIELD_DEFAULTS.placeholder,
   isRequired = false,
   isInvalid = true,
-  errorMessage = 'Tài khoản không tồn tại.',
+  errorMessage = TEXT_FIELD_DEFAULTS.errorMessage,
   icon,
   isShowShare = false,
   isSuccess = false,

@@ -1,16 +1,5 @@
+import type { InputSelectProps } from './InputSelect';
 import SelectBox from './internal/SelectBox';
-
-type Props = {
-  select?: string;
-  placeholder?: string;
-  isRequired?: boolean;
-  icon?: string;
-  /** Only false means invalid; "start" is valid. */
-  isValid?: unknown;
-  errorMessage?: string;
-  onPress?: () => void;
-  testID?: string;
-};
 
 /** The area select field: the picked units as one text of up to five lines. */
 export default function InputSelectInPDC({
@@ -18,6 +7,6 @@ export default function InputSelectInPDC({
   errorMessage = 'Bạn chưa chọn khu vực gửi hàng.',
   testID = 'input-select-pdc',
   ...props
-}: Props) {
+}: Omit<InputSelectProps, 'style'>) {
   return <SelectBox {...props} placeholder={placeholder} errorMessage={errorMessage} area testID={testID} />;
 }

@@ -55,8 +55,12 @@ async function mountProvider() {
       <Probe />
     </AuthContextProvider>,
   );
-  // The provider's first read has returned once its "done" is logged.
+  // The provider's first read has returned once its "done" is logged; the flag is set a few
+  // promise steps later, which a turn of the event loop lets through.
   await waitFor(() => expect(fakeStorage.order('done')).toContain('getItem session'));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 function dialogs(): ErrorDialogRequest[] {

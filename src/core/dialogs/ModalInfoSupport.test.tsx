@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Linking, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { storage } from '../storage/storage';
@@ -51,6 +52,43 @@ describe('ModalInfoSupport', () => {
     for (const button of screen.getAllByRole('button')) fireEvent.press(button);
     // Only the sales line, a setting of the app, dials.
     expect(openURL.mock.calls.map(([url]) => url)).toEqual([`tel:${SALES_HOTLINE.replace(/\D/g, '')}`]);
+  });
+
+  it('a screen that opens it twice shows the same contacts without reading the storage again', async () => {
+    await storage.setItem('support', JSON.stringify(CONTACTS));
+    const read = jest.spyOn(storage, 'getItem');
+    function Screen() {
+      const [isVisible, setIsVisible] = useState(true);
+      return (
+        <>
+          <Text onPress={() => setIsVisible(true)}>open</Text>
+          <ModalInfoSupport isVisible={isVisible} onClose={setIsVisible} />
+        </>
+      );
+    }
+    renderWithProviders(<Screen />);
+    await waitFor(() => expect(screen.getAllByText('028 7300 1234')).toHaveLength(3));
+    fireEvent.press(screen.getByText('ĐÓNG'));
+    expect(screen.queryByText('028 7300 1234')).toBeNull();
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getAllByText('028 7300 1234')).toHaveLength(3);
+    expect(read.mock.calls.filter(([key]) => key === 'support')).toHaveLength(1);
+    read.mockRestore();
+  });
+
+  // The labels keep their trailing blanks, which space them from the contact that follows.
+  const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+  it.each([
+    'CHUYÊN VIÊN HỖ TRỢ: ',
+    'HỖ TRỢ QUA MAIL:  ',
+    'HỢP TÁC: ',
+    'BỘ PHẬN KINH DOANH: ',
+    'PHÀN NÀN CHẤT LƯỢNG DỊCH VỤ: ',
+    ' (Phím 1) (07h30 đến 17h30)',
+    ' (08h00 đến 17h30 từ Thứ 2 đến Thứ 7)',
+  ])('draws "%s" exactly', async (label) => {
+    renderSheet();
+    expect(await screen.findByText(label, asWritten)).toBeTruthy();
   });
 
   it.each([

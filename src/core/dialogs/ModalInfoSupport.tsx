@@ -83,7 +83,7 @@ export function ModalInfoSupport({
           <Text style={[styles.plain, styles.fullLine]}>(08h00 đến 20h00 | Chủ Nhật: 09h00 đến 16h00)</Text>
         </Entry>
         <Entry>
-          <Text style={styles.bold}>HỖ TRỢ QUA MAIL: </Text>
+          <Text style={styles.bold}>{'HỖ TRỢ QUA MAIL:  '}</Text>
           <Contact title={contacts.email} onPress={mailSupport} />
         </Entry>
         <Entry>

@@ -2,17 +2,13 @@ import { isRefused } from '../api/failures';
 import { platformName } from '../api/headers';
 import { fetchAppContact } from '../api/requests/apps';
 import { storage } from '../storage/storage';
+import { textOf } from '../utils/textOf';
 
 /** Storage key of the support contacts: the whole answer of the contacts request, as JSON text. */
 export const SUPPORT_KEY = 'support';
 
 /** The three fields that readers use; '' for whatever the stored record lacks. */
 export type SupportContactTexts = { phone: string; phone_display: string; email: string };
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 export function contactTexts(record: unknown): SupportContactTexts {
   const data = (record as { data?: Record<string, unknown> } | null | undefined)?.data;

@@ -4,7 +4,7 @@ import { isRefused } from '../api/failures';
 import { fetchInfo, fetchLoginStatus } from '../api/requests/user';
 import { storage } from '../storage/storage';
 import { addPushUserTags, getPushSubscriptionId, startPushService } from './pushService';
-import { textOf } from './textOf';
+import { textOf } from '../utils/textOf';
 
 /** Storage key of the device's push subscription id, kept as JSON text. */
 export const PLAYER_ID_KEY = 'playerID';

@@ -1,6 +1,6 @@
 import { isRouteName } from '../../app/routes/tables';
 import type { RouteName } from '../../app/routes/types';
-import { textOf } from './textOf';
+import { textOf } from '../utils/textOf';
 
 export type PushTapTarget = { name: RouteName; params?: { code: string } };
 

@@ -1,19 +1,12 @@
-import { Platform, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 import { brand } from '../theme/colors';
 import { TextStyles } from '../theme/textStyles';
+import { statusAllowance } from './statusAllowance';
 
-/** Status allowance + 80: 52 on a notched iPhone, 20 on others, the status bar height on Android. */
-export function toastTopOffset(
-  os: string = Platform.OS,
-  hasNotch: boolean = (initialWindowMetrics?.insets.top ?? 0) > 20,
-  statusBarHeight: number | null | undefined = StatusBar.currentHeight,
-): number {
-  let allowance: number;
-  if (os === 'ios') allowance = hasNotch ? 52 : 20;
-  else allowance = statusBarHeight ? statusBarHeight : 40;
-  return allowance + 80;
+/** Status allowance + 80: 132 or 100 on iOS, the status bar height + 80 on Android. */
+export function toastTopOffset(...device: Parameters<typeof statusAllowance>): number {
+  return statusAllowance(...device) + 80;
 }
 
 function SuccessToast(props: BaseToastProps) {

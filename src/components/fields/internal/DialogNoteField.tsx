@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import ModalContent from '../../kit/dialogs/ModalContent';
-import { isTruthyValid } from '../shared/fieldValidity';
 import NoteField from './NoteField';
-import { NOTE_DEFAULTS, type NoteProps } from './noteProps';
+import { noteFieldBase, type NoteProps } from './noteProps';
 import { useLengthGuard } from './useLengthGuard';
 
 type Props = NoteProps & {
@@ -14,22 +13,8 @@ type Props = NoteProps & {
 };
 
 /** A capped note that reports a refused edit in its own notice dialog. */
-export default function DialogNoteField({
-  value,
-  onValueChange,
-  placeholder = NOTE_DEFAULTS.placeholder,
-  isRequired = false,
-  isInvalid,
-  errorMessage = NOTE_DEFAULTS.errorMessage,
-  keyboardType = 'default',
-  password = false,
-  maxValue,
-  contentMax,
-  icon,
-  boxHeight,
-  textAreaHeight,
-  testID,
-}: Props) {
+export default function DialogNoteField(props: Props) {
+  const { value, onValueChange, maxValue, contentMax, icon, boxHeight, textAreaHeight, testID } = props;
   const [dialogVisible, setDialogVisible] = useState(false);
   const showDialog = useCallback(() => setDialogVisible(true), []);
   const onEdit = useLengthGuard({ value, maxValue, onValueChange, onTooLong: showDialog });
@@ -37,16 +22,8 @@ export default function DialogNoteField({
   return (
     <>
       <NoteField
-        value={value}
+        {...noteFieldBase(props)}
         onEdit={onEdit}
-        onClear={() => onValueChange?.('')}
-        placeholder={placeholder}
-        isRequired={isRequired}
-        valid={isTruthyValid(isInvalid)}
-        errorMessage={errorMessage}
-        keyboardType={keyboardType}
-        password={password}
-        maxValue={maxValue}
         icon={icon}
         boxHeight={boxHeight}
         textAreaHeight={textAreaHeight}

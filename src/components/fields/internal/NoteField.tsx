@@ -11,7 +11,7 @@ import { brand, text } from '../../../core/theme/colors';
 import { TextStyles } from '../../../core/theme/textStyles';
 import { IconNew } from '../../../icons/IconNew';
 import FieldBox from '../shared/FieldBox';
-import FieldIconButton from '../shared/FieldIconButton';
+import { FieldChevronToggle, FieldClearButton, FieldEyeToggle } from '../shared/FieldToggles';
 import { FieldHint } from '../shared/FieldLabels';
 import { fieldLook, hasText } from '../shared/fieldLook';
 import { charCounterText, hasLengthCap } from '../shared/textLength';
@@ -122,12 +122,8 @@ export default function NoteField({
         ) : null}
       </View>
       {filled ? (
-        <FieldIconButton
-          testID={`${testID}-clear`}
-          accessibilityLabel="Xoá"
-          name="dismiss"
-          size={20}
-          color={text.me}
+        <FieldClearButton
+          testID={testID}
           onPress={() => {
             focus();
             onClear();
@@ -135,19 +131,12 @@ export default function NoteField({
         />
       ) : null}
       {showChevron ? (
-        <FieldIconButton
-          testID={`${testID}-chevron`}
-          name={upChevron ? 'chevron-up' : 'chevron-down'}
-          size={22}
-          color={toggleColor}
-          onPress={() => setUpChevron?.(!upChevron)}
-        />
+        <FieldChevronToggle testID={testID} up={upChevron} color={toggleColor} setUp={setUpChevron} />
       ) : null}
       {password ? (
-        <FieldIconButton
-          testID={`${testID}-eye`}
-          name={masked ? 'eye' : 'eye-off'}
-          size={24}
+        <FieldEyeToggle
+          testID={testID}
+          masked={masked}
           color={toggleColor}
           onPress={() => setMasked((m) => !m)}
         />

@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import SingleLineField from '../shared/SingleLineField';
-import { isTruthyValid } from '../shared/fieldValidity';
+import { TEXT_FIELD_DEFAULTS, isTruthyValid } from '../shared/fieldValidity';
 
 export type PlainFieldProps = {
   value?: string;
@@ -23,10 +23,10 @@ type Props = PlainFieldProps & { filter: (raw: string, password: boolean) => str
 export default function PlainTextField({
   value,
   onValueChange,
-  placeholder = 'Số điện thoại / Email',
+  placeholder = TEXT_FIELD_DEFAULTS.placeholder,
   isRequired = false,
   isInvalid = true,
-  errorMessage = 'Tài khoản không tồn tại.',
+  errorMessage = TEXT_FIELD_DEFAULTS.errorMessage,
   keyboardType = 'default',
   password = false,
   setIsFocusedFisrt,

@@ -1,4 +1,5 @@
 import type { KeyboardTypeOptions } from 'react-native';
+import { isTruthyValid } from '../shared/fieldValidity';
 
 /** Properties every note and comment field takes. */
 export type NoteProps = {
@@ -23,3 +24,28 @@ export const NOTE_DEFAULTS = {
   placeholder: 'Viết bình luận',
   errorMessage: 'Bạn chưa viết bình luận.',
 } as const;
+
+/** The frame properties that every note field fills the same way from its own. */
+export function noteFieldBase({
+  value,
+  onValueChange,
+  placeholder = NOTE_DEFAULTS.placeholder,
+  isRequired = false,
+  isInvalid,
+  errorMessage = NOTE_DEFAULTS.errorMessage,
+  keyboardType = 'default',
+  password = false,
+  maxValue,
+}: NoteProps) {
+  return {
+    value,
+    onClear: () => onValueChange?.(''),
+    placeholder,
+    isRequired,
+    valid: isTruthyValid(isInvalid),
+    errorMessage,
+    keyboardType,
+    password,
+    maxValue,
+  };
+}

@@ -13,7 +13,7 @@ import { brand, text } from '../../../core/theme/colors';
 import { TextStyles } from '../../../core/theme/textStyles';
 import { IconNew } from '../../../icons/IconNew';
 import FieldBox from './FieldBox';
-import FieldIconButton from './FieldIconButton';
+import { FieldChevronToggle, FieldClearButton, FieldEyeToggle } from './FieldToggles';
 import { FieldHint } from './FieldLabels';
 import { fieldLook, hasText } from './fieldLook';
 import { useFieldFocus } from './useFieldFocus';
@@ -127,33 +127,17 @@ export default function SingleLineField({
             <FieldHint placeholder={placeholder} isRequired={isRequired} color={text.me} testID={testID} />
           ) : null}
         </View>
-        {showClear && filled ? (
-          <FieldIconButton
-            testID={`${testID}-clear`}
-            accessibilityLabel="Xoá"
-            name="dismiss"
-            size={20}
-            color={text.me}
-            onPress={clear}
-          />
-        ) : null}
+        {showClear && filled ? <FieldClearButton testID={testID} onPress={clear} /> : null}
         {password ? (
-          <FieldIconButton
-            testID={`${testID}-eye`}
-            name={masked ? 'eye' : 'eye-off'}
-            size={24}
+          <FieldEyeToggle
+            testID={testID}
+            masked={masked}
             color={toggleColor}
             onPress={() => setMasked((m) => !m)}
           />
         ) : null}
         {showChevron ? (
-          <FieldIconButton
-            testID={`${testID}-chevron`}
-            name={upChevron ? 'chevron-up' : 'chevron-down'}
-            size={22}
-            color={toggleColor}
-            onPress={() => setUpChevron?.(!upChevron)}
-          />
+          <FieldChevronToggle testID={testID} up={upChevron} color={toggleColor} setUp={setUpChevron} />
         ) : null}
       </FieldBox>
     </View>

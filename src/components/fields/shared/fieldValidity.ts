@@ -10,3 +10,9 @@ export function isTruthyValid(flag: unknown): boolean {
 export function isSelectValid(flag: unknown): boolean {
   return flag !== false && flag !== '' && flag !== null;
 }
+
+/** Label and error text of the single-line text fields when the screen gives none. */
+export const TEXT_FIELD_DEFAULTS = {
+  placeholder: 'Số điện thoại / Email',
+  errorMessage: 'Tài khoản không tồn tại.',
+} as const;

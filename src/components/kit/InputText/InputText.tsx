@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import SingleLineField from '../../fields/shared/SingleLineField';
-import { isTruthyValid } from '../../fields/shared/fieldValidity';
+import { TEXT_FIELD_DEFAULTS, isTruthyValid } from '../../fields/shared/fieldValidity';
 import { removeWhitespace } from '../../fields/shared/textFilters';
 
 export type InputTextProps = {
@@ -34,11 +34,11 @@ const passwordFilter = (raw: string) => removeWhitespace(raw);
 export default function InputText({
   value,
   onValueChange,
-  placeholder = 'Số điện thoại / Email',
+  placeholder = TEXT_FIELD_DEFAULTS.placeholder,
   icon,
   isRequired = false,
   isInvalid = true,
-  errorMessage = 'Tài khoản không tồn tại.',
+  errorMessage = TEXT_FIELD_DEFAULTS.errorMessage,
   password = false,
   keyboardType = 'default',
   autoCapitalize = 'none',

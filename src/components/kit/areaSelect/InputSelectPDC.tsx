@@ -4,9 +4,9 @@ import { getProvinces } from '../../../core/api/areas';
 import type { AreaUnit } from '../../../core/api/types';
 import type { FieldValidity } from '../../fields/shared/fieldValidity';
 import AreaSelectView from './AreaSelectView';
-import { isAreaSet, listOf, type AreaValue } from './areaSelection';
+import { listOf, type AreaValue } from './areaSelection';
 import { useAreaCancel } from './useAreaCancel';
-import { useAreaSheet } from './useAreaSheet';
+import { advanceAreaStep, useAreaChanges, useAreaSheet } from './useAreaSheet';
 
 export type AreaFieldProps = {
   province: AreaValue;
@@ -30,10 +30,10 @@ type Props = AreaFieldProps & { setProvincesG?: (provinces: AreaUnit[]) => void 
  * pick: the levels below are cleared and the sheet moves on.
  */
 export default function InputSelectPDC(props: Props) {
-  const { province, district, commune, setProvince, setDistrict, setCommune, setProvincesG } = props;
+  const { province, district, commune, setDistrict, setCommune, setProvincesG } = props;
   const { setIsValidProvince, setIsValidDistrict, setIsValidCommune } = props;
   const sheet = useAreaSheet(province, district);
-  const { step, setStep, setShown, setSearch, setOpen, setDistricts, setCommunes } = sheet;
+  const { setShown, setDistricts, setCommunes } = sheet;
   const [provinces, setProvinces] = useState<AreaUnit[]>([]);
 
   const setProvincesGRef = useRef(setProvincesG);
@@ -62,34 +62,10 @@ export default function InputSelectPDC(props: Props) {
     setShown(provinces);
   }, [provinces, setShown]);
 
-  const onPressCountinue = () => {
-    setSearch('');
-    if (step === 'province' && isAreaSet(province)) {
-      setStep('district');
-      setShown([]);
-      sheet.handleProvinceSelect(province.code);
-    } else if (step === 'district' && isAreaSet(district)) {
-      setStep('commune');
-      setShown([]);
-      sheet.handleDistrictSelect(district.code);
-    } else if (step === 'commune' && isAreaSet(commune)) {
-      setStep('province');
-      setShown(provinces);
-      setOpen(false);
-    }
-  };
+  const onPressCountinue = () => advanceAreaStep(sheet, { province, district, commune }, provinces);
 
-  // Selections the field was first shown with are the previous values, so they cause nothing.
-  const previous = useRef({ province, district, commune });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { province, district, commune };
-    const provinceChanged = before.province !== province;
-    const districtChanged = before.district !== district;
-    const communeChanged = before.commune !== commune;
-    if (!provinceChanged && !districtChanged && !communeChanged) return;
-
-    if (provinceChanged) {
+  useAreaChanges({ province, district, commune }, (changed) => {
+    if (changed.province) {
       setDistrict('');
       setCommune('');
       setDistricts([]);
@@ -97,32 +73,21 @@ export default function InputSelectPDC(props: Props) {
       sheet.dropDistrictAnswers();
       sheet.dropCommuneAnswers();
     }
-    if (districtChanged) {
+    if (changed.district) {
       setCommune('');
       setCommunes([]);
       sheet.dropCommuneAnswers();
     }
-    if (provinceChanged) setIsValidProvince(province !== '');
-    if (districtChanged) setIsValidDistrict(district !== '');
-    if (communeChanged) setIsValidCommune(commune !== '');
+    if (changed.province) setIsValidProvince(province !== '');
+    if (changed.district) setIsValidDistrict(district !== '');
+    if (changed.commune) setIsValidCommune(commune !== '');
     // Every response of one batch advances from the same step, so one advance serves them all.
     onPressCountinue();
-    // Runs on selection changes only; the handlers read the latest render's values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [province, district, commune]);
-
-  const onPressCancel = useAreaCancel(sheet, provinces, () => {
-    setProvince('');
-    setDistrict('');
-    setCommune('');
   });
 
+  const onPressCancel = useAreaCancel(sheet, provinces, props);
+
   return (
-    <AreaSelectView
-      {...props}
-      sheet={sheet}
-      onPressCancel={onPressCancel}
-      placeholderSearch="Tìm kiếm..."
-    />
+    <AreaSelectView {...props} sheet={sheet} onPressCancel={onPressCancel} placeholderSearch="Tìm kiếm..." />
   );
 }

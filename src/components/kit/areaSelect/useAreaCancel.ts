@@ -1,12 +1,25 @@
 import type { AreaUnit } from '../../../core/api/types';
+import type { AreaValue } from './areaSelection';
 import type { AreaSheet } from './useAreaSheet';
 
+type Setters = {
+  setProvince: (value: AreaValue) => void;
+  setDistrict: (value: AreaValue) => void;
+  setCommune: (value: AreaValue) => void;
+};
+
 /** The footer button: "HỦY" clears and closes at the province step, "QUAY LẠI" steps back. */
-export function useAreaCancel(sheet: AreaSheet, provinces: AreaUnit[], clearAll: () => void) {
+export function useAreaCancel(
+  sheet: AreaSheet,
+  provinces: AreaUnit[],
+  { setProvince, setDistrict, setCommune }: Setters,
+) {
   return () => {
     if (sheet.step === 'province') {
       sheet.setOpen(false);
-      clearAll();
+      setProvince('');
+      setDistrict('');
+      setCommune('');
       sheet.setShown(provinces);
     } else if (sheet.step === 'district') {
       sheet.setStep('province');

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { useMenuColors } from './menuColors';
+import { useModeColors } from '../../../core/theme/useModeColors';
 import MenuRowLead from './MenuRowLead';
 
 type Props = {
@@ -13,11 +13,15 @@ type Props = {
 
 /** Pressable menu entry with a chevron. */
 export default function MenuItem({ imagePath, name, status, onPress }: Props) {
-  const colors = useMenuColors();
+  const colors = useModeColors();
   return (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { backgroundColor: colors.surface.backgroundCom }, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: colors.surface.backgroundCom },
+        pressed ? styles.pressed : null,
+      ]}
     >
       <MenuRowLead imagePath={imagePath} name={name} status={status} colors={colors} />
       <MaterialCommunityIcons name="chevron-right" size={20} color={colors.text.me} />

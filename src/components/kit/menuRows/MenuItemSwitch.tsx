@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import ModalContent from '../dialogs/ModalContent';
-import { useMenuColors } from './menuColors';
+import { useModeColors } from '../../../core/theme/useModeColors';
 import MenuRowLead from './MenuRowLead';
 import MenuSwitch from './MenuSwitch';
 
@@ -17,7 +17,7 @@ type Props = {
 
 /** Menu entry with an on/off switch; without `change` the switch only announces the coming feature. */
 export default function MenuItemSwitch({ imagePath, name, status, type, change }: Props) {
-  const colors = useMenuColors();
+  const colors = useModeColors();
   const [on, setOn] = useState(false);
 
   const flip = () => {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { TextStyles } from '../../../core/theme/textStyles';
-import type { MenuColors } from './menuColors';
+import type { ModeColors } from '../../../core/theme/useModeColors';
 
-type Props = { imagePath?: ImageSourcePropType; name?: string; status?: string; colors: MenuColors };
+type Props = { imagePath?: ImageSourcePropType; name?: string; status?: string; colors: ModeColors };
 
 /** Picture box, name and optional status of a menu row. */
 export default function MenuRowLead({ imagePath, name, status, colors }: Props) {

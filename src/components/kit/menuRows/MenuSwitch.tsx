@@ -1,14 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MenuColors } from './menuColors';
+import type { ModeColors } from '../../../core/theme/useModeColors';
 
 const KNOB = 24;
 const BAR_HEIGHT = 30;
 const BAR_WIDTH = KNOB * 2.5;
 const INSET = 2;
 
-type Props = { value: boolean; onToggle: () => void; type?: string; colors: MenuColors };
+type Props = { value: boolean; onToggle: () => void; type?: string; colors: ModeColors };
 
 /** Light/dark or language toggle: a knob sliding on a rounded bar, with the other side's label. */
 export default function MenuSwitch({ value, onToggle, type, colors }: Props) {
@@ -42,7 +42,13 @@ export default function MenuSwitch({ value, onToggle, type, colors }: Props) {
 
 const styles = StyleSheet.create({
   bar: { width: BAR_WIDTH, height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, justifyContent: 'center' },
-  knob: { position: 'absolute', width: KNOB, height: KNOB, borderRadius: KNOB / 2, top: (BAR_HEIGHT - KNOB) / 2 },
+  knob: {
+    position: 'absolute',
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+    top: (BAR_HEIGHT - KNOB) / 2,
+  },
   knobOn: { right: INSET },
   knobOff: { left: INSET },
   left: { position: 'absolute', left: 8 },

@@ -7,15 +7,15 @@ import {
   surfaceLight,
   textDark,
   textLight,
-} from '../../../core/theme/colors';
-import { useTheme } from '../../../core/theme/ThemeProviderF';
+} from './colors';
+import { useTheme } from './ThemeProviderF';
 
-/** The Light or Dark colour sets by the theme's dark flag. */
-export function useMenuColors() {
+/** The Light or the Dark colour sets, by the theme's dark-mode flag. */
+export function useModeColors() {
   const { isDarkMode } = useTheme();
   return isDarkMode
     ? { accents: accentsDark, brand: brandDark, surface: surfaceDark, text: textDark }
     : { accents: accentsLight, brand: brandLight, surface: surfaceLight, text: textLight };
 }
 
-export type MenuColors = ReturnType<typeof useMenuColors>;
+export type ModeColors = ReturnType<typeof useModeColors>;
