@@ -4,9 +4,10 @@ import { Platform } from 'react-native';
 
 import type { AuthRouteName, PublicRouteName } from './types';
 
-// Screens are loaded on first use, so start-up evaluates only the shell and the first route:
-//   getComponent: () => require('../../screens/orders/OrderDetailScreen').default,
-// (with the no-require-imports rule switched off for that line).
+// Screens are loaded on first use, so start-up evaluates only the shell and the first route. A built
+// screen goes into both screens.ts (required on native) and screens.web.ts (its own chunk on the web),
+// and its route takes it from there:
+//   { name: 'OrderDetailScreen', getComponent: screens.OrderDetailScreen },
 export type ScreenGetter = () => ComponentType<any>;
 
 export type RouteEntry<Name extends string> = {

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen, LOAD_ATTEMPTS, LOAD_RETRY_MS } from './lazyScreen';
+
+function Greeting({ who }: { who: string }) {
+  return <Text>{`Xin chào ${who}`}</Text>;
+}
+const greetingModule = { default: Greeting };
+
+class Catch extends Component<{ children: ReactNode }, { error?: unknown }> {
+  state: { error?: unknown } = {};
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>{`caught: ${String(this.state.error)}`}</Text> : this.props.children;
+  }
+}
+
+/** A loader that fails `failures` times, then hands back the module. */
+function flakyLoader(failures: number) {
+  let calls = 0;
+  const load = jest.fn(() => {
+    calls += 1;
+    return calls <= failures ? Promise.reject(new Error('chunk lost')) : Promise.resolve(greetingModule);
+  });
+  return load;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('lazyScreen', () => {
+  it('hands back one component on every call and loads the module only when first drawn', () => {
+    const load = flakyLoader(0);
+    const getScreen = lazyScreen(load);
+    expect(getScreen()).toBe(getScreen());
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('draws no text until the module arrives, then the screen with its props', async () => {
+    let arrive: (module: typeof greetingModule) => void = () => undefined;
+    const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)))();
+    render(<Screen who="Lan" />);
+    expect(screen.toJSON()).not.toBeNull();
+    expect(screen.queryByText(/./)).toBeNull();
+
+    await act(async () => arrive(greetingModule));
+    expect(screen.getByText('Xin chào Lan')).toBeTruthy();
+  });
+
+  it('fetches a lost chunk again after a pause', async () => {
+    const load = flakyLoader(LOAD_ATTEMPTS - 1);
+    const Screen = lazyScreen(load)();
+    render(<Screen who="Minh" />);
+    await act(() => jest.advanceTimersByTimeAsync(LOAD_RETRY_MS * (LOAD_ATTEMPTS - 1)));
+    expect(load).toHaveBeenCalledTimes(LOAD_ATTEMPTS);
+    expect(screen.getByText('Xin chào Minh')).toBeTruthy();
+  });
+
+  it('gives up after the last attempt and lets the failure reach the boundary above', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = flakyLoader(LOAD_ATTEMPTS);
+    const Screen = lazyScreen(load)();
+    render(
+      <Catch>
+        <Screen who="Hoa" />
+      </Catch>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(LOAD_RETRY_MS * LOAD_ATTEMPTS));
+    expect(load).toHaveBeenCalledTimes(LOAD_ATTEMPTS);
+    expect(screen.getByText('caught: Error: chunk lost')).toBeTruthy();
+  });
+});

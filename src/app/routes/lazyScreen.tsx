@@ -1,0 +1,44 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { surface } from '../../core/theme/colors';
+import type { ScreenGetter } from './RouteEntry';
+
+type ScreenModule = { default: ComponentType<any> };
+
+// A chunk that fails to arrive (a dropped connection) is fetched again a little later before the
+// screen gives up; the bundle loader forgets a failed fetch, so each try goes to the network.
+export const LOAD_ATTEMPTS = 3;
+export const LOAD_RETRY_MS = 1000;
+
+async function withRetries(load: () => Promise<ScreenModule>): Promise<ScreenModule> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await load();
+    } catch (error) {
+      if (attempt >= LOAD_ATTEMPTS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, LOAD_RETRY_MS));
+    }
+  }
+}
+
+/**
+ * A screen whose module is loaded on its first draw (on the web, as a chunk of its own). Until it
+ * arrives the card shows the screens' plain background, with no text to flash.
+ */
+export function lazyScreen(load: () => Promise<ScreenModule>): ScreenGetter {
+  const Loaded = lazy(() => withRetries(load));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  // The same component on every call, or the navigator would remount the screen on each render.
+  return () => LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: surface.background },
+});
