@@ -2,6 +2,7 @@ import type { Flow } from '../runner';
 import { accountFlow } from './account';
 import { deepLinkFlow } from './deepLink';
 import { recoveryFlow } from './recovery';
+import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
 import { signOutFlow } from './signOut';
@@ -15,4 +16,5 @@ export const flows: readonly Flow[] = [
   signOutFlow,
   accountFlow,
   recoveryFlow,
+  registerFlow,
 ];

@@ -3,49 +3,21 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { modalError } from '../../../core/events/modalError';
 import { fakeStorage } from '../../../test/fakeStorage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { installFetch, startWireServer, type WireServer } from '../../../test/wireServer';
-import {
-  collectDialogs,
-  isGrey,
-  refused,
-  sealedAnswer,
-  serverFault,
-  signInForTests,
-} from '../shared/wireKit';
+import { API_DOCS_LINK, API_DOCS_SITE, PARTNER_EMAIL } from '../shared/webPages';
+import { collectDialogs, isGrey, refused, sealedAnswer, serverFault, wireForFile } from '../shared/testKit';
 import ApiScreen from './index';
 
-jest.mock('../../../core/config', () =>
-  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../../core/config')),
-);
-jest.mock('../../../core/storage/storage', () => ({
-  storage: jest.requireActual('../../../test/fakeStorage').fakeStorage.storage,
-}));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
+jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
+jest.mock('expo-clipboard', () => jest.requireActual('../shared/testMocks').clipboardModule());
 
-installFetch();
+const server = wireForFile({ signedIn: true });
+beforeEach(() => jest.mocked(Clipboard.setStringAsync).mockClear());
 
 const TOKEN = 'lmr_live_9f2c4b7e1a';
 const MASK = 'lmr_***********7e1a';
-
-let server: WireServer;
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  fakeStorage.reset();
-  signInForTests();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-  jest.mocked(Clipboard.setStringAsync).mockClear();
-});
-afterEach(() => {
-  modalError.all.clear();
-  jest.restoreAllMocks();
-});
 
 const open = () => renderWithProviders(ApiScreen, { routeName: 'ApiScreen' });
 const tokenText = () => screen.getByTestId('token-text');
@@ -111,9 +83,10 @@ it('opens the documentation with its ref and a mail to the contact address', asy
   server.answer('/user/token', sealedAnswer({ token: TOKEN, token_mask: MASK }));
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   open();
-  fireEvent.press(screen.getByText('https://docs.travoy.vn'));
-  expect(openURL).toHaveBeenLastCalledWith('https://docs.travoy.vn/?ref=Lumora');
-  fireEvent.press(screen.getByText('hoptac@travoy.vn'));
-  expect(openURL).toHaveBeenLastCalledWith('mailto:hoptac@travoy.vn');
+  fireEvent.press(screen.getByText(API_DOCS_SITE));
+  expect(openURL).toHaveBeenLastCalledWith(API_DOCS_LINK);
+  expect(API_DOCS_LINK).toBe(`${API_DOCS_SITE}/?ref=Lumora`);
+  fireEvent.press(screen.getByText(PARTNER_EMAIL));
+  expect(openURL).toHaveBeenLastCalledWith(`mailto:${PARTNER_EMAIL}`);
   await waitFor(() => expect(tokenText()).toHaveTextContent(MASK));
 });

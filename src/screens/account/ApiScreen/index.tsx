@@ -11,7 +11,7 @@ import { TextStyles } from '../../../core/theme/textStyles';
 import { openURL, sendEmail } from '../../../core/utils/links';
 import { toastShow } from '../../../core/utils/toast';
 import { IconNew } from '../../../icons/IconNew';
-import { API_DOCS_LINK, API_DOCS_SITE, PARTNER_EMAIL } from '../shared/serviceLinks';
+import { API_DOCS_LINK, API_DOCS_SITE, PARTNER_EMAIL } from '../shared/webPages';
 import { useIntegrationToken } from './useIntegrationToken';
 
 /** The shop's token for the delivery API, masked unless asked, with copy and documentation. */

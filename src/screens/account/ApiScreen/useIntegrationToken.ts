@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { fetchAPI } from '../../../core/api/requests/user';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { textOf } from '../shared/flags';
+import { textOf } from '../../../core/utils/textOf';
 import { openSealedAnswer } from '../shared/sealedAnswer';
 
 export type TokenRecord = { token: string; token_mask: string };

@@ -1,50 +1,30 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { modalError } from '../../../core/events/modalError';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { installFetch, startWireServer, type WireServer } from '../../../test/wireServer';
-import { openedBody } from '../shared/screenTestKit';
 import {
   accepted,
   collectDialogs,
   expired,
   isGrey,
+  openedBody,
   refused,
+  sentTo,
   serverFault,
-  signInForTests,
-} from '../shared/wireKit';
+  wireForFile,
+} from '../shared/testKit';
 import ChangePasswordScreen from './index';
 
-jest.mock('../../../core/config', () =>
-  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../../core/config')),
-);
-jest.mock('../../../core/storage/storage', () => ({
-  storage: jest.requireActual('../../../test/fakeStorage').fakeStorage.storage,
-}));
+jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
+jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
 
-installFetch();
-
-let server: WireServer;
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  signInForTests();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  modalError.all.clear();
-  jest.restoreAllMocks();
-});
+const server = wireForFile({ signedIn: true });
 
 const open = () => renderWithProviders(ChangePasswordScreen, { routeName: 'ChangePasswordScreen' });
 const input = (id: string) => screen.getByTestId(`password-${id}-input`);
 const type = (id: string, value: string) => fireEvent.changeText(input(id), value);
 const press = () => fireEvent.press(screen.getByText('THAY ĐỔI'));
-const sent = () => server.requests.filter((request) => request.path === '/user/password');
+const sent = () => sentTo(server, '/user/password');
 
 function fillValid() {
   type('current', 'matkhau123');

@@ -4,45 +4,26 @@ import Toast from 'react-native-toast-message';
 
 import SelectItem from '../../../components/kit/selectRows/SelectItem';
 import SelectItemNoPad from '../../../components/kit/selectRows/SelectItemNoPad';
-import { modalError } from '../../../core/events/modalError';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { installFetch, startWireServer, type WireServer } from '../../../test/wireServer';
 import {
   accepted,
   collectDialogs,
   expired,
   isGrey,
   refused,
+  sentTo,
   serverFault,
-  signInForTests,
-} from '../shared/wireKit';
+  wireForFile,
+} from '../shared/testKit';
+import { ZNS_GUIDE_LINK } from '../shared/webPages';
 import CommunityScreen from './index';
 
-jest.mock('../../../core/config', () =>
-  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../../core/config')),
-);
-jest.mock('../../../core/storage/storage', () => ({
-  storage: jest.requireActual('../../../test/fakeStorage').fakeStorage.storage,
-}));
+jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
+jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
 
-installFetch();
+const server = wireForFile({ signedIn: true });
 
 const LINK = 'https://zalo.me/g/demo-shop';
-
-let server: WireServer;
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  signInForTests();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  modalError.all.clear();
-  jest.restoreAllMocks();
-});
 
 async function open(setting: Record<string, unknown> = { community: '1', linkgroup: LINK }) {
   server.answer('/user/community', (request) =>
@@ -55,7 +36,7 @@ async function open(setting: Record<string, unknown> = { community: '1', linkgro
 const linkInput = () => screen.getByTestId('community-link-input');
 const on = () => screen.UNSAFE_getByType(SelectItem);
 const off = () => screen.UNSAFE_getByType(SelectItemNoPad);
-const saves = () => server.requests.filter((request) => request.method === 'POST');
+const saves = () => sentTo(server, '/user/community', 'POST');
 const press = () => fireEvent.press(screen.getByText('CẬP NHẬT'));
 
 describe('loading', () => {
@@ -63,6 +44,16 @@ describe('loading', () => {
     await open({ community: '1', linkgroup: 'not a link' });
     expect(on().props.isSelect).toBe(true);
     expect(linkInput().props.value).toBe('not a link');
+    expect(screen.queryByTestId('community-link-error')).toBeNull();
+    expect(isGrey('CẬP NHẬT')).toBe(true);
+  });
+
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+  ])('a group link %s shows an empty field and is no change', async (_case, linkgroup) => {
+    await open({ community: '1', linkgroup });
+    expect(linkInput().props.value).toBe('');
     expect(screen.queryByTestId('community-link-error')).toBeNull();
     expect(isGrey('CẬP NHẬT')).toBe(true);
   });
@@ -125,6 +116,13 @@ describe('link check with the switch on', () => {
     fireEvent.press(screen.getByText('Tắt'));
     expect(isGrey('CẬP NHẬT')).toBe(false);
     fireEvent.press(screen.getByText('Bật'));
+    expect(isGrey('CẬP NHẬT')).toBe(true);
+  });
+
+  it('"Bật" pressed while marked judges nothing: a loaded bad link shows no error', async () => {
+    await open({ community: '1', linkgroup: 'not a link' });
+    fireEvent.press(screen.getByText('Bật'));
+    expect(screen.queryByTestId('community-link-error')).toBeNull();
     expect(isGrey('CẬP NHẬT')).toBe(true);
   });
 
@@ -193,6 +191,7 @@ describe('saving', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();
     fireEvent.press(screen.getByText('TẠI ĐÂY'));
-    expect(openURL).toHaveBeenCalledWith('https://travoy.vn/tang-mien-phi-tin-nhan-zns');
+    expect(openURL).toHaveBeenCalledWith(ZNS_GUIDE_LINK);
+    expect(ZNS_GUIDE_LINK).toBe('https://travoy.vn/tang-mien-phi-tin-nhan-zns');
   });
 });

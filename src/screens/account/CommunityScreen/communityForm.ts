@@ -1,4 +1,5 @@
 import type { FieldValidity } from '../../../components/fields/shared/fieldValidity';
+import { textOf } from '../../../core/utils/textOf';
 
 /** The setting as the server keeps it; fields as received. */
 export type CommunitySetting = { community?: unknown; linkgroup?: unknown };
@@ -26,11 +27,15 @@ export function isLinkAcceptable(validity: FieldValidity, switchValue: Switch): 
   return !(validity === false && switchValue === '1');
 }
 
-/** The setting under `community` of the load answer's data, or null when it is not there. */
+/**
+ * The setting under `community` of the load answer's data, or null when it is not there. The
+ * link is kept as the field shows it, so a group without a link ("linkgroup": null) is no change;
+ * `community` stays as sent, since anything but "0" counts as a change.
+ */
 export function settingOf(data: unknown): CommunitySetting | null {
   if (typeof data !== 'object' || data === null) return null;
   const setting = (data as { community?: unknown }).community;
-  return typeof setting === 'object' && setting !== null && !Array.isArray(setting)
-    ? (setting as CommunitySetting)
-    : null;
+  if (typeof setting !== 'object' || setting === null || Array.isArray(setting)) return null;
+  const { community, linkgroup } = setting as CommunitySetting;
+  return { community, linkgroup: textOf(linkgroup) };
 }

@@ -14,7 +14,7 @@ import { brand, red, surface, text } from '../../../core/theme/colors';
 import { TextStyles } from '../../../core/theme/textStyles';
 import { openURL } from '../../../core/utils/links';
 import ActionBar from '../shared/ActionBar';
-import { ZNS_GUIDE_LINK } from '../shared/serviceLinks';
+import { ZNS_GUIDE_LINK } from '../shared/webPages';
 import CommunityExplanation from './CommunityExplanation';
 import CommunitySwitch from './CommunitySwitch';
 import { useCommunitySetting } from './useCommunitySetting';

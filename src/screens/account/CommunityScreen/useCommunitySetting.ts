@@ -5,7 +5,7 @@ import { isCode401 } from '../../../core/api/HttpError';
 import { fetchGetCommunity, fetchUpdateCommunity } from '../../../core/api/requests/user';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import { toastShow } from '../../../core/utils/toast';
-import { textOf } from '../shared/flags';
+import { textOf } from '../../../core/utils/textOf';
 import { useLater } from '../shared/useLater';
 import { useOneAtATime } from '../shared/useOneAtATime';
 import {
@@ -49,6 +49,8 @@ export function useCommunitySetting() {
     validate(text, switchValue);
   };
   const setSwitch = (value: Switch) => {
+    // "Bật" takes presses while marked: the switch does not change, so nothing is judged.
+    if (value === switchValue) return;
     setSwitchValue(value);
     validate(link, value);
   };

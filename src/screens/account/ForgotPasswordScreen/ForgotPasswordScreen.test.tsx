@@ -2,22 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { installFetch, startWireServer, type WireServer } from '../../../test/wireServer';
-import { errorOf, openedBody, typeInto, withErrorDialog } from '../shared/screenTestKit';
+import { accepted, errorOf, openedBody, refused, typeInto, wireForFile, withErrorDialog } from '../shared/testKit';
 import ForgotPasswordScreen from './index';
 
-jest.mock('../../../core/config', () =>
-  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../../core/config')),
-);
+jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
 
-installFetch();
-
-let server: WireServer;
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = wireForFile();
 
 const Screen = withErrorDialog(ForgotPasswordScreen);
 
@@ -71,7 +61,7 @@ describe('the phone field', () => {
 
 describe('the phone check', () => {
   it('sends the sealed phone and replaces itself with the new-password screen', async () => {
-    server.answer('/auth/phone', { body: { error: false, message: '', data: {} } });
+    server.answer('/auth/phone', accepted());
     const rendered = open();
     typeInto('phone', '0901234567');
     press();
@@ -83,7 +73,7 @@ describe('the phone check', () => {
   });
 
   it("a refusal shows the server's message and stays; the next check shows the spinner alone", async () => {
-    server.answer('/auth/phone', { body: { error: true, message: 'Số điện thoại chưa được đăng ký.' } });
+    server.answer('/auth/phone', refused('Số điện thoại chưa được đăng ký.'));
     const rendered = open();
     typeInto('phone', '0911111111');
     press();
@@ -109,7 +99,7 @@ describe('the phone check', () => {
   });
 
   it('two taps before the screen redraws send one check', async () => {
-    server.answer('/auth/phone', { delayMs: 200, body: { error: false } });
+    server.answer('/auth/phone', { ...accepted(), delayMs: 200 });
     const rendered = open();
     typeInto('phone', '0901234567');
     const { onPress } = button().props;

@@ -1,38 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
 import { signIn } from '../../../core/auth/signIn';
 import { fakeStorage } from '../../../test/fakeStorage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  installFetch,
-  OFFLINE_URL,
-  overrideWireUrl,
-  startWireServer,
-  type WireServer,
-} from '../../../test/wireServer';
-import { errorOf, openedBody, sealer, typeInto, withErrorDialog } from '../shared/screenTestKit';
+import { OFFLINE_URL, overrideWireUrl } from '../../../test/wireServer';
+import { LUMORA_HOME_PAGE } from '../shared/webPages';
+import { errorOf, openedBody, sealedAnswer, typeInto, wireForFile, withErrorDialog } from '../shared/testKit';
 import LoginScreen from './index';
 
-jest.mock('../../../core/config', () =>
-  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../../core/config')),
-);
-jest.mock('../../../core/storage/storage', () => ({
-  storage: jest.requireActual('../../../test/fakeStorage').fakeStorage.storage,
-}));
+jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
+jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
 
-installFetch();
-
-let server: WireServer;
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  fakeStorage.reset();
-  overrideWireUrl();
-});
+const server = wireForFile();
 
 const Screen = withErrorDialog(LoginScreen);
 // The sign-in state's own sign-in, so the request goes through the app's sealing to the server.
@@ -104,7 +85,7 @@ describe('signing in', () => {
   const SESSION = { access_token: 'token', user: { id: 1 } };
 
   it('sends the sealed credentials, opens the dashboard and writes the first-use record once', async () => {
-    server.answer('/auth/login', { body: { error: false, data: { vantadata: sealer.sealAnswer(SESSION) } } });
+    server.answer('/auth/login', sealedAnswer(SESSION));
     const { navigation } = open();
     typeInto('identifier', 'mai@example.com');
     typeInto('password', 'matkhau123');
@@ -167,6 +148,14 @@ describe('links', () => {
     fireEvent.press(screen.getByText(title));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('"VỀ LUMORA" opens the product\'s home page with the referral', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open();
+    fireEvent.press(screen.getByText('VỀ LUMORA'));
+    expect(openURL).toHaveBeenCalledWith(LUMORA_HOME_PAGE);
+    expect(LUMORA_HOME_PAGE).toMatch(/[?&]ref=Lumora$/);
   });
 
   it('the back arrow does nothing when the screen is alone on the stack', () => {

@@ -1,27 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { installFetch, startWireServer, type WireServer } from '../../../test/wireServer';
-import { advance, enterCode, untilWire as until, WIRE_FAKE_TIMERS } from '../otp/otpTestKit';
-import { openedBody, withErrorDialog } from '../shared/screenTestKit';
+import {
+  accepted,
+  advance,
+  enterCode,
+  openedBody,
+  refused,
+  untilWire as until,
+  wireForFile,
+  withErrorDialog,
+} from '../shared/testKit';
 import OTPConfirmForgotPasswordScreen from './index';
 
-jest.mock('../../../core/config', () =>
-  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../../core/config')),
-);
+jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
 
-installFetch();
-
-let server: WireServer;
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  jest.useFakeTimers(WIRE_FAKE_TIMERS);
-});
-afterEach(() => jest.useRealTimers());
+const server = wireForFile({ fakeTimers: true });
 
 const Screen = withErrorDialog(OTPConfirmForgotPasswordScreen);
 const PARAMS = { message: 'Đã gửi mã.', phone: '0901234567', code: 'rec-42' };
@@ -44,7 +38,7 @@ function open() {
 const pressConfirm = () => fireEvent.press(screen.getByTestId('otp-confirm'));
 
 it('confirms the sealed recovery code with the typed one and replaces itself with the success page', async () => {
-  server.answer('/auth/recovery', { body: { error: false, message: 'Đổi mật khẩu thành công.', data: {} } });
+  server.answer('/auth/recovery', accepted({}, 'Đổi mật khẩu thành công.'));
   const { navigation } = open();
   expect(screen.getByTestId('otp-instruction')).toHaveTextContent(/090\*\*\*\*567/);
   enterCode('123456');
@@ -60,7 +54,7 @@ it('confirms the sealed recovery code with the typed one and replaces itself wit
 });
 
 it("a wrong code shows the server's message; the digits stay", async () => {
-  server.answer('/auth/recovery', { body: { error: true, message: 'Mã xác thực không chính xác.' } });
+  server.answer('/auth/recovery', refused('Mã xác thực không chính xác.'));
   const { navigation } = open();
   enterCode('654321');
   pressConfirm();
@@ -84,7 +78,7 @@ it('a 401 failure closes the loader and shows nothing else', async () => {
 });
 
 it('a new code is asked for with the sealed recovery code', async () => {
-  server.answer('/auth/resend', { body: { error: false, message: 'Đã gửi lại mã xác thực.', data: {} } });
+  server.answer('/auth/resend', accepted({}, 'Đã gửi lại mã xác thực.'));
   open();
   for (let i = 0; i < 180; i += 1) advance(1000);
   fireEvent.press(screen.getByTestId('otp-resend'));

@@ -12,14 +12,17 @@ export default function OTPConfirmForgotPasswordScreen() {
   const phone = textParam(params, 'phone');
   const code = textParam(params, 'code');
 
+  const fFetchAuthRecovery = (otp: string) => fetchAuthRecovery(sealedBody({ code, otp }));
+  const fFetchResendOTP = () => fetchAuthResendOTP(sealedBody({ code }));
+
   const fetchResetPassWordSuccess = (otp: string) =>
     navigation.dispatch(StackActions.replace('ResetPasswordSuccessScreen', { data: { code, otp } }));
 
   return (
     <OTPCodeScreen
       phone={phone}
-      confirm={(otp) => fetchAuthRecovery(sealedBody({ code, otp }))}
-      resend={() => fetchAuthResendOTP(sealedBody({ code }))}
+      confirm={fFetchAuthRecovery}
+      resend={fFetchResendOTP}
       onConfirmed={fetchResetPassWordSuccess}
       backControl="transporter"
     />

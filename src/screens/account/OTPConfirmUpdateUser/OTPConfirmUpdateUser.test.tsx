@@ -1,32 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { modalError } from '../../../core/events/modalError';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { installFetch, startWireServer, type WireServer } from '../../../test/wireServer';
 import OTPCodeScreen from '../otp/OTPCodeScreen';
-import { openedBody } from '../shared/screenTestKit';
-import { accepted, collectDialogs, expired, refused, signInForTests, typeCode } from '../shared/wireKit';
+import { accepted, collectDialogs, expired, openedBody, refused, typeCode, wireForFile } from '../shared/testKit';
 import OTPConfirmUpdateUser from './index';
 
-jest.mock('../../../core/config', () =>
-  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../../core/config')),
-);
-jest.mock('../../../core/storage/storage', () => ({
-  storage: jest.requireActual('../../../test/fakeStorage').fakeStorage.storage,
-}));
+jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
+jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
 
-installFetch();
-
-let server: WireServer;
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  signInForTests();
-});
-afterEach(() => modalError.all.clear());
+const server = wireForFile({ signedIn: true });
 
 const PARAMS = { oldPhone: '0901234567', newPhone: '0987654321' };
 

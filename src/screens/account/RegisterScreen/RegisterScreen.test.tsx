@@ -1,35 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import * as areas from '../../../core/api/areas';
 import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { installFetch, startWireServer, type WireServer } from '../../../test/wireServer';
-import { advance, untilWire, WIRE_FAKE_TIMERS } from '../otp/otpTestKit';
-import { errorOf, openedBody, typeInto, withErrorDialog } from '../shared/screenTestKit';
+import {
+  accepted,
+  advance,
+  errorOf,
+  openedBody,
+  refused,
+  sentTo,
+  typeInto,
+  untilWire,
+  wireForFile,
+  withErrorDialog,
+} from '../shared/testKit';
+import { LUMORA_HOME_PAGE, PRIVACY_PAGE, TERMS_PAGE } from '../shared/webPages';
 import RegisterScreen from './index';
 
-jest.mock('../../../core/config', () =>
-  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../../core/config')),
-);
+jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
 
-installFetch();
-
-let server: WireServer;
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  server.answer('/areas/province', { body: { error: false, data: { provinces: PROVINCES } } });
-  jest.useFakeTimers(WIRE_FAKE_TIMERS);
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const server = wireForFile({ fakeTimers: true });
 
 const PROVINCES = [
   { code: '01', name: 'Thành phố Hà Nội' },
@@ -39,11 +31,13 @@ const ADDRESS = '123 Lê Lợi, P.Bến Thành, Q.1, TP.HCM';
 const AREA_TEXT = 'Phường Bến Thành / Quận 1 / Thành phố Hồ Chí Minh';
 
 const Screen = withErrorDialog(RegisterScreen);
-const sent = () => server.requests.filter((request) => request.path === '/auth/register');
+const sent = () => sentTo(server, '/auth/register');
 
 // Counts the province lists that have reached the screen.
 let provincesLanded = 0;
 beforeEach(() => {
+  server.answer('/areas/province', accepted({ provinces: PROVINCES }));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   provincesLanded = 0;
   const real = jest.requireActual<typeof areas>('../../../core/api/areas').getProvinces;
   jest.spyOn(areas, 'getProvinces').mockImplementation(() =>
@@ -155,6 +149,31 @@ describe('field checks', () => {
     await untilWire(() => true, 20);
     expect(sent()).toHaveLength(0);
   });
+
+  it('with everything else valid, an erased address shows its error alone and sends nothing', async () => {
+    await open();
+    await fillAll();
+    typeInto('address', '');
+    press();
+    expect(errorOf('address')).toBe('Địa chỉ chi tiết là bắt buộc.');
+    expect(errorOf('input-select-pdc')).toBeNull();
+    await untilWire(() => true, 20);
+    expect(sent()).toHaveLength(0);
+  });
+
+  it.each([
+    ['Điều ', TERMS_PAGE],
+    ['Vụ', TERMS_PAGE],
+    ['Chính ', PRIVACY_PAGE],
+    ['Tư', PRIVACY_PAGE],
+    ['Lumora', LUMORA_HOME_PAGE],
+  ])('the consent word %j opens %s', async (word, page) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    fireEvent.press(screen.getByText(word));
+    expect(openURL).toHaveBeenCalledWith(page);
+    expect(page).toMatch(/[?&]ref=Lumora$/);
+  });
 });
 
 describe('address recognition', () => {
@@ -192,9 +211,7 @@ describe('address recognition', () => {
 
 describe('registering', () => {
   it('sends the sealed record in order and replaces itself with the success page', async () => {
-    server.answer('/auth/register', {
-      body: { error: false, message: 'Đăng ký tài khoản thành công.', data: {} },
-    });
+    server.answer('/auth/register', accepted({}, 'Đăng ký tài khoản thành công.'));
     const { navigation } = await open({ toLogin: true });
     await fillAll();
     press();
@@ -229,9 +246,7 @@ describe('registering', () => {
   });
 
   it("a refusal shows the server's message, keeps everything, and the button comes back 500 ms later", async () => {
-    server.answer('/auth/register', {
-      body: { error: true, message: 'Số điện thoại hoặc email đã được đăng ký.' },
-    });
+    server.answer('/auth/register', refused('Số điện thoại hoặc email đã được đăng ký.'));
     const { navigation } = await open();
     await fillAll();
     typeInto('referral', 'GT2024');
@@ -259,7 +274,7 @@ describe('registering', () => {
   });
 
   it('two taps before the screen redraws send one registration', async () => {
-    server.answer('/auth/register', { body: { error: false } });
+    server.answer('/auth/register', accepted());
     const { navigation } = await open();
     await fillAll();
     const { onPress } = button().props;

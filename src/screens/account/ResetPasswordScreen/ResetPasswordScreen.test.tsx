@@ -2,22 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { installFetch, startWireServer, type WireServer } from '../../../test/wireServer';
-import { errorOf, openedBody, sealer, typeInto, withErrorDialog } from '../shared/screenTestKit';
+import {
+  errorOf,
+  openedBody,
+  refused,
+  sealedAnswer,
+  typeInto,
+  wireForFile,
+  withErrorDialog,
+} from '../shared/testKit';
 import ResetPasswordScreen from './index';
 
-jest.mock('../../../core/config', () =>
-  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../../core/config')),
-);
+jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
 
-installFetch();
-
-let server: WireServer;
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = wireForFile();
 
 const Screen = withErrorDialog(ResetPasswordScreen);
 const GOOD = 'Matkhau1!';
@@ -101,13 +99,10 @@ describe('the new password', () => {
 });
 
 describe('the code request', () => {
-  const accepted = {
-    body: {
-      error: false,
-      message: 'Mã xác thực đã được gửi tới số điện thoại của bạn.',
-      data: { vantadata: sealer.sealAnswer({ phone: '0901234567', code: 'rec-42' }) },
-    },
-  };
+  const accepted = sealedAnswer(
+    { phone: '0901234567', code: 'rec-42' },
+    'Mã xác thực đã được gửi tới số điện thoại của bạn.',
+  );
 
   it('sends the sealed passwords and replaces itself with the code screen', async () => {
     server.answer('/auth/confirm', accepted);
@@ -133,7 +128,7 @@ describe('the code request', () => {
   });
 
   it.each([
-    ['refused', { body: { error: true, message: 'Yêu cầu không hợp lệ.' } }, 'Yêu cầu không hợp lệ.'],
+    ['refused', refused('Yêu cầu không hợp lệ.'), 'Yêu cầu không hợp lệ.'],
     ['failed', { status: 500, body: { code: 500, message: 'Máy chủ bận.' } }, 'Máy chủ bận.'],
   ])('a %s request is reported, the notice closes and the passwords stay', async (_case, answer, shown) => {
     server.answer('/auth/confirm', answer);

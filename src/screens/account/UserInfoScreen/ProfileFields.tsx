@@ -8,7 +8,7 @@ import InputSelectBirthday from '../../../components/fields/InputSelectBirthday'
 import InputText from '../../../components/kit/InputText/InputText';
 import { SkeletonInput } from '../../../components/kit/skeletons/Skeletons';
 import { convertDateFormat } from '../../../core/utils/dates';
-import { textOf } from '../shared/flags';
+import { textOf } from '../../../core/utils/textOf';
 import type { FieldChecks, ProfileValues } from './profileForm';
 
 type Props = {

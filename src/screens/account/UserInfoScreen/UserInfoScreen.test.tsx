@@ -1,30 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { modalError } from '../../../core/events/modalError';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { installFetch, startWireServer, type WireServer } from '../../../test/wireServer';
-import { openedBody } from '../shared/screenTestKit';
 import {
   accepted,
   collectDialogs,
   expired,
   isGrey,
+  openedBody,
   refused,
   sealedAnswer,
+  sentTo,
   serverFault,
-  signInForTests,
-} from '../shared/wireKit';
+  wireForFile,
+} from '../shared/testKit';
 import UserInfoScreen, { PROFILE_401_TITLE } from './index';
 
-jest.mock('../../../core/config', () =>
-  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../../core/config')),
-);
-jest.mock('../../../core/storage/storage', () => ({
-  storage: jest.requireActual('../../../test/fakeStorage').fakeStorage.storage,
-}));
+jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
+jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
 
-installFetch();
+const server = wireForFile({ signedIn: true });
 
 const USER = {
   code: 'S1001',
@@ -37,21 +32,6 @@ const USER = {
   ekyc: 0,
   gender: '2',
 };
-
-let server: WireServer;
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  signInForTests();
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
-});
-afterEach(() => {
-  modalError.all.clear();
-  jest.restoreAllMocks();
-});
 
 function serveUser(user: Record<string, unknown> = USER) {
   server.answer('/user/info', accepted({ user }));
@@ -67,7 +47,7 @@ async function openScreen(user?: Record<string, unknown>) {
 }
 
 const input = (id: string) => screen.getByTestId(`${id}-input`);
-const updates = () => server.requests.filter((request) => request.path === '/user/update');
+const updates = () => sentTo(server, '/user/update');
 
 describe('loading', () => {
   it('fills the form from the account record and keeps "CẬP NHẬT" grey until a change', async () => {
@@ -94,7 +74,7 @@ describe('loading', () => {
     serveUser();
     fireEvent.press(screen.getByText('THỬ LẠI'));
     await screen.findByTestId('profile-project-input');
-    expect(server.requests.filter((r) => r.path === '/user/info')).toHaveLength(2);
+    expect(sentTo(server, '/user/info')).toHaveLength(2);
   });
 
   it('loads again each time the screen regains focus, dropping unsaved edits', async () => {
@@ -103,7 +83,7 @@ describe('loading', () => {
     act(() => navigation.navigate('WarehouseScreen'));
     await screen.findByText('WarehouseScreen');
     act(() => navigation.goBack());
-    await waitFor(() => expect(server.requests.filter((r) => r.path === '/user/info')).toHaveLength(2));
+    await waitFor(() => expect(sentTo(server, '/user/info')).toHaveLength(2));
     await waitFor(() => expect(input('profile-project').props.value).toBe('Shop Hoa Mai'));
   });
 

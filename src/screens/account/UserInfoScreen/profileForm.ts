@@ -6,7 +6,8 @@ import {
   isValidIdNumber,
   validateIdentifyCard,
 } from '../../../core/utils/validators';
-import { isSetFlag, textOf } from '../shared/flags';
+import { textOf } from '../../../core/utils/textOf';
+import { isSetFlag } from '../shared/flags';
 
 export const GENDER_ITEMS: PickerItem[] = [
   { name: 'Nam', code: '1' },

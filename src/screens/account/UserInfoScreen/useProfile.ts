@@ -7,7 +7,7 @@ import { showLater, TEXT_NO_CONNECTION, TITLE } from '../../../core/api/failures
 import { fetchInfo, fetchUpdateUser } from '../../../core/api/requests/user';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
 import { toastShow } from '../../../core/utils/toast';
-import { textOf } from '../shared/flags';
+import { textOf } from '../../../core/utils/textOf';
 import { openSealedAnswer } from '../shared/sealedAnswer';
 import { sealedBody } from '../shared/sealedBody';
 import { useLater } from '../shared/useLater';

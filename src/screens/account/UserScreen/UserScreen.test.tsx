@@ -3,29 +3,24 @@ import { Linking } from 'react-native';
 
 import MenuItem from '../../../components/kit/menuRows/MenuItem';
 import SelectItem from '../../../components/kit/selectRows/SelectItem';
-import { modalError } from '../../../core/events/modalError';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { installFetch, startWireServer, type WireServer } from '../../../test/wireServer';
-import { openedBody } from '../shared/screenTestKit';
 import {
   accepted,
   collectDialogs,
   expired,
   isGrey,
+  openedBody,
   refused,
+  sentTo,
   serverFault,
-  signInForTests,
-} from '../shared/wireKit';
+  wireForFile,
+} from '../shared/testKit';
 import UserScreen from './index';
 
-jest.mock('../../../core/config', () =>
-  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../../core/config')),
-);
-jest.mock('../../../core/storage/storage', () => ({
-  storage: jest.requireActual('../../../test/fakeStorage').fakeStorage.storage,
-}));
+jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
+jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
 
-installFetch();
+const server = wireForFile({ signedIn: true });
 
 const USER = {
   code: 'S1001',
@@ -36,20 +31,6 @@ const USER = {
 };
 const INFO = { user: USER, show_link: 1, link: 'https://travoy.vn/khuyen-mai' };
 
-let server: WireServer;
-beforeAll(async () => {
-  server = await startWireServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  signInForTests();
-});
-afterEach(() => {
-  modalError.all.clear();
-  jest.restoreAllMocks();
-});
-
 async function open(info: Record<string, unknown> = INFO) {
   server.answer('/user/info', accepted(info));
   const view = renderWithProviders(UserScreen, { routeName: 'UserScreen' });
@@ -57,7 +38,7 @@ async function open(info: Record<string, unknown> = INFO) {
   return view;
 }
 
-const resends = () => server.requests.filter((request) => request.path === '/apps/resend');
+const resends = () => sentTo(server, '/apps/resend');
 const marked = () =>
   screen
     .UNSAFE_getAllByType(SelectItem)

@@ -5,7 +5,7 @@ import { navigateTo } from '../../../app/navigation/navigateTo';
 import type { PickerItem } from '../../../components/kit/sheets/pickerItem';
 import { isCode401 } from '../../../core/api/HttpError';
 import { fetchResendOTP } from '../../../core/api/requests/apps';
-import { textOf } from '../shared/flags';
+import { textOf } from '../../../core/utils/textOf';
 import { sealedBody } from '../shared/sealedBody';
 import { useLater } from '../shared/useLater';
 import { useOneAtATime } from '../shared/useOneAtATime';

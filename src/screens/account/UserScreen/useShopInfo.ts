@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { isCode401 } from '../../../core/api/HttpError';
 import { fetchInfo } from '../../../core/api/requests/user';
 import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { isSetFlag, textOf } from '../shared/flags';
+import { textOf } from '../../../core/utils/textOf';
+import { isSetFlag } from '../shared/flags';
 
 export type ShopInfo = {
   code: string;

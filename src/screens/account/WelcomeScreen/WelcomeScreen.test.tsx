@@ -3,8 +3,10 @@ import { Linking } from 'react-native';
 
 import { AuthGuard } from '../../../core/auth/AuthGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { TRAVOY_ABOUT_PAGE } from '../shared/webPages';
 import { deviceClass, dotsBottom } from './deviceClass';
 import WelcomeScreen from './index';
+import WelcomeScreenEnd from './WelcomeScreenEnd';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -60,6 +62,17 @@ describe('WelcomeScreen', () => {
   });
 
   it.each([
+    ['a tall screen', true, 31.2, 41.184],
+    ['a short screen', false, 28, 33.6],
+  ])('on %s the heading is %p with line height %p', (_case, tall, fontSize, lineHeight) => {
+    renderWithProviders(() => <WelcomeScreenEnd tall={tall} />, {
+      isLoggedIn: false,
+      routeName: 'WelcomeScreen',
+    });
+    expect(screen.getByTestId('welcome-heading')).toHaveStyle({ fontSize, lineHeight });
+  });
+
+  it.each([
     ['ĐĂNG NHẬP', 'LoginScreen', undefined],
     ['ĐĂNG KÝ TÀI KHOẢN', 'RegisterScreen', { toLogin: true }],
   ])('"%s" opens %s', (title, route, params) => {
@@ -76,7 +89,8 @@ describe('WelcomeScreen', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithProviders(WelcomeScreen, { isLoggedIn: false, routeName: 'WelcomeScreen' });
     fireEvent.press(screen.getByText('VỀ TRAVOY'));
-    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/travoy\.vn\/.*ref=lumora/));
+    expect(open).toHaveBeenCalledWith(TRAVOY_ABOUT_PAGE);
+    expect(TRAVOY_ABOUT_PAGE).toMatch(/^https:\/\/travoy\.vn\/.*[?&]ref=Lumora$/);
   });
 
   it('drawn by the guard in place of a signed-in route, "ĐĂNG NHẬP" still opens the sign-in screen', () => {

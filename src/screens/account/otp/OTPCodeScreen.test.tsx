@@ -6,7 +6,7 @@ import type { ApiAnswer } from '../../../core/api/types';
 import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import OTPCodeScreen, { type OTPCodeScreenProps } from './OTPCodeScreen';
-import { advance, clearCode, enterCode, settle, spyBackHandler } from './otpTestKit';
+import { advance, clearCode, enterCode, settle, spyBackHandler } from '../shared/testKit';
 
 type Answer = ApiAnswer | undefined;
 

@@ -13,9 +13,3 @@ export function isSetFlag(value: unknown): boolean {
   }
   return Boolean(value);
 }
-
-/** A text field of a server record; numbers are shown as they are, anything else as "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}

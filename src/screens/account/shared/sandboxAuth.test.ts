@@ -14,9 +14,7 @@ import { installFetch, overrideWireUrl } from '../../../test/wireServer';
 import { requestResetCode } from '../ResetPasswordScreen/requestResetCode';
 import { sealedBody } from './sealedBody';
 
-jest.mock('../../../core/config', () =>
-  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../../core/config')),
-);
+jest.mock('../../../core/config', () => jest.requireActual('./testMocks').wireConfig());
 
 installFetch();
 

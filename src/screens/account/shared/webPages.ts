@@ -1,8 +1,18 @@
-// Pages of the service and of the product that the signed-out screens open in the browser; each
-// carries the referral parameter that names the app.
-const REF = 'ref=lumora';
+// The service's and the product's web pages that the account screens open in the browser, and the
+// partnership address. Pages that tell the service who sent the visitor carry `ref=Lumora`.
+const REF = 'ref=Lumora';
 
-export const TRAVOY_ABOUT_PAGE = `https://travoy.vn/gioi-thieu?${REF}`;
+export const SERVICE_SITE = 'https://travoy.vn';
+
+export const TRAVOY_ABOUT_PAGE = `${SERVICE_SITE}/gioi-thieu?${REF}`;
 export const LUMORA_HOME_PAGE = `https://lumora.vn/?${REF}`;
-export const TERMS_PAGE = `https://travoy.vn/bang-gia-va-dieu-khoan-dich-vu?${REF}`;
-export const PRIVACY_PAGE = `https://travoy.vn/chinh-sach-rieng-tu?${REF}`;
+export const TERMS_PAGE = `${SERVICE_SITE}/bang-gia-va-dieu-khoan-dich-vu?${REF}`;
+export const PRIVACY_PAGE = `${SERVICE_SITE}/chinh-sach-rieng-tu?${REF}`;
+
+/** Shown as it is; the link opened carries the referral. */
+export const API_DOCS_SITE = 'https://docs.travoy.vn';
+export const API_DOCS_LINK = `${API_DOCS_SITE}/?${REF}`;
+
+export const PARTNER_EMAIL = 'hoptac@travoy.vn';
+
+export const ZNS_GUIDE_LINK = `${SERVICE_SITE}/tang-mien-phi-tin-nhan-zns`;

@@ -1,0 +1,234 @@
+// Test kit of the account screens: the wire server of a test file, answers as the server writes
+// them, what a sealed request carried, the error dialog beside a screen, fields, the grey look of
+// a button, one-time codes, the fake clock and the hardware back button. The jest.mock factories
+// are in ./testMocks.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { BackHandler } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { makeSealer } from '../../../../sandbox/sealing';
+import { OTP_REPORT_DELAY_MS } from '../../../components/fields/InputOTP';
+import { ENCRYPTION_KEY, X_SECRET } from '../../../core/config';
+import { ModalError } from '../../../core/dialogs/ModalError';
+import { modalError, type ErrorDialogRequest } from '../../../core/events/modalError';
+import { text } from '../../../core/theme/colors';
+import { fakeStorage } from '../../../test/fakeStorage';
+import {
+  installFetch,
+  overrideWireUrl,
+  startWireServer,
+  type RecordedRequest,
+  type ScriptedAnswer,
+  type WireServer,
+} from '../../../test/wireServer';
+
+// ---- the wire server of a test file
+
+/** Fake clock for wire tests: the sockets and streams of the real fetch keep their own scheduling. */
+export const WIRE_FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
+};
+
+export type WireOptions = {
+  /** A stored session, so that signed-in requests carry a token at once. */
+  signedIn?: boolean;
+  /** The fake clock (WIRE_FAKE_TIMERS) in every test, for the screens' waits. */
+  fakeTimers?: boolean;
+};
+
+/**
+ * Installs the real fetch and starts a server on 127.0.0.1 for this file (the file mocks the
+ * build settings with `wireConfig`). Before each test: no scripts or requests, an empty test
+ * storage (a session in it when `signedIn`), no toasts drawn; after each: no listeners of the
+ * error dialogs and no spies. Call it before the file's own hooks.
+ */
+export function wireForFile({ signedIn = false, fakeTimers = false }: WireOptions = {}): WireServer {
+  installFetch();
+  let started: WireServer | undefined;
+  const current = (): WireServer => {
+    if (!started) throw new Error('the wire server has not started yet');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startWireServer();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    current().reset();
+    overrideWireUrl();
+    fakeStorage.reset();
+    if (signedIn) signInForTests();
+    jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    if (fakeTimers) jest.useFakeTimers(WIRE_FAKE_TIMERS);
+  });
+  afterEach(() => {
+    if (fakeTimers) jest.useRealTimers();
+    modalError.all.clear();
+    jest.restoreAllMocks();
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    get origin() {
+      return current().origin;
+    },
+    get requests() {
+      return current().requests;
+    },
+    answer: (path, script) => current().answer(path, script),
+    answerDefault: (script) => current().answerDefault(script),
+    last: () => current().last(),
+    reset: () => current().reset(),
+    close: () => current().close(),
+  };
+}
+
+export function signInForTests(): void {
+  fakeStorage.data.set('session', JSON.stringify({ access_token: 'token-of-the-shop' }));
+}
+
+/** The requests to one path, in order. */
+export function sentTo(server: WireServer, path: string, method?: string): RecordedRequest[] {
+  return server.requests.filter((request) => request.path === path && (!method || request.method === method));
+}
+
+// ---- answers and sealed bodies
+
+export const sealer = makeSealer(X_SECRET, ENCRYPTION_KEY);
+
+export const accepted = (data: unknown = {}, message = ''): ScriptedAnswer => ({
+  body: { error: false, message, data },
+});
+export const refused = (message: string): ScriptedAnswer => ({ body: { error: true, message, data: {} } });
+export function sealedAnswer(payload: unknown, message = ''): ScriptedAnswer {
+  return accepted({ vantadata: sealer.sealAnswer(payload) }, message);
+}
+export const serverFault: ScriptedAnswer = {
+  status: 500,
+  body: { error: true, code: 500, message: 'Lỗi máy chủ' },
+};
+export const expired: ScriptedAnswer = {
+  status: 401,
+  body: { error: true, code: 401, message: 'Unauthenticated' },
+};
+
+/** The record a sealed request carried. */
+export function openedBody(request: RecordedRequest | undefined): unknown {
+  return sealer.openInput((request?.json as { vantainput?: unknown } | undefined)?.vantainput);
+}
+
+// ---- dialogs
+
+/** The screen with the app-wide error dialog beside it, as the app draws them. */
+export function withErrorDialog(Screen: ComponentType<any>) {
+  return function WithErrorDialog(props: object) {
+    return (
+      <>
+        <Screen {...props} />
+        <ModalError />
+      </>
+    );
+  };
+}
+
+/** Every error dialog asked for from now on (the listeners go after each test). */
+export function collectDialogs(): ErrorDialogRequest[] {
+  const shown: ErrorDialogRequest[] = [];
+  modalError.on('showModal', (request) => shown.push(request));
+  return shown;
+}
+
+// ---- fields and buttons
+
+export function typeInto(testID: string, value: string): void {
+  fireEvent.changeText(screen.getByTestId(`${testID}-input`), value);
+}
+
+/** The error text under a field, or null when it shows none. */
+export function errorOf(testID: string): string | null {
+  const node = screen.queryByTestId(`${testID}-error`);
+  if (!node) return null;
+  const children = node.props.children as unknown;
+  return Array.isArray(children) ? children.join('') : String(children ?? '');
+}
+
+/** A primary button in its grey look draws its title in the disabled text colour. */
+export function isGrey(title: string): boolean {
+  const label = screen.getByText(title);
+  const styles = [label.props.style].flat(Infinity) as ({ color?: string } | undefined)[];
+  return styles.some((style) => style?.color === text.di);
+}
+
+// ---- one-time codes
+
+/** Real clock: a whole code typed into the first box fills all six; waits for their report. */
+export async function typeCode(code: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('otp-box-1'), code);
+  await waitFor(() => expect(isGrey('XÁC NHẬN')).toBe(false));
+}
+
+/** Fake clock: types the code (a whole code fills all six) and lets the boxes report it. */
+export function enterCode(code: string): void {
+  if (code.length === 6) fireEvent.changeText(screen.getByTestId('otp-box-1'), code);
+  else
+    code.split('').forEach((digit, i) => fireEvent.changeText(screen.getByTestId(`otp-box-${i + 1}`), digit));
+  act(() => jest.advanceTimersByTime(OTP_REPORT_DELAY_MS));
+}
+
+/** Fake clock: empties every box, as focusing each one does, and lets the boxes report. */
+export function clearCode(): void {
+  for (let i = 1; i <= 6; i += 1) fireEvent(screen.getByTestId(`otp-box-${i}`), 'focus');
+  act(() => jest.advanceTimersByTime(OTP_REPORT_DELAY_MS));
+}
+
+// ---- the fake clock
+
+export function advance(ms: number): void {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+/** Lets the pending promises settle (answers of mocked requests) under fake timers. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+const realImmediate: (fn: () => void) => void = jest.requireActual('timers').setImmediate;
+
+/** Lets real I/O run (a wire answer) while the clock stays fake, until the check passes. */
+export async function untilWire(check: () => boolean, rounds = 400): Promise<void> {
+  for (let i = 0; i < rounds && !check(); i += 1) {
+    await act(async () => {
+      await new Promise<void>((resolve) => realImmediate(resolve));
+    });
+  }
+  expect(check()).toBe(true);
+}
+
+// ---- the hardware back button
+
+type Handler = (...args: never[]) => boolean | null | undefined;
+
+/**
+ * Records the hardware back handlers. `press()` runs them as the platform does, latest first,
+ * and tells whether one consumed the press; `count()` is how many are registered.
+ */
+export function spyBackHandler() {
+  const handlers: Handler[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return {
+      remove: () => {
+        const at = handlers.indexOf(handler);
+        if (at >= 0) handlers.splice(at, 1);
+      },
+    };
+  });
+  return {
+    press: () => [...handlers].reverse().some((handler) => (handler as () => unknown)() === true),
+    count: () => handlers.length,
+  };
+}
