@@ -158,6 +158,15 @@ describe('field checks', () => {
     expect(isGrey('CẬP NHẬT')).toBe(true);
   });
 
+  it('a verified CCCD that misses the format rule does not block the save', async () => {
+    await openScreen({ ...USER, ekyc: 1, inumber: '003190000123' });
+    server.answer('/user/update', sealedAnswer({}));
+    fireEvent.changeText(input('profile-project'), 'Shop Mai');
+    fireEvent.press(screen.getByText('CẬP NHẬT'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(screen.queryByText('CCCD không đúng định dạng.')).toBeNull();
+  });
+
   it('a stored e-mail the validator refuses is reported but does not block the save', async () => {
     await openScreen({ ...USER, email: 'mai@localhost' });
     expect(screen.getByText('Email là bắt buộc.')).toBeTruthy();

@@ -151,10 +151,13 @@ export function useProfile() {
     touchedRef.current = true;
     setCccdTouched(true);
     setCaption('');
-    const full = fullCccd(values.inumber);
+    // A verified number cannot be edited here: judging it again would lock the shop out of
+    // saving anything else whenever the stored number misses today's format rule.
+    const lockedVerified = isVerified(user?.ekyc) && values.inumber === textOf(user?.inumber);
+    const full = lockedVerified ? { valid: true, message: '' } : fullCccd(values.inumber);
     setCccd(full);
     if (full.valid && wasReady) void oneAtATime(fFetchUpdateUser);
-  }, [fFetchUpdateUser, formReady, oneAtATime, values.inumber]);
+  }, [fFetchUpdateUser, formReady, oneAtATime, user, values.inumber]);
 
   return {
     user,
