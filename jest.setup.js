@@ -116,3 +116,14 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => {},
 }));
+
+// React Navigation's stack and react-native-modal still touch InteractionManager, which this
+// React Native version flags as deprecated on every test that mounts them; the warning says
+// nothing about our code.
+{
+  const warn = console.warn;
+  console.warn = (...args) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+    warn(...args);
+  };
+}
