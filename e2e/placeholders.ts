@@ -19,8 +19,5 @@ export function placeholderRoutes(): Set<string> {
     );
     for (const entry of entries) cached.add(entry[1] ?? entry[2]);
   }
-  // The welcome route draws a stand-in of its own while the real screen is missing.
-  const welcome = readFileSync(join(ROUTES_DIR, 'welcome.ts'), 'utf8');
-  if (welcome.includes('placeholders/WelcomeScreen')) cached.add('WelcomeScreen');
   return cached;
 }
