@@ -4,10 +4,12 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 import appName from './src/app/appName.json';
+import { installWebFocusStyle } from './src/app/webFocusStyle';
 
 // The native shells start the component by this name (see plugins/withMainComponentName.js).
 AppRegistry.registerComponent(appName.name, () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  installWebFocusStyle();
   AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
 }
