@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AuthContext, type AuthContextValue } from '../../core/auth/AuthContext';
 import { TEST_METRICS } from '../../test/renderWithProviders';
+import { animationsEnded } from '../../test/timing';
 import { AppProviders } from '../AppProviders';
 import { NavigationConstants } from './NavigationConstants';
 import { RootStack } from './RootStack';
@@ -133,6 +134,9 @@ describe('the stack behind the guard', () => {
     expect(ref.getRootState()?.routes.map((route) => route.key)).toEqual(stack);
     expect(screen.queryByText('WelcomeScreen')).toBeNull();
     expect(screen.getByText('RewardHistoryScreen')).toBeTruthy();
+    // The last card slides in, and the screens mounted by signing in read the support contacts
+    // from storage and start their animations: all of it ends inside act.
+    await animationsEnded();
   });
 
   it.each(DefaultNavigators.map((entry) => entry.name))(
@@ -141,6 +145,8 @@ describe('the stack behind the guard', () => {
       render(<Root isLoggedIn={false} />);
       await screen.findByText('WelcomeScreen');
       await act(async () => ref.navigate(name as never));
+      // The new card slides in: its animation ends inside act.
+      await animationsEnded();
       expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     },
   );

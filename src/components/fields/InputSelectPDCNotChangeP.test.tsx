@@ -151,6 +151,8 @@ describe('InputSelectPDCNotChangeP', () => {
     fireEvent.press(screen.getByText('Phường Dịch Vọng'));
     expect(calls.validCommune).toEqual([true]);
     expect(fieldText()).toHaveTextContent('Phường Dịch Vọng / Quận Cầu Giấy / Thành phố Hà Nội');
+    // The sheet fades out and then leaves the tree.
+    await waitFor(() => expect(screen.queryByTestId('input-search-input')).not.toBeOnTheScreen());
     // Reopened, the sheet is back at the district step.
     openSheet();
     expect(sheetTitle('Chọn Quận/Huyện')).toBeTruthy();

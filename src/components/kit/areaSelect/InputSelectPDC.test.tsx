@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCommunes, getDistricts, getProvinces } from '../../../core/api/areas';
 import { ThemeProviderF } from '../../../core/theme/ThemeProviderF';
+import { CLOCK_WITH_REAL_MICROTASKS, runTimersOut } from '../../../test/timing';
 import {
   deferred,
   fieldError,
@@ -40,6 +41,7 @@ type Answers = { districts: Deferred<unknown>[]; communes: Deferred<unknown>[] }
 let answers: Answers;
 
 beforeEach(() => {
+  jest.useFakeTimers(CLOCK_WITH_REAL_MICROTASKS);
   answers = { districts: [], communes: [] };
   provincesMock.mockReset().mockResolvedValue({ data: { provinces: [HN, HCM] } });
   districtsMock.mockReset().mockImplementation(() => {
@@ -69,6 +71,13 @@ const settle = async (answer: Deferred<unknown>, value: unknown) => {
 };
 
 describe('InputSelectPDC', () => {
+  // The sheet fades in and out and its list renders in batches, all on timers: they run out
+  // inside act before the tree is torn down.
+  afterEach(async () => {
+    await runTimersOut();
+    jest.useRealTimers();
+  });
+
   it('loads the provinces once, hands them to setProvincesG and opens on the province step', async () => {
     const setProvincesG = jest.fn();
     await show({ extra: { setProvincesG } });

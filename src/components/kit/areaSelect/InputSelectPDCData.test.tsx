@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCommunes, getDistricts } from '../../../core/api/areas';
 import { ThemeProviderF } from '../../../core/theme/ThemeProviderF';
+import { CLOCK_WITH_REAL_MICROTASKS, runTimersOut } from '../../../test/timing';
 import { deferred, latest, makeScreen, openSheet, sheetOpen, sheetProps, unit, type Deferred } from './areaTestKit';
 import InputSelectPDCData from './InputSelectPDCData';
 
@@ -26,6 +27,7 @@ const Screen = makeScreen(InputSelectPDCData as never);
 let answers: { districts: Deferred<unknown>[]; communes: Deferred<unknown>[] };
 
 beforeEach(() => {
+  jest.useFakeTimers(CLOCK_WITH_REAL_MICROTASKS);
   answers = { districts: [], communes: [] };
   districtsMock.mockReset().mockImplementation(() => {
     const next = deferred<unknown>();
@@ -51,6 +53,13 @@ async function show(props: Parameters<typeof Screen>[0] = {}) {
 const tap = (name: string) => fireEvent.press(screen.getByText(name));
 
 describe('InputSelectPDCData', () => {
+  // The sheet fades in and out and its list renders in batches, all on timers: they run out
+  // inside act before the tree is torn down.
+  afterEach(async () => {
+    await runTimersOut();
+    jest.useRealTimers();
+  });
+
   it('starts from the caller\'s provinces and searches with its own placeholder', async () => {
     await show();
     openSheet();

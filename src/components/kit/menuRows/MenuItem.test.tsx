@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ThemeProviderF } from '../../../core/theme/ThemeProviderF';
@@ -31,9 +31,12 @@ describe('MenuItem', () => {
 });
 
 describe('MenuItemSwitch', () => {
-  it('without change: switching on shows the notice; every way out turns it off', () => {
-    // The dialog fades out before it leaves the tree; what counts is that it was told to hide.
-    const gone = () => expect(screen.UNSAFE_getByType(KitModal).props.isVisible).toBe(false);
+  it('without change: switching on shows the notice; every way out turns it off', async () => {
+    // The dialog is told to hide at once, and leaves the tree once its fade has run out.
+    const gone = async () => {
+      expect(screen.UNSAFE_getByType(KitModal).props.isVisible).toBe(false);
+      await waitFor(() => expect(screen.queryByText(NOTICE)).not.toBeOnTheScreen());
+    };
     renderThemed(<MenuItemSwitch name="Ngôn ngữ" />);
     expect(screen.getByText('EN')).toBeTruthy();
     expect(screen.queryByText(NOTICE)).toBeNull();
@@ -42,16 +45,16 @@ describe('MenuItemSwitch', () => {
     expect(screen.getByText(NOTICE)).toBeTruthy();
     expect(screen.getByText('VI')).toBeTruthy();
     fireEvent.press(screen.getByText('XÁC NHẬN'));
-    gone();
+    await gone();
     expect(screen.getByTestId('menu-switch').props.accessibilityState).toMatchObject({ checked: false });
 
     fireEvent.press(screen.getByTestId('menu-switch'));
     fireEvent.press(screen.getByTestId('dialog-close'));
-    gone();
+    await gone();
 
     fireEvent.press(screen.getByTestId('menu-switch'));
     fireEvent.press(screen.getByTestId('modal-backdrop'));
-    gone();
+    await gone();
   });
 
   it('with change: each flip calls it once and no notice shows', () => {

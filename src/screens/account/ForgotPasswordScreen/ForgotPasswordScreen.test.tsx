@@ -11,7 +11,7 @@ const server = wireForFile();
 
 const Screen = withErrorDialog(ForgotPasswordScreen);
 
-function open() {
+async function open() {
   const rendered = renderWithProviders(Screen, { isLoggedIn: false, routeName: 'ForgotPasswordScreen' });
   // Opened from the sign-in screen.
   act(() => {
@@ -20,12 +20,15 @@ function open() {
       routes: [{ name: 'LoginScreen' }, { name: 'ForgotPasswordScreen' }],
     });
   });
+  // The support dialog reads its contacts from storage on mount (promises only): one macrotask
+  // inside act lets that read and its state update land before the test goes on.
+  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   return rendered;
 }
 
 const button = () => screen.UNSAFE_getByType(ButtonPrimary);
 const press = () => fireEvent.press(screen.getByText('TIẾP TỤC'));
-const routeNames = (rendered: ReturnType<typeof open>) =>
+const routeNames = (rendered: Awaited<ReturnType<typeof open>>) =>
   rendered.navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('the phone field', () => {
@@ -35,8 +38,8 @@ describe('the phone field', () => {
     ['0901234567', '0901234567', null, false],
     ['09012345678', '09012345678', 'Số điện thoại không hợp lệ.', true],
     ['1901234567', '1901234567', 'Số điện thoại không hợp lệ.', true],
-  ])('typing %j keeps %j and shows %j (button grey: %s)', (typed, kept, error, grey) => {
-    open();
+  ])('typing %j keeps %j and shows %j (button grey: %s)', async (typed, kept, error, grey) => {
+    await open();
     typeInto('phone', typed);
     expect(screen.getByTestId('phone-input').props.value).toBe(kept);
     expect(errorOf('phone')).toBe(error);
@@ -44,16 +47,16 @@ describe('the phone field', () => {
   });
 
   it('a press on the untouched screen shows the error and sends nothing', async () => {
-    open();
+    await open();
     expect(errorOf('phone')).toBeNull();
     press();
     expect(errorOf('phone')).toBe('Số điện thoại không hợp lệ.');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.requests).toHaveLength(0);
   });
 
   it('"Trợ giúp" opens the support contacts', async () => {
-    open();
+    await open();
     fireEvent.press(screen.getByText('Trợ giúp'));
     expect(await screen.findByText('Các kênh hỗ trợ của Lumora')).toBeTruthy();
   });
@@ -62,7 +65,7 @@ describe('the phone field', () => {
 describe('the phone check', () => {
   it('sends the sealed phone and replaces itself with the new-password screen', async () => {
     server.answer('/auth/phone', accepted());
-    const rendered = open();
+    const rendered = await open();
     typeInto('phone', '0901234567');
     press();
     expect(await screen.findByText('Đang tải...')).toBeTruthy();
@@ -74,7 +77,7 @@ describe('the phone check', () => {
 
   it("a refusal shows the server's message and stays; the next check shows the spinner alone", async () => {
     server.answer('/auth/phone', refused('Số điện thoại chưa được đăng ký.'));
-    const rendered = open();
+    const rendered = await open();
     typeInto('phone', '0911111111');
     press();
     expect(await screen.findByText('Số điện thoại chưa được đăng ký.')).toBeTruthy();
@@ -91,16 +94,18 @@ describe('the phone check', () => {
 
   it('a failure is reported by the request layer and the screen stays', async () => {
     server.answer('/auth/phone', { status: 404, body: { code: 404, message: 'not found' } });
-    const rendered = open();
+    const rendered = await open();
     typeInto('phone', '0901234567');
     press();
     expect(await screen.findByText('Không tìm thấy kết quả')).toBeTruthy();
     expect(rendered.navigation.getCurrentRoute()?.name).toBe('ForgotPasswordScreen');
+    // The button comes back half a second after the answer.
+    expect(await screen.findByText('TIẾP TỤC')).toBeTruthy();
   });
 
   it('two taps before the screen redraws send one check', async () => {
     server.answer('/auth/phone', { ...accepted(), delayMs: 200 });
-    const rendered = open();
+    const rendered = await open();
     typeInto('phone', '0901234567');
     const { onPress } = button().props;
     act(() => {

@@ -140,6 +140,8 @@ describe('the code request', () => {
     expect(notice()).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('ResetPasswordScreen');
     expect(screen.getByTestId('new-password-input').props.value).toBe(GOOD);
+    // The button comes back half a second after the answer.
+    expect(await screen.findByText('ĐẶT LẠI MẬT KHẨU')).toBeTruthy();
   });
 
   it('an accepted answer whose payload does not open leaves the screen as it is', async () => {
@@ -149,7 +151,7 @@ describe('the code request', () => {
     pressReset();
     pressNotice();
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(navigation.getCurrentRoute()?.name).toBe('ResetPasswordScreen');
     expect(screen.getByText('ĐẶT LẠI MẬT KHẨU')).toBeTruthy();
   });
@@ -162,7 +164,7 @@ describe('the code request', () => {
     pressNotice();
     pressNotice();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OTPConfirmForgotPasswordScreen'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(server.requests).toHaveLength(1);
     expect(navigation.getRootState()?.routes).toHaveLength(2);
   });

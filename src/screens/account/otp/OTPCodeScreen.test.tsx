@@ -4,6 +4,7 @@ import { deferred } from '../../../components/kit/areaSelect/areaTestKit';
 import { HttpError } from '../../../core/api/HttpError';
 import type { ApiAnswer } from '../../../core/api/types';
 import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
+import { passFrames } from '../../../test/timing';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import OTPCodeScreen, { type OTPCodeScreenProps } from './OTPCodeScreen';
 import { advance, clearCode, enterCode, settle, spyBackHandler } from '../shared/testKit';
@@ -194,14 +195,15 @@ describe('resend', () => {
   };
   const dialogConfirm = () => within(screen.getByTestId('dialog-card')).getByText('XÁC NHẬN');
 
-  it('asks first, showing the masked phone; closing the dialog sends nothing', () => {
+  it('asks first, showing the masked phone; closing the dialog sends nothing', async () => {
     const { resend } = setup();
     openDialog();
     expect(screen.getByTestId('modal-content-paragraph')).toHaveTextContent(
       'Một Mã OTP mới sẽ được gửi về số điện thoại 090****567 của bạn để đảm bảo việc xác minh tiếp tục một cách an toàn. Vui lòng kiểm tra tin nhắn của bạn và nhập Mã để tiếp tục.',
     );
     fireEvent.press(screen.getByTestId('dialog-close'));
-    advance(1000);
+    await passFrames(1000);
+    expect(screen.queryByTestId('dialog-card')).toBeNull();
     expect(resend).not.toHaveBeenCalled();
   });
 
@@ -211,8 +213,8 @@ describe('resend', () => {
     setup({ resend });
     openDialog();
     fireEvent.press(dialogConfirm());
-    advance(199);
-    await settle();
+    await passFrames(199);
+    expect(screen.queryByTestId('dialog-card')).toBeNull();
     expect(resend).not.toHaveBeenCalled();
     advance(1);
     await settle();
