@@ -1,7 +1,13 @@
 import InputSelectInPDC from '../../fields/InputSelectInPDC';
 import type { FieldValidity } from '../../fields/shared/fieldValidity';
 import ModalUnderScreenPDC from '../ModalUnderScreenPDC/ModalUnderScreenPDC';
-import { areaFieldText, areaFieldValid, STEP_TITLES, type AreaSelection, type AreaValue } from './areaSelection';
+import {
+  areaFieldText,
+  areaFieldValid,
+  STEP_TITLES,
+  type AreaSelection,
+  type AreaValue,
+} from './areaSelection';
 import type { AreaSheet } from './useAreaSheet';
 
 type Props = {

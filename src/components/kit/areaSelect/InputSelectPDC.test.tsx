@@ -4,16 +4,22 @@ import { getCommunes, getDistricts, getProvinces } from '../../../core/api/areas
 import { ThemeProviderF } from '../../../core/theme/ThemeProviderF';
 import { CLOCK_WITH_REAL_MICROTASKS, runTimersOut } from '../../../test/timing';
 import {
+  BD,
+  type Deferred,
   deferred,
   fieldError,
   fieldText,
+  HCM,
+  HK,
+  HN,
   latest,
   makeScreen,
   openSheet,
+  PHUC_XA,
+  Q1,
   sheetOpen,
   sheetProps,
   unit,
-  type Deferred,
 } from './areaTestKit';
 import InputSelectPDC from './InputSelectPDC';
 
@@ -27,13 +33,6 @@ jest.mock('../../../core/api/areas', () => ({
 const provincesMock = getProvinces as jest.Mock;
 const districtsMock = getDistricts as jest.Mock;
 const communesMock = getCommunes as jest.Mock;
-
-const HN = unit('Thành phố Hà Nội', '01');
-const HCM = unit('Thành phố Hồ Chí Minh', '79');
-const BD = unit('Quận Ba Đình', '001');
-const HK = unit('Quận Hoàn Kiếm', '002');
-const Q1 = unit('Quận 1', '760');
-const PHUC_XA = unit('Phường Phúc Xá', '00001');
 
 const Screen = makeScreen(InputSelectPDC as never);
 
@@ -120,7 +119,10 @@ describe('InputSelectPDC', () => {
     expect(fieldError()).toBeNull();
 
     openSheet();
-    expect(sheetProps()).toMatchObject({ title: 'Chọn Tỉnh/Thành Phố', selected: expect.objectContaining({ code: '01' }) });
+    expect(sheetProps()).toMatchObject({
+      title: 'Chọn Tỉnh/Thành Phố',
+      selected: expect.objectContaining({ code: '01' }),
+    });
   });
 
   it('drops a district list that arrives for a province no longer selected', async () => {
@@ -167,7 +169,10 @@ describe('InputSelectPDC', () => {
   });
 
   it('"HỦY" with all three selected clears them, sets the flags false and shows the error', async () => {
-    await show({ initial: { province: HN, district: BD, commune: PHUC_XA }, initialFlags: [true, true, true] });
+    await show({
+      initial: { province: HN, district: BD, commune: PHUC_XA },
+      initialFlags: [true, true, true],
+    });
     // The selections it is first shown with cause nothing.
     expect(latest.state.flags).toEqual([true, true, true]);
     expect(fieldText()).toBe('Phường Phúc Xá / Quận Ba Đình / Thành phố Hà Nội');
@@ -203,7 +208,9 @@ describe('InputSelectPDC', () => {
   });
 
   it('lists and selects a unit by its raw text', async () => {
-    provincesMock.mockResolvedValue({ data: { provinces: [unit('Thành phố Hà Nội', '01', { raw: 'Hà Nội (TP)' })] } });
+    provincesMock.mockResolvedValue({
+      data: { provinces: [unit('Thành phố Hà Nội', '01', { raw: 'Hà Nội (TP)' })] },
+    });
     await show();
     openSheet();
     tap('Hà Nội (TP)');

@@ -3,7 +3,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getCommunes, getDistricts } from '../../../core/api/areas';
 import { ThemeProviderF } from '../../../core/theme/ThemeProviderF';
 import { CLOCK_WITH_REAL_MICROTASKS, runTimersOut } from '../../../test/timing';
-import { deferred, latest, makeScreen, openSheet, sheetOpen, sheetProps, unit, type Deferred } from './areaTestKit';
+import {
+  BD,
+  BEN_NGHE,
+  type Deferred,
+  deferred,
+  HCM,
+  HN,
+  latest,
+  makeScreen,
+  openSheet,
+  Q1,
+  sheetOpen,
+  sheetProps,
+  unit,
+} from './areaTestKit';
 import InputSelectPDCData from './InputSelectPDCData';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../../test/mdiIconMock'));
@@ -16,11 +30,6 @@ jest.mock('../../../core/api/areas', () => ({
 const districtsMock = getDistricts as jest.Mock;
 const communesMock = getCommunes as jest.Mock;
 
-const HN = unit('Thành phố Hà Nội', '01');
-const HCM = unit('Thành phố Hồ Chí Minh', '79');
-const BD = unit('Quận Ba Đình', '001');
-const Q1 = unit('Quận 1', '760');
-const BEN_NGHE = unit('Phường Bến Nghé', '26740');
 const PROVINCES = [HN, HCM];
 
 const Screen = makeScreen(InputSelectPDCData as never);
@@ -60,7 +69,7 @@ describe('InputSelectPDCData', () => {
     jest.useRealTimers();
   });
 
-  it('starts from the caller\'s provinces and searches with its own placeholder', async () => {
+  it("starts from the caller's provinces and searches with its own placeholder", async () => {
     await show();
     openSheet();
     expect(sheetProps()).toMatchObject({ names: [HN.name, HCM.name], placeholderSearch: 'Tìm kiếm' });
@@ -88,7 +97,12 @@ describe('InputSelectPDCData', () => {
   it('keeps the three selections a screen writes itself, stays at its step and sets the flags true', async () => {
     await show();
     await act(async () => latest.set({ province: HCM, district: Q1, commune: BEN_NGHE }));
-    expect(latest.state).toMatchObject({ province: HCM, district: Q1, commune: BEN_NGHE, flags: [true, true, true] });
+    expect(latest.state).toMatchObject({
+      province: HCM,
+      district: Q1,
+      commune: BEN_NGHE,
+      flags: [true, true, true],
+    });
     openSheet();
     expect(sheetProps().title).toBe('Chọn Tỉnh/Thành Phố');
     expect(districtsMock).not.toHaveBeenCalled();
@@ -112,7 +126,10 @@ describe('InputSelectPDCData', () => {
   });
 
   it('a tap on the province already selected clears the levels below', async () => {
-    await show({ initial: { province: HN, district: BD, commune: unit('Phường Phúc Xá', '00001') }, initialFlags: [true, true, true] });
+    await show({
+      initial: { province: HN, district: BD, commune: unit('Phường Phúc Xá', '00001') },
+      initialFlags: [true, true, true],
+    });
     openSheet();
     tap(HN.name);
     expect(latest.state).toMatchObject({ district: '', commune: '', flags: [true, false, false] });

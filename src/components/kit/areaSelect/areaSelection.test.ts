@@ -6,10 +6,22 @@ const bn = { name: 'Phường Bến Nghé', code: '26740' };
 
 describe('toAreaSelection', () => {
   it.each([
-    [{ name: 'Quận 1', code: '760' }, { name: 'Quận 1', code: '760', disabled: undefined }],
-    [{ name: 'Quận 1', code: '760', raw: 'Q.1 (cũ)' }, { name: 'Q.1 (cũ)', code: '760', disabled: undefined }],
-    [{ name: 'Quận 1', code: '760', raw: '' }, { name: 'Quận 1', code: '760', disabled: undefined }],
-    [{ name: 'Huyện X', code: '999', disabled: true }, { name: 'Huyện X', code: '999', disabled: true }],
+    [
+      { name: 'Quận 1', code: '760' },
+      { name: 'Quận 1', code: '760', disabled: undefined },
+    ],
+    [
+      { name: 'Quận 1', code: '760', raw: 'Q.1 (cũ)' },
+      { name: 'Q.1 (cũ)', code: '760', disabled: undefined },
+    ],
+    [
+      { name: 'Quận 1', code: '760', raw: '' },
+      { name: 'Quận 1', code: '760', disabled: undefined },
+    ],
+    [
+      { name: 'Huyện X', code: '999', disabled: true },
+      { name: 'Huyện X', code: '999', disabled: true },
+    ],
   ])('%j -> %j', (unit, expected) => {
     expect(toAreaSelection(unit)).toEqual(expected);
   });

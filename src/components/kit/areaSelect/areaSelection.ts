@@ -18,7 +18,11 @@ export const STEP_TITLES: Record<AreaStep, string> = {
 /** The shown text of a server unit is its `raw` form when that is not empty. */
 export function toAreaSelection(unit: AreaUnit): AreaSelection {
   const raw = typeof unit?.raw === 'string' ? unit.raw : '';
-  return { name: raw !== '' ? raw : String(unit?.name ?? ''), code: String(unit?.code ?? ''), disabled: unit?.disabled };
+  return {
+    name: raw !== '' ? raw : String(unit?.name ?? ''),
+    code: String(unit?.code ?? ''),
+    disabled: unit?.disabled,
+  };
 }
 
 export function isAreaSet(value: AreaValue | null | undefined): value is AreaSelection {

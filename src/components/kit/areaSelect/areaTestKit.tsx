@@ -9,7 +9,11 @@ import type { AreaValue } from './areaSelection';
 // Test kit of the area field tests: a promise the test settles, a screen holding the three
 // selections and flags, and the sheet's controls.
 
-export type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
+export type Deferred<T> = {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+};
 
 export function deferred<T>(): Deferred<T> {
   let resolve!: (value: T) => void;
@@ -22,6 +26,15 @@ export function deferred<T>(): Deferred<T> {
 }
 
 export const unit = (name: string, code: string, extra: object = {}) => ({ name, code, ...extra });
+
+// Units both area fields' tests pick from.
+export const HN = unit('Thành phố Hà Nội', '01');
+export const HCM = unit('Thành phố Hồ Chí Minh', '79');
+export const BD = unit('Quận Ba Đình', '001');
+export const HK = unit('Quận Hoàn Kiếm', '002');
+export const Q1 = unit('Quận 1', '760');
+export const PHUC_XA = unit('Phường Phúc Xá', '00001');
+export const BEN_NGHE = unit('Phường Bến Nghé', '26740');
 
 export type ScreenState = {
   province: AreaValue;
