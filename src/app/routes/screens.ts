@@ -22,6 +22,8 @@ export const screens = {
   OTPConfirmDeleteAccount: () => require('../../screens/account/OTPConfirmDeleteAccount').default,
   ApiScreen: () => require('../../screens/account/ApiScreen').default,
   CommunityScreen: () => require('../../screens/account/CommunityScreen').default,
+  HomeScreen: () => require('../../screens/home/HomeScreen').default,
+  OrderOverviewScreen: () => require('../../screens/home/OrderOverviewScreen').default,
 } satisfies { [Name in RouteName]?: ScreenGetter };
 
 export type ScreenName = keyof typeof screens;

@@ -22,4 +22,6 @@ export const screens: Record<ScreenName, ScreenGetter> = {
   OTPConfirmDeleteAccount: lazyScreen(() => import('../../screens/account/OTPConfirmDeleteAccount')),
   ApiScreen: lazyScreen(() => import('../../screens/account/ApiScreen')),
   CommunityScreen: lazyScreen(() => import('../../screens/account/CommunityScreen')),
+  HomeScreen: lazyScreen(() => import('../../screens/home/HomeScreen')),
+  OrderOverviewScreen: lazyScreen(() => import('../../screens/home/OrderOverviewScreen')),
 };

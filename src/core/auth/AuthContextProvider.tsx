@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { removeShopInfo } from '../storage/shopInfo';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { readSignedIn, removeSession, storeSession } from './session';
 import { signIn } from './signIn';
@@ -24,11 +25,13 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const logout = useCallback(async () => {
     setIsLoggedIn(false);
     await unregisterAndRemoveSession();
+    await removeShopInfo();
   }, []);
 
   const logoutNotCallStatus = useCallback(async () => {
     setIsLoggedIn(false);
     await removeSession();
+    await removeShopInfo();
   }, []);
 
   const value = useMemo<AuthContextValue>(
