@@ -1,5 +1,6 @@
-// Answers the requests of src/core/api/requests/orders.ts; each part of the app keeps its own file.
+// The order requests; each part's handlers live in orders/.
 import type { Route } from '../http';
 import { createOrderRoutes } from './orders/createOrder';
+import { orderSearchRoutes } from './orders/orderSearch';
 
-export const ordersRoutes: Route[] = [...createOrderRoutes];
+export const ordersRoutes: Route[] = [...orderSearchRoutes, ...createOrderRoutes];
