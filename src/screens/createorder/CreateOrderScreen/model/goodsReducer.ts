@@ -1,5 +1,5 @@
 // Goods changes and the rules that follow each one, applied in the order the form runs them.
-import type { ErrorDialogRequest } from '../../../../core/events/modalError';
+import type { ErrorDialogRequest } from '@/core/events/modalError';
 import {
   applyCap,
   chipsFor,

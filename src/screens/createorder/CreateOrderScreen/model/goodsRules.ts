@@ -1,17 +1,9 @@
 // The goods rules of the form: validity, caps, the error line, list sums, insurance and the chips.
-import { formatAmount, getSuggestions, roundToNearestThousand } from '../../../../core/utils/amount';
-import type { ErrorDialogRequest } from '../../../../core/events/modalError';
+import { formatAmount, getSuggestions, roundToNearestThousand } from '@/core/utils/amount';
+import type { ErrorDialogRequest } from '@/core/events/modalError';
 import type { FocusName, NumberField, NumberValue, Product } from './types';
 
-/** Fifteen digits stay exact as a number, so the cap check sees what was typed. */
-export const NUMBER_FIELD_MAX_DIGITS = 15;
-
-/** What a number field reports for its typed text: the digits as a whole number, or "". */
-export function parseNumberText(text: unknown): NumberValue {
-  if (typeof text !== 'string') return '';
-  const digits = text.replace(/[^0-9]/g, '').slice(0, NUMBER_FIELD_MAX_DIGITS);
-  return digits === '' ? '' : Number(digits);
-}
+export { NUMBER_FIELD_MAX_DIGITS, parseNumberText } from '@/components/orderInput/numberText';
 
 const asNumber = (value: NumberValue): number => (value === '' ? 0 : value);
 

@@ -1,5 +1,5 @@
 // The setup and the copied order as the form reads them: every nested field is guarded.
-import type { AreaUnit } from '../../../../core/api/types';
+import type { AreaUnit } from '@/core/api/types';
 import { isRecord, readList, readNumber, readRecord, readRecords, readText } from './read';
 import type {
   AreaValue,

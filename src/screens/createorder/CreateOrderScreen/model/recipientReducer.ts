@@ -1,6 +1,6 @@
 // Recipient changes: live checks, address recognition and the picked suggestion.
-import { isAreaSet } from '../../../../components/kit/areaSelect/areaSelection';
-import { fIsValidPhoneNumber } from '../../../../core/utils/validators';
+import { isAreaSet } from '@/components/areaSelect/areaSelection';
+import { fIsValidPhoneNumber } from '@/core/utils/validators';
 import { isRecord, readText } from './read';
 import type { AreaValue, CreateOrderState, RecipientSlice } from './types';
 

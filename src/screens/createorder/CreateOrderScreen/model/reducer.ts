@@ -1,6 +1,6 @@
 // The form's one reducer. Each slice keeps its identity unless the action changes it, so the
 // blocks drawn from a slice are drawn again only when it does.
-import type { ErrorDialogRequest } from '../../../../core/events/modalError';
+import type { ErrorDialogRequest } from '@/core/events/modalError';
 import type { CreateOrderAction } from './actions';
 import { chipTarget } from './goodsRules';
 import { setNumberField, setProducts, settleGoods } from './goodsReducer';

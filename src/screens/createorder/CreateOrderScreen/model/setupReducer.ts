@@ -1,5 +1,5 @@
 // Applying the server's setup and, once per form, the defaults or the copied order.
-import type { ErrorDialogRequest } from '../../../../core/events/modalError';
+import type { ErrorDialogRequest } from '@/core/events/modalError';
 import { capped, setProducts, settleGoods } from './goodsReducer';
 import { settleRecipient } from './recipientReducer';
 import type { CreateOrderState, GoodsSlice, NoteOption, OrderFormSetup } from './types';

@@ -1,7 +1,7 @@
-import type { AreaValue } from '../../../../components/kit/areaSelect/areaSelection';
-import type { FieldValidity } from '../../../../components/fields/shared/fieldValidity';
-import type { AreaUnit } from '../../../../core/api/types';
-import type { ErrorDialogRequest } from '../../../../core/events/modalError';
+import type { AreaValue } from '@/components/areaSelect/areaSelection';
+import type { FieldValidity } from '@/components/fields/shared/fieldValidity';
+import type { AreaUnit } from '@/core/api/types';
+import type { ErrorDialogRequest } from '@/core/events/modalError';
 
 export type { AreaValue, FieldValidity };
 
