@@ -1,4 +1,14 @@
-import { byTestId, DEMO_SHOP, gone, open, see, seeWelcome, signInFromWelcome, submitSignIn, tap } from '../app';
+import {
+  byTestId,
+  DEMO_SHOP,
+  gone,
+  open,
+  see,
+  seeWelcome,
+  signInFromWelcome,
+  submitSignIn,
+  tap,
+} from '../app';
 import type { Flow } from '../runner';
 
 /** The demo's second shop: no pickup warehouse and no bank account yet. */

@@ -17,7 +17,8 @@ const star = (cx: number, cy: number, r: number) => {
   });
   return points.join(' ');
 };
-const box = '<path d="M12 22 L30 13 L48 22 V42 L30 51 L12 42 Z"/><path d="M12 22 L30 31 L48 22"/><path d="M30 31 V51"/>';
+const box =
+  '<path d="M12 22 L30 13 L48 22 V42 L30 51 L12 42 Z"/><path d="M12 22 L30 31 L48 22"/><path d="M30 31 V51"/>';
 
 const pictures: Record<string, { width: number; height: number; svg: string }> = {
   ItemList: icon(
@@ -43,7 +44,9 @@ const pictures: Record<string, { width: number; height: number; svg: string }> =
     '<path d="M30 8 L48 14 V28 C48 40 40 48 30 52 C20 48 12 40 12 28 V14 Z"/><path d="M23 30 L28 35 L38 25"/>',
   ),
   Rating: icon(`<polygon points="${star(30, 31, 22)}"/>`),
-  OntiimeDelivery1: icon('<circle cx="30" cy="31" r="20"/><path d="M30 19 V31 L38 36"/><path d="M24 6 H36"/>'),
+  OntiimeDelivery1: icon(
+    '<circle cx="30" cy="31" r="20"/><path d="M30 19 V31 L38 36"/><path d="M24 6 H36"/>',
+  ),
   Briefcase1: icon(
     '<rect x="8" y="20" width="44" height="30" rx="4"/><path d="M22 20 V14 H38 V20"/><path d="M8 32 H52"/><path d="M27 32 V36 H33 V32"/>',
   ),
@@ -57,7 +60,9 @@ const pictures: Record<string, { width: number; height: number; svg: string }> =
   Money: icon(
     '<rect x="6" y="16" width="48" height="28" rx="4"/><circle cx="30" cy="30" r="7"/><path d="M13 23 V37 M47 23 V37"/>',
   ),
-  VerifiedParcel1: icon(`${box}<circle cx="46" cy="44" r="9" fill="#FFFFFF"/><path d="M42 44 L45 47 L50 41"/>`),
+  VerifiedParcel1: icon(
+    `${box}<circle cx="46" cy="44" r="9" fill="#FFFFFF"/><path d="M42 44 L45 47 L50 41"/>`,
+  ),
   rate: {
     width: 90,
     height: 90,
@@ -68,7 +73,9 @@ const pictures: Record<string, { width: number; height: number; svg: string }> =
   rating5: {
     width: 200,
     height: 30,
-    svg: [0, 1, 2, 3, 4].map((i) => `<polygon points="${star(20 + i * 40, 16, 14)}" fill="${GOLD}"/>`).join(''),
+    svg: [0, 1, 2, 3, 4]
+      .map((i) => `<polygon points="${star(20 + i * 40, 16, 14)}" fill="${GOLD}"/>`)
+      .join(''),
   },
   Logo07: {
     width: 156,

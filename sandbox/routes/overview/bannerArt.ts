@@ -2,8 +2,7 @@
 // picture server or any address outside this machine.
 export type BannerArt = { title: string; sub: string; from: string; to: string };
 
-const escapeXml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeXml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 // 320:157, the banners' aspect ratio.
 export function bannerImage(art: BannerArt): string {

@@ -14,7 +14,11 @@ installFetch();
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  sandbox = await startSandbox({ secret: X_SECRET, encryptionKey: ENCRYPTION_KEY, state: SandboxState.fromFile() });
+  sandbox = await startSandbox({
+    secret: X_SECRET,
+    encryptionKey: ENCRYPTION_KEY,
+    state: SandboxState.fromFile(),
+  });
 });
 afterEach(() => sandbox.close());
 

@@ -1,15 +1,21 @@
-import { FILL_WINDOW, NO_TRANSITION, PLATFORM_BACK_SWIPE, placeholder, type AuthRouteEntry } from './RouteEntry';
-import { screens } from './screens';
+import {
+  FILL_WINDOW,
+  NO_TRANSITION,
+  PLATFORM_BACK_SWIPE,
+  placeholder,
+  screen,
+  type AuthRouteEntry,
+} from './RouteEntry';
 
 export const homeRoutes: AuthRouteEntry[] = [
   {
     name: 'HomeScreen',
-    getComponent: screens.HomeScreen,
+    getComponent: screen(() => import('@/screens/home/HomeScreen')),
     options: { ...NO_TRANSITION, ...PLATFORM_BACK_SWIPE, ...FILL_WINDOW },
   },
   {
     name: 'OrderOverviewScreen',
-    getComponent: screens.OrderOverviewScreen,
+    getComponent: screen(() => import('@/screens/home/OrderOverviewScreen')),
     options: { gestureEnabled: false, ...FILL_WINDOW },
   },
   { name: 'StatisticsScreen', getComponent: placeholder, options: NO_TRANSITION },

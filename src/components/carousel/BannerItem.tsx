@@ -7,7 +7,11 @@ type Props = { uri: string; onPress: () => void; testID?: string };
 /** One banner: the picture filling its item, cropped, with rounded corners. */
 export default function BannerItem({ uri, onPress, testID }: Props) {
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
+      testID={testID}
+    >
       <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { openWebLink } from '../../core/utils/links';
+import { openWebLink } from '@/core/utils/links';
 import { linksOfPicture, makeDoubleTap, type BannerRecord } from './doubleTap';
 
 /** A single press only gives feedback; a double tap opens the banner's web link(s). */

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { gray, surface } from '../../core/theme/colors';
+import { gray, surface } from '@/core/theme/colors';
 import CategoriesChildren from './CategoriesChildren';
 
 export type CategoriesCenterHomeProps = {
@@ -19,16 +19,24 @@ type Tile = { name: string; picture: ImageSourcePropType; callback: keyof Catego
 
 const LINES: Tile[][] = [
   [
-    { name: 'Kho hàng', picture: require('../../assets/images/warehouse1.png'), callback: 'onPressCreateWarehouse' },
-    { name: 'Ngân hàng', picture: require('../../assets/images/Bank.png'), callback: 'onPressBankList' },
-    { name: 'Cấu hình', picture: require('../../assets/images/DeliveryTruck.png'), callback: 'onPressTransporterSettings' },
-    { name: 'Quản lý', picture: require('../../assets/images/Card.png'), callback: 'onPressManager' },
+    {
+      name: 'Kho hàng',
+      picture: require('@/assets/images/warehouse1.png'),
+      callback: 'onPressCreateWarehouse',
+    },
+    { name: 'Ngân hàng', picture: require('@/assets/images/Bank.png'), callback: 'onPressBankList' },
+    {
+      name: 'Cấu hình',
+      picture: require('@/assets/images/DeliveryTruck.png'),
+      callback: 'onPressTransporterSettings',
+    },
+    { name: 'Quản lý', picture: require('@/assets/images/Card.png'), callback: 'onPressManager' },
   ],
   [
-    { name: 'Lấy trả', picture: require('../../assets/images/ReturnParcel.png'), callback: 'onPressPickReturn' },
-    { name: 'Đối soát', picture: require('../../assets/images/TrackParcel1.png'), callback: 'onPressReconcile' },
-    { name: 'Yêu cầu', picture: require('../../assets/images/SecureParcel.png'), callback: 'onPressRequest' },
-    { name: 'Đánh giá', picture: require('../../assets/images/Rating.png'), callback: 'onPressReview' },
+    { name: 'Lấy trả', picture: require('@/assets/images/ReturnParcel.png'), callback: 'onPressPickReturn' },
+    { name: 'Đối soát', picture: require('@/assets/images/TrackParcel1.png'), callback: 'onPressReconcile' },
+    { name: 'Yêu cầu', picture: require('@/assets/images/SecureParcel.png'), callback: 'onPressRequest' },
+    { name: 'Đánh giá', picture: require('@/assets/images/Rating.png'), callback: 'onPressReview' },
   ],
 ];
 

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { text } from '../../core/theme/colors';
-import { TextStyles } from '../../core/theme/textStyles';
-import KitPressable from '../buttons/KitPressable';
+import { text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import KitPressable from '@/components/buttons/KitPressable';
 import type { TileProps } from './tileTypes';
 
 /** A tile of the dashboard's shortcut grid: the bare picture over its caption. */

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { surface, text } from '../../core/theme/colors';
-import { TextStyles } from '../../core/theme/textStyles';
-import KitPressable from '../buttons/KitPressable';
+import { surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import KitPressable from '@/components/buttons/KitPressable';
 import type { TileProps } from './tileTypes';
 
 /** A tile of the "Xem Thêm" sheet: a round picture over its caption. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { removeShopInfo } from '../storage/shopInfo';
+import { removeShopInfo } from '@/core/storage/shopInfo';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { readSignedIn, removeSession, storeSession } from './session';
 import { signIn } from './signIn';

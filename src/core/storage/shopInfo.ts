@@ -20,7 +20,8 @@ export function countsOf(record: unknown): ShopCounts {
   const user = isRecord(record.user) ? record.user : {};
   const id = user.id;
   return {
-    userId: typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? String(id) : undefined,
+    userId:
+      typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? String(id) : undefined,
     warehouseCount: countOf(record.warehouse_count),
     bankAccountCount: countOf(record.bank_account_count),
   };

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import CategoriesNotification from '../../../components/tiles/CategoriesNotification';
-import { brand, surface, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { IconNew } from '../../../icons/IconNew';
+import CategoriesNotification from '@/components/tiles/CategoriesNotification';
+import { brand, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { IconNew } from '@/icons/IconNew';
 import { previewText, type Announcement } from './overviewRecord';
 
 type Props = {
@@ -18,7 +18,7 @@ export default function AnnouncementBanner({ announcement, onOpen, onDismiss, on
   return (
     <View style={styles.block} onLayout={onLayout} testID="announcement-banner">
       <View style={styles.box}>
-        <CategoriesNotification imagePath={require('../../../assets/images/CheckList1.png')} />
+        <CategoriesNotification imagePath={require('@/assets/images/CheckList1.png')} />
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
             {announcement.title}

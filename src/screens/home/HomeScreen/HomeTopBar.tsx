@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import IconRoundButtonTopbar from '../../../components/buttons/IconRoundButtonTopbar';
-import ImageRoundButtonTopbar from '../../../components/buttons/ImageRoundButtonTopbar';
+import IconRoundButtonTopbar from '@/components/buttons/IconRoundButtonTopbar';
+import ImageRoundButtonTopbar from '@/components/buttons/ImageRoundButtonTopbar';
 import UnreadBadge from './UnreadBadge';
 
-const logo = require('../../../assets/images/Logo07.png');
-const avatar = require('../../../assets/images/Logo10.png');
+const logo = require('@/assets/images/Logo07.png');
+const avatar = require('@/assets/images/Logo10.png');
 
 type Props = {
   unread: number;

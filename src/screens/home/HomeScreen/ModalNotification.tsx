@@ -2,13 +2,13 @@ import RenderHTML from '@native-html/render';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import KitModal from '../../../components/kit/modal/KitModal';
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import ButtonSecondary from '../../../core/components/buttons/ButtonSecondary';
-import { accents, surface, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { openWebLink } from '../../../core/utils/links';
-import { IconNew } from '../../../icons/IconNew';
+import KitModal from '@/components/sheets/KitModal';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import ButtonSecondary from '@/core/buttons/ButtonSecondary';
+import { accents, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { openWebLink } from '@/core/utils/links';
+import { IconNew } from '@/icons/IconNew';
 
 export type ModalNotificationProps = {
   isVisible?: boolean;
@@ -39,7 +39,10 @@ export default function ModalNotification({
   const { width, height } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   // Links in the server's text open only as web pages, through the app's own opener.
-  const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => openWebLink(href) } }), []);
+  const renderersProps = useMemo(
+    () => ({ a: { onPress: (_event: unknown, href: string) => openWebLink(href) } }),
+    [],
+  );
   return (
     <KitModal isVisible={isVisible} placement="center" onBackdropPress={onClose}>
       <Pressable style={styles.card} onPress={noop} android_disableSound testID="announcement-dialog">
@@ -52,7 +55,12 @@ export default function ModalNotification({
         <View style={styles.line} />
         <ScrollView style={{ maxHeight: height * 0.55 }} contentContainerStyle={styles.body}>
           <Text style={styles.title}>{title}</Text>
-          <RenderHTML contentWidth={width - BODY_INSET} source={source} renderersProps={renderersProps} baseStyle={styles.html} />
+          <RenderHTML
+            contentWidth={width - BODY_INSET}
+            source={source}
+            renderersProps={renderersProps}
+            baseStyle={styles.html}
+          />
         </ScrollView>
         {onPressCancel || onPress ? (
           <View style={styles.buttons}>

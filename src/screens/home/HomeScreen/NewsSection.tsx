@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CarouselImage from '../../../components/carousel/CarouselImage';
-import { SkeletonBox } from '../../../components/kit/skeletons/Skeletons';
-import { accents, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { openWebLink } from '../../../core/utils/links';
+import CarouselImage from '@/components/carousel/CarouselImage';
+import { SkeletonBox } from '@/components/loaders/Skeletons';
+import { accents, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { openWebLink } from '@/core/utils/links';
 
 type Props = {
   heading: string;

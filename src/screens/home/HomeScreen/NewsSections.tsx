@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { brand } from '../../../core/theme/colors';
+import { brand } from '@/core/theme/colors';
 import { carrierLine, OFFER_DEFAULT, PRESS_DEFAULT, storyLine } from './carouselLines';
 import NewsSection from './NewsSection';
 import type { Overview } from './overviewRecord';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import Categories from '../../../components/tiles/Categories';
+import Categories from '@/components/tiles/Categories';
 
 type Props = {
   onCreateOrder: () => void;
@@ -15,25 +15,25 @@ export default function QuickTiles({ onCreateOrder, onCod, onCommission, onFranc
     <View style={styles.line}>
       <Categories
         name="Tạo đơn"
-        imagePath={require('../../../assets/images/ItemList.png')}
+        imagePath={require('@/assets/images/ItemList.png')}
         onPress={onCreateOrder}
         testID="home-tile-create"
       />
       <Categories
         name="Ứng COD"
-        imagePath={require('../../../assets/images/CopyToken.png')}
+        imagePath={require('@/assets/images/CopyToken.png')}
         onPress={onCod}
         testID="home-tile-cod"
       />
       <Categories
         name="Hoa hồng"
-        imagePath={require('../../../assets/images/Partner.png')}
+        imagePath={require('@/assets/images/Partner.png')}
         onPress={onCommission}
         testID="home-tile-commission"
       />
       <Categories
         name="Nhượng quyền"
-        imagePath={require('../../../assets/images/List1.png')}
+        imagePath={require('@/assets/images/List1.png')}
         onPress={onFranchise}
         testID="home-tile-franchise"
       />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { brand, surface } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
+import { brand, surface } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 import { badgeOf } from './overviewRecord';
 
 type Props = { unread: number; onPress: () => void };
@@ -32,5 +32,13 @@ const styles = StyleSheet.create({
   },
   count: { ...TextStyles.bodyDefaultBold, fontSize: 12, lineHeight: 14, color: brand.primary },
   small: { fontSize: 10, lineHeight: 12 },
-  plus: { position: 'absolute', top: 0, right: 2, fontSize: 8, lineHeight: 9, fontWeight: '700', color: brand.primary },
+  plus: {
+    position: 'absolute',
+    top: 0,
+    right: 2,
+    fontSize: 8,
+    lineHeight: 9,
+    fontWeight: '700',
+    color: brand.primary,
+  },
 });

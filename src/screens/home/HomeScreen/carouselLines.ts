@@ -1,8 +1,4 @@
-import {
-  PRESS_DEFAULT_LINK,
-  PRESS_DEFAULT_TITLE,
-  SERVICE_HOME_PAGE,
-} from '../shared/homeLinks';
+import { PRESS_DEFAULT_LINK, PRESS_DEFAULT_TITLE, SERVICE_HOME_PAGE } from '@/screens/home/shared/homeLinks';
 import type { CarrierBanner, StoryBanner } from './overviewRecord';
 
 export type CarrierLine = { name: string; info: string; link: unknown };

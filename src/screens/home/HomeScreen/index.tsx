@@ -4,22 +4,22 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import InputSearchChangeScreen from '../../../components/fields/InputSearchChangeScreen';
-import ModalContentOTP from '../../../components/kit/dialogs/ModalContentOTP';
-import NoResults from '../../../components/kit/loaders/NoResults';
-import CategoriesCenterHome from '../../../components/tiles/CategoriesCenterHome';
-import { Modal401 } from '../../../core/auth/Modal401';
-import { ModalPermissionNotification } from '../../../core/push/ModalPermissionNotification';
-import { brand, surface } from '../../../core/theme/colors';
-import { openURL, openWebLink } from '../../../core/utils/links';
-import ModalCreate from '../gate/ModalCreate';
-import ModalNewUser from '../gate/ModalNewUser';
-import { useCreateOrderGate } from '../gate/useCreateOrderGate';
-import NavBottom from '../NavBottom';
-import ModalRating from '../rating/ModalRating';
-import { storeFirstUseIfAbsent } from '../rating/ratingStore';
-import { COD_HOTLINE, FRANCHISE_PAGE } from '../shared/homeLinks';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import InputSearchChangeScreen from '@/components/fields/InputSearchChangeScreen';
+import ModalContentOTP from '@/components/dialogs/ModalContentOTP';
+import NoResults from '@/components/loaders/NoResults';
+import CategoriesCenterHome from '@/components/tiles/CategoriesCenterHome';
+import { Modal401 } from '@/core/auth/Modal401';
+import { ModalPermissionNotification } from '@/core/push/ModalPermissionNotification';
+import { brand, surface } from '@/core/theme/colors';
+import { openURL, openWebLink } from '@/core/utils/links';
+import ModalCreate from '@/screens/home/gate/ModalCreate';
+import ModalNewUser from '@/screens/home/gate/ModalNewUser';
+import { useCreateOrderGate } from '@/screens/home/gate/useCreateOrderGate';
+import NavBottom from '@/screens/home/NavBottom';
+import ModalRating from '@/screens/home/rating/ModalRating';
+import { storeFirstUseIfAbsent } from '@/screens/home/rating/ratingStore';
+import { COD_HOTLINE, FRANCHISE_PAGE } from '@/screens/home/shared/homeLinks';
 import AnnouncementBanner from './AnnouncementBanner';
 import HomeTopBar from './HomeTopBar';
 import ModalNotification from './ModalNotification';
@@ -31,7 +31,7 @@ import { BASE_HEIGHT, useCollapsingHeader } from './useCollapsingHeader';
 import { useFocusCredit } from './useFocusCredit';
 import { useOverview } from './useOverview';
 
-const vector = require('../../../assets/images/Vector18.png');
+const vector = require('@/assets/images/Vector18.png');
 const GRADIENT_START = '#EF586B';
 /** The scroll list's sheet overlaps the header's bottom by this much. */
 const SHEET_OVERLAP = 40;
@@ -65,10 +65,16 @@ export default function HomeScreen() {
   const c = collapse.value;
   const range = Math.max(headerHeight, 1);
   const blockStyle = {
-    height: c.interpolate({ inputRange: [0, range], outputRange: [range + extra, extra], extrapolate: 'clamp' }),
+    height: c.interpolate({
+      inputRange: [0, range],
+      outputRange: [range + extra, extra],
+      extrapolate: 'clamp',
+    }),
     opacity: c.interpolate({ inputRange: [0, range], outputRange: [1, 0], extrapolate: 'clamp' }),
     transform: [
-      { translateY: c.interpolate({ inputRange: [0, range], outputRange: [0, -range], extrapolate: 'clamp' }) },
+      {
+        translateY: c.interpolate({ inputRange: [0, range], outputRange: [0, -range], extrapolate: 'clamp' }),
+      },
       { scale: c.interpolate({ inputRange: [0, range], outputRange: [1, 0], extrapolate: 'clamp' }) },
     ],
   };

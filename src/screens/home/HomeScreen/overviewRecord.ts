@@ -1,7 +1,7 @@
 // The dashboard's reading of the overview answer: every field is guarded, since an accepted
 // answer may hold anything.
-import { textOf } from '../../../core/utils/textOf';
-import { isSetFlag } from '../../account/shared/flags';
+import { textOf } from '@/core/utils/textOf';
+import { isSetFlag } from '@/screens/account/shared/flags';
 
 export type Announcement = {
   title: string;
@@ -83,7 +83,8 @@ export const BANNER_HINT = 'Nhấn vào để Xem Chi Tiết!';
 export const previewText = (preview: string) => preview.split(BANNER_HINT).join('');
 
 /** The banner shows a non-empty announcement whose preview is switched on. */
-export const showsBanner = (announcement: Announcement | null) => announcement !== null && announcement.previewContent;
+export const showsBanner = (announcement: Announcement | null) =>
+  announcement !== null && announcement.previewContent;
 
 /** The unread badge: nothing at 0, the count up to 98, "99" from 99 and a "+" above 99. */
 export function badgeOf(unread: number): { text: string; small: boolean; plus: boolean } | null {

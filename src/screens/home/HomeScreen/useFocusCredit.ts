@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTourGuideController } from 'rn-tourguide';
 
-import { fetchInfo } from '../../../core/api/requests/user';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { isSetFlag } from '../../account/shared/flags';
+import { fetchInfo } from '@/core/api/requests/user';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { isSetFlag } from '@/screens/account/shared/flags';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

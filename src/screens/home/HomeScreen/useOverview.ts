@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isCode401 } from '../../../core/api/HttpError';
-import { fetchOverviewInfo } from '../../../core/api/requests/overview';
-import { useAuth } from '../../../core/auth/AuthContext';
-import { readSignedIn } from '../../../core/auth/session';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { storeShopInfo } from '../../../core/storage/shopInfo';
+import { isCode401 } from '@/core/api/HttpError';
+import { fetchOverviewInfo } from '@/core/api/requests/overview';
+import { useAuth } from '@/core/auth/AuthContext';
+import { readSignedIn } from '@/core/auth/session';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { storeShopInfo } from '@/core/storage/shopInfo';
 import { readOverview, type Overview } from './overviewRecord';
 
 /** The overview waits this long after mounting, while the sign-in settles. */

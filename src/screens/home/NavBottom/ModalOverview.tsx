@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import type { RouteName } from '../../../app/routes/types';
-import KitModal from '../../../components/kit/modal/KitModal';
-import CategoriesInModal from '../../../components/tiles/CategoriesInModal';
-import { ModalPermissionCamera } from '../../../core/permissions/ModalPermissionCamera';
-import { checkCameraPermission } from '../../../core/permissions/permissions';
-import { surface, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { openURL } from '../../../core/utils/links';
-import { IconNew } from '../../../icons/IconNew';
-import { useLater } from '../../account/shared/useLater';
-import { APP_HOME_PAGE, FRANCHISE_PAGE } from '../shared/homeLinks';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import type { RouteName } from '@/core/navigation/types';
+import KitModal from '@/components/sheets/KitModal';
+import CategoriesInModal from '@/components/tiles/CategoriesInModal';
+import { ModalPermissionCamera } from '@/core/permissions/ModalPermissionCamera';
+import { checkCameraPermission } from '@/core/permissions/permissions';
+import { surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { openURL } from '@/core/utils/links';
+import { IconNew } from '@/icons/IconNew';
+import { useLater } from '@/screens/account/shared/useLater';
+import { APP_HOME_PAGE, FRANCHISE_PAGE } from '@/screens/home/shared/homeLinks';
 
 export type ModalOverviewProps = {
   isVisible?: boolean;
@@ -24,20 +24,28 @@ export type ModalOverviewProps = {
 /** Routes open once the sheet has faded out. */
 export const AFTER_CLOSE_MS = 200;
 
-type Tile = { name: string; picture: ImageSourcePropType; press: 'ticket' | 'activity' | 'home' | 'scan' | 'franchise' | 'community' };
+type Tile = {
+  name: string;
+  picture: ImageSourcePropType;
+  press: 'ticket' | 'activity' | 'home' | 'scan' | 'franchise' | 'community';
+};
 
 const LINES: Tile[][] = [
   [
-    { name: 'Yêu cầu hỗ trợ', picture: require('../../../assets/images/SecureParcel.png'), press: 'ticket' },
-    { name: 'Lịch sử hoạt động', picture: require('../../../assets/images/OntiimeDelivery1.png'), press: 'activity' },
-    { name: 'Về chúng tôi', picture: require('../../../assets/images/Briefcase1.png'), press: 'home' },
+    { name: 'Yêu cầu hỗ trợ', picture: require('@/assets/images/SecureParcel.png'), press: 'ticket' },
+    {
+      name: 'Lịch sử hoạt động',
+      picture: require('@/assets/images/OntiimeDelivery1.png'),
+      press: 'activity',
+    },
+    { name: 'Về chúng tôi', picture: require('@/assets/images/Briefcase1.png'), press: 'home' },
   ],
   [
-    { name: 'Tin tức', picture: require('../../../assets/images/News.png'), press: 'home' },
-    { name: 'Quét mã', picture: require('../../../assets/images/ScanCourier.png'), press: 'scan' },
-    { name: 'Nhượng quyền', picture: require('../../../assets/images/List1.png'), press: 'franchise' },
+    { name: 'Tin tức', picture: require('@/assets/images/News.png'), press: 'home' },
+    { name: 'Quét mã', picture: require('@/assets/images/ScanCourier.png'), press: 'scan' },
+    { name: 'Nhượng quyền', picture: require('@/assets/images/List1.png'), press: 'franchise' },
   ],
-  [{ name: 'Cộng đồng', picture: require('../../../assets/images/People.png'), press: 'community' }],
+  [{ name: 'Cộng đồng', picture: require('@/assets/images/People.png'), press: 'community' }],
 ];
 
 async function cameraGranted(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type ColorValue, type TextStyle } from 'react-native';
 
-import { TextStyles } from '../../../core/theme/textStyles';
-import { IconNew } from '../../../icons/IconNew';
+import { TextStyles } from '@/core/theme/textStyles';
+import { IconNew } from '@/icons/IconNew';
 
 export type NavBarItemProps = {
   iconName?: string;

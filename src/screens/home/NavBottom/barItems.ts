@@ -1,4 +1,4 @@
-import type { RouteName } from '../../../app/routes/types';
+import type { RouteName } from '@/core/navigation/types';
 
 /** The screens whose item the bar highlights, by the route name its host passes. */
 export type BarScreen = 'HomeScreen' | 'StatisticsScreen' | 'CreateOrderScreen' | 'OrdersListScreen';

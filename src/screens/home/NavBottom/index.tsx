@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import CircleButtonRed from '../../../components/buttons/CircleButtonRed';
-import { Modal401 } from '../../../core/auth/Modal401';
-import { accents, brand, surface, text } from '../../../core/theme/colors';
-import { useLater } from '../../account/shared/useLater';
-import ModalCreate from '../gate/ModalCreate';
-import { useCreateOrderGate } from '../gate/useCreateOrderGate';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import CircleButtonRed from '@/components/buttons/CircleButtonRed';
+import { Modal401 } from '@/core/auth/Modal401';
+import { accents, brand, surface, text } from '@/core/theme/colors';
+import { useLater } from '@/screens/account/shared/useLater';
+import ModalCreate from '@/screens/home/gate/ModalCreate';
+import { useCreateOrderGate } from '@/screens/home/gate/useCreateOrderGate';
 import { LEFT_ITEMS, RIGHT_ITEMS, type BarItem } from './barItems';
 import ModalOverview from './ModalOverview';
 import NavBarItem from './NavBarItem';
@@ -21,7 +21,7 @@ export type NavBottomProps = {
   onPressCreateOrder?: () => void;
 };
 
-const notch = require('../../../assets/images/Subtract.png');
+const notch = require('@/assets/images/Subtract.png');
 /** The bar covers this much of the content above it. */
 export const BAR_OVERLAP = 40;
 const BAR_HEIGHT = 64;
@@ -55,7 +55,11 @@ export default function NavBottom({ screen, onPressCreateOrder }: NavBottomProps
   );
 
   return (
-    <View style={[styles.bar, { height: BAR_HEIGHT + insets.bottom }]} pointerEvents="box-none" testID="nav-bottom">
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom }]}
+      pointerEvents="box-none"
+      testID="nav-bottom"
+    >
       <View style={[styles.side, { paddingBottom: insets.bottom }]}>{LEFT_ITEMS.map(item)}</View>
       <View style={styles.centre}>
         <View style={[styles.notchSlot, notchReady ? styles.clear : null]}>

@@ -3,14 +3,14 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import InputSearchChangeScreen from '../../../components/fields/InputSearchChangeScreen';
-import HeadApp from '../../../components/headers/HeadApp';
-import MenuItem from '../../../components/kit/menuRows/MenuItem';
-import { ModalInfoSupport } from '../../../core/dialogs/ModalInfoSupport';
-import { accents, brand, surface } from '../../../core/theme/colors';
-import { boxWithShadow } from '../../../core/theme/textStyles';
-import NavBottom from '../NavBottom';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import InputSearchChangeScreen from '@/components/fields/InputSearchChangeScreen';
+import HeadApp from '@/components/headers/HeadApp';
+import MenuItem from '@/components/menuRows/MenuItem';
+import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
+import { accents, brand, surface } from '@/core/theme/colors';
+import { boxWithShadow } from '@/core/theme/textStyles';
+import NavBottom from '@/screens/home/NavBottom';
 import { MENU_GROUPS } from './menuEntries';
 
 /** "Quản lý": the shop's management menu. */

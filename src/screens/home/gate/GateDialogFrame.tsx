@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import KitModal from '../../../components/kit/modal/KitModal';
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import { accents, surface, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { IconNew } from '../../../icons/IconNew';
+import KitModal from '@/components/sheets/KitModal';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { accents, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { IconNew } from '@/icons/IconNew';
 
 type Props = {
   isVisible: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextStyles } from '../../../core/theme/textStyles';
+import { TextStyles } from '@/core/theme/textStyles';
 import GateDialogFrame from './GateDialogFrame';
 
 export type ModalCreateProps = {
@@ -35,8 +35,8 @@ export default function ModalCreate({
     >
       {isCreateWarehouse ? (
         <Text style={styles.line}>
-          - Quý khách hàng chưa tạo <Text style={TextStyles.mixedStyles}>Kho Hàng</Text> vui lòng tạo trước khi
-          tạo đơn.
+          - Quý khách hàng chưa tạo <Text style={TextStyles.mixedStyles}>Kho Hàng</Text> vui lòng tạo trước
+          khi tạo đơn.
         </Text>
       ) : null}
       {isCreateWarehouse && isCreateBank ? <View style={styles.gap} /> : null}
@@ -52,8 +52,8 @@ export default function ModalCreate({
           </Text>
           <View style={styles.gap} />
           <Text style={styles.line}>
-            - Vui lòng thêm <Text style={TextStyles.mixedStyles}>{BANK}</Text> để hoàn thành công tác thiết lập tài
-            khoản.
+            - Vui lòng thêm <Text style={TextStyles.mixedStyles}>{BANK}</Text> để hoàn thành công tác thiết
+            lập tài khoản.
           </Text>
         </>
       ) : null}

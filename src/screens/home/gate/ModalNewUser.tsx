@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import { accents, brand, surface, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { IconNew } from '../../../icons/IconNew';
-import { useLater } from '../../account/shared/useLater';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { accents, brand, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { IconNew } from '@/icons/IconNew';
+import { useLater } from '@/screens/account/shared/useLater';
 import GateDialogFrame from './GateDialogFrame';
 import { newUserChecklist } from './gateRules';
 
@@ -59,7 +59,10 @@ export default function ModalNewUser({
         <Fragment key={step.label}>
           {at > 0 ? (
             <View
-              style={[styles.connector, { backgroundColor: list.connectorsBrand[at - 1] ? brand.primary : accents.line }]}
+              style={[
+                styles.connector,
+                { backgroundColor: list.connectorsBrand[at - 1] ? brand.primary : accents.line },
+              ]}
             />
           ) : null}
           <View style={styles.step} testID={`new-user-step-${at + 1}`}>

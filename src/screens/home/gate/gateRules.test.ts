@@ -39,8 +39,24 @@ describe('the create-order gate', () => {
 describe('the first-use checklist', () => {
   it.each([
     ['nothing done', false, false, 'TẠO KHO', 'CreateWarehouseScreen', [true, false, false], [false, false]],
-    ['the warehouse done', true, false, 'THÊM TK NGÂN HÀNG', 'CreateBankCardScreen', [true, true, false], [true, false]],
-    ['the bank account done', false, true, 'TẠO KHO', 'CreateWarehouseScreen', [true, true, true], [true, true]],
+    [
+      'the warehouse done',
+      true,
+      false,
+      'THÊM TK NGÂN HÀNG',
+      'CreateBankCardScreen',
+      [true, true, false],
+      [true, false],
+    ],
+    [
+      'the bank account done',
+      false,
+      true,
+      'TẠO KHO',
+      'CreateWarehouseScreen',
+      [true, true, true],
+      [true, true],
+    ],
     ['both done', true, true, 'TẠO ĐƠN', 'CreateOrderScreen', [true, true, true], [true, true]],
   ])('%s: "%s" opens %s', (_case, warehouse, bank, label, target, rings, connectors) => {
     const list = newUserChecklist(warehouse, bank);

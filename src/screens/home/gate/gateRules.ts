@@ -1,4 +1,4 @@
-import type { ShopCounts } from '../../../core/storage/shopInfo';
+import type { ShopCounts } from '@/core/storage/shopInfo';
 
 /** What the notice says is missing; each is set only when its count is the number 0. */
 export type GateFlags = { warehouseMissing: boolean; bankMissing: boolean };

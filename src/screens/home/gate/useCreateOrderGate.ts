@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import { isCode401 } from '../../../core/api/HttpError';
-import { fetchOverviewInfo } from '../../../core/api/requests/overview';
-import { countsOf, readShopCounts, storeShopInfo } from '../../../core/storage/shopInfo';
-import { useLater } from '../../account/shared/useLater';
-import { useOneAtATime } from '../../account/shared/useOneAtATime';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { isCode401 } from '@/core/api/HttpError';
+import { fetchOverviewInfo } from '@/core/api/requests/overview';
+import { countsOf, readShopCounts, storeShopInfo } from '@/core/storage/shopInfo';
+import { useLater } from '@/screens/account/shared/useLater';
+import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
 import { decideGate, handOverRoute, type GateDecision, type GateFlags } from './gateRules';
 
 const NOTHING_MISSING: GateFlags = { warehouseMissing: false, bankMissing: false };

@@ -1,11 +1,11 @@
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CheckSquare from '../../../components/checks/CheckSquare';
-import KitModal from '../../../components/kit/modal/KitModal';
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import ButtonSecondary from '../../../core/components/buttons/ButtonSecondary';
-import { brand, surface, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
+import CheckSquare from '@/components/checks/CheckSquare';
+import KitModal from '@/components/sheets/KitModal';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import ButtonSecondary from '@/core/buttons/ButtonSecondary';
+import { brand, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 import { useRatingPrompt } from './useRatingPrompt';
 
 export type ModalRatingProps = {
@@ -20,16 +20,21 @@ export default function ModalRating({ isOrder = false }: ModalRatingProps) {
   return (
     <KitModal isVisible={prompt.visible} placement="center">
       <View style={styles.card} testID="rating-dialog">
-        <Image source={require('../../../assets/images/rate.png')} style={styles.rate} />
+        <Image source={require('@/assets/images/rate.png')} style={styles.rate} />
         <Text style={styles.title}>{'Ý kiến \u200bcủa bạn quan trọng\nvới chúng tôi!'}</Text>
         <Text style={styles.text}>
-          Nếu ứng dụng <Text style={styles.semi}>Lumora</Text> làm bạn hài lòng, bạn hãy đánh giá tốt chúng tôi trên
+          Nếu ứng dụng <Text style={styles.semi}>Lumora</Text> làm bạn hài lòng, bạn hãy đánh giá tốt chúng
+          tôi trên
           {'\n'}
           <Text style={styles.bold}>{`cửa hàng ${store}`}</Text> bạn nhé.
         </Text>
-        <Image source={require('../../../assets/images/rating5.png')} style={styles.stars} />
+        <Image source={require('@/assets/images/rating5.png')} style={styles.stars} />
         <Pressable style={styles.check} onPress={() => prompt.toggleDontShow(!prompt.dontShow)}>
-          <CheckSquare isChecked={prompt.dontShow} color={brand.primary} onValueChange={prompt.toggleDontShow} />
+          <CheckSquare
+            isChecked={prompt.dontShow}
+            color={brand.primary}
+            onValueChange={prompt.toggleDontShow}
+          />
           <Text style={styles.checkLabel}>Không hiển thị lại</Text>
         </Pressable>
         <View style={styles.buttons}>

@@ -13,13 +13,28 @@ describe('the entry and re-ask rules', () => {
   it.each<[string, Partial<RatingState>, boolean, string]>([
     ['never again', { showRateAgain: true, dateUse: NOW - 30 * DAY }, true, 'none'],
     ['five stars, never asked after a review', { dateUse: undefined }, true, 'askAfterReview'],
-    ['five stars, asked after a review before', { reviewOrderApp: true, dateUse: NOW - 3 * DAY }, true, 'none'],
+    [
+      'five stars, asked after a review before',
+      { reviewOrderApp: true, dateUse: NOW - 3 * DAY },
+      true,
+      'none',
+    ],
     ['first use unknown', {}, false, 'none'],
     ['first use 6 days ago', { dateUse: NOW - 6 * DAY }, false, 'none'],
     ['first use exactly a week ago, never asked', { dateUse: NOW - WEEK_MS }, false, 'show'],
     ['first use 8 days ago, never asked', { dateUse: NOW - 8 * DAY }, false, 'show'],
-    ['Android, last ask 8 days ago', { dateUse: NOW - 60 * DAY, lastReviewDate: NOW - 8 * DAY }, false, 'show'],
-    ['Android, last ask 7 days ago', { dateUse: NOW - 60 * DAY, lastReviewDate: NOW - WEEK_MS }, false, 'none'],
+    [
+      'Android, last ask 8 days ago',
+      { dateUse: NOW - 60 * DAY, lastReviewDate: NOW - 8 * DAY },
+      false,
+      'show',
+    ],
+    [
+      'Android, last ask 7 days ago',
+      { dateUse: NOW - 60 * DAY, lastReviewDate: NOW - WEEK_MS },
+      false,
+      'none',
+    ],
     [
       'iOS after a native ask, last ask 30 days ago',
       { dateUse: NOW - 200 * DAY, lastReviewDate: NOW - 30 * DAY, reviewFirstTime: true },
@@ -41,8 +56,14 @@ describe('the entry and re-ask rules', () => {
 
 it.each([
   [undefined, { ask: true, create: true }],
-  [{ date: NOW, success: false }, { ask: true, create: false }],
-  [{ date: NOW, success: true }, { ask: false, create: false }],
+  [
+    { date: NOW, success: false },
+    { ask: true, create: false },
+  ],
+  [
+    { date: NOW, success: true },
+    { ask: false, create: false },
+  ],
 ])('the show step with %p', (record, step) => {
   expect(showStep(record)).toEqual(step);
 });

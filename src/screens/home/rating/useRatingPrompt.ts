@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { APPSTORE, GOOGLEPLAY } from '../../../core/config';
-import { openWebLink } from '../../../core/utils/links';
-import { useLater } from '../../account/shared/useLater';
+import { APPSTORE, GOOGLEPLAY } from '@/core/config';
+import { openWebLink } from '@/core/utils/links';
+import { useLater } from '@/screens/account/shared/useLater';
 import { askForReview } from './askForReview';
 import { AFTER_REVIEW_MS, entryRule, showStep, TIME_RULE_MS } from './ratingRules';
 import {

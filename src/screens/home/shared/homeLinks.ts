@@ -1,7 +1,7 @@
 // The service's and the app's own web pages that the dashboard and the bottom bar open. Pages
 // that tell the service who sent the visitor carry `ref=Lumora`.
-import { SALES_HOTLINE } from '../../../core/dialogs/salesHotline';
-import { LUMORA_HOME_PAGE, SERVICE_SITE } from '../../account/shared/webPages';
+import { SALES_HOTLINE } from '@/core/dialogs/salesHotline';
+import { LUMORA_HOME_PAGE, SERVICE_SITE } from '@/screens/account/shared/webPages';
 
 const REF = 'ref=Lumora';
 
