@@ -1,4 +1,5 @@
-import { PRESS_DEFAULT_LINK, PRESS_DEFAULT_TITLE, SERVICE_HOME_PAGE } from '@/screens/home/shared/homeLinks';
+import { SERVICE_HOME_PAGE } from '@/core/utils/servicePages';
+import { PRESS_DEFAULT_LINK, PRESS_DEFAULT_TITLE } from '@/screens/home/shared/homeLinks';
 import type { CarrierBanner, StoryBanner } from './overviewRecord';
 
 export type CarrierLine = { name: string; info: string; link: unknown };

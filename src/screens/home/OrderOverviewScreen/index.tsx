@@ -10,7 +10,7 @@ import MenuItem from '@/components/menuRows/MenuItem';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import { accents, brand, surface } from '@/core/theme/colors';
 import { boxWithShadow } from '@/core/theme/textStyles';
-import NavBottom from '@/screens/home/NavBottom';
+import NavBottom from '@/components/navBottom/NavBottom';
 import { MENU_GROUPS } from './menuEntries';
 
 /** "Quản lý": the shop's management menu. */

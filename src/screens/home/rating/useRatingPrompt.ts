@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { APPSTORE, GOOGLEPLAY } from '@/core/config';
 import { openWebLink } from '@/core/utils/links';
-import { useLater } from '@/screens/account/shared/useLater';
+import { useLater } from '@/core/hooks/useLater';
 import { askForReview } from './askForReview';
 import { AFTER_REVIEW_MS, entryRule, showStep, TIME_RULE_MS } from './ratingRules';
 import {

@@ -6,7 +6,7 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import { accents, brand, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { IconNew } from '@/icons/IconNew';
-import { useLater } from '@/screens/account/shared/useLater';
+import { useLater } from '@/core/hooks/useLater';
 import GateDialogFrame from './GateDialogFrame';
 import { newUserChecklist } from './gateRules';
 

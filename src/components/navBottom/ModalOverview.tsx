@@ -12,8 +12,8 @@ import { surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { openURL } from '@/core/utils/links';
 import { IconNew } from '@/icons/IconNew';
-import { useLater } from '@/screens/account/shared/useLater';
-import { APP_HOME_PAGE, FRANCHISE_PAGE } from '@/screens/home/shared/homeLinks';
+import { useLater } from '@/core/hooks/useLater';
+import { APP_HOME_PAGE, FRANCHISE_PAGE } from '@/core/utils/servicePages';
 
 export type ModalOverviewProps = {
   isVisible?: boolean;

@@ -5,8 +5,8 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import { isCode401 } from '@/core/api/HttpError';
 import { fetchOverviewInfo } from '@/core/api/requests/overview';
 import { countsOf, readShopCounts, storeShopInfo } from '@/core/storage/shopInfo';
-import { useLater } from '@/screens/account/shared/useLater';
-import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
+import { useLater } from '@/core/hooks/useLater';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { decideGate, handOverRoute, type GateDecision, type GateFlags } from './gateRules';
 
 const NOTHING_MISSING: GateFlags = { warehouseMissing: false, bankMissing: false };
