@@ -18,6 +18,16 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// The build settings, with API_URL following the test file's wire server (src/test/wireServer):
+// the dummy address where nothing listens until a server starts.
+jest.mock('./src/core/config', () =>
+  jest.requireActual('./src/test/wireServer').configAtWire(jest.requireActual('./src/core/config')),
+);
+
+// Icon fonts draw their glyph name (testID "icon-<name>"), keeping size and colour readable.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('./src/test/mdiIconMock'));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./src/test/mdiIconMock'));
+
 jest.mock('expo-secure-store', () => {
   const store = new Map();
   return {

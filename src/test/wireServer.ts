@@ -10,7 +10,7 @@
 //   beforeEach(() => server.reset());
 //
 // API_URL then reads `server.url` (origin + API_PATH "/v1/partner"), so requests land on the server.
-// Script answers with server.answer(path, {status, body, delayMs, hang, drop}) or a function of the
+// Script answers with server.answer(path, {status, body, delayMs, hang, drop, after}) or a function of the
 // recorded request; read server.requests / server.last() (method, url, path, headers, text, json);
 // ownHeaders(request) drops the fetch client's own headers; overrideWireUrl(OFFLINE_URL) plays offline.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
@@ -41,7 +41,18 @@ export type ScriptedAnswer = {
   hang?: boolean;
   /** Drop the connection without an answer. */
   drop?: boolean;
+  /** Answer only once this settles (see `gate()`): for tests that order answers themselves. */
+  after?: Promise<unknown>;
 };
+
+/** A promise the test settles when it wants: `const g = gate(); answer({ after: g.promise }); g.open();` */
+export function gate(): { promise: Promise<void>; open: () => void } {
+  let open = () => {};
+  const promise = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { promise, open };
+}
 
 export type Script = ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer);
 
@@ -137,10 +148,16 @@ export async function startWireServer(): Promise<WireServer> {
             ? answer.body
             : JSON.stringify(answer.body);
       const send = () => {
+        if (res.destroyed) return;
         res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json', ...answer.headers });
         res.end(payload);
       };
-      if (answer.delayMs) setTimeout(send, answer.delayMs);
+      if (answer.after) {
+        const end = () => res.destroy();
+        hanging.add(end);
+        res.on('close', () => hanging.delete(end));
+        void answer.after.then(send, send).finally(() => hanging.delete(end));
+      } else if (answer.delayMs) setTimeout(send, answer.delayMs);
       else send();
     });
   });

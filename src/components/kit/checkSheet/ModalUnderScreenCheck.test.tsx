@@ -7,7 +7,6 @@ import type { PickerItem } from '../sheets/pickerItem';
 import { sheetTopInset } from '../sheets/topInset';
 import ModalUnderScreenCheck from './ModalUnderScreenCheck';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../../test/mdiIconMock'));
 
 const STATUSES = [
   { code: '1', name: 'Đang Giao Hàng' },

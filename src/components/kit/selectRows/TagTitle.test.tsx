@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import IconButtonRound from '../../buttons/IconButtonRound';
 import TagTitle from './TagTitle';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../../test/mdiIconMock'));
 
 describe('TagTitle', () => {
   it('draws the icon, the title and the star', () => {

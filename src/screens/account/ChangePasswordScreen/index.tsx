@@ -10,7 +10,7 @@ import Divider from '../../../core/components/buttons/Divider';
 import { ModalInfoSupport } from '../../../core/dialogs/ModalInfoSupport';
 import { surface } from '../../../core/theme/colors';
 import ActionBar from '../shared/ActionBar';
-import { useButtonPlaceholder } from '../shared/useButtonPlaceholder';
+import { useButtonPlaceholder } from '../../../core/hooks/useButtonPlaceholder';
 import { currentMessage, TEXT_CONFIRM_MISMATCH } from './passwordForm';
 import { usePasswordChange } from './usePasswordChange';
 

@@ -14,14 +14,13 @@ import {
   sentTo,
   serverFault,
   wireForFile,
-} from '../shared/testKit';
+} from '../../../test/testKit';
 import { ZNS_GUIDE_LINK } from '../shared/webPages';
 import CommunityScreen from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
-jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
+jest.mock('../../../core/storage/storage', () => jest.requireActual('../../../test/testMocks').fakeStorageModule());
 
-const server = wireForFile({ signedIn: true });
+const server = wireForFile({ signedIn: true, fakeTimers: false });
 
 const LINK = 'https://zalo.me/g/demo-shop';
 

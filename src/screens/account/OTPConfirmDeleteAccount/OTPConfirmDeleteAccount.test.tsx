@@ -3,13 +3,12 @@ import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import OTPCodeScreen from '../otp/OTPCodeScreen';
-import { accepted, collectDialogs, expired, openedBody, refused, typeCode, wireForFile } from '../shared/testKit';
+import { accepted, collectDialogs, expired, openedBody, refused, typeCode, wireForFile } from '../../../test/testKit';
 import OTPConfirmDeleteAccount from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
-jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
+jest.mock('../../../core/storage/storage', () => jest.requireActual('../../../test/testMocks').fakeStorageModule());
 
-const server = wireForFile({ signedIn: true });
+const server = wireForFile({ signedIn: true, fakeTimers: false });
 
 const open = () =>
   renderWithProviders(OTPConfirmDeleteAccount, {

@@ -10,10 +10,9 @@ import {
   untilWire as until,
   wireForFile,
   withErrorDialog,
-} from '../shared/testKit';
+} from '../../../test/testKit';
 import OTPConfirmForgotPasswordScreen from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
 
 const server = wireForFile({ fakeTimers: true });
 

@@ -15,11 +15,10 @@ import {
   untilWire,
   wireForFile,
   withErrorDialog,
-} from '../shared/testKit';
+} from '../../../test/testKit';
 import { LUMORA_HOME_PAGE, PRIVACY_PAGE, TERMS_PAGE } from '../shared/webPages';
 import RegisterScreen from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
 
 const server = wireForFile({ fakeTimers: true });
 

@@ -10,12 +10,11 @@ import {
   typeInto,
   wireForFile,
   withErrorDialog,
-} from '../shared/testKit';
+} from '../../../test/testKit';
 import ResetPasswordScreen from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
 
-const server = wireForFile();
+const server = wireForFile({ fakeTimers: false });
 
 const Screen = withErrorDialog(ResetPasswordScreen);
 const GOOD = 'Matkhau1!';

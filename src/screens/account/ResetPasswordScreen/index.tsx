@@ -9,8 +9,8 @@ import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
 import { validatePassword, validatePasswordWithFeedback } from '../../../core/utils/validators';
 import FormScreen from '../shared/FormScreen';
 import { textParam } from '../shared/params';
-import { useButtonPlaceholder } from '../shared/useButtonPlaceholder';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { useButtonPlaceholder } from '../../../core/hooks/useButtonPlaceholder';
+import { useOneAtATime } from '../../../core/hooks/useOneAtATime';
 import ModalResetNotice from './ModalResetNotice';
 import { requestResetCode } from './requestResetCode';
 

@@ -7,7 +7,7 @@ import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
 import { passFrames } from '../../../test/timing';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import OTPCodeScreen, { type OTPCodeScreenProps } from './OTPCodeScreen';
-import { advance, clearCode, enterCode, settle, spyBackHandler } from '../shared/testKit';
+import { advance, clearCode, enterCode, settle, spyBackHandler } from '../../../test/testKit';
 
 type Answer = ApiAnswer | undefined;
 
