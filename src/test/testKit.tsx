@@ -9,11 +9,11 @@ import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { makeSealer } from '../../sandbox/sealing';
-import { OTP_REPORT_DELAY_MS } from '../components/fields/InputOTP';
-import { ENCRYPTION_KEY, X_SECRET } from '../core/config';
-import { ModalError } from '../core/dialogs/ModalError';
-import { modalError, type ErrorDialogRequest } from '../core/events/modalError';
-import { text } from '../core/theme/colors';
+import { OTP_REPORT_DELAY_MS } from '@/components/fields/InputOTP';
+import { ENCRYPTION_KEY, X_SECRET } from '@/core/config';
+import { ModalError } from '@/core/dialogs/ModalError';
+import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
+import { text } from '@/core/theme/colors';
 import { fakeStorage } from './fakeStorage';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 import {

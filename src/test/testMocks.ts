@@ -9,7 +9,7 @@
 /** The build settings with API_URL at the test's wire server. */
 export function wireConfig(): object {
   const { configAtWire } = jest.requireActual('./wireServer');
-  return configAtWire(jest.requireActual('../core/config'));
+  return configAtWire(jest.requireActual('@/core/config'));
 }
 
 /** The storage module over the test storage of src/test/fakeStorage. */

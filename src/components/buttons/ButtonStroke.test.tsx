@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { ThemeProviderF, useTheme } from '../../core/theme/ThemeProviderF';
-import { IconNew } from '../../icons/IconNew';
+import { ThemeProviderF, useTheme } from '@/core/theme/ThemeProviderF';
+import { IconNew } from '@/icons/IconNew';
 import ButtonStroke from './ButtonStroke';
-
 
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;

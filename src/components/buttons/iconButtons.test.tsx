@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
-import { ThemeProviderF } from '../../core/theme/ThemeProviderF';
-import { IconNew } from '../../icons/IconNew';
+import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
+import { IconNew } from '@/icons/IconNew';
 import ButtonDropdown from './ButtonDropdown';
 import CircleButtonRed from './CircleButtonRed';
 import IconButtonRound from './IconButtonRound';
@@ -11,7 +11,6 @@ import IconButtonSquare from './IconButtonSquare';
 import IconButtonSquareMini from './IconButtonSquareMini';
 import IconRoundButtonTopbar from './IconRoundButtonTopbar';
 import ImageRoundButtonTopbar from './ImageRoundButtonTopbar';
-
 
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;

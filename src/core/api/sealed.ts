@@ -1,4 +1,4 @@
-import { decodeAPI, encodeAPI } from '../sealing/envelope';
+import { decodeAPI, encodeAPI } from '@/core/sealing/envelope';
 import { isRecord } from './readers';
 import type { ApiAnswer } from './types';
 

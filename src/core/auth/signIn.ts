@@ -1,9 +1,9 @@
-import { isHttpError } from '../api/HttpError';
-import { isRefused, showLater, TEXT_NO_CONNECTION, TITLE } from '../api/failures';
-import { fetchLogin } from '../api/requests/auth';
-import { isRecord } from '../api/readers';
-import type { SealedAnswer } from '../api/sealed';
-import type { ApiAnswer } from '../api/types';
+import { isHttpError } from '@/core/api/HttpError';
+import { isRefused, showLater, TEXT_NO_CONNECTION, TITLE } from '@/core/api/failures';
+import { fetchLogin } from '@/core/api/requests/auth';
+import { isRecord } from '@/core/api/readers';
+import type { SealedAnswer } from '@/core/api/sealed';
+import type { ApiAnswer } from '@/core/api/types';
 
 /** A sign-in that did not happen; `error` always holds a reason. */
 export type LoginFailure = { data: undefined; error: unknown };

@@ -1,13 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { gate, type RecordedRequest, type ScriptedAnswer } from '../../test/wireServer';
-import { accepted, expired, refused, sentTo, serverFault, settle, waitForWire, wireForFile } from '../../test/testKit';
-import { isRecord, readPage } from '../api/readers';
-import { fetchSearchOrder } from '../api/requests/orders';
-import type { ApiAnswer } from '../api/types';
+import { gate, type RecordedRequest, type ScriptedAnswer } from '@/test/wireServer';
+import {
+  accepted,
+  expired,
+  refused,
+  sentTo,
+  serverFault,
+  settle,
+  waitForWire,
+  wireForFile,
+} from '@/test/testKit';
+import { isRecord, readPage } from '@/core/api/readers';
+import { fetchSearchOrder } from '@/core/api/requests/orders';
+import type { ApiAnswer } from '@/core/api/types';
 import { usePagedList, type PagedListOptions } from './usePagedList';
 
-jest.mock('../storage/storage', () => jest.requireActual('../../test/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true });
 
@@ -15,7 +24,8 @@ type Filter = { status: string };
 type Order = Record<string, unknown>;
 
 const LAST_PAGE = 3;
-const pageOf = (request: RecordedRequest) => Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
+const pageOf = (request: RecordedRequest) =>
+  Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
 const statusOf = (request: RecordedRequest) => String((request.json as Filter | undefined)?.status);
 /** Two orders per page, named after the filter and the page: "giao-2-1". */
 const orders = (status: string, page: number, lastPage = LAST_PAGE): ScriptedAnswer =>
@@ -59,7 +69,8 @@ async function answered(count: number) {
   await settle();
 }
 
-const asked = () => sentTo(server, '/orders/search').map((request) => `${statusOf(request)} ${pageOf(request)}`);
+const asked = () =>
+  sentTo(server, '/orders/search').map((request) => `${statusOf(request)} ${pageOf(request)}`);
 
 describe('the first page', () => {
   it('loads with the loader, then shows its items', async () => {
@@ -138,14 +149,20 @@ describe('later pages', () => {
 
   it('asks no page twice while one is on its way, nor a next page during the first', async () => {
     const hold = gate();
-    server.answer('/orders/search', (request) => ({ ...orders('giao', pageOf(request)), after: hold.promise }));
+    server.answer('/orders/search', (request) => ({
+      ...orders('giao', pageOf(request)),
+      after: hold.promise,
+    }));
     const { result } = mount();
     act(() => result.current.loadMore());
     await waitForWire(() => asked().length === 1);
     hold.open();
     await answered(1);
     const next = gate();
-    server.answer('/orders/search', (request) => ({ ...orders('giao', pageOf(request)), after: next.promise }));
+    server.answer('/orders/search', (request) => ({
+      ...orders('giao', pageOf(request)),
+      after: next.promise,
+    }));
     act(() => {
       result.current.loadMore();
       result.current.loadMore();
@@ -164,7 +181,9 @@ describe('later pages', () => {
     server.answer('/orders/search', serverFault);
     act(() => result.current.loadMore());
     await answered(2);
-    expect(result.current).toEqual(expect.objectContaining({ state: 'ready', failedMore: true, loadingMore: false }));
+    expect(result.current).toEqual(
+      expect.objectContaining({ state: 'ready', failedMore: true, loadingMore: false }),
+    );
     expect(codes(result.current.items)).toEqual(['giao-1-1', 'giao-1-2']);
     // The end of the list does not ask again by itself.
     act(() => result.current.loadMore());

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isCode401 } from '../api/HttpError';
-import { isRefused } from '../api/failures';
-import type { ApiAnswer } from '../api/types';
-import { objectsAreNotEqual } from '../utils/compare';
+import { isCode401 } from '@/core/api/HttpError';
+import { isRefused } from '@/core/api/failures';
+import type { ApiAnswer } from '@/core/api/types';
+import { objectsAreNotEqual } from '@/core/utils/compare';
 import { useLatestRequest } from './useLatestRequest';
 
 export type PagedState = 'loading' | 'ready' | 'empty' | 'failed';

@@ -1,13 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { accepted, expired, refused, sentTo, serverFault, settle, waitForWire, wireForFile } from '../../test/testKit';
-import { gate, type ScriptedAnswer } from '../../test/wireServer';
-import { readRecord, readText } from '../api/readers';
-import { fetchInfo } from '../api/requests/user';
-import type { ApiAnswer } from '../api/types';
+import {
+  accepted,
+  expired,
+  refused,
+  sentTo,
+  serverFault,
+  settle,
+  waitForWire,
+  wireForFile,
+} from '@/test/testKit';
+import { gate, type ScriptedAnswer } from '@/test/wireServer';
+import { readRecord, readText } from '@/core/api/readers';
+import { fetchInfo } from '@/core/api/requests/user';
+import type { ApiAnswer } from '@/core/api/types';
 import { useScreenLoad } from './useScreenLoad';
 
-jest.mock('../storage/storage', () => jest.requireActual('../../test/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true });
 
@@ -47,9 +56,13 @@ const asked = () => sentTo(server, '/user/info').length;
 
 it('loads on mount: loading, then ready with what read made of the answer', async () => {
   const { result } = mount();
-  expect(result.current).toEqual(expect.objectContaining({ state: 'loading', data: undefined, expired: false }));
+  expect(result.current).toEqual(
+    expect.objectContaining({ state: 'loading', data: undefined, expired: false }),
+  );
   await answered(1);
-  expect(result.current).toEqual(expect.objectContaining({ state: 'ready', data: 'Shop Hoa', refreshing: false }));
+  expect(result.current).toEqual(
+    expect.objectContaining({ state: 'ready', data: 'Shop Hoa', refreshing: false }),
+  );
 });
 
 it.each([
@@ -62,7 +75,9 @@ it.each([
   server.answer('/user/info', answer);
   const { result } = mount();
   await answered(1);
-  expect(result.current).toEqual(expect.objectContaining({ state: 'failed', data: undefined, expired: lapsed }));
+  expect(result.current).toEqual(
+    expect.objectContaining({ state: 'failed', data: undefined, expired: lapsed }),
+  );
 });
 
 it('reload asks again with the loader ("THỬ LẠI")', async () => {
@@ -81,9 +96,13 @@ it('refresh keeps what is shown until the new answer is in', async () => {
   await answered(1);
   server.answer('/user/info', shop('Shop Mai'));
   act(() => result.current.refresh());
-  expect(result.current).toEqual(expect.objectContaining({ state: 'ready', data: 'Shop Hoa', refreshing: true }));
+  expect(result.current).toEqual(
+    expect.objectContaining({ state: 'ready', data: 'Shop Hoa', refreshing: true }),
+  );
   await answered(2);
-  expect(result.current).toEqual(expect.objectContaining({ state: 'ready', data: 'Shop Mai', refreshing: false }));
+  expect(result.current).toEqual(
+    expect.objectContaining({ state: 'ready', data: 'Shop Mai', refreshing: false }),
+  );
 });
 
 it('new deps load again and drop the answer asked for the older ones', async () => {

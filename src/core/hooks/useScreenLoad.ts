@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isCode401 } from '../api/HttpError';
-import { isRefused } from '../api/failures';
-import type { ApiAnswer } from '../api/types';
+import { isCode401 } from '@/core/api/HttpError';
+import { isRefused } from '@/core/api/failures';
+import type { ApiAnswer } from '@/core/api/types';
 import { useFocusAgain } from './useFocusAgain';
 import { useLatestRequest } from './useLatestRequest';
 

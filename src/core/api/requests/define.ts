@@ -5,9 +5,9 @@ import {
   requestNotAuthPOST,
   requestPOST,
   requestPOSTPage,
-} from '../request';
-import { sendSealed } from '../sealed';
-import type { RequestBody } from '../types';
+} from '@/core/api/request';
+import { sendSealed } from '@/core/api/sealed';
+import type { RequestBody } from '@/core/api/types';
 
 // Each catalogue entry is one variant bound to a fixed path; arguments pass through unchanged.
 export const post = (path: string) => (body?: RequestBody | null) => requestPOST(path, body);

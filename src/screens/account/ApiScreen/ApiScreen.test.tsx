@@ -3,14 +3,14 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { fakeStorage } from '../../../test/fakeStorage';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { API_DOCS_LINK, API_DOCS_SITE, PARTNER_EMAIL } from '../shared/webPages';
-import { collectDialogs, isGrey, refused, sealedAnswer, serverFault, wireForFile } from '../../../test/testKit';
+import { fakeStorage } from '@/test/fakeStorage';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { API_DOCS_LINK, API_DOCS_SITE, PARTNER_EMAIL } from '@/screens/account/shared/webPages';
+import { collectDialogs, isGrey, refused, sealedAnswer, serverFault, wireForFile } from '@/test/testKit';
 import ApiScreen from './index';
 
-jest.mock('../../../core/storage/storage', () => jest.requireActual('../../../test/testMocks').fakeStorageModule());
-jest.mock('expo-clipboard', () => jest.requireActual('../../../test/testMocks').clipboardModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
+jest.mock('expo-clipboard', () => jest.requireActual('@/test/testMocks').clipboardModule());
 
 const server = wireForFile({ signedIn: true, fakeTimers: false });
 beforeEach(() => jest.mocked(Clipboard.setStringAsync).mockClear());

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { fetchAPI } from '../../../core/api/requests/user';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { textOf } from '../../../core/utils/textOf';
+import { fetchAPI } from '@/core/api/requests/user';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { textOf } from '@/core/utils/textOf';
 
 export type TokenRecord = { token: string; token_mask: string };
 

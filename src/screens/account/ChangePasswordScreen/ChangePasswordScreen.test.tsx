@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   accepted,
   collectDialogs,
@@ -12,10 +12,10 @@ import {
   sentTo,
   serverFault,
   wireForFile,
-} from '../../../test/testKit';
+} from '@/test/testKit';
 import ChangePasswordScreen from './index';
 
-jest.mock('../../../core/storage/storage', () => jest.requireActual('../../../test/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true, fakeTimers: false });
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import { isCode401 } from '../../../core/api/HttpError';
-import { fetchChangePassword } from '../../../core/api/requests/user';
-import { useAuth } from '../../../core/auth/AuthContext';
-import { toastShow } from '../../../core/utils/toast';
-import { useOneAtATime } from '../../../core/hooks/useOneAtATime';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { isCode401 } from '@/core/api/HttpError';
+import { fetchChangePassword } from '@/core/api/requests/user';
+import { useAuth } from '@/core/auth/AuthContext';
+import { toastShow } from '@/core/utils/toast';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import {
   checkNewPassword,
   isConfirmationValid,

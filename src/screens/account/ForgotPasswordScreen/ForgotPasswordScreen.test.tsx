@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { accepted, errorOf, openedBody, refused, typeInto, wireForFile, withErrorDialog } from '../../../test/testKit';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import {
+  accepted,
+  errorOf,
+  openedBody,
+  refused,
+  typeInto,
+  wireForFile,
+  withErrorDialog,
+} from '@/test/testKit';
 import ForgotPasswordScreen from './index';
-
 
 const server = wireForFile({ fakeTimers: false });
 

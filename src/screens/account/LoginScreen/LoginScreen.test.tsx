@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import { signIn } from '../../../core/auth/signIn';
-import { fakeStorage } from '../../../test/fakeStorage';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { OFFLINE_URL, overrideWireUrl } from '../../../test/wireServer';
-import { LUMORA_HOME_PAGE } from '../shared/webPages';
-import { errorOf, openedBody, sealedAnswer, typeInto, wireForFile, withErrorDialog } from '../../../test/testKit';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { signIn } from '@/core/auth/signIn';
+import { fakeStorage } from '@/test/fakeStorage';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { OFFLINE_URL, overrideWireUrl } from '@/test/wireServer';
+import { LUMORA_HOME_PAGE } from '@/screens/account/shared/webPages';
+import { errorOf, openedBody, sealedAnswer, typeInto, wireForFile, withErrorDialog } from '@/test/testKit';
 import LoginScreen from './index';
 
-jest.mock('../../../core/storage/storage', () => jest.requireActual('../../../test/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ fakeTimers: false });
 

@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ButtonBackS from '../../../components/headers/ButtonBackS';
-import InputText from '../../../components/kit/InputText/InputText';
-import Loading from '../../../components/kit/loaders/Loading';
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import { isRefused } from '../../../core/api/failures';
-import { useAuth } from '../../../core/auth/AuthContext';
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import ButtonSecondary from '../../../core/components/buttons/ButtonSecondary';
-import ButtonText from '../../../core/components/buttons/ButtonText';
-import { openURL } from '../../../core/utils/links';
-import FormScreen from '../shared/FormScreen';
-import { useOneAtATime } from '../../../core/hooks/useOneAtATime';
-import { LUMORA_HOME_PAGE } from '../shared/webPages';
-import { handleSaveRatingApp } from '../../../core/rating/handleSaveRatingApp';
+import ButtonBackS from '@/components/headers/ButtonBackS';
+import InputText from '@/components/fields/InputText';
+import Loading from '@/components/loaders/Loading';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { isRefused } from '@/core/api/failures';
+import { useAuth } from '@/core/auth/AuthContext';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import ButtonSecondary from '@/core/buttons/ButtonSecondary';
+import ButtonText from '@/core/buttons/ButtonText';
+import { openURL } from '@/core/utils/links';
+import FormScreen from '@/screens/account/shared/FormScreen';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
+import { LUMORA_HOME_PAGE } from '@/screens/account/shared/webPages';
+import { handleSaveRatingApp } from '@/core/rating/handleSaveRatingApp';
 import { useLoginForm } from './useLoginForm';
 
 /** Sign-in with a phone number or e-mail address and a password. */

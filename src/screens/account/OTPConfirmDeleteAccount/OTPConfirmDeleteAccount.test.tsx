@@ -1,12 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import OTPCodeScreen from '../otp/OTPCodeScreen';
-import { accepted, collectDialogs, expired, openedBody, refused, typeCode, wireForFile } from '../../../test/testKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
+import {
+  accepted,
+  collectDialogs,
+  expired,
+  openedBody,
+  refused,
+  typeCode,
+  wireForFile,
+} from '@/test/testKit';
 import OTPConfirmDeleteAccount from './index';
 
-jest.mock('../../../core/storage/storage', () => jest.requireActual('../../../test/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true, fakeTimers: false });
 

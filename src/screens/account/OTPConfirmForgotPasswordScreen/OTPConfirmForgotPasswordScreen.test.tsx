@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   accepted,
   advance,
@@ -10,9 +10,8 @@ import {
   untilWire as until,
   wireForFile,
   withErrorDialog,
-} from '../../../test/testKit';
+} from '@/test/testKit';
 import OTPConfirmForgotPasswordScreen from './index';
-
 
 const server = wireForFile({ fakeTimers: true });
 

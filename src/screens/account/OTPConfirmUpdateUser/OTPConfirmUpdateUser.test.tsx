@@ -1,11 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import OTPCodeScreen from '../otp/OTPCodeScreen';
-import { accepted, collectDialogs, expired, openedBody, refused, typeCode, wireForFile } from '../../../test/testKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
+import {
+  accepted,
+  collectDialogs,
+  expired,
+  openedBody,
+  refused,
+  typeCode,
+  wireForFile,
+} from '@/test/testKit';
 import OTPConfirmUpdateUser from './index';
 
-jest.mock('../../../core/storage/storage', () => jest.requireActual('../../../test/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true, fakeTimers: false });
 

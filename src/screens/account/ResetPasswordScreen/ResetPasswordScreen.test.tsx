@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   errorOf,
   openedBody,
@@ -10,9 +10,8 @@ import {
   typeInto,
   wireForFile,
   withErrorDialog,
-} from '../../../test/testKit';
+} from '@/test/testKit';
 import ResetPasswordScreen from './index';
-
 
 const server = wireForFile({ fakeTimers: false });
 

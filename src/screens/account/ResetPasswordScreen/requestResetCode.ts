@@ -1,6 +1,6 @@
-import { isRefused, messageOf } from '../../../core/api/failures';
-import { fetchAuthSentOTP } from '../../../core/api/requests/auth';
-import { readRecord, readText } from '../../../core/api/readers';
+import { isRefused, messageOf } from '@/core/api/failures';
+import { fetchAuthSentOTP } from '@/core/api/requests/auth';
+import { readRecord, readText } from '@/core/api/readers';
 
 export type ResetCodeRoute = { message: string; phone: string; code: string };
 

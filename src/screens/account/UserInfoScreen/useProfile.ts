@@ -1,15 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import { isCode401 } from '../../../core/api/HttpError';
-import { showLater, TEXT_NO_CONNECTION, TITLE } from '../../../core/api/failures';
-import { fetchInfo, fetchUpdateUser } from '../../../core/api/requests/user';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { toastShow } from '../../../core/utils/toast';
-import { textOf } from '../../../core/utils/textOf';
-import { useLater } from '../../../core/hooks/useLater';
-import { useOneAtATime } from '../../../core/hooks/useOneAtATime';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { isCode401 } from '@/core/api/HttpError';
+import { showLater, TEXT_NO_CONNECTION, TITLE } from '@/core/api/failures';
+import { fetchInfo, fetchUpdateUser } from '@/core/api/requests/user';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { toastShow } from '@/core/utils/toast';
+import { textOf } from '@/core/utils/textOf';
+import { useLater } from '@/core/hooks/useLater';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import {
   checkFields,
   EMPTY_VALUES,

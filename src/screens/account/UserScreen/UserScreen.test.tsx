@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import MenuItem from '../../../components/kit/menuRows/MenuItem';
-import SelectItem from '../../../components/kit/selectRows/SelectItem';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import MenuItem from '@/components/menuRows/MenuItem';
+import SelectItem from '@/components/selectRows/SelectItem';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   accepted,
   collectDialogs,
@@ -14,10 +14,10 @@ import {
   sentTo,
   serverFault,
   wireForFile,
-} from '../../../test/testKit';
+} from '@/test/testKit';
 import UserScreen from './index';
 
-jest.mock('../../../core/storage/storage', () => jest.requireActual('../../../test/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true, fakeTimers: false });
 

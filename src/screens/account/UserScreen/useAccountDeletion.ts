@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import type { PickerItem } from '../../../components/kit/sheets/pickerItem';
-import { isCode401 } from '../../../core/api/HttpError';
-import { fetchResendOTP } from '../../../core/api/requests/apps';
-import { textOf } from '../../../core/utils/textOf';
-import { useLater } from '../../../core/hooks/useLater';
-import { useOneAtATime } from '../../../core/hooks/useOneAtATime';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import type { PickerItem } from '@/components/sheets/pickerItem';
+import { isCode401 } from '@/core/api/HttpError';
+import { fetchResendOTP } from '@/core/api/requests/apps';
+import { textOf } from '@/core/utils/textOf';
+import { useLater } from '@/core/hooks/useLater';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 
 export const STEP_DELAY_MS = 200;
 

@@ -6,13 +6,12 @@ import {
   fetchAuthRecovery,
   fetchAuthRegister,
   fetchAuthResendOTP,
-} from '../../../core/api/requests/auth';
-import { signIn } from '../../../core/auth/signIn';
-import { ENCRYPTION_KEY, X_SECRET } from '../../../core/config';
-import { modalError } from '../../../core/events/modalError';
-import { installFetch, overrideWireUrl } from '../../../test/wireServer';
-import { requestResetCode } from '../ResetPasswordScreen/requestResetCode';
-
+} from '@/core/api/requests/auth';
+import { signIn } from '@/core/auth/signIn';
+import { ENCRYPTION_KEY, X_SECRET } from '@/core/config';
+import { modalError } from '@/core/events/modalError';
+import { installFetch, overrideWireUrl } from '@/test/wireServer';
+import { requestResetCode } from '@/screens/account/ResetPasswordScreen/requestResetCode';
 
 installFetch();
 
