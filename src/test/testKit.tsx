@@ -17,6 +17,7 @@ import { text } from '@/core/theme/colors';
 import { fakeStorage } from './fakeStorage';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 import {
+  endWireEra,
   installFetch,
   overrideWireUrl,
   startWireServer,
@@ -68,7 +69,13 @@ export function wireForFile({ signedIn = false, fakeTimers = true }: WireOptions
     if (fakeTimers) jest.useFakeTimers(WIRE_FAKE_TIMERS);
   });
   afterEach(() => {
-    if (fakeTimers) jest.useRealTimers();
+    // Nothing of this test reaches the next: its requests on their way are never answered, and
+    // the timers it left (a dialog half a second after an answer) go with the fake clock.
+    endWireEra();
+    if (fakeTimers) {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
     modalError.all.clear();
     jest.restoreAllMocks();
   });

@@ -211,17 +211,81 @@ export function configAtWire<T extends object>(actual: T): T {
   return Object.defineProperty({ ...actual }, 'API_URL', { get: wireUrl, enumerable: true }) as T;
 }
 
-/** Jest's React Native fetch never reaches a server: use undici's for this test file. */
+// Each test is one era of the wire. A request still on its way when its test ends never reaches
+// the app afterwards (its answer, and each chunk of its body, wait forever), so nothing a test
+// left running can land in the next one: no late dialog, no late state.
+let era = 0;
+const onTheWay = new Set<AbortController>();
+const never = () => new Promise<never>(() => {});
+
+/** Ends the test's era: its requests still on their way are aborted and never answered. */
+export function endWireEra(): void {
+  era += 1;
+  for (const controller of onTheWay) controller.abort();
+  onTheWay.clear();
+}
+
+type Undici = typeof import('undici');
+
+type WebStreams = typeof import('node:stream/web');
+
+function fencedBody(web: WebStreams, body: ReadableStream<Uint8Array>, mine: number) {
+  const reader = body.getReader();
+  return new web.ReadableStream<Uint8Array>({
+    async pull(controller) {
+      const chunk = await reader.read();
+      if (mine !== era) return never();
+      if (chunk.done) controller.close();
+      else controller.enqueue(chunk.value);
+    },
+    cancel: (reason) => reader.cancel(reason),
+  });
+}
+
+function fencedFetch(undici: Undici, web: WebStreams): typeof fetch {
+  return (async (input: Parameters<Undici['fetch']>[0], init: Parameters<Undici['fetch']>[1] = {}) => {
+    const mine = era;
+    const controller = new AbortController();
+    const outer = init.signal;
+    if (outer?.aborted) controller.abort(outer.reason);
+    else outer?.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
+    onTheWay.add(controller);
+    let response: Awaited<ReturnType<Undici['fetch']>>;
+    try {
+      response = await undici.fetch(input, { ...init, signal: controller.signal });
+    } catch (error) {
+      if (mine !== era) return never();
+      throw error;
+    } finally {
+      onTheWay.delete(controller);
+    }
+    if (mine !== era) return never();
+    const body = response.body ? fencedBody(web, response.body as ReadableStream<Uint8Array>, mine) : null;
+    const fenced = new undici.Response(body as ConstructorParameters<Undici['Response']>[0], {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+    // The answer's own address, for callers that check where it came from.
+    Object.defineProperty(fenced, 'url', { value: response.url });
+    return fenced;
+  }) as unknown as typeof fetch;
+}
+
+/**
+ * Jest's React Native fetch never reaches a server: use undici's for this test file, fenced by
+ * test (see `endWireEra`, which the screen test kit calls after each test).
+ */
 export function installFetch(): void {
-  const undici = jest.requireActual<typeof import('undici')>('undici');
   const target = globalThis as Record<string, unknown>;
   // The preset's global web streams are a polyfill on which undici never finishes a body larger
-  // than one chunk (about 16 KB); undici reads the global, so it gets Node's own.
-  const web = jest.requireActual<typeof import('node:stream/web')>('node:stream/web');
+  // than one chunk (about 16 KB); undici reads the globals when it loads, so they go first.
+  const web = jest.requireActual<WebStreams>('node:stream/web');
   target.ReadableStream = web.ReadableStream;
   target.WritableStream = web.WritableStream;
   target.TransformStream = web.TransformStream;
-  target.fetch = undici.fetch;
+  const undici = jest.requireActual<Undici>('undici');
+  target.fetch = fencedFetch(undici, web);
   target.Headers = undici.Headers;
   target.Request = undici.Request;
   target.Response = undici.Response;
