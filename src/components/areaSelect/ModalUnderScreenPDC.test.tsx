@@ -39,7 +39,8 @@ const show = (props: Props & { initialSearch?: string } = {}) =>
       <Sheet {...props} />
     </ThemeProviderF>,
   );
-const shownNames = () => (screen.UNSAFE_getByType(FlatList).props.data as AreaItem[]).map((item) => item.name);
+const shownNames = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as AreaItem[]).map((item) => item.name);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('input-search-input'), text);
 
 describe('ModalUnderScreenPDC', () => {

@@ -19,7 +19,14 @@ describe('TagTitle', () => {
 
   it('with a button glyph draws the round button and hands it the press handler', () => {
     const onPressButton = jest.fn();
-    render(<TagTitle title="Hàng hóa" iconName="box" iconNameButton="chevron-right" onPressButton={onPressButton} />);
+    render(
+      <TagTitle
+        title="Hàng hóa"
+        iconName="box"
+        iconNameButton="chevron-right"
+        onPressButton={onPressButton}
+      />,
+    );
     expect(screen.UNSAFE_getByType(IconButtonRound).props).toMatchObject({ iconName: 'chevron-right' });
     fireEvent.press(screen.getByTestId('tag-title-button'));
     fireEvent.press(screen.getByTestId('tag-title-button'));

@@ -16,7 +16,12 @@ describe('ModalUnderScreen', () => {
     const setSelect = jest.fn();
     render(
       <ThemeProviderF>
-        <ModalUnderScreen isVisible value={ITEMS} select={{ code: '1', name: 'Tuần' }} setSelect={setSelect} />
+        <ModalUnderScreen
+          isVisible
+          value={ITEMS}
+          select={{ code: '1', name: 'Tuần' }}
+          setSelect={setSelect}
+        />
       </ThemeProviderF>,
     );
     expect(screen.getAllByTestId('radio-on')).toHaveLength(2);

@@ -17,13 +17,22 @@ const STATUSES = [
 
 const latest: { list: PickerItem[] } = { list: [] };
 
-function Screen({ initial = [], ...props }: Partial<ComponentProps<typeof ModalUnderScreenCheck>> & { initial?: PickerItem[] }) {
+function Screen({
+  initial = [],
+  ...props
+}: Partial<ComponentProps<typeof ModalUnderScreenCheck>> & { initial?: PickerItem[] }) {
   const [checkList, setCheckList] = useState<PickerItem[]>(initial);
   useEffect(() => {
     latest.list = checkList;
   }, [checkList]);
   return (
-    <ModalUnderScreenCheck isVisible value={STATUSES} checkList={checkList} setCheckList={setCheckList} {...props} />
+    <ModalUnderScreenCheck
+      isVisible
+      value={STATUSES}
+      checkList={checkList}
+      setCheckList={setCheckList}
+      {...props}
+    />
   );
 }
 
@@ -55,7 +64,12 @@ describe('ModalUnderScreenCheck', () => {
   });
 
   it('an element with the same code counts as ticked and a tap removes every element with it', () => {
-    show({ initial: [{ code: '2', name: 'other' }, { code: '2', name: 'again' }] });
+    show({
+      initial: [
+        { code: '2', name: 'other' },
+        { code: '2', name: 'again' },
+      ],
+    });
     expect(screen.UNSAFE_getAllByProps({ isChecked: true })).toHaveLength(1);
     tap('Đã Trả Hàng');
     expect(codes()).toEqual([]);

@@ -16,7 +16,9 @@ import {
 import ChangePasswordScreen from './index';
 
 jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () =>
+  jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule(),
+);
 
 const server = wireForFile({ signedIn: true });
 

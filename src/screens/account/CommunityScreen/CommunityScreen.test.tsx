@@ -19,7 +19,9 @@ import { ZNS_GUIDE_LINK } from '@/screens/account/shared/webPages';
 import CommunityScreen from './index';
 
 jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () =>
+  jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule(),
+);
 
 const server = wireForFile({ signedIn: true });
 

@@ -2,7 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { accepted, errorOf, openedBody, refused, typeInto, wireForFile, withErrorDialog } from '@/screens/account/shared/testKit';
+import {
+  accepted,
+  errorOf,
+  openedBody,
+  refused,
+  typeInto,
+  wireForFile,
+  withErrorDialog,
+} from '@/screens/account/shared/testKit';
 import ForgotPasswordScreen from './index';
 
 jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());

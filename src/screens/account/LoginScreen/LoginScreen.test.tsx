@@ -7,11 +7,20 @@ import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { OFFLINE_URL, overrideWireUrl } from '@/test/wireServer';
 import { LUMORA_HOME_PAGE } from '@/screens/account/shared/webPages';
-import { errorOf, openedBody, sealedAnswer, typeInto, wireForFile, withErrorDialog } from '@/screens/account/shared/testKit';
+import {
+  errorOf,
+  openedBody,
+  sealedAnswer,
+  typeInto,
+  wireForFile,
+  withErrorDialog,
+} from '@/screens/account/shared/testKit';
 import LoginScreen from './index';
 
 jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () =>
+  jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule(),
+);
 
 const server = wireForFile();
 

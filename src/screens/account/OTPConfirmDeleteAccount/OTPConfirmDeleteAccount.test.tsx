@@ -3,11 +3,21 @@ import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
-import { accepted, collectDialogs, expired, openedBody, refused, typeCode, wireForFile } from '@/screens/account/shared/testKit';
+import {
+  accepted,
+  collectDialogs,
+  expired,
+  openedBody,
+  refused,
+  typeCode,
+  wireForFile,
+} from '@/screens/account/shared/testKit';
 import OTPConfirmDeleteAccount from './index';
 
 jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () =>
+  jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule(),
+);
 
 const server = wireForFile({ signedIn: true });
 

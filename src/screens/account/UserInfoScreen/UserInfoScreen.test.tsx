@@ -17,7 +17,9 @@ import {
 import UserInfoScreen, { PROFILE_401_TITLE } from './index';
 
 jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () =>
+  jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule(),
+);
 
 const server = wireForFile({ signedIn: true });
 
