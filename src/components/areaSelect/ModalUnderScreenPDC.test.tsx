@@ -5,8 +5,6 @@ import { FlatList } from 'react-native';
 import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
 import ModalUnderScreenPDC, { type AreaItem } from './ModalUnderScreenPDC';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const ITEMS: AreaItem[] = [
   { name: 'Quận Ba Đình', code: '001' },
   { name: 'Huyện Đông Anh', code: '017' },

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import ModalContent, { DEFAULT_CONTENT1, DEFAULT_CONTENT3 } from './ModalContent';
 import ModalContentOTP from './ModalContentOTP';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const paragraph = () => screen.getByTestId('modal-content-paragraph');
 
 describe('ModalContent', () => {

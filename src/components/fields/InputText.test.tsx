@@ -5,8 +5,6 @@ import { TextInput } from 'react-native';
 import { IconNew } from '@/icons/IconNew';
 import InputText, { type InputTextProps } from './InputText';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const BLUE = '#005FCC';
 const RED = '#F32034';
 

@@ -6,8 +6,6 @@ import SelectItemCard from './SelectItemCard';
 import SelectItemNoPad from './SelectItemNoPad';
 import SelectItemSearchOrderTicket from './SelectItemSearchOrderTicket';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const BRAND = '#F32034';
 /** Pieces drawn in the highlight colour. */
 const highlighted = () =>

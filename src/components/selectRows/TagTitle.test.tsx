@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import IconButtonRound from '@/components/buttons/IconButtonRound';
 import TagTitle from './TagTitle';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 describe('TagTitle', () => {
   it('draws the icon, the title and the star', () => {
     render(<TagTitle title="Người nhận" iconName="person" isRequired fontSize={16} />);

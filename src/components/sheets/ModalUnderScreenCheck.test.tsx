@@ -3,11 +3,9 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Dimensions } from 'react-native';
 
 import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
-import type { PickerItem } from './pickerItem';
-import { sheetTopInset } from './topInset';
+import type { PickerItem } from '@/components/sheets/pickerItem';
+import { sheetTopInset } from '@/components/sheets/topInset';
 import ModalUnderScreenCheck from './ModalUnderScreenCheck';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
 
 const STATUSES = [
   { code: '1', name: 'Đang Giao Hàng' },

@@ -4,8 +4,6 @@ import { useState, type ComponentProps } from 'react';
 import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
 import ModalUnderScreenNew, { RECIPIENT_CHANGE_DEFAULT } from './ModalUnderScreenNew';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const GENDERS = [
   { code: '1', name: 'Nam' },
   { code: '2', name: 'Nữ' },

@@ -10,15 +10,12 @@ import {
   refused,
   typeCode,
   wireForFile,
-} from '@/screens/account/shared/testKit';
+} from '@/test/testKit';
 import OTPConfirmUpdateUser from './index';
 
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () =>
-  jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule(),
-);
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
-const server = wireForFile({ signedIn: true });
+const server = wireForFile({ signedIn: true, fakeTimers: false });
 
 const PARAMS = { oldPhone: '0901234567', newPhone: '0987654321' };
 
