@@ -1,27 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import NavBottom from '@/components/navBottom/NavBottom';
-import { accepted, refused, sentTo, wireForFile } from '@/screens/account/shared/testKit';
+import { accepted, refused, sentTo, waitForWire, wireForFile } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () =>
-  jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule(),
-);
+jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true, fakeTimers: true });
-const realImmediate: (fn: () => void) => void = jest.requireActual('timers').setImmediate;
 
-async function until(check: () => boolean, rounds = 300): Promise<void> {
-  for (let i = 0; i < rounds && !check(); i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-      await new Promise<void>((resolve) => realImmediate(resolve));
-    });
-  }
-  expect(check()).toBe(true);
-}
+// A cache write still on its way would land in the next test's storage.
+afterEach(() => waitForWire(() => fakeStorage.order('issued').length === fakeStorage.order('done').length));
 
 const WAREHOUSE_LINE = /chưa tạo/;
 const BANK_LINES = /chưa thêm/;
@@ -34,7 +24,7 @@ function drawBar(onPressCreateOrder?: () => void) {
 
 async function pressCreate(view: ReturnType<typeof drawBar>) {
   fireEvent.press(screen.getByTestId('nav-create-order'));
-  await until(() => screen.queryByText('Chú Ý') !== null || view.route() !== 'HomeScreen');
+  await waitForWire(() => screen.queryByText('Chú Ý') !== null || view.route() !== 'HomeScreen');
 }
 
 describe('the gate over the cached shop data', () => {
@@ -52,7 +42,7 @@ describe('the gate over the cached shop data', () => {
     const onCreate = jest.fn();
     const view = drawBar(onCreate);
     fireEvent.press(screen.getByTestId('nav-create-order'));
-    await until(() => onCreate.mock.calls.length === 1);
+    await waitForWire(() => onCreate.mock.calls.length === 1);
     expect(view.route()).toBe('HomeScreen');
   });
 
@@ -60,18 +50,21 @@ describe('the gate over the cached shop data', () => {
     ['W 0 and B 1', 0, 1, [true, false], 'TẠO KHO', 'CreateWarehouseScreen'],
     ['W 1 and B 0', 1, 0, [false, true], 'THÊM TK NGÂN HÀNG', 'CreateBankCardScreen'],
     ['W 0 and B 0', 0, 0, [true, true], 'THÊM TK NGÂN HÀNG', 'CreateBankCardScreen'],
-  ])('%s: the notice says what is missing and its button leads there', async (_c, w, b, lines, label, route) => {
-    cache({ warehouse_count: w, bank_account_count: b });
-    const view = drawBar();
-    await pressCreate(view);
-    expect(screen.queryByText(WAREHOUSE_LINE) !== null).toBe(lines[0]);
-    expect(screen.queryByText(BANK_LINES) !== null).toBe(lines[1]);
-    fireEvent.press(screen.getByText(label));
-    act(() => jest.advanceTimersByTime(499));
-    expect(view.route()).toBe('HomeScreen');
-    act(() => jest.advanceTimersByTime(1));
-    expect(view.route()).toBe(route);
-  });
+  ])(
+    '%s: the notice says what is missing and its button leads there',
+    async (_c, w, b, lines, label, route) => {
+      cache({ warehouse_count: w, bank_account_count: b });
+      const view = drawBar();
+      await pressCreate(view);
+      expect(screen.queryByText(WAREHOUSE_LINE) !== null).toBe(lines[0]);
+      expect(screen.queryByText(BANK_LINES) !== null).toBe(lines[1]);
+      fireEvent.press(screen.getByText(label));
+      act(() => jest.advanceTimersByTime(499));
+      expect(view.route()).toBe('HomeScreen');
+      act(() => jest.advanceTimersByTime(1));
+      expect(view.route()).toBe(route);
+    },
+  );
 
   it('closing the notice opens nothing', async () => {
     cache({ warehouse_count: 0, bank_account_count: 1 });
@@ -96,7 +89,7 @@ describe('with nothing usable cached the server decides', () => {
     expect(sentTo(server, '/overview/info')).toHaveLength(1);
     expect(screen.getByText(WAREHOUSE_LINE)).toBeTruthy();
     expect(screen.getByText('TẠO KHO')).toBeTruthy();
-    await until(() => (fakeStorage.data.get('info') ?? '').includes('"bank_account_count":2'));
+    await waitForWire(() => (fakeStorage.data.get('info') ?? '').includes('"bank_account_count":2'));
   });
 
   it('the answer lets the shop through when both are there', async () => {
@@ -110,15 +103,15 @@ describe('with nothing usable cached the server decides', () => {
     server.answer('/overview/info', refused('Không lấy được dữ liệu'));
     const view = drawBar();
     fireEvent.press(screen.getByTestId('nav-create-order'));
-    await until(() => sentTo(server, '/overview/info').length === 1);
+    await waitForWire(() => sentTo(server, '/overview/info').length === 1);
     act(() => jest.advanceTimersByTime(1000));
-    await until(() => true);
+    await waitForWire(() => true);
     expect(screen.queryByText('Chú Ý')).toBeNull();
     expect(view.route()).toBe('HomeScreen');
   });
 
   it('two quick presses ask the server once', async () => {
-    server.answer('/overview/info', { ...accepted({ warehouse_count: 0, bank_account_count: 0 }), delayMs: 30 });
+    server.answer('/overview/info', accepted({ warehouse_count: 0, bank_account_count: 0 }));
     const view = drawBar();
     fireEvent.press(screen.getByTestId('nav-create-order'));
     fireEvent.press(screen.getByTestId('nav-create-order'));

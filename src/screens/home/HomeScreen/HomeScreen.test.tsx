@@ -10,30 +10,19 @@ import {
   refused,
   sentTo,
   serverFault,
+  waitForWire,
   wireForFile,
   withErrorDialog,
-} from '@/screens/account/shared/testKit';
+} from '@/test/testKit';
 import HomeScreen from './index';
 
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () =>
-  jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule(),
-);
+jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true, fakeTimers: true });
 
-const realImmediate: (fn: () => void) => void = jest.requireActual('timers').setImmediate;
-
-/** Lets the wire and the test storage (whose waits run on the fake clock) move until the check passes. */
-async function untilWire(check: () => boolean, rounds = 400): Promise<void> {
-  for (let i = 0; i < rounds && !check(); i += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-      await new Promise<void>((resolve) => realImmediate(resolve));
-    });
-  }
-  expect(check()).toBe(true);
-}
+// A cache write still on its way would land in the next test's storage.
+afterEach(() => waitForWire(() => fakeStorage.order('issued').length === fakeStorage.order('done').length));
 
 const banner = (n: number) => ({
   image: `https://cdn.travoy.vn/banner-${n}.png`,
@@ -59,13 +48,21 @@ const OVERVIEW = {
   user: { id: 1001 },
 };
 
-async function open(overview: unknown = accepted(OVERVIEW), userInfo = accepted({ user: { credit_status: '1' } })) {
+async function open(
+  overview: unknown = accepted(OVERVIEW),
+  userInfo = accepted({ user: { credit_status: '1' } }),
+) {
   server.answer('/overview/info', overview as never);
   server.answer('/user/info', userInfo);
   const view = renderWithProviders(withErrorDialog(HomeScreen));
   advance(200);
-  await untilWire(() => sentTo(server, '/overview/info').length === 1 && sentTo(server, '/user/info').length > 0);
-  await untilWire(() => screen.queryAllByText('Tin tức Nhà Vận Chuyển').length + screen.queryAllByText('THỬ LẠI').length > 0);
+  await waitForWire(
+    () => sentTo(server, '/overview/info').length === 1 && sentTo(server, '/user/info').length > 0,
+  );
+  await waitForWire(
+    () =>
+      screen.queryAllByText('Tin tức Nhà Vận Chuyển').length + screen.queryAllByText('THỬ LẠI').length > 0,
+  );
   return view;
 }
 
@@ -81,7 +78,7 @@ describe('the overview', () => {
     // No news: the press line keeps its default.
     expect(screen.getByText(/Doanh nghiệp đổi mới sáng tạo/)).toBeTruthy();
     expect(screen.queryByText('Hướng Dẫn')).toBeNull();
-    await untilWire(() => fakeStorage.data.has('info'));
+    await waitForWire(() => fakeStorage.data.has('info'));
     expect(JSON.parse(fakeStorage.data.get('info') ?? '{}')).toMatchObject({ warehouse_count: 2 });
   });
 
@@ -107,7 +104,8 @@ describe('the overview', () => {
     expect(fakeStorage.data.has('info')).toBe(false);
     server.answer('/overview/info', accepted(OVERVIEW));
     fireEvent.press(screen.getByText('THỬ LẠI'));
-    await untilWire(() => screen.queryAllByText('Viettel Post').length > 0);
+    advance(200);
+    await waitForWire(() => screen.queryAllByText('Viettel Post').length > 0);
   });
 
   it('a 401 shows the session-expired dialog', async () => {
@@ -120,7 +118,7 @@ describe('the overview', () => {
     server.answer('/user/info', accepted({}));
     renderWithProviders(HomeScreen);
     advance(200);
-    await untilWire(() => screen.queryAllByText('THỬ LẠI').length > 0);
+    await waitForWire(() => screen.queryAllByText('THỬ LẠI').length > 0);
     expect(sentTo(server, '/overview/info')).toHaveLength(0);
   });
 });
@@ -140,12 +138,13 @@ describe('the header', () => {
   it('the bell clears the badge and opens the inbox', async () => {
     const { navigation } = await open();
     // The push registration asks for the user record too; let it settle first.
-    await untilWire(() => sentTo(server, '/user/player').length > 0);
+    advance(1500);
+    await waitForWire(() => sentTo(server, '/user/player').length > 0);
     const before = sentTo(server, '/user/info').length;
     fireEvent.press(screen.getByTestId('home-bell'));
     expect(navigation.getCurrentRoute()?.name).toBe('NotificationScreen');
     act(() => navigation.goBack());
-    await untilWire(() => sentTo(server, '/user/info').length === before + 1);
+    await waitForWire(() => sentTo(server, '/user/info').length === before + 1);
     expect(screen.queryByTestId('unread-badge')).toBeNull();
     // A second focus asks for the user record only.
     expect(sentTo(server, '/overview/info')).toHaveLength(1);

@@ -12,13 +12,13 @@ import CategoriesCenterHome from '@/components/tiles/CategoriesCenterHome';
 import { Modal401 } from '@/core/auth/Modal401';
 import { ModalPermissionNotification } from '@/core/push/ModalPermissionNotification';
 import { brand, surface } from '@/core/theme/colors';
+import { handleSaveRatingApp } from '@/core/rating/handleSaveRatingApp';
 import { openURL, openWebLink } from '@/core/utils/links';
 import ModalCreate from '@/components/createOrderGate/ModalCreate';
 import ModalNewUser from '@/components/createOrderGate/ModalNewUser';
 import { useCreateOrderGate } from '@/components/createOrderGate/useCreateOrderGate';
 import NavBottom from '@/components/navBottom/NavBottom';
 import ModalRating from '@/screens/home/rating/ModalRating';
-import { storeFirstUseIfAbsent } from '@/screens/home/rating/ratingStore';
 import { FRANCHISE_PAGE } from '@/core/utils/servicePages';
 import { COD_HOTLINE } from '@/screens/home/shared/homeLinks';
 import AnnouncementBanner from './AnnouncementBanner';
@@ -53,7 +53,7 @@ export default function HomeScreen() {
   const [codOpen, setCodOpen] = useState(false);
 
   useEffect(() => {
-    void storeFirstUseIfAbsent();
+    void handleSaveRatingApp();
   }, []);
 
   const unread = unreadSeen ? 0 : (load.overview?.unread ?? 0);

@@ -1,20 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isCode401 } from '@/core/api/HttpError';
 import { fetchOverviewInfo } from '@/core/api/requests/overview';
+import type { ApiAnswer } from '@/core/api/types';
 import { useAuth } from '@/core/auth/AuthContext';
 import { readSignedIn } from '@/core/auth/session';
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useScreenLoad, type LoadState } from '@/core/hooks/useScreenLoad';
 import { storeShopInfo } from '@/core/storage/shopInfo';
 import { readOverview, type Overview } from './overviewRecord';
 
 /** The overview waits this long after mounting, while the sign-in settles. */
 export const OVERVIEW_DELAY_MS = 200;
 
+/** Signed out meanwhile, or the screen gone: nothing is asked, and the retry panel stands in. */
+const NOT_ASKED: ApiAnswer = { error: true };
+
 export type OverviewLoad = {
-  state: 'loading' | 'ready' | 'failed';
+  state: LoadState;
   overview?: Overview;
-  /** The first-use checklist is due: an accepted answer with a count at 0. */
+  /** The first-use checklist is due: an accepted answer with a count at 0, not closed yet. */
   newUser: boolean;
   hideNewUser: () => void;
   expired: boolean;
@@ -25,48 +28,41 @@ export type OverviewLoad = {
 export function useOverview(): OverviewLoad {
   const { isLoggedIn } = useAuth();
   const signedIn = useRef(isLoggedIn);
+  const alive = useRef(true);
+  const [newUserClosed, setNewUserClosed] = useState(false);
   useEffect(() => {
     signedIn.current = isLoggedIn;
   }, [isLoggedIn]);
-  const requests = useLatestRequest();
-  const [state, setState] = useState<OverviewLoad['state']>('loading');
-  const [overview, setOverview] = useState<Overview>();
-  const [newUser, setNewUser] = useState(false);
-  const [expired, setExpired] = useState(false);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
 
-  const load = useCallback(async () => {
-    const current = requests.begin();
-    setState('loading');
-    // Signed out in the meantime: nothing to ask for; the retry panel stands in.
-    if (!signedIn.current || !(await readSignedIn())) {
-      if (current()) setState('failed');
-      return;
-    }
-    try {
-      const answer = await fetchOverviewInfo();
-      if (!current()) return;
-      const read = answer?.error ? undefined : readOverview(answer?.data);
-      if (!read) {
-        setState('failed');
-        return;
-      }
-      storeShopInfo(answer.data);
-      setOverview(read);
-      if (read.warehouseCount === 0 || read.bankAccountCount === 0) setNewUser(true);
-      setState('ready');
-    } catch (error) {
-      if (!current()) return;
-      if (isCode401(error)) setExpired(true);
-      setState('failed');
-    }
-  }, [requests]);
+  const load = useScreenLoad(
+    async () => {
+      await new Promise((resolve) => setTimeout(resolve, OVERVIEW_DELAY_MS));
+      if (!alive.current || !signedIn.current || !(await readSignedIn())) return NOT_ASKED;
+      return fetchOverviewInfo();
+    },
+    (answer) => {
+      const overview = readOverview(answer.data);
+      // Cached for the gate, the bar and the order form, as soon as it is read.
+      if (overview) storeShopInfo(answer.data);
+      return overview;
+    },
+  );
 
-  useEffect(() => {
-    const timer = setTimeout(() => void load(), OVERVIEW_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [load]);
-
-  const retry = useCallback(() => void load(), [load]);
-  const hideNewUser = useCallback(() => setNewUser(false), []);
-  return { state, overview, newUser, hideNewUser, expired, retry };
+  const overview = load.data;
+  const lacksSomething = overview?.warehouseCount === 0 || overview?.bankAccountCount === 0;
+  const hideNewUser = useCallback(() => setNewUserClosed(true), []);
+  return {
+    state: load.state,
+    overview,
+    newUser: lacksSomething && !newUserClosed,
+    hideNewUser,
+    expired: load.expired,
+    retry: load.reload,
+  };
 }

@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
 import { APPSTORE } from '@/core/config';
 import { fakeStorage } from '@/test/fakeStorage';
+import { advance, waitForWire } from '@/test/testKit';
 import ModalRating from './ModalRating';
 
-jest.mock('@/core/storage/storage', () =>
-  jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule(),
-);
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => {}),
@@ -21,34 +20,34 @@ const stored = (key: string) => {
   return value === undefined ? undefined : JSON.parse(value);
 };
 const store = (key: string, value: unknown) => fakeStorage.data.set(key, JSON.stringify(value));
-const realImmediate: (fn: () => void) => void = jest.requireActual('timers').setImmediate;
-
-/** Moves the clock on (the test storage's waits run on it too) and lets the promises settle. */
-async function pass(ms: number): Promise<void> {
-  for (let spent = 0; spent < ms; spent += 10) {
-    await act(async () => {
-      jest.advanceTimersByTime(10);
-      await new Promise<void>((resolve) => realImmediate(resolve));
-    });
-  }
-}
+/** The rules have read every key they decide on (the test storage runs on the real clock). */
+const rulesRead = () => waitForWire(() => fakeStorage.order('done').includes('getItem REVIEW_FIRST_TIME'));
+const settled = () =>
+  waitForWire(() => fakeStorage.order('issued').length === fakeStorage.order('done').length);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick'] });
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'performance'] });
   fakeStorage.reset();
   jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(true);
   jest.mocked(StoreReview.requestReview).mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  // Writes still on their way would land in the next test's storage.
+  await settled();
+  jest.useRealTimers();
+});
 
 describe('the time rules', () => {
   it('first use 8 days ago and nothing else: the native prompt one second later, and the keys', async () => {
     store('DateUse', String(NOW - 8 * DAY));
     render(<ModalRating />);
-    await pass(900);
+    await rulesRead();
+    advance(999);
+    await settled();
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
-    await pass(300);
-    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+    advance(1);
+    await waitForWire(() => jest.mocked(StoreReview.requestReview).mock.calls.length === 1);
+    await settled();
     expect(stored('APP_REVIEW')).toMatchObject({ success: false });
     expect(typeof stored('lastReviewDate')).toBe('string');
     expect(stored('REVIEW_FIRST_TIME')).toBe(true);
@@ -63,17 +62,22 @@ describe('the time rules', () => {
   ])('%s: nothing is asked', async (_case, keys) => {
     for (const [key, value] of Object.entries(keys)) store(key, value);
     render(<ModalRating />);
-    await pass(1500);
+    await rulesRead();
+    advance(1000);
+    await settled();
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
     expect(screen.queryByText('ĐÁNH GIÁ')).toBeNull();
   });
 
   it('a five-star review asks 200 ms later whatever the time rules say', async () => {
     const view = render(<ModalRating />);
-    await pass(50);
+    await rulesRead();
+    fakeStorage.log.length = 0;
     view.rerender(<ModalRating isOrder />);
-    await pass(300);
-    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+    await rulesRead();
+    advance(200);
+    await waitForWire(() => jest.mocked(StoreReview.requestReview).mock.calls.length === 1);
+    await settled();
   });
 });
 
@@ -85,15 +89,17 @@ describe('the own dialog, where the platform has no prompt', () => {
 
   async function shown() {
     render(<ModalRating />);
-    await pass(1200);
-    expect(screen.getByText('ĐÁNH GIÁ')).toBeTruthy();
+    await rulesRead();
+    advance(1000);
+    await waitForWire(() => screen.queryByText('ĐÁNH GIÁ') !== null);
+    await settled();
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
   }
 
   it('"ĐỂ SAU" unticked keeps the rating open for the next time rule', async () => {
     await shown();
     fireEvent.press(screen.getByText('ĐỂ SAU'));
-    await pass(50);
+    await settled();
     expect(stored('APP_REVIEW')).toMatchObject({ success: false });
     expect(stored('SHOW_RATE_AGAIN')).toBeUndefined();
   });
@@ -102,7 +108,7 @@ describe('the own dialog, where the platform has no prompt', () => {
     await shown();
     fireEvent.press(screen.getByText('Không hiển thị lại'));
     fireEvent.press(screen.getByText('ĐỂ SAU'));
-    await pass(50);
+    await settled();
     expect(stored('SHOW_RATE_AGAIN')).toBe(true);
     expect(stored('APP_REVIEW')).toMatchObject({ success: true });
   });
@@ -111,7 +117,7 @@ describe('the own dialog, where the platform has no prompt', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await shown();
     fireEvent.press(screen.getByText('ĐÁNH GIÁ'));
-    await pass(50);
+    await settled();
     expect(open).toHaveBeenCalledWith(APPSTORE);
     expect(stored('REVIEW_ORDER_APP')).toBe(true);
     expect(stored('APP_REVIEW')).toMatchObject({ success: true });
@@ -120,13 +126,15 @@ describe('the own dialog, where the platform has no prompt', () => {
 
   it('"ĐÁNH GIÁ" after the five-star shortcut records the rating too, so it is not asked again', async () => {
     fakeStorage.data.delete('DateUse');
-    const view = render(<ModalRating />);
-    view.rerender(<ModalRating isOrder />);
-    await pass(400);
+    render(<ModalRating isOrder />);
+    await rulesRead();
+    advance(200);
+    await waitForWire(() => screen.queryByText('ĐÁNH GIÁ') !== null);
+    await settled();
     expect(stored('APP_REVIEW')).toBeUndefined();
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(screen.getByText('ĐÁNH GIÁ'));
-    await pass(50);
+    await settled();
     expect(stored('APP_REVIEW')).toMatchObject({ success: true });
   });
 });

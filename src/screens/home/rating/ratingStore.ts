@@ -37,8 +37,3 @@ export const storeReviewOrderApp = () => write(RATING_KEYS.reviewOrderApp, true)
 export const storeReviewFirstTime = () => write(RATING_KEYS.reviewFirstTime, true);
 /** The time as a quoted digit string, the form its readers expect. */
 export const storeLastReviewDate = (now: number) => write(RATING_KEYS.lastReviewDate, String(now));
-
-/** The first-use time, kept only when none is stored yet. */
-export async function storeFirstUseIfAbsent(now = Date.now()): Promise<void> {
-  if ((await read(RATING_KEYS.dateUse)) == null) write(RATING_KEYS.dateUse, String(now));
-}
