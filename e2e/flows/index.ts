@@ -1,6 +1,7 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
 import { deepLinkFlow } from './deepLink';
+import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
@@ -17,4 +18,5 @@ export const flows: readonly Flow[] = [
   accountFlow,
   recoveryFlow,
   registerFlow,
+  printerConfigurationFlow,
 ];

@@ -1,7 +1,8 @@
 import { NavigationConstants } from '@/core/navigation/NavigationConstants';
 import { placeholder, type AuthRouteEntry } from './RouteEntry';
+import { screens } from './screens';
 
 export const printingRoutes: AuthRouteEntry[] = [
   { name: 'PrinterScreen', getComponent: placeholder },
-  { name: NavigationConstants.CONFIGURATION_PRINT, getComponent: placeholder },
+  { name: NavigationConstants.CONFIGURATION_PRINT, getComponent: screens.CONFIGURATION_PRINT },
 ];

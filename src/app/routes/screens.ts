@@ -22,6 +22,7 @@ export const screens = {
   OTPConfirmDeleteAccount: () => require('@/screens/account/OTPConfirmDeleteAccount').default,
   ApiScreen: () => require('@/screens/account/ApiScreen').default,
   CommunityScreen: () => require('@/screens/account/CommunityScreen').default,
+  CONFIGURATION_PRINT: () => require('@/printing/ConfigurationPrintScreen').default,
 } satisfies { [Name in RouteName]?: ScreenGetter };
 
 export type ScreenName = keyof typeof screens;

@@ -1,4 +1,4 @@
-import { maskPhoneNumber } from '../../core/utils/phone';
+import { maskPhoneNumber } from '@/core/utils/phone';
 import { productText, type PrintRecord } from '../printRecord';
 import { insertLineBreak, insertLineBreaks, isTextLengthExceedingLimit, truncateString } from './textUnits';
 
