@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RadioMark from '@/components/selectRows/RadioMark';
 import { text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
-import type { MethodEntry, PrintMethod } from '../settings/printerSettings';
+import type { MethodEntry, PrintMethod } from '@/printing/settings/printerSettings';
 
 const LABELS: Record<PrintMethod, string> = { System: 'In hệ thống ', IP: 'Máy in nhiệt' };
 

@@ -3,7 +3,7 @@ import {
   DEFAULT_PRINTER_IP,
   type MethodEntry,
   type PrintMethod,
-} from '../settings/printerSettings';
+} from '@/printing/settings/printerSettings';
 
 /** An octet box takes one to three digits (or nothing) of a number from 0 to 255. */
 export function acceptsOctet(text: string): boolean {

@@ -11,7 +11,7 @@ import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import { brand, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
-import { AlertPrintModal } from '../components/AlertPrintModal';
+import { AlertPrintModal } from '@/printing/components/AlertPrintModal';
 import { shownOctets } from './addressForm';
 import MethodChoices from './MethodChoices';
 import OctetField, { type OctetFieldHandle } from './OctetField';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NETWORK_PRINT_AVAILABLE, testPrinterConnection } from '../networkPrint';
-import { NETWORK_PRINT_UNAVAILABLE } from '../run/printRunMessage';
+import { NETWORK_PRINT_AVAILABLE, testPrinterConnection } from '@/printing/networkPrint';
+import { NETWORK_PRINT_UNAVAILABLE } from '@/printing/run/printRunMessage';
 import {
   INITIAL_METHODS,
   readMethods,
@@ -12,8 +12,8 @@ import {
   writeMethods,
   type MethodEntry,
   type PrintMethod,
-} from '../settings/printerSettings';
-import { PRINTER_PORT } from '../run/printRun';
+} from '@/printing/settings/printerSettings';
+import { PRINTER_PORT } from '@/printing/run/printRun';
 import { acceptsOctet, addressOf, anyOctetEmpty, chooseMethod, greyAfterChoice } from './addressForm';
 
 const SAVE_DELAY_MS = 300;
