@@ -2,14 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createServer, type AddressInfo } from 'node:net';
 
 import { startPrinterStandIn, type PrinterStandIn } from '../../../sandbox/printer/printerStandIn';
-import { isGrey } from '@/screens/account/shared/testKit';
+import { isGrey } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import ConfigurationPrintScreen from './index';
 
-jest.mock('@/core/storage/storage', () =>
-  jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule(),
-);
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 // The connection test goes over Node's sockets to the stand-in printer's own port on 127.0.0.1.
 // Any other address is taken as a printer that never answers: no test reaches beyond this machine.

@@ -47,12 +47,9 @@ export function AlertPrintModal({
   return (
     <KitModal isVisible={visible} placement="center">
       <View style={[styles.card, { width: width - 40 }]} testID="alert-print">
-        <MaterialCommunityIcons
-          name={picture.name}
-          size={picture.size}
-          color={picture.color}
-          testID={`alert-print-${picture.name}`}
-        />
+        <View testID={`alert-print-${picture.name}`}>
+          <MaterialCommunityIcons name={picture.name} size={picture.size} color={picture.color} />
+        </View>
         {shownTitle ? <Text style={styles.title}>{shownTitle}</Text> : null}
         {showMessage ? <Text style={styles.message}>{message}</Text> : null}
         <View style={styles.button}>
