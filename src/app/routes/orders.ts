@@ -1,7 +1,8 @@
 import { NO_TRANSITION, placeholder, type AuthRouteEntry } from './RouteEntry';
+import { screens } from './screens';
 
 export const orderRoutes: AuthRouteEntry[] = [
-  { name: 'CreateOrderScreen', getComponent: placeholder },
+  { name: 'CreateOrderScreen', getComponent: screens.CreateOrderScreen },
   { name: 'CreateOrderSuccessedScreen', getComponent: placeholder },
   { name: 'SearchScreen', getComponent: placeholder },
   { name: 'DetailHistoriesScreen', getComponent: placeholder },

@@ -22,6 +22,7 @@ export const screens = {
   OTPConfirmDeleteAccount: () => require('@/screens/account/OTPConfirmDeleteAccount').default,
   ApiScreen: () => require('@/screens/account/ApiScreen').default,
   CommunityScreen: () => require('@/screens/account/CommunityScreen').default,
+  CreateOrderScreen: () => require('@/screens/createorder/CreateOrderScreen').default,
 } satisfies { [Name in RouteName]?: ScreenGetter };
 
 export type ScreenName = keyof typeof screens;

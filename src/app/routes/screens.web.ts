@@ -22,4 +22,5 @@ export const screens: Record<ScreenName, ScreenGetter> = {
   OTPConfirmDeleteAccount: lazyScreen(() => import('@/screens/account/OTPConfirmDeleteAccount')),
   ApiScreen: lazyScreen(() => import('@/screens/account/ApiScreen')),
   CommunityScreen: lazyScreen(() => import('@/screens/account/CommunityScreen')),
+  CreateOrderScreen: lazyScreen(() => import('@/screens/createorder/CreateOrderScreen')),
 };
