@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import TagTitle from '@/components/selectRows/TagTitle';
-import Divider from '@/core/buttons/Divider';
+import TagTitleControl from '@/components/selectRows/TagTitle';
+import DividerControl from '@/core/buttons/Divider';
 import { accents, surface, text } from '@/core/theme/colors';
 import CarrierArea from './blocks/CarrierArea';
 import FeeSummary from './blocks/FeeSummary';
@@ -14,7 +15,15 @@ import TermsBlock from './blocks/TermsBlock';
 import { useFormView } from './FormContext';
 import { cashOnDelivery, chargeableVolumn, createButtonDisabled, totalShippingFee } from './model/derived';
 
-const Gap = () => <View style={styles.gap} />;
+// The fixed pieces between the blocks are memoised too: the body is drawn on every change.
+const TagTitle = memo(TagTitleControl);
+const Divider = memo(DividerControl);
+const Gap = memo(function Gap() {
+  return <View style={styles.gap} />;
+});
+const Band = memo(function Band() {
+  return <View style={styles.band} />;
+});
 
 /**
  * The form top to bottom. Each block is memoised over its slice of the state, so a keystroke draws
@@ -53,7 +62,7 @@ export default function FormBody() {
       <PayerBlock payer={options.payer} payers={setup.payers} actions={actions} />
       <Divider backgroundColor={surface.canvas} />
       <CarrierArea onPressChange={onPressChangeCarrier} />
-      <View style={styles.band} />
+      <Band />
       <FeeSummary
         payer={options.payer}
         totalShippingFee={totalShippingFee(fshipment, goods.insuranceFee, carrier.returnFee)}

@@ -103,10 +103,7 @@ export default function CreateOrderScreen() {
         <UpdateBanner />
         <View style={styles.filler} />
       </SafeAreaView>
-      <WeightDialog
-        isVisible={dialogs.ChargeableWeight}
-        onClose={actions.close('ChargeableWeight')}
-      />
+      <WeightDialog isVisible={dialogs.ChargeableWeight} onClose={actions.close('ChargeableWeight')} />
     </FormContext.Provider>
   );
 }

@@ -18,8 +18,9 @@ function AmountChips({ focusName, values, onPick }: Props) {
       contentContainerStyle={styles.row}
       testID="amount-chips"
     >
-      {values.map((value) => (
-        <Pressable key={value} style={styles.chip} onPress={() => onPick(value)}>
+      {/* Keyed by place: new amounts change the chips' texts rather than their nodes. */}
+      {values.map((value, index) => (
+        <Pressable key={index} style={styles.chip} onPress={() => onPick(value)}>
           <Text style={styles.text}>{formatAmount(value)}</Text>
         </Pressable>
       ))}

@@ -9,7 +9,7 @@ import Divider from '@/core/buttons/Divider';
 import { brand, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { goodsValidity } from '../model/derived';
-import type { GoodsSlice } from '../model/types';
+import type { GoodsSlice, Product } from '../model/types';
 import type { FormActions } from '../hooks/formActions';
 import ChosenProductLine from './ChosenProductLine';
 
@@ -23,55 +23,73 @@ type Props = {
   sizeBlock?: ReactNode;
 };
 
-/** Goods mode, the chosen products and the goods block with weight, value and COD amount. */
-function GoodsSection({ goods, maxValue, insuranceMilestone, insurancePercent, actions, sizeBlock }: Props) {
+const GoodsModes = memo(function GoodsModes({
+  productType,
+  actions,
+}: {
+  productType: string;
+  actions: FormActions;
+}) {
   const openPicker = actions.open('Products');
   return (
-    <View>
-      <View style={styles.modes}>
-        <View style={styles.mode}>
-          <SelectItem
-            value="Điền thủ công"
-            isSelect={goods.product_type === '1'}
-            onPress={() => actions.setProductType('1')}
-          />
-        </View>
-        <View style={styles.mode}>
-          <SelectItem
-            value="Chọn từ danh sách"
-            isSelect={goods.product_type === '2'}
-            onPress={() => {
-              actions.setProductType('2');
-              openPicker();
-            }}
-          />
-        </View>
+    <View style={styles.modes}>
+      <View style={styles.mode}>
+        <SelectItem
+          value="Điền thủ công"
+          isSelect={productType === '1'}
+          onPress={() => actions.setProductType('1')}
+        />
       </View>
-      {goods.product_type === '2' ? (
-        <View>
-          <View style={styles.listHead}>
-            <View style={styles.listTitle}>
-              <MaterialCommunityIcons name="format-list-numbered-rtl" size={20} color={text.hi} />
-              <Text style={styles.listTitleText}>
-                Danh sách sản phẩm<Text style={styles.mark}> *</Text>
-              </Text>
-            </View>
-            <IconButtonRoundMini iconName="plus" onPress={openPicker} testID="products-add" />
-          </View>
-          {goods.products.map((product, index) => (
-            <View key={product.code}>
-              {index > 0 ? <Divider /> : null}
-              <ChosenProductLine
-                product={product}
-                products={goods.products}
-                setProducts={actions.setProducts}
-              />
-            </View>
-          ))}
-          <Divider />
-          <View style={styles.gap} />
+      <View style={styles.mode}>
+        <SelectItem
+          value="Chọn từ danh sách"
+          isSelect={productType === '2'}
+          onPress={() => {
+            actions.setProductType('2');
+            openPicker();
+          }}
+        />
+      </View>
+    </View>
+  );
+});
+
+const ChosenProducts = memo(function ChosenProducts({
+  products,
+  actions,
+}: {
+  products: Product[];
+  actions: FormActions;
+}) {
+  return (
+    <View>
+      <View style={styles.listHead}>
+        <View style={styles.listTitle}>
+          <MaterialCommunityIcons name="format-list-numbered-rtl" size={20} color={text.hi} />
+          <Text style={styles.listTitleText}>
+            Danh sách sản phẩm<Text style={styles.mark}> *</Text>
+          </Text>
         </View>
-      ) : null}
+        <IconButtonRoundMini iconName="plus" onPress={actions.open('Products')} testID="products-add" />
+      </View>
+      {products.map((product, index) => (
+        <View key={product.code}>
+          {index > 0 ? <Divider /> : null}
+          <ChosenProductLine product={product} products={products} setProducts={actions.setProducts} />
+        </View>
+      ))}
+      <Divider />
+      <View style={styles.gap} />
+    </View>
+  );
+});
+
+/** Goods mode, the chosen products and the goods block with weight, value and COD amount. */
+function GoodsSection({ goods, maxValue, insuranceMilestone, insurancePercent, actions, sizeBlock }: Props) {
+  return (
+    <View>
+      <GoodsModes productType={goods.product_type} actions={actions} />
+      {goods.product_type === '2' ? <ChosenProducts products={goods.products} actions={actions} /> : null}
       <View style={styles.goods}>
         <OrderInputDetail
           manualSelection={goods.product_type}
