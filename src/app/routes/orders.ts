@@ -1,8 +1,10 @@
-import { NO_TRANSITION, placeholder, type AuthRouteEntry } from './RouteEntry';
-import { screens } from './screens';
+import { NO_TRANSITION, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const orderRoutes: AuthRouteEntry[] = [
-  { name: 'CreateOrderScreen', getComponent: screens.CreateOrderScreen },
+  {
+    name: 'CreateOrderScreen',
+    getComponent: screen(() => import('@/screens/createorder/CreateOrderScreen')),
+  },
   { name: 'CreateOrderSuccessedScreen', getComponent: placeholder },
   { name: 'SearchScreen', getComponent: placeholder },
   { name: 'DetailHistoriesScreen', getComponent: placeholder },

@@ -14,11 +14,11 @@ import {
   spyBackHandler,
   untilWire,
   wireForFile,
-} from '@/screens/account/shared/testKit';
+} from '@/test/testKit';
 import { orderAnswer, setupData } from './model/testSetup';
 import CreateOrderScreen from './index';
 
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
+jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
 // The test storage's data without its random delays, so the fake clock moves only when a test moves it.
 jest.mock('@/core/storage/storage', () => {
   const { data } = jest.requireActual('@/test/fakeStorage').fakeStorage;

@@ -5,7 +5,7 @@ import { brand, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { formatAmount } from '@/core/utils/amount';
 import { IconNew } from '@/icons/IconNew';
-import type { Product } from '../model/types';
+import type { Product } from '@/screens/createorder/CreateOrderScreen/model/types';
 
 type Props = { product: Product; products: Product[]; setProducts: (products: Product[]) => void };
 

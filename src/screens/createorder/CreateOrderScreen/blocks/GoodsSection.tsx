@@ -8,9 +8,9 @@ import SelectItem from '@/components/selectRows/SelectItem';
 import Divider from '@/core/buttons/Divider';
 import { brand, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
-import { goodsValidity } from '../model/derived';
-import type { GoodsSlice, Product } from '../model/types';
-import type { FormActions } from '../hooks/formActions';
+import { goodsValidity } from '@/screens/createorder/CreateOrderScreen/model/derived';
+import type { GoodsSlice, Product } from '@/screens/createorder/CreateOrderScreen/model/types';
+import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
 import ChosenProductLine from './ChosenProductLine';
 
 type Props = {

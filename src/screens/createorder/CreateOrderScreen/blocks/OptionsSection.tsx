@@ -9,9 +9,9 @@ import Divider from '@/core/buttons/Divider';
 import { text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { IconNew } from '@/icons/IconNew';
-import { configLabel } from '../model/derived';
-import type { ConfigOption, OptionsSlice } from '../model/types';
-import type { FormActions } from '../hooks/formActions';
+import { configLabel } from '@/screens/createorder/CreateOrderScreen/model/derived';
+import type { ConfigOption, OptionsSlice } from '@/screens/createorder/CreateOrderScreen/model/types';
+import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
 
 type Props = {
   options: OptionsSlice;

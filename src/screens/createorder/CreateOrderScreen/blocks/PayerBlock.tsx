@@ -5,7 +5,7 @@ import SelectItemNoPad from '@/components/selectRows/SelectItemNoPad';
 import { text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { IconNew } from '@/icons/IconNew';
-import type { FormActions } from '../hooks/formActions';
+import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
 
 type Props = { payer: string; payers: string[]; actions: FormActions };
 

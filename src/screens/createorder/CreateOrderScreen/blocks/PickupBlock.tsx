@@ -6,7 +6,7 @@ import { SkeletonBox } from '@/components/loaders/Skeletons';
 import ButtonText from '@/core/buttons/ButtonText';
 import { accents, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
-import type { Warehouse } from '../model/types';
+import type { Warehouse } from '@/screens/createorder/CreateOrderScreen/model/types';
 
 export type PickupBlockProps = {
   pickupAddress: Warehouse | null;

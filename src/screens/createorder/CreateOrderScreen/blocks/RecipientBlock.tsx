@@ -7,9 +7,13 @@ import InputText from '@/components/fields/InputText';
 import type { AreaUnit } from '@/core/api/types';
 import { accents, brand } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
-import { isRateWarning, successRateText } from '../model/derived';
-import type { AreaValue, FieldValidity, RecipientSlice } from '../model/types';
-import type { FormActions } from '../hooks/formActions';
+import { isRateWarning, successRateText } from '@/screens/createorder/CreateOrderScreen/model/derived';
+import type {
+  AreaValue,
+  FieldValidity,
+  RecipientSlice,
+} from '@/screens/createorder/CreateOrderScreen/model/types';
+import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
 
 type Props = {
   recipient: RecipientSlice;

@@ -7,7 +7,7 @@ import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import ButtonText from '@/core/buttons/ButtonText';
 import { brand } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
-import type { FormActions } from '../hooks/formActions';
+import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
 
 type Props = {
   isCheckedTerms: boolean;

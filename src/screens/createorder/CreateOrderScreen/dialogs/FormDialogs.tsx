@@ -8,8 +8,13 @@ import ModalContentPayer from '@/components/orderDialogs/ModalContentPayer';
 import ModalUnderScreen from '@/components/sheets/ModalUnderScreen';
 import ModalUnderScreenCheck from '@/components/sheets/ModalUnderScreenCheck';
 import { Modal401 } from '@/core/auth/Modal401';
-import type { FormActions } from '../hooks/formActions';
-import type { DialogsSlice, PrefsSlice, Product, Warehouse } from '../model/types';
+import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
+import type {
+  DialogsSlice,
+  PrefsSlice,
+  Product,
+  Warehouse,
+} from '@/screens/createorder/CreateOrderScreen/model/types';
 
 type Props = {
   dialogs: DialogsSlice;

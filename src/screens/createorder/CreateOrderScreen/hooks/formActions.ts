@@ -1,9 +1,16 @@
 // The form's setters, made once per screen: every block gets the same functions on every drawing.
 import type { Dispatch } from 'react';
 
-import type { CreateOrderAction } from '../model/actions';
-import type { AreaLevel, DetectedArea } from '../model/recipientReducer';
-import type { AreaValue, DialogName, FocusName, NumberValue, Product, Warehouse } from '../model/types';
+import type { CreateOrderAction } from '@/screens/createorder/CreateOrderScreen/model/actions';
+import type { AreaLevel, DetectedArea } from '@/screens/createorder/CreateOrderScreen/model/recipientReducer';
+import type {
+  AreaValue,
+  DialogName,
+  FocusName,
+  NumberValue,
+  Product,
+  Warehouse,
+} from '@/screens/createorder/CreateOrderScreen/model/types';
 
 export type FormActions = ReturnType<typeof makeFormActions>;
 

@@ -1,6 +1,6 @@
 import { detectAddress } from '@/address/detectAddress';
-import type { DetectedArea } from '../model/recipientReducer';
-import type { AreaValue } from '../model/types';
+import type { DetectedArea } from '@/screens/createorder/CreateOrderScreen/model/recipientReducer';
+import type { AreaValue } from '@/screens/createorder/CreateOrderScreen/model/types';
 
 /** The area an address names, when it names all three units; recognition runs locally, at once. */
 export function recogniseAddress(address: string): DetectedArea | null {

@@ -7,11 +7,11 @@ import { fetchAlertReceiver, fetchInitialInfo } from '@/core/api/requests/orders
 import { modalError } from '@/core/events/modalError';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { fIsValidPhoneNumber } from '@/core/utils/validators';
-import { createInitialState } from '../model/initialState';
-import { readNumber, readRecord } from '../model/read';
-import { readSetup } from '../model/readSetup';
-import { createOrderReducer } from '../model/reducer';
-import { readCreateOrderParams } from '../model/routeParams';
+import { createInitialState } from '@/screens/createorder/CreateOrderScreen/model/initialState';
+import { readNumber, readRecord } from '@/core/api/readers';
+import { readSetup } from '@/screens/createorder/CreateOrderScreen/model/readSetup';
+import { createOrderReducer } from '@/screens/createorder/CreateOrderScreen/model/reducer';
+import { readCreateOrderParams } from '@/screens/createorder/CreateOrderScreen/model/routeParams';
 import { makeFormActions } from './formActions';
 import { recogniseAddress } from './recognise';
 import { readStoredFlags, storeFlag } from './storedFlags';
