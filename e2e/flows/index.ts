@@ -1,5 +1,6 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
@@ -19,4 +20,5 @@ export const flows: readonly Flow[] = [
   recoveryFlow,
   registerFlow,
   printerConfigurationFlow,
+  createOrderFlow,
 ];
