@@ -3,9 +3,11 @@ import type { FormData as UndiciFormData } from 'undici';
 
 import { imageState } from '../../test/imageMocks';
 import { installFetch, ownHeaders, startWireServer, type WireServer } from '../../test/wireServer';
+import { removeSession } from '../auth/session';
 import { modalError } from '../events/modalError';
 import { storage } from '../storage/storage';
 import { requestGET } from './request';
+import { holdToken } from './tokenRead';
 import { uploadImage } from './upload';
 
 jest.mock('../config', () =>
@@ -150,5 +152,20 @@ describe('uploadImage on the wire', () => {
     while (result === undefined) await new Promise((resolve) => setImmediate(resolve));
     expect(result).toBe(false);
     expect(dialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('after sign-out', () => {
+  it.each([
+    ['a session read from storage', false],
+    ['a token held since this run signed in', true],
+  ])('with %s, the upload carries no old token', async (_name, held) => {
+    if (held) holdToken('held-token');
+    await removeSession();
+    await expect(uploadImage('LM0007', 'file:///picked/a.jpg')).resolves.toBe(true);
+    expect(server.last()!.headers.authorization).toBe('Bearer');
+    // Signed in again for any later case.
+    await storage.setItem('session', JSON.stringify({ access_token: TOKEN }));
+    await requestGET('/orders/setup');
   });
 });

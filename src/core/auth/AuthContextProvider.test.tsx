@@ -11,10 +11,12 @@ import {
   type WireServer,
 } from '../../test/wireServer';
 import { requestPOST } from '../api/request';
+import { forgetToken } from '../api/tokenRead';
 import { ENCRYPTION_KEY, X_SECRET } from '../config';
 import { modalError, type ErrorDialogRequest } from '../events/modalError';
 import { useAuth, type AuthContextValue } from './AuthContext';
 import { AuthContextProvider } from './AuthContextProvider';
+import { TEXT_SESSION_NOT_STORED } from './sessionNotStored';
 
 jest.mock('../config', () =>
   jest.requireActual('../../test/wireServer').configAtWire(jest.requireActual('../config')),
@@ -69,7 +71,11 @@ function dialogs(): ErrorDialogRequest[] {
   return shown;
 }
 
-afterEach(() => modalError.all.clear());
+afterEach(() => {
+  modalError.all.clear();
+  // A sign-in of one case must not lend its token to the next.
+  forgetToken();
+});
 
 describe('first read', () => {
   it.each([
@@ -127,6 +133,38 @@ describe('login', () => {
     expect(JSON.parse(fakeStorage.data.get('session') ?? '')).toEqual(SESSION);
   });
 
+  it('a session that cannot be stored holds for this run, says so, and ends with sign-out', async () => {
+    server.answer('/auth/login', {
+      body: { error: false, message: 'ok', data: { vantadata: sealer.sealAnswer(SESSION) } },
+    });
+    await mountProvider();
+    fakeStorage.fail('setItem', 'session');
+    const shown = dialogs();
+
+    await act(async () => {
+      await auth().login('0901234567', 'secret pass');
+    });
+    expect(auth().isLoggedIn).toBe(true);
+    await waitFor(() => expect(fakeStorage.order('failed')).toEqual(['setItem session']));
+    expect(fakeStorage.data.has('session')).toBe(false);
+
+    // Requests of this run still carry the token, never an empty one.
+    await requestPOST('/user/info');
+    expect(server.last()?.headers.authorization).toBe('Bearer token-of-the-shop');
+    await waitFor(() => expect(shown).toEqual([{ title: 'Thông Báo', content: TEXT_SESSION_NOT_STORED }]));
+
+    await act(async () => {
+      await auth().logoutNotCallStatus();
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+    const after = requestPOST('/user/info');
+    // The read finds nothing, waits its second and reads again (each storage step a few ms).
+    await jest.advanceTimersByTimeAsync(1100);
+    await after;
+    jest.useRealTimers();
+    expect(server.last()?.headers.authorization).toBe('Bearer');
+  });
+
   it('a refused sign-in gives the answer unchanged and stores nothing', async () => {
     const refusal = { error: true, message: 'Sai mật khẩu' };
     server.answer('/auth/login', { body: refusal });
@@ -149,6 +187,8 @@ describe('login', () => {
     ['no data at all', {}],
     ['a vantadata that does not open', { data: { vantadata: 'not sealed' } }],
     ['a record that is not a record', { data: { vantadata: sealer.sealAnswer('just text') } }],
+    ['a record without a token', { data: { vantadata: sealer.sealAnswer({ user: { id: 7 } }) } }],
+    ['a record with an empty token', { data: { vantadata: sealer.sealAnswer({ access_token: '' }) } }],
   ])('an accepted answer with %s fails and says so', async (_case, body) => {
     server.answer('/auth/login', { body });
     await mountProvider();

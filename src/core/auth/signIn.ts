@@ -22,10 +22,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The bearer token of an opened sign-in record; '' when it holds none. */
+export function tokenOf(session: Record<string, unknown>): string {
+  const token = session.access_token;
+  return typeof token === 'string' ? token : '';
+}
+
 function openSession(answer: ApiAnswer | undefined): Record<string, unknown> {
   const sealed = (answer?.data as { vantadata?: unknown } | undefined)?.vantadata;
   const session = decodeAPI(sealed);
   if (!isRecord(session)) throw new Error('The sign-in record is not a record');
+  // Without a token every request of the signed-in screens would be refused.
+  if (!tokenOf(session)) throw new Error('The sign-in record holds no token');
   return session;
 }
 
