@@ -1,4 +1,4 @@
-import { utf8Decode } from '../sealing/utf8';
+import { utf8Decode } from '@/core/sealing/utf8';
 
 /** Above this an answer is not read: no answer of this server is anywhere near it. */
 export const ANSWER_LIMIT_BYTES = 5 * 1024 * 1024;

@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { installFetch } from '../../test/wireServer';
+import { installFetch } from '@/test/wireServer';
 import { ANSWER_LIMIT_BYTES } from './answerBody';
 import { exchange } from './exchange';
 import { HttpError } from './HttpError';

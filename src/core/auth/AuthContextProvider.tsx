@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { holdToken } from '../api/tokenRead';
+import { holdToken } from '@/core/api/tokenRead';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { readSignedIn, removeSession, storeSession } from './session';
 import { sessionNotStored } from './sessionNotStored';

@@ -1,5 +1,5 @@
-import { forgetToken } from '../api/tokenRead';
-import { storage } from '../storage/storage';
+import { storage } from '@/core/storage/storage';
+import { forgetToken } from '@/core/api/tokenRead';
 
 /** Storage key of the sign-in record; the storage keeps it sealed at rest. */
 export const SESSION_KEY = 'session';

@@ -1,4 +1,4 @@
-import { showLater, TITLE } from '../api/failures';
+import { showLater, TITLE } from '@/core/api/failures';
 
 export const TEXT_SESSION_NOT_STORED =
   'Không lưu được phiên đăng nhập trên máy này. Bạn vẫn dùng được ứng dụng đến khi đóng, lần sau vui lòng đăng nhập lại.';
