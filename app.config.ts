@@ -28,7 +28,8 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
 
 type SettingName = (typeof SETTINGS)[number];
 
-function pickSettings(env: NodeJS.ProcessEnv): Record<SettingName, string> {
+/** The settings a build embeds; the web export's security policy reads its API address here. */
+export function pickSettings(env: NodeJS.ProcessEnv): Record<SettingName, string> {
   const useDev = env.LUMORA_BUILD === 'development';
   const out = {} as Record<SettingName, string>;
   for (const name of SETTINGS) {
