@@ -1,4 +1,15 @@
-import { DEMO_SHOP, dismissError, field, gone, open, see, seeWelcome, submitSignIn, tap } from '../app';
+import {
+  DEMO_SHOP,
+  dismissError,
+  field,
+  gone,
+  open,
+  see,
+  seeWelcome,
+  sessionStored,
+  submitSignIn,
+  tap,
+} from '../app';
 import type { Flow } from '../runner';
 
 // Page-side text (no compiled function): what the browser keeps of the session key.
@@ -37,6 +48,7 @@ export const signInFlow: Flow = {
 
     await submitSignIn(page, DEMO_SHOP.phone, DEMO_SHOP.password);
     await page.waitForURL(/\/dashboard$/);
+    await sessionStored(page);
     await gone(page, 'Quên mật khẩu?');
     await gone(page, 'ĐĂNG KÝ TÀI KHOẢN');
     await ctx.shot('dashboard');

@@ -3,4 +3,8 @@ import { createWebCryptoSealer } from './webCryptoSealer';
 import { createIndexedDbKeyStore } from './webKeyStore';
 
 /** Seals the stored session under a non-extractable WebCrypto key kept in IndexedDB. */
-export const sessionSealer: EntrySealer = createWebCryptoSealer(createIndexedDbKeyStore());
+const sealer = createWebCryptoSealer(createIndexedDbKeyStore());
+// Ready before the shop signs in: the store that follows a sign-in is then one encryption.
+sealer.prepare().catch(() => {});
+
+export const sessionSealer: EntrySealer = sealer;

@@ -118,6 +118,16 @@ describe('the web session key', () => {
     await expect(second.open('session', a)).resolves.toBe('from a');
   });
 
+  it('prepare makes the key ahead of the first seal, once, and the seal then uses it', async () => {
+    const keys = createIndexedDbKeyStore(factory);
+    const added = jest.spyOn(keys, 'addOrGet');
+    const sealer = createWebCryptoSealer(keys);
+    await sealer.prepare();
+    expect(await storedKey()).not.toBeNull();
+    await sealer.seal('session', SESSION);
+    expect(added).toHaveBeenCalledTimes(1);
+  });
+
   it('drops the text key an older web build kept in localStorage', async () => {
     local.setItem('lumora.sessionKey', 'ab'.repeat(32));
     await createWebCryptoSealer(createIndexedDbKeyStore(factory)).seal('session', SESSION);

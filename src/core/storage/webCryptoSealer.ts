@@ -24,10 +24,15 @@ function dropLegacyKey(): void {
  * AES-256-GCM of WebCrypto under a non-extractable key from the key store, in the record form of
  * the device builds (prefix, 12-byte nonce, ciphertext with its tag; the entry name bound in).
  */
+export type WebCryptoSealer = EntrySealer & {
+  /** Loads or makes the key ahead of the first seal, so a sign-in stores at once. */
+  prepare(): Promise<void>;
+};
+
 export function createWebCryptoSealer(
   keys: CryptoKeyStore,
   subtle: SubtleCrypto = globalThis.crypto?.subtle,
-): EntrySealer {
+): WebCryptoSealer {
   let cached: CryptoKey | null = null;
   let creating: Promise<CryptoKey> | null = null;
   let legacyDropped = false;
@@ -51,6 +56,9 @@ export function createWebCryptoSealer(
   }
 
   return {
+    async prepare() {
+      await key(true);
+    },
     async seal(name, value) {
       const k = await key(true);
       if (!k || !subtle) throw new Error('No key to seal the entry');
