@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Tests and test helpers may reach into any layer.
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/*testKit.tsx', '**/*TestKit.tsx'];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/*/test/**', '**/*testKit.tsx', '**/*TestKit.tsx'];
 
 // Imports run one way: app → screens and printing → components → core → icons and address.
 // Each layer lists the layers above it, which it must not import.
