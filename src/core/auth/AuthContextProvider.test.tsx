@@ -130,6 +130,8 @@ describe('login', () => {
     });
     await next;
     expect(server.last()?.headers.authorization).toBe('Bearer token-of-the-shop');
+    // The request carries the token held since the sign-in; the store completes on its own.
+    await waitFor(() => expect(fakeStorage.order('done')).toContain('setItem session'));
     expect(JSON.parse(fakeStorage.data.get('session') ?? '')).toEqual(SESSION);
   });
 
