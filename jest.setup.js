@@ -5,18 +5,30 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 jest.mock('expo-constants', () => {
-  const settings = require('./src/test/settings.js');
+  const settings = require('@/test/settings.js');
   const constants = {
     expoConfig: { name: 'Lumora', version: '1.0.0', extra: { settings } },
     appOwnership: null,
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The build settings, with API_URL following the test file's wire server (src/test/wireServer):
+// the dummy address where nothing listens until a server starts.
+jest.mock('@/core/config', () =>
+  jest.requireActual('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')),
+);
+
+// Icon fonts draw their glyph name (testID "icon-<name>"), keeping size and colour readable.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test/mdiIconMock'));
 
 jest.mock('expo-secure-store', () => {
   const store = new Map();
@@ -71,7 +83,10 @@ jest.mock('react-native-onesignal', () => {
     User: {
       addTags: jest.fn(),
       addTag: jest.fn(),
-      pushSubscription: { getIdAsync: jest.fn(async () => 'test-subscription-id'), getPushSubscriptionId: jest.fn() },
+      pushSubscription: {
+        getIdAsync: jest.fn(async () => 'test-subscription-id'),
+        getPushSubscriptionId: jest.fn(),
+      },
     },
     Notifications: {
       requestPermission: jest.fn(async () => true),
@@ -106,7 +121,8 @@ jest.mock('react-native-tcp-socket', () => ({
 // `dateChange` with a Date.
 jest.mock('react-native-date-picker', () => {
   const { View } = require('react-native');
-  const DatePicker = (props) => require('react').createElement(View, { ...props, testID: props.testID ?? 'date-picker' });
+  const DatePicker = (props) =>
+    require('react').createElement(View, { ...props, testID: props.testID ?? 'date-picker' });
   return { __esModule: true, default: DatePicker };
 });
 

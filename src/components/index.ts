@@ -93,19 +93,18 @@ export { default as SelectItem } from './selectRows/SelectItem';
 export { default as SelectItemCard } from './selectRows/SelectItemCard';
 export { default as SelectItemNoPad } from './selectRows/SelectItemNoPad';
 export { default as SelectItemSearchOrderTicket } from './selectRows/SelectItemSearchOrderTicket';
-export {
-  SkeletonBox,
-  SkeletonCheckItem,
-  SkeletonInput,
-  SkeletonSelectItem,
-} from './loaders/Skeletons';
+export { SkeletonBox, SkeletonCheckItem, SkeletonInput, SkeletonSelectItem } from './loaders/Skeletons';
 export { default as TagTitle } from './selectRows/TagTitle';
 
 // Order forms: goods blocks and the form's explanation dialogs
 export { default as InputOrderItem } from './orderInput/InputOrderItem';
 export { default as InputOrderName } from './orderInput/InputOrderName';
 export { default as OrderInputDetail } from './orderInput/OrderInputDetail';
-export { OrderInputDetailA, OrderInputDetailNW, OrderInputDetailNWV } from './orderInput/OrderInputDetailSmall';
+export {
+  OrderInputDetailA,
+  OrderInputDetailNW,
+  OrderInputDetailNWV,
+} from './orderInput/OrderInputDetailSmall';
 export { default as ModalBarter } from './orderDialogs/ModalBarter';
 export { default as ModalConfirmBarter } from './orderDialogs/ModalConfirmBarter';
 export { default as ModalContentPayer } from './orderDialogs/ModalContentPayer';
