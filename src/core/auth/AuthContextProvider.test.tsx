@@ -159,9 +159,13 @@ describe('login', () => {
       await auth().logoutNotCallStatus();
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+    const sent = server.requests.length;
     const after = requestPOST('/user/info');
-    // The read finds nothing, waits its second and reads again (each storage step a few ms).
-    await jest.advanceTimersByTimeAsync(1100);
+    // The read finds nothing and looks again a (fake) second later; storage runs on real time.
+    while (server.requests.length === sent) {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(50);
+    }
     await after;
     jest.useRealTimers();
     expect(server.last()?.headers.authorization).toBe('Bearer');
