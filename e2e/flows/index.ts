@@ -1,7 +1,9 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { homeFlow, homeGateFlow } from './home';
+import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
@@ -20,4 +22,6 @@ export const flows: readonly Flow[] = [
   registerFlow,
   homeFlow,
   homeGateFlow,
+  printerConfigurationFlow,
+  createOrderFlow,
 ];

@@ -124,3 +124,7 @@ export { default as ModalNotification } from './dialogs/ModalNotification';
 export { default as ModalOverview } from './navBottom/ModalOverview';
 export { default as NavBarItem } from './navBottom/NavBarItem';
 export { default as NavBottom } from './navBottom/NavBottom';
+// Account: the deletion dialogs, and the deletion's code step, a whole screen the route tables also register
+export { default as ModalContentDeleteAccount } from './accountDialogs/ModalContentDeleteAccount';
+export { default as ModalUnderScreenDeleteAccount } from './accountDialogs/ModalUnderScreenDeleteAccount';
+export { default as OTPConfirmDeleteAccount } from '@/screens/account/OTPConfirmDeleteAccount';
