@@ -82,6 +82,7 @@ export const homeGateFlow: Flow = {
     await see(page, 'Hướng Dẫn');
     await see(page, 'Thêm Địa Chỉ Lấy Hàng (Kho Hàng)');
     await see(page, 'TẠO KHO');
+    await page.waitForTimeout(400);
     await ctx.shot('first-use checklist');
     await byTestId(page, 'gate-dialog-close').click();
     await gone(page, 'Hướng Dẫn');
@@ -91,6 +92,7 @@ export const homeGateFlow: Flow = {
     await byTestId(page, 'nav-create-order').click();
     await see(page, 'Chú Ý');
     await see(page, 'THÊM TK NGÂN HÀNG');
+    await page.waitForTimeout(400);
     await ctx.shot('gate notice');
     await tap(page, 'THÊM TK NGÂN HÀNG');
     await page.waitForURL(/\/cards\/create$|CreateBankCardScreen/, { timeout: 5_000 }).catch(() => undefined);
