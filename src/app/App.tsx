@@ -5,15 +5,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { AuthContextProvider } from '../core/auth/AuthContextProvider';
-import { ModalError } from '../core/dialogs/ModalError';
-import { ModalNetWorkCheck } from '../core/dialogs/ModalNetWorkCheck';
-import { ModalUpdateApp } from '../core/dialogs/ModalUpdateApp';
-import { PushTapRouter } from '../core/push/usePushTapRouting';
-import { toastConfig, toastTopOffset } from '../core/utils/toastConfig';
+import { AuthContextProvider } from '@/core/auth/AuthContextProvider';
+import { ModalError } from '@/core/dialogs/ModalError';
+import { ModalNetWorkCheck } from '@/core/dialogs/ModalNetWorkCheck';
+import { ModalUpdateApp } from '@/core/dialogs/ModalUpdateApp';
+import { PushTapRouter } from '@/core/push/usePushTapRouting';
+import { toastConfig, toastTopOffset } from '@/core/utils/toastConfig';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppProviders } from './AppProviders';
 import { linking } from './linking';
-import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './routes/RootStack';
 import { runStartUp } from './startup';
 

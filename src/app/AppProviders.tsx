@@ -5,8 +5,8 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { TourGuideProvider } from 'rn-tourguide';
 
-import { ThemeProviderF } from '../core/theme/ThemeProviderF';
-import { CustomTooltip } from '../core/tour/CustomTooltip';
+import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
+import { CustomTooltip } from '@/core/tour/CustomTooltip';
 
 type Props = {
   initialMetrics?: Metrics | null;

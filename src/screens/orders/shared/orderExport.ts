@@ -1,4 +1,4 @@
-import { formatAmount } from '../../../core/utils/amount';
+import { formatAmount } from '@/core/utils/amount';
 
 /**
  * The spreadsheet link of an export: the configured prefix (which ends in "token="), the token

@@ -1,5 +1,5 @@
 // The order search filter (the body of POST "/orders/search") and the filter sheet's fields.
-import { objectsAreNotEqual } from '../../../core/utils/compare';
+import { objectsAreNotEqual } from '@/core/utils/compare';
 import type { OrderStatusCode, StatusPickerItem } from './orderStatus';
 import { CUSTOM_PERIOD_CODE, isPeriodValid, lastSevenDaysPreset, type DateRangePreset } from './periods';
 

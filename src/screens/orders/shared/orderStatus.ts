@@ -1,6 +1,6 @@
 // The order status codes the server sets, the quick tabs of the order list and the two ways
 // between a status selection and a tab. Codes are text and are only ever compared as text.
-import { areArraysEqual } from '../../../core/utils/compare';
+import { areArraysEqual } from '@/core/utils/compare';
 
 export type OrderStatusCode = string;
 

@@ -1,7 +1,7 @@
 // The filter sheet's period presets, computed from the phone's own calendar day.
 import dayjs from 'dayjs';
 
-import { DISPLAY_DAY, SERVER_DAY } from '../../../core/utils/dates';
+import { DISPLAY_DAY, SERVER_DAY } from '@/core/utils/dates';
 
 export type DateRangePreset = { name: string; code: string; timeStart?: string; timeEnd?: string };
 
