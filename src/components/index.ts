@@ -100,3 +100,14 @@ export {
   SkeletonSelectItem,
 } from './loaders/Skeletons';
 export { default as TagTitle } from './selectRows/TagTitle';
+
+// Order forms: goods blocks and the form's explanation dialogs
+export { default as InputOrderItem } from './orderInput/InputOrderItem';
+export { default as InputOrderName } from './orderInput/InputOrderName';
+export { default as OrderInputDetail } from './orderInput/OrderInputDetail';
+export { OrderInputDetailA, OrderInputDetailNW, OrderInputDetailNWV } from './orderInput/OrderInputDetailSmall';
+export { default as ModalBarter } from './orderDialogs/ModalBarter';
+export { default as ModalConfirmBarter } from './orderDialogs/ModalConfirmBarter';
+export { default as ModalContentPayer } from './orderDialogs/ModalContentPayer';
+export { default as ModalContentValue } from './orderDialogs/ModalContentValue';
+export { default as ModalServicePolicy } from './orderDialogs/ModalServicePolicy';
