@@ -127,3 +127,4 @@ jest.mock('expo-font', () => ({
     warn(...args);
   };
 }
+require('@shopify/flash-list/jestSetup');

@@ -22,6 +22,10 @@ export const screens = {
   OTPConfirmDeleteAccount: () => require('@/screens/account/OTPConfirmDeleteAccount').default,
   ApiScreen: () => require('@/screens/account/ApiScreen').default,
   CommunityScreen: () => require('@/screens/account/CommunityScreen').default,
+  OrdersListScreen: () => require('@/screens/orders/OrdersListScreen').default,
+  SearchScreen: () => require('@/screens/orders/SearchScreen').default,
+  ScannerQrCodeBarCodeScreen: () => require('@/screens/orders/ScannerQrCodeBarCodeScreen').default,
+  ListOrdersScreenNonEdit: () => require('@/screens/orders/ListOrdersScreenNonEdit').default,
 } satisfies { [Name in RouteName]?: ScreenGetter };
 
 export type ScreenName = keyof typeof screens;

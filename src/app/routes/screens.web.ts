@@ -22,4 +22,8 @@ export const screens: Record<ScreenName, ScreenGetter> = {
   OTPConfirmDeleteAccount: lazyScreen(() => import('@/screens/account/OTPConfirmDeleteAccount')),
   ApiScreen: lazyScreen(() => import('@/screens/account/ApiScreen')),
   CommunityScreen: lazyScreen(() => import('@/screens/account/CommunityScreen')),
+  OrdersListScreen: lazyScreen(() => import('@/screens/orders/OrdersListScreen')),
+  SearchScreen: lazyScreen(() => import('@/screens/orders/SearchScreen')),
+  ScannerQrCodeBarCodeScreen: lazyScreen(() => import('@/screens/orders/ScannerQrCodeBarCodeScreen')),
+  ListOrdersScreenNonEdit: lazyScreen(() => import('@/screens/orders/ListOrdersScreenNonEdit')),
 };

@@ -4,19 +4,19 @@ import { useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import HeadApp from '../../../components/headers/HeadApp';
-import Loading from '../../../components/kit/loaders/Loading';
-import LoadingUnderScreen from '../../../components/kit/loaders/LoadingUnderScreen';
-import NoResults from '../../../components/kit/loaders/NoResults';
-import { SkeletonBox } from '../../../components/kit/skeletons/Skeletons';
-import { fetchOverviewOrderList } from '../../../core/api/requests/overview';
-import { Modal401 } from '../../../core/auth/Modal401';
-import { usePagedList } from '../../../core/hooks/usePagedList';
-import { surface, text } from '../../../core/theme/colors';
-import OrderCardNonEdit from '../OrderCard/OrderCardNonEdit';
-import { readOrderPage, uniqueByCode } from '../shared/orderPage';
-import { orderArea, orderCode, orderNumber, orderText, type OrderSummary } from '../shared/orderSummary';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import HeadApp from '@/components/headers/HeadApp';
+import Loading from '@/components/loaders/Loading';
+import LoadingUnderScreen from '@/components/loaders/LoadingUnderScreen';
+import NoResults from '@/components/loaders/NoResults';
+import { SkeletonBox } from '@/components/loaders/Skeletons';
+import { fetchOverviewOrderList } from '@/core/api/requests/overview';
+import { Modal401 } from '@/core/auth/Modal401';
+import { usePagedList } from '@/core/hooks/usePagedList';
+import { surface, text } from '@/core/theme/colors';
+import OrderCardNonEdit from '@/../../orders-1/src/screens/orders/OrderCard/OrderCardNonEdit';
+import { readOrderPage, uniqueByCode } from '@/../../orders-1/src/screens/orders/shared/orderPage';
+import { orderArea, orderCode, orderNumber, orderText, type OrderSummary } from '@/../../orders-1/src/screens/orders/shared/orderSummary';
 import { readStatusRowParams, statusRowBody, statusRowTitle } from './statusRowParams';
 
 /** The orders behind one status row of the statistics, read-only. */

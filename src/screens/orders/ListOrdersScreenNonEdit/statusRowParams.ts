@@ -1,4 +1,4 @@
-import { formatAmount } from '../../../core/utils/amount';
+import { formatAmount } from '@/core/utils/amount';
 
 export type StatusRowParams = { name: string; type: string; color: string; num: string; status: string[] };
 

@@ -1,8 +1,8 @@
-import ModalUnderScreenCheck from '../../../components/kit/checkSheet/ModalUnderScreenCheck';
-import ModalUnderScreenNew from '../../../components/kit/singleSelect/ModalUnderScreenNew';
-import { SORT_OPTIONS, type CarrierItem, type FilterSheetFields, type SortOption } from '../shared/orderFilter';
-import { ORDER_STATUSES, type StatusPickerItem } from '../shared/orderStatus';
-import { periodPresets, type DateRangePreset } from '../shared/periods';
+import ModalUnderScreenCheck from '@/components/sheets/ModalUnderScreenCheck';
+import ModalUnderScreenNew from '@/components/sheets/ModalUnderScreenNew';
+import { SORT_OPTIONS, type CarrierItem, type FilterSheetFields, type SortOption } from '@/../../orders-1/src/screens/orders/shared/orderFilter';
+import { ORDER_STATUSES, type StatusPickerItem } from '@/../../orders-1/src/screens/orders/shared/orderStatus';
+import { periodPresets, type DateRangePreset } from '@/../../orders-1/src/screens/orders/shared/periods';
 import type { Picker } from './useFilterSheet';
 
 type Props = {

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import InputSelect from '../../../components/fields/InputSelect';
-import InputSelectCalendar from '../../../components/fields/InputSelectCalendar';
-import InputText from '../../../components/kit/InputText/InputText';
-import KitModal from '../../../components/kit/modal/KitModal';
-import SheetContainer from '../../../components/kit/sheets/SheetContainer';
-import { SheetFooter, SheetHeader } from '../../../components/kit/sheets/SheetParts';
-import { sheetTopInset } from '../../../components/kit/sheets/topInset';
-import type { OrderSearchFilter } from '../shared/orderFilter';
-import type { OrderTabKey } from '../shared/orderStatus';
-import { CUSTOM_PERIOD_CODE, shownDay } from '../shared/periods';
+import InputSelect from '@/components/fields/InputSelect';
+import InputSelectCalendar from '@/components/fields/InputSelectCalendar';
+import InputText from '@/components/fields/InputText';
+import KitModal from '@/components/sheets/KitModal';
+import SheetContainer from '@/components/sheets/SheetContainer';
+import { SheetFooter, SheetHeader } from '@/components/sheets/SheetParts';
+import { sheetTopInset } from '@/components/sheets/topInset';
+import type { OrderSearchFilter } from '@/../../orders-1/src/screens/orders/shared/orderFilter';
+import type { OrderTabKey } from '@/../../orders-1/src/screens/orders/shared/orderStatus';
+import { CUSTOM_PERIOD_CODE, shownDay } from '@/../../orders-1/src/screens/orders/shared/periods';
 import FilterBoxes from './FilterBoxes';
 import FilterPickers from './FilterPickers';
 import { useCarriers } from './useCarriers';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { fetchOption } from '../../../core/api/requests/orders';
-import type { CarrierItem } from '../shared/orderFilter';
-import { recordOf, recordsOf, textField } from '../shared/records';
+import { fetchOption } from '@/core/api/requests/orders';
+import type { CarrierItem } from '@/../../orders-1/src/screens/orders/shared/orderFilter';
+import { recordOf, recordsOf, textField } from '@/../../orders-1/src/screens/orders/shared/records';
 
 /** The carriers a shop can filter by, loaded once; a refusal or failure leaves none. */
 export function useCarriers(): CarrierItem[] {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { toggleValueInArray } from '../../../core/utils/lists';
+import { toggleValueInArray } from '@/core/utils/lists';
 import {
   canApplySheet,
   initialSheetFields,
@@ -8,9 +8,9 @@ import {
   sheetFilter,
   type FilterSheetFields,
   type OrderSearchFilter,
-} from '../shared/orderFilter';
-import { statusesOfTab, tabOfStatuses, type OrderTabKey } from '../shared/orderStatus';
-import { CUSTOM_PERIOD_CODE, type DateRangePreset } from '../shared/periods';
+} from '@/../../orders-1/src/screens/orders/shared/orderFilter';
+import { statusesOfTab, tabOfStatuses, type OrderTabKey } from '@/../../orders-1/src/screens/orders/shared/orderStatus';
+import { CUSTOM_PERIOD_CODE, type DateRangePreset } from '@/../../orders-1/src/screens/orders/shared/periods';
 
 export type FilterSheetOptions = {
   setIsChange?: (changed: boolean) => void;

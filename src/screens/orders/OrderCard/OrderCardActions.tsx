@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import VerticalDivider from '../../../core/components/buttons/VerticalDivider';
-import { text } from '../../../core/theme/colors';
-import { IconNew } from '../../../icons/IconNew';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import VerticalDivider from '@/core/buttons/VerticalDivider';
+import { text } from '@/core/theme/colors';
+import { IconNew } from '@/icons/IconNew';
 
 export type OrderCardAction = { icon: string; label: string; onPress: () => void };
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Divider from '../../../core/components/buttons/Divider';
-import { brand } from '../../../core/theme/colors';
-import { convertDateTime } from '../../../core/utils/dates';
+import Divider from '@/core/buttons/Divider';
+import { brand } from '@/core/theme/colors';
+import { convertDateTime } from '@/core/utils/dates';
 import { cardStyles, CopyButton, IconLine, PersonLine, StatusChip, WeightAndCollection } from './OrderCardParts';
 
 export type OrderCardNonEditProps = {

@@ -2,12 +2,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accents, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { formatAmount } from '../../../core/utils/amount';
-import { handleCopy } from '../../../core/utils/toast';
-import MaskPhoneNumber from '../../../components/kit/MaskPhoneNumber/MaskPhoneNumber';
-import { IconNew } from '../../../icons/IconNew';
+import { accents, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { formatAmount } from '@/core/utils/amount';
+import { handleCopy } from '@/core/utils/toast';
+import MaskPhoneNumber from '@/components/display/MaskPhoneNumber';
+import { IconNew } from '@/icons/IconNew';
 
 /** The status chip: "#", the position, " - " and the status name, on the status colour. */
 export function StatusChip({ index, status, color }: { index?: number; status: string; color?: string }) {

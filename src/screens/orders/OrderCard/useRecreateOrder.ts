@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import { fetchOrderInfo } from '../../../core/api/requests/orders';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { fetchOrderInfo } from '@/core/api/requests/orders';
 
 /** An answer counts as accepted when it is empty or its `error` is not set. */
 function accepted(answer: unknown): boolean {

@@ -2,8 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import LoadingUnderScreen from '../../../components/kit/loaders/LoadingUnderScreen';
-import { orderCode, type OrderSummary } from '../shared/orderSummary';
+import LoadingUnderScreen from '@/components/loaders/LoadingUnderScreen';
+import { orderCode, type OrderSummary } from '@/../../orders-1/src/screens/orders/shared/orderSummary';
 import OrderListEntry from './OrderListEntry';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import ButtonStroke from '../../../components/buttons/ButtonStroke';
-import ButtonSecondary from '../../../core/components/buttons/ButtonSecondary';
-import { surface } from '../../../core/theme/colors';
+import ButtonStroke from '@/components/buttons/ButtonStroke';
+import ButtonSecondary from '@/core/buttons/ButtonSecondary';
+import { surface } from '@/core/theme/colors';
 
 type Props = {
   selected: number;

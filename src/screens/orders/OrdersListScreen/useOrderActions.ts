@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import { isCode401 } from '../../../core/api/HttpError';
-import { fetchOrderToken } from '../../../core/api/requests/orders';
-import { EXCEL_LINK } from '../../../core/config';
-import { openURL } from '../../../core/utils/links';
-import { exportLink } from '../shared/orderExport';
-import { orderCode, type OrderSummary } from '../shared/orderSummary';
-import { recordOf, textField } from '../shared/records';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { isCode401 } from '@/core/api/HttpError';
+import { fetchOrderToken } from '@/core/api/requests/orders';
+import { EXCEL_LINK } from '@/core/config';
+import { openURL } from '@/core/utils/links';
+import { exportLink } from '@/../../orders-1/src/screens/orders/shared/orderExport';
+import { orderCode, type OrderSummary } from '@/../../orders-1/src/screens/orders/shared/orderSummary';
+import { recordOf, textField } from '@/../../orders-1/src/screens/orders/shared/records';
 
 const PRINT_HAND_OVER_MS = 100;
 

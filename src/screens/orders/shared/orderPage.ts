@@ -1,5 +1,5 @@
 // One page of an order list ("/orders/search", "/tickets/order", "/overview/list").
-import { readPage } from '../../../core/api/readers';
+import { readPage } from '@/core/api/readers';
 import { orderCode, orderRecords, type OrderSummary } from './orderSummary';
 
 /** A page's orders (records with a code), whether another follows, and the server's total. */
