@@ -2,6 +2,40 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Tests and test helpers may reach into any layer.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/*testKit.tsx', '**/*TestKit.tsx'];
+
+// Imports run one way: app → screens and printing → components → core → icons and address.
+// Each layer lists the layers above it, which it must not import.
+const LAYERS = [
+  { files: ['src/app/**'], above: [] },
+  { files: ['src/screens/**'], above: ['app'] },
+  { files: ['src/printing/**'], above: ['app', 'screens'] },
+  { files: ['src/components/**'], above: ['app', 'screens', 'printing'] },
+  { files: ['src/core/**'], above: ['app', 'screens', 'printing', 'components'] },
+  { files: ['src/icons/**'], above: ['app', 'screens', 'printing', 'components', 'core', 'address'] },
+  { files: ['src/address/**'], above: ['app', 'screens', 'printing', 'components', 'core', 'icons'] },
+];
+
+// Library entries that must be imported by their own path, never whole (each layer's rule carries them).
+const RESTRICTED_PATHS = [];
+
+function layerRule({ files, above }) {
+  const patterns = [
+    { regex: '^\\.\\./', message: 'Import from outside this folder through `@/…`.' },
+  ];
+  if (above.length > 0)
+    patterns.push({
+      regex: `^@/(${above.join('|')})(/|$)`,
+      message: `${files[0].split('/')[1]} may not import ${above.join(', ')}: imports run app → screens/printing → components → core → icons/address.`,
+    });
+  return {
+    files,
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS, patterns }] },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,11 +46,17 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e-output/**', '.expo/**', 'android/**', 'ios/**'],
   },
   {
-    files: ['scripts/**/*.js', 'sandbox/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**/*.js', 'sandbox/**/*.js', 'babel/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'src/test/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
+  },
+  ...LAYERS.map(layerRule),
+  {
+    // No import circles anywhere in the app's code (type-only imports do not count).
+    files: ['src/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true }] },
   },
 ]);

@@ -1,17 +1,26 @@
-import { NO_TRANSITION, placeholder, type AuthRouteEntry } from './RouteEntry';
-import { screens } from './screens';
+import { NO_TRANSITION, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const orderRoutes: AuthRouteEntry[] = [
   { name: 'CreateOrderScreen', getComponent: placeholder },
   { name: 'CreateOrderSuccessedScreen', getComponent: placeholder },
-  { name: 'SearchScreen', getComponent: screens.SearchScreen },
+  { name: 'SearchScreen', getComponent: screen(() => import('@/screens/orders/SearchScreen')) },
   { name: 'DetailHistoriesScreen', getComponent: placeholder },
   { name: 'ChangeCodScreen', getComponent: placeholder },
-  { name: 'OrdersListScreen', getComponent: screens.OrdersListScreen, options: NO_TRANSITION },
+  {
+    name: 'OrdersListScreen',
+    getComponent: screen(() => import('@/screens/orders/OrdersListScreen')),
+    options: NO_TRANSITION,
+  },
   { name: 'OrderDetailScreen', getComponent: placeholder },
   { name: 'EditOrderScreen', getComponent: placeholder },
   { name: 'OrderStatusScreen', getComponent: placeholder },
-  { name: 'ListOrdersScreenNonEdit', getComponent: screens.ListOrdersScreenNonEdit },
-  { name: 'ScannerQrCodeBarCodeScreen', getComponent: screens.ScannerQrCodeBarCodeScreen },
+  {
+    name: 'ListOrdersScreenNonEdit',
+    getComponent: screen(() => import('@/screens/orders/ListOrdersScreenNonEdit')),
+  },
+  {
+    name: 'ScannerQrCodeBarCodeScreen',
+    getComponent: screen(() => import('@/screens/orders/ScannerQrCodeBarCodeScreen')),
+  },
   { name: 'EditRecipientScreen', getComponent: placeholder },
 ];
