@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { toggleValueInArray } from '@/core/utils/lists';
 import {
@@ -28,21 +28,21 @@ type BoxList = 'pickup' | 'print' | 'payer' | 'ordersError';
 export function useFilterSheet({ setIsChange, chosseFillter, setChooseFillter, callAPI, onClose }: FilterSheetOptions) {
   const [fields, setFields] = useState<FilterSheetFields>(() => initialSheetFields());
   const [picker, setPicker] = useState<Picker>(null);
-  const report = useRef(setIsChange);
-  report.current = setIsChange;
 
   const set = <K extends keyof FilterSheetFields>(key: K, value: FilterSheetFields[K]) =>
     setFields((was) => ({ ...was, [key]: value }));
 
   useEffect(() => {
-    report.current?.(isSheetChanged(fields));
-  }, [fields]);
+    setIsChange?.(isSheetChanged(fields));
+  }, [fields, setIsChange]);
 
   // The list's tab decides the statuses; "-1" leaves them as they are.
-  useEffect(() => {
+  const [mirrored, setMirrored] = useState<string | undefined>(undefined);
+  if (mirrored !== chosseFillter) {
+    setMirrored(chosseFillter);
     const statuses = statusesOfTab(chosseFillter ?? '');
     if (statuses) setFields((was) => ({ ...was, statuses }));
-  }, [chosseFillter]);
+  }
 
   const setPeriod = (period: DateRangePreset) =>
     setFields((was) =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 import { surface } from '@/core/theme/colors';
@@ -9,7 +9,7 @@ type Props = { offset: number; height: number };
 
 /** The white line sweeping the camera box down and up without end. */
 export default function ScanLine({ offset, height }: Props) {
-  const position = useRef(new Animated.Value(offset)).current;
+  const [position] = useState(() => new Animated.Value(offset));
   useEffect(() => {
     position.setValue(offset);
     const sweep = (to: number) =>
