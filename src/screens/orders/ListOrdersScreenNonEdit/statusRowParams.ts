@@ -3,7 +3,11 @@ import { formatAmount } from '@/core/utils/amount';
 export type StatusRowParams = { name: string; type: string; color: string; num: string; status: string[] };
 
 const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 /** The tapped statistics row, read defensively: a deep link or a push can bring anything. */
 export function readStatusRowParams(params: unknown): StatusRowParams {

@@ -1,8 +1,13 @@
 import ModalUnderScreenCheck from '@/components/sheets/ModalUnderScreenCheck';
 import ModalUnderScreenNew from '@/components/sheets/ModalUnderScreenNew';
-import { SORT_OPTIONS, type CarrierItem, type FilterSheetFields, type SortOption } from '@/../../orders-1/src/screens/orders/shared/orderFilter';
-import { ORDER_STATUSES, type StatusPickerItem } from '@/../../orders-1/src/screens/orders/shared/orderStatus';
-import { periodPresets, type DateRangePreset } from '@/../../orders-1/src/screens/orders/shared/periods';
+import {
+  SORT_OPTIONS,
+  type CarrierItem,
+  type FilterSheetFields,
+  type SortOption,
+} from '@/screens/orders/shared/orderFilter';
+import { ORDER_STATUSES, type StatusPickerItem } from '@/screens/orders/shared/orderStatus';
+import { periodPresets, type DateRangePreset } from '@/screens/orders/shared/periods';
 import type { Picker } from './useFilterSheet';
 
 type Props = {

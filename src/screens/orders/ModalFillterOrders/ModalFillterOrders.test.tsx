@@ -1,15 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { accepted, serverFault, typeInto, untilWire, wireForFile } from '@/screens/account/shared/testKit';
-import type { OrderSearchFilter } from '@/../../orders-1/src/screens/orders/shared/orderFilter';
-import { periodPresets } from '@/../../orders-1/src/screens/orders/shared/periods';
+import { accepted, serverFault, typeInto, untilWire, wireForFile } from '@/test/testKit';
+import type { OrderSearchFilter } from '@/screens/orders/shared/orderFilter';
+import { periodPresets } from '@/screens/orders/shared/periods';
 import ModalFillterOrders, { PERIOD_ORDER_ERROR, type ModalFillterOrdersProps } from './index';
 
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () =>
-  jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule(),
-);
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true });
 
@@ -19,7 +16,12 @@ const CARRIERS = [
 ];
 
 function open(props: Partial<ModalFillterOrdersProps> = {}) {
-  const handlers = { setIsChange: jest.fn(), setChooseFillter: jest.fn(), callAPI: jest.fn(), onClose: jest.fn() };
+  const handlers = {
+    setIsChange: jest.fn(),
+    setChooseFillter: jest.fn(),
+    callAPI: jest.fn(),
+    onClose: jest.fn(),
+  };
   const element = (extra: Partial<ModalFillterOrdersProps>) => (
     <ModalFillterOrders isVisible chosseFillter="-2" {...handlers} {...props} {...extra} />
   );
@@ -61,7 +63,8 @@ it('follows the list\'s tab: "Đã giao hàng" ticks its two statuses and counts
 it('applies every field, with the tab of the chosen statuses, and closes', () => {
   const { callAPI, setChooseFillter, onClose } = open();
   const picker = inPicker('filter-status');
-  for (const name of ['Hoãn Lấy Hàng', 'Chờ Lấy Hàng', 'Đang Lấy Hàng']) fireEvent.press(picker.getByText(name));
+  for (const name of ['Hoãn Lấy Hàng', 'Chờ Lấy Hàng', 'Đang Lấy Hàng'])
+    fireEvent.press(picker.getByText(name));
   fireEvent.press(picker.getByText('XÁC NHẬN'));
   typeInto('filter-phone', '0912');
   fireEvent.press(screen.getByTestId('filter-box-print-1'));
@@ -162,7 +165,10 @@ it('does not apply a custom period that starts after it ends', () => {
   const yesterday = new Date();
   yesterday.setDate(yesterday.getDate() - 1);
   const calendar = within(
-    screen.getAllByTestId('bottom-sheet').filter((sheet) => within(sheet).queryByTestId('date-wheel')).at(-1)!,
+    screen
+      .getAllByTestId('bottom-sheet')
+      .filter((sheet) => within(sheet).queryByTestId('date-wheel'))
+      .at(-1)!,
   );
   fireEvent(calendar.getByTestId('date-wheel'), 'dateChange', yesterday);
   fireEvent.press(calendar.getByText('XÁC NHẬN'));

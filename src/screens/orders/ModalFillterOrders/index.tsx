@@ -7,9 +7,9 @@ import KitModal from '@/components/sheets/KitModal';
 import SheetContainer from '@/components/sheets/SheetContainer';
 import { SheetFooter, SheetHeader } from '@/components/sheets/SheetParts';
 import { sheetTopInset } from '@/components/sheets/topInset';
-import type { OrderSearchFilter } from '@/../../orders-1/src/screens/orders/shared/orderFilter';
-import type { OrderTabKey } from '@/../../orders-1/src/screens/orders/shared/orderStatus';
-import { CUSTOM_PERIOD_CODE, shownDay } from '@/../../orders-1/src/screens/orders/shared/periods';
+import type { OrderSearchFilter } from '@/screens/orders/shared/orderFilter';
+import type { OrderTabKey } from '@/screens/orders/shared/orderStatus';
+import { CUSTOM_PERIOD_CODE, shownDay } from '@/screens/orders/shared/periods';
 import FilterBoxes from './FilterBoxes';
 import FilterPickers from './FilterPickers';
 import { useCarriers } from './useCarriers';
@@ -154,7 +154,13 @@ export default function ModalFillterOrders({
           ))}
           <FilterBoxes fields={fields} toggleBox={sheet.toggleBox} />
         </ScrollView>
-        <SheetFooter nameButton1="ĐÓNG" onPress1={close} nameButton2={nameButton2} onPress2={sheet.apply} disabled2={!sheet.canApply} />
+        <SheetFooter
+          nameButton1="ĐÓNG"
+          onPress1={close}
+          nameButton2={nameButton2}
+          onPress2={sheet.apply}
+          disabled2={!sheet.canApply}
+        />
         <FilterPickers
           picker={sheet.picker}
           setPicker={setPicker}
@@ -163,10 +169,16 @@ export default function ModalFillterOrders({
           setPeriod={sheet.setPeriod}
           setSort={(sort) => set('sort', sort)}
           setStatuses={(update) =>
-            setFields((was) => ({ ...was, statuses: typeof update === 'function' ? update(was.statuses) : update }))
+            setFields((was) => ({
+              ...was,
+              statuses: typeof update === 'function' ? update(was.statuses) : update,
+            }))
           }
           setCarriers={(update) =>
-            setFields((was) => ({ ...was, carriers: typeof update === 'function' ? update(was.carriers) : update }))
+            setFields((was) => ({
+              ...was,
+              carriers: typeof update === 'function' ? update(was.carriers) : update,
+            }))
           }
         />
       </SheetContainer>

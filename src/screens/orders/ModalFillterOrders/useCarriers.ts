@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { fetchOption } from '@/core/api/requests/orders';
-import type { CarrierItem } from '@/../../orders-1/src/screens/orders/shared/orderFilter';
-import { recordOf, recordsOf, textField } from '@/../../orders-1/src/screens/orders/shared/records';
+import type { CarrierItem } from '@/screens/orders/shared/orderFilter';
+import { readRecord, readRecords, readText } from '@/core/api/readers';
 
 /** The carriers a shop can filter by, loaded once; a refusal or failure leaves none. */
 export function useCarriers(): CarrierItem[] {
@@ -11,10 +11,10 @@ export function useCarriers(): CarrierItem[] {
     let mounted = true;
     fetchOption()
       .then((answer) => {
-        const body = recordOf(answer);
+        const body = readRecord(answer);
         if (!mounted || body.error) return;
-        const list = recordsOf(recordOf(body.data).carriers)
-          .map((carrier) => ({ code: textField(carrier.code), name: textField(carrier.name) }))
+        const list = readRecords(readRecord(body.data).carriers)
+          .map((carrier) => ({ code: readText(carrier.code), name: readText(carrier.name) }))
           .filter((carrier) => carrier.code !== '');
         setCarriers(list);
       })

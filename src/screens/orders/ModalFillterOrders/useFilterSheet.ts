@@ -8,9 +8,9 @@ import {
   sheetFilter,
   type FilterSheetFields,
   type OrderSearchFilter,
-} from '@/../../orders-1/src/screens/orders/shared/orderFilter';
-import { statusesOfTab, tabOfStatuses, type OrderTabKey } from '@/../../orders-1/src/screens/orders/shared/orderStatus';
-import { CUSTOM_PERIOD_CODE, type DateRangePreset } from '@/../../orders-1/src/screens/orders/shared/periods';
+} from '@/screens/orders/shared/orderFilter';
+import { statusesOfTab, tabOfStatuses, type OrderTabKey } from '@/screens/orders/shared/orderStatus';
+import { CUSTOM_PERIOD_CODE, type DateRangePreset } from '@/screens/orders/shared/periods';
 
 export type FilterSheetOptions = {
   setIsChange?: (changed: boolean) => void;
@@ -25,7 +25,13 @@ export type Picker = 'period' | 'sort' | 'status' | 'carrier' | null;
 type BoxList = 'pickup' | 'print' | 'payer' | 'ordersError';
 
 /** The sheet's fields, which live as long as the sheet, shown or hidden. */
-export function useFilterSheet({ setIsChange, chosseFillter, setChooseFillter, callAPI, onClose }: FilterSheetOptions) {
+export function useFilterSheet({
+  setIsChange,
+  chosseFillter,
+  setChooseFillter,
+  callAPI,
+  onClose,
+}: FilterSheetOptions) {
   const [fields, setFields] = useState<FilterSheetFields>(() => initialSheetFields());
   const [picker, setPicker] = useState<Picker>(null);
 

@@ -5,16 +5,13 @@ import Share from 'react-native-share';
 
 import { accents } from '@/core/theme/colors';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { accepted, refused, sentTo, untilWire, wireForFile } from '@/screens/account/shared/testKit';
-import { orderArea } from '@/../../orders-1/src/screens/orders/shared/orderSummary';
+import { accepted, refused, sentTo, untilWire, wireForFile } from '@/test/testKit';
+import { orderArea } from '@/screens/orders/shared/orderSummary';
 import OrderCard, { type OrderCardProps } from './OrderCard';
 import OrderCardNonEdit from './OrderCardNonEdit';
 
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () =>
-  jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule(),
-);
-jest.mock('expo-clipboard', () => jest.requireActual('@/screens/account/shared/testMocks').clipboardModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
+jest.mock('expo-clipboard', () => jest.requireActual('@/test/testMocks').clipboardModule());
 
 const server = wireForFile({ signedIn: true });
 
@@ -35,7 +32,12 @@ const ORDER = {
   note: 'Gọi trước khi giao',
   product: 'Áo thun (2)',
 };
-const OUTSIDE = { ...ORDER, carrier_name: 'Giao Hàng Nhanh', carrier_code: 'GHN7001', carrier_status_name: 'Đang trung chuyển' };
+const OUTSIDE = {
+  ...ORDER,
+  carrier_name: 'Giao Hàng Nhanh',
+  carrier_code: 'GHN7001',
+  carrier_status_name: 'Đang trung chuyển',
+};
 
 function propsOf(order: Record<string, unknown>, extra: Partial<OrderCardProps> = {}): OrderCardProps {
   return {
@@ -136,29 +138,43 @@ describe('what the card draws', () => {
     expect(reds).toEqual(red);
   });
 
-  it('never highlights an outside carrier\'s code', () => {
+  it("never highlights an outside carrier's code", () => {
     show({ ...OUTSIDE, carrier_code: 'ABab' }, { search: 'ab' });
-    expect(screen.queryAllByText(/.+/).some((n) => StyleSheet.flatten(n.props.style)?.color === 'red')).toBe(false);
+    expect(screen.queryAllByText(/.+/).some((n) => StyleSheet.flatten(n.props.style)?.color === 'red')).toBe(
+      false,
+    );
   });
 });
 
 describe('what the card opens', () => {
-  it('opens the detail of the own code from the code line and the eye, even for a carrier\'s order', () => {
+  it("opens the detail of the own code from the code line and the eye, even for a carrier's order", () => {
     const { navigation } = show(OUTSIDE);
     fireEvent.press(screen.getByText('GHN7001'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OrderDetailScreen', params: { code: ORDER.code } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'OrderDetailScreen',
+      params: { code: ORDER.code },
+    });
     act(() => navigation.goBack());
     fireEvent.press(screen.getByTestId('order-action-eye'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'OrderDetailScreen', params: { code: ORDER.code } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'OrderDetailScreen',
+      params: { code: ORDER.code },
+    });
   });
 
   it('hands the whole record to the support form and to the print screen', () => {
     const { navigation } = show({ ...ORDER, status: '23' });
     fireEvent.press(screen.getByTestId('order-action-send-ticket'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ order: { ...ORDER, status: '23' }, screen: 'OrdersListScreen' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      order: { ...ORDER, status: '23' },
+      screen: 'OrdersListScreen',
+    });
     act(() => navigation.goBack());
     fireEvent.press(screen.getByTestId('order-action-print'));
-    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PrinterScreen', params: { datas: [{ ...ORDER, status: '23' }] } });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'PrinterScreen',
+      params: { datas: [{ ...ORDER, status: '23' }] },
+    });
   });
 
   it('shares the tracking message with the street and the area', async () => {
@@ -172,7 +188,6 @@ describe('what the card opens', () => {
 });
 
 describe('re-create', () => {
-
   it('loads the order once, however often pressed, and opens the create form with the whole answer', async () => {
     const answer = { order: { code: ORDER.code, name: ORDER.name } };
     server.answer('/orders/info', accepted(answer));
@@ -183,7 +198,9 @@ describe('re-create', () => {
     await untilWire(() => navigation.getCurrentRoute()?.name === 'CreateOrderScreen');
     expect(sentTo(server, '/orders/info')).toHaveLength(1);
     expect(sentTo(server, '/orders/info')[0].url).toBe(`/orders/info?code=${ORDER.code}`);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ orderDetail: { error: false, message: '', data: answer } });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      orderDetail: { error: false, message: '', data: answer },
+    });
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
   });
 

@@ -9,10 +9,17 @@ import Divider from '@/core/buttons/Divider';
 import { brand } from '@/core/theme/colors';
 import { convertDateTime } from '@/core/utils/dates';
 import { shareTrackingLink } from '@/core/utils/share';
-import { isPrintableStatus } from '@/../../orders-1/src/screens/orders/shared/orderStatus';
-import { isOutsideCarrier, orderText, type OrderSummary } from '@/../../orders-1/src/screens/orders/shared/orderSummary';
+import { isPrintableStatus } from '@/screens/orders/shared/orderStatus';
+import { isOutsideCarrier, orderText, type OrderSummary } from '@/screens/orders/shared/orderSummary';
 import OrderCardActions, { useDetailOpener, type OrderCardAction } from './OrderCardActions';
-import { cardStyles, CopyButton, IconLine, PersonLine, StatusChip, WeightAndCollection } from './OrderCardParts';
+import {
+  cardStyles,
+  CopyButton,
+  IconLine,
+  PersonLine,
+  StatusChip,
+  WeightAndCollection,
+} from './OrderCardParts';
 import { useRecreateOrder } from './useRecreateOrder';
 
 export type OrderCardProps = {
@@ -84,7 +91,8 @@ function OrderCard({
     {
       icon: 'send-ticket',
       label: 'Gửi hỗ trợ',
-      onPress: () => navigateTo(navigation, 'SentTicketScreen', { order: item ?? {}, screen: 'OrdersListScreen' }),
+      onPress: () =>
+        navigateTo(navigation, 'SentTicketScreen', { order: item ?? {}, screen: 'OrdersListScreen' }),
     },
   ];
   if (isPrintableStatus(statusCode)) {
@@ -112,7 +120,11 @@ function OrderCard({
     <View style={cardStyles.card} testID={`order-card-${code}`}>
       <View style={cardStyles.body}>
         <View style={cardStyles.topLine}>
-          {statusName !== '' ? <StatusChip index={index} status={statusName} color={statusColor} /> : <View />}
+          {statusName !== '' ? (
+            <StatusChip index={index} status={statusName} color={statusColor} />
+          ) : (
+            <View />
+          )}
           {checkSquare ? (
             <CheckSquare
               isChecked={isSelect}

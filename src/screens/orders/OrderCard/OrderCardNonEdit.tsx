@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Divider from '@/core/buttons/Divider';
 import { brand } from '@/core/theme/colors';
 import { convertDateTime } from '@/core/utils/dates';
-import { cardStyles, CopyButton, IconLine, PersonLine, StatusChip, WeightAndCollection } from './OrderCardParts';
+import {
+  cardStyles,
+  CopyButton,
+  IconLine,
+  PersonLine,
+  StatusChip,
+  WeightAndCollection,
+} from './OrderCardParts';
 
 export type OrderCardNonEditProps = {
   color?: string;
@@ -49,7 +56,12 @@ function OrderCardNonEdit({
   const code = str(orderID);
   const carrier = str(carrierName) !== '' && str(carrierCode) !== '' && str(carrierStatusName) !== '';
   return (
-    <Pressable style={cardStyles.card} onPress={onPress} testID={`order-card-${code}`} accessibilityRole="button">
+    <Pressable
+      style={cardStyles.card}
+      onPress={onPress}
+      testID={`order-card-${code}`}
+      accessibilityRole="button"
+    >
       <View style={[cardStyles.body, styles.body]}>
         <StatusChip index={index} status={str(reconciliationStatus)} color={color} />
         <View style={cardStyles.codeRow}>

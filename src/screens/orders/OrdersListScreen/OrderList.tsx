@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import LoadingUnderScreen from '@/components/loaders/LoadingUnderScreen';
-import { orderCode, type OrderSummary } from '@/../../orders-1/src/screens/orders/shared/orderSummary';
+import { orderCode, type OrderSummary } from '@/screens/orders/shared/orderSummary';
 import OrderListEntry from './OrderListEntry';
 
 type Props = {
@@ -21,7 +21,14 @@ const keyOf = (order: OrderSummary) => orderCode(order);
  * The loaded orders, virtualised: cards that scroll out of view are recycled for the ones that
  * scroll in, so a long list keeps a steady number of cards drawn.
  */
-export default function OrderList({ orders, selected, onToggle, onEndReached, loadingMore, setLoading }: Props) {
+export default function OrderList({
+  orders,
+  selected,
+  onToggle,
+  onEndReached,
+  loadingMore,
+  setLoading,
+}: Props) {
   const renderItem = useCallback(
     ({ item, index }: { item: OrderSummary; index: number }) => (
       <OrderListEntry

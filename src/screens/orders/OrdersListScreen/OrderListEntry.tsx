@@ -1,7 +1,13 @@
 import { memo } from 'react';
 
-import OrderCard from '@/../../orders-1/src/screens/orders/OrderCard/OrderCard';
-import { orderArea, orderCode, orderNumber, orderText, type OrderSummary } from '@/../../orders-1/src/screens/orders/shared/orderSummary';
+import OrderCard from '@/screens/orders/OrderCard/OrderCard';
+import {
+  orderArea,
+  orderCode,
+  orderNumber,
+  orderText,
+  type OrderSummary,
+} from '@/screens/orders/shared/orderSummary';
 
 type Props = {
   order: OrderSummary;

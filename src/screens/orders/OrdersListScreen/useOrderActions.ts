@@ -6,9 +6,9 @@ import { isCode401 } from '@/core/api/HttpError';
 import { fetchOrderToken } from '@/core/api/requests/orders';
 import { EXCEL_LINK } from '@/core/config';
 import { openURL } from '@/core/utils/links';
-import { exportLink } from '@/../../orders-1/src/screens/orders/shared/orderExport';
-import { orderCode, type OrderSummary } from '@/../../orders-1/src/screens/orders/shared/orderSummary';
-import { recordOf, textField } from '@/../../orders-1/src/screens/orders/shared/records';
+import { exportLink } from '@/screens/orders/shared/orderExport';
+import { orderCode, type OrderSummary } from '@/screens/orders/shared/orderSummary';
+import { readRecord, readText } from '@/core/api/readers';
 
 const PRINT_HAND_OVER_MS = 100;
 
@@ -34,8 +34,8 @@ export function useOrderActions(selection: readonly OrderSummary[], printable: r
     running.current = true;
     setBusy(true);
     try {
-      const answer = recordOf(await fetchOrderToken({ code: selection.map(orderCode) }));
-      const token = textField(recordOf(answer.data).token);
+      const answer = readRecord(await fetchOrderToken({ code: selection.map(orderCode) }));
+      const token = readText(readRecord(answer.data).token);
       if (!answer.error && token !== '') openURL(exportLink(EXCEL_LINK, token));
     } catch (error) {
       if (mounted.current && isCode401(error)) setExpired(true);

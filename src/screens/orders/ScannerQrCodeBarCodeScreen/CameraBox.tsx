@@ -8,7 +8,19 @@ export type CameraBoxProps = {
   onCode: (data: string) => void;
 };
 
-const BARCODE_TYPES = ['qr', 'code128', 'code39', 'code93', 'ean13', 'ean8', 'upc_a', 'upc_e', 'itf14', 'datamatrix', 'pdf417'] as const;
+const BARCODE_TYPES = [
+  'qr',
+  'code128',
+  'code39',
+  'code93',
+  'ean13',
+  'ean8',
+  'upc_a',
+  'upc_e',
+  'itf14',
+  'datamatrix',
+  'pdf417',
+] as const;
 
 /** The back camera reading barcodes and QR codes, with no controls of its own. */
 export default function CameraBox({ generation, shown, onCode }: CameraBoxProps) {

@@ -21,14 +21,23 @@ export default function LookupPanel({ message, focused, keyboardHeight, hasNotch
   const top = focused ? Math.max(0, (height - keyboardHeight - (hasNotch ? 450 : 400)) / 2 - 16) : undefined;
   const pictureWidth = Math.max(0, width - 84);
   return (
-    <View style={[styles.panel, focused ? { justifyContent: 'flex-start', paddingTop: top } : null]} testID="lookup-panel">
+    <View
+      style={[styles.panel, focused ? { justifyContent: 'flex-start', paddingTop: top } : null]}
+      testID="lookup-panel"
+    >
       {hasNotch || message === 'nothing' ? (
         <View style={styles.titleSlot}>
           {message === 'nothing' ? <Text style={styles.title}>Không Tìm Thấy</Text> : null}
         </View>
       ) : null}
-      <Image source={picture} style={{ width: pictureWidth, height: (pictureWidth * 196) / 366 }} resizeMode="contain" />
-      {message === 'short' ? <Text style={styles.message}>Phải nhập ít nhất 4 ký tự để tìm kiếm.</Text> : null}
+      <Image
+        source={picture}
+        style={{ width: pictureWidth, height: (pictureWidth * 196) / 366 }}
+        resizeMode="contain"
+      />
+      {message === 'short' ? (
+        <Text style={styles.message}>Phải nhập ít nhất 4 ký tự để tìm kiếm.</Text>
+      ) : null}
       {message === 'searching' ? <Text style={styles.message}>Đang tìm kiếm kết quả...</Text> : null}
       {message === 'nothing' ? (
         <Text style={styles.message}>

@@ -8,15 +8,23 @@ import ButtonBackS from '@/components/headers/ButtonBackS';
 import LoadingUnderScreen from '@/components/loaders/LoadingUnderScreen';
 import { surface } from '@/core/theme/colors';
 import { hasNotchInset } from '@/core/utils/statusAllowance';
-import OrderCard from '@/../../orders-1/src/screens/orders/OrderCard/OrderCard';
-import { orderArea, orderCode, orderNumber, orderText, type OrderSummary } from '@/../../orders-1/src/screens/orders/shared/orderSummary';
+import OrderCard from '@/screens/orders/OrderCard/OrderCard';
+import {
+  orderArea,
+  orderCode,
+  orderNumber,
+  orderText,
+  type OrderSummary,
+} from '@/screens/orders/shared/orderSummary';
 import LookupPanel from './LookupPanel';
 import { useOrderLookup } from './useOrderLookup';
 
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates?.height ?? 0));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates?.height ?? 0),
+    );
     const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
     return () => {
       shown.remove();
