@@ -106,3 +106,8 @@ export { default as ModalConfirmBarter } from './orderDialogs/ModalConfirmBarter
 export { default as ModalContentPayer } from './orderDialogs/ModalContentPayer';
 export { default as ModalContentValue } from './orderDialogs/ModalContentValue';
 export { default as ModalServicePolicy } from './orderDialogs/ModalServicePolicy';
+
+// Orders: the order cards and the order list's filter sheet
+export { default as ModalFillterOrders } from './orders/ModalFillterOrders';
+export { default as OrderCard } from './orders/OrderCard/OrderCard';
+export { default as OrderCardNonEdit } from './orders/OrderCard/OrderCardNonEdit';

@@ -14,15 +14,15 @@ import { fetchOverviewOrderList } from '@/core/api/requests/overview';
 import { Modal401 } from '@/core/auth/Modal401';
 import { usePagedList } from '@/core/hooks/usePagedList';
 import { surface, text } from '@/core/theme/colors';
-import OrderCardNonEdit from '@/screens/orders/OrderCard/OrderCardNonEdit';
-import { readOrderPage, uniqueByCode } from '@/screens/orders/shared/orderPage';
+import OrderCardNonEdit from '@/components/orders/OrderCard/OrderCardNonEdit';
+import { readOrderPage, uniqueByCode } from '@/core/orders/orderPage';
 import {
   orderArea,
   orderCode,
   orderNumber,
   orderText,
   type OrderSummary,
-} from '@/screens/orders/shared/orderSummary';
+} from '@/core/orders/orderSummary';
 import { readStatusRowParams, statusRowBody, statusRowTitle } from './statusRowParams';
 
 /** The orders behind one status row of the statistics, read-only. */

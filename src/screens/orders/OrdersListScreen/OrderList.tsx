@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import LoadingUnderScreen from '@/components/loaders/LoadingUnderScreen';
-import { orderCode, type OrderSummary } from '@/screens/orders/shared/orderSummary';
+import { orderCode, type OrderSummary } from '@/core/orders/orderSummary';
 import OrderListEntry from './OrderListEntry';
 
 type Props = {

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 
-import OrderCard from '@/screens/orders/OrderCard/OrderCard';
+import OrderCard from '@/components/orders/OrderCard/OrderCard';
 import {
   orderArea,
   orderCode,
   orderNumber,
   orderText,
   type OrderSummary,
-} from '@/screens/orders/shared/orderSummary';
+} from '@/core/orders/orderSummary';
 
 type Props = {
   order: OrderSummary;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import ButtonFillter from '@/components/buttons/ButtonFillter';
-import { ORDER_TABS, type OrderTabKey } from '@/screens/orders/shared/orderStatus';
+import { ORDER_TABS, type OrderTabKey } from '@/core/orders/orderStatus';
 
 type Props = {
   selected: string;

@@ -13,7 +13,7 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
-import { openingFilter } from '@/screens/orders/shared/orderFilter';
+import { openingFilter } from '@/core/orders/orderFilter';
 import OrdersListScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());

@@ -6,8 +6,8 @@ import { isCode401 } from '@/core/api/HttpError';
 import { fetchOrderToken } from '@/core/api/requests/orders';
 import { EXCEL_LINK } from '@/core/config';
 import { openURL } from '@/core/utils/links';
-import { exportLink } from '@/screens/orders/shared/orderExport';
-import { orderCode, type OrderSummary } from '@/screens/orders/shared/orderSummary';
+import { exportLink } from '@/core/orders/orderExport';
+import { orderCode, type OrderSummary } from '@/core/orders/orderSummary';
 import { readRecord, readText } from '@/core/api/readers';
 
 const PRINT_HAND_OVER_MS = 100;

@@ -4,10 +4,10 @@ import { fetchSearchOrder } from '@/core/api/requests/orders';
 import { usePagedList } from '@/core/hooks/usePagedList';
 import { objectsAreNotEqual } from '@/core/utils/compare';
 import { filterItems } from '@/core/utils/search';
-import { openingFilter, withStatuses, type OrderSearchFilter } from '@/screens/orders/shared/orderFilter';
-import { TAB_ALL, tabStatusCodes, type OrderTabKey } from '@/screens/orders/shared/orderStatus';
-import { readOrderPage, uniqueByCode } from '@/screens/orders/shared/orderPage';
-import { ORDER_SEARCH_FIELDS, type OrderSummary } from '@/screens/orders/shared/orderSummary';
+import { openingFilter, withStatuses, type OrderSearchFilter } from '@/core/orders/orderFilter';
+import { TAB_ALL, tabStatusCodes, type OrderTabKey } from '@/core/orders/orderStatus';
+import { readOrderPage, uniqueByCode } from '@/core/orders/orderPage';
+import { ORDER_SEARCH_FIELDS, type OrderSummary } from '@/core/orders/orderSummary';
 
 /** The server search of the order list: filter, quick tab, pages and the local search text. */
 export function useOrderSearch() {

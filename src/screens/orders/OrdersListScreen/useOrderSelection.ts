@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { isPrintableOrder, orderCode, type OrderSummary } from '@/screens/orders/shared/orderSummary';
+import { isPrintableOrder, orderCode, type OrderSummary } from '@/core/orders/orderSummary';
 
 /**
  * The orders picked for export or printing, identified by code. It outlives reloads and tab

@@ -8,14 +8,14 @@ import ButtonBackS from '@/components/headers/ButtonBackS';
 import LoadingUnderScreen from '@/components/loaders/LoadingUnderScreen';
 import { surface } from '@/core/theme/colors';
 import { hasNotchInset } from '@/core/utils/statusAllowance';
-import OrderCard from '@/screens/orders/OrderCard/OrderCard';
+import OrderCard from '@/components/orders/OrderCard/OrderCard';
 import {
   orderArea,
   orderCode,
   orderNumber,
   orderText,
   type OrderSummary,
-} from '@/screens/orders/shared/orderSummary';
+} from '@/core/orders/orderSummary';
 import LookupPanel from './LookupPanel';
 import { useOrderLookup } from './useOrderLookup';
 

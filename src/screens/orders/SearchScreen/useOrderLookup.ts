@@ -3,8 +3,8 @@ import { useDebounce } from 'use-debounce';
 
 import { fetchTicketSearchOrder } from '@/core/api/requests/support';
 import { usePagedList } from '@/core/hooks/usePagedList';
-import { readOrderPage } from '@/screens/orders/shared/orderPage';
-import type { OrderSummary } from '@/screens/orders/shared/orderSummary';
+import { readOrderPage } from '@/core/orders/orderPage';
+import type { OrderSummary } from '@/core/orders/orderSummary';
 
 export const MIN_QUERY_LENGTH = 4;
 export const SEARCH_DELAY_MS = 1000;

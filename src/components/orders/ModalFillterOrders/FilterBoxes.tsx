@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CheckItem from '@/components/checks/CheckItem';
 import { TextStyles } from '@/core/theme/textStyles';
-import type { FilterSheetFields } from '@/screens/orders/shared/orderFilter';
+import type { FilterSheetFields } from '@/core/orders/orderFilter';
 
 type BoxList = 'pickup' | 'print' | 'payer' | 'ordersError';
 type Box = { label: string; value: string };

@@ -8,9 +8,9 @@ import {
   sheetFilter,
   type FilterSheetFields,
   type OrderSearchFilter,
-} from '@/screens/orders/shared/orderFilter';
-import { statusesOfTab, tabOfStatuses, type OrderTabKey } from '@/screens/orders/shared/orderStatus';
-import { CUSTOM_PERIOD_CODE, type DateRangePreset } from '@/screens/orders/shared/periods';
+} from '@/core/orders/orderFilter';
+import { statusesOfTab, tabOfStatuses, type OrderTabKey } from '@/core/orders/orderStatus';
+import { CUSTOM_PERIOD_CODE, type DateRangePreset } from '@/core/orders/periods';
 
 export type FilterSheetOptions = {
   setIsChange?: (changed: boolean) => void;

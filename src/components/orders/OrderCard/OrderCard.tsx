@@ -9,8 +9,8 @@ import Divider from '@/core/buttons/Divider';
 import { brand } from '@/core/theme/colors';
 import { convertDateTime } from '@/core/utils/dates';
 import { shareTrackingLink } from '@/core/utils/share';
-import { isPrintableStatus } from '@/screens/orders/shared/orderStatus';
-import { isOutsideCarrier, orderText, type OrderSummary } from '@/screens/orders/shared/orderSummary';
+import { isPrintableStatus } from '@/core/orders/orderStatus';
+import { isOutsideCarrier, orderText, type OrderSummary } from '@/core/orders/orderSummary';
 import OrderCardActions, { useDetailOpener, type OrderCardAction } from './OrderCardActions';
 import {
   cardStyles,

@@ -6,7 +6,7 @@ import Share from 'react-native-share';
 import { accents } from '@/core/theme/colors';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { accepted, refused, sentTo, untilWire, wireForFile } from '@/test/testKit';
-import { orderArea } from '@/screens/orders/shared/orderSummary';
+import { orderArea } from '@/core/orders/orderSummary';
 import OrderCard, { type OrderCardProps } from './OrderCard';
 import OrderCardNonEdit from './OrderCardNonEdit';
 

@@ -5,9 +5,9 @@ import {
   type CarrierItem,
   type FilterSheetFields,
   type SortOption,
-} from '@/screens/orders/shared/orderFilter';
-import { ORDER_STATUSES, type StatusPickerItem } from '@/screens/orders/shared/orderStatus';
-import { periodPresets, type DateRangePreset } from '@/screens/orders/shared/periods';
+} from '@/core/orders/orderFilter';
+import { ORDER_STATUSES, type StatusPickerItem } from '@/core/orders/orderStatus';
+import { periodPresets, type DateRangePreset } from '@/core/orders/periods';
 import type { Picker } from './useFilterSheet';
 
 type Props = {

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { accepted, serverFault, typeInto, untilWire, wireForFile } from '@/test/testKit';
-import type { OrderSearchFilter } from '@/screens/orders/shared/orderFilter';
-import { periodPresets } from '@/screens/orders/shared/periods';
+import type { OrderSearchFilter } from '@/core/orders/orderFilter';
+import { periodPresets } from '@/core/orders/periods';
 import ModalFillterOrders, { PERIOD_ORDER_ERROR, type ModalFillterOrdersProps } from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fetchOption } from '@/core/api/requests/orders';
-import type { CarrierItem } from '@/screens/orders/shared/orderFilter';
+import type { CarrierItem } from '@/core/orders/orderFilter';
 import { readRecord, readRecords, readText } from '@/core/api/readers';
 
 /** The carriers a shop can filter by, loaded once; a refusal or failure leaves none. */
