@@ -3,7 +3,14 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Tests and test helpers may reach into any layer.
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', '**/*testKit.tsx', '**/*TestKit.tsx'];
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/test/**',
+  'src/*/test/**',
+  '**/*testKit.tsx',
+  '**/*TestKit.tsx',
+];
 
 // Imports run one way: app → screens and printing → components → core → icons and address.
 // Each layer lists the layers above it, which it must not import.
@@ -21,9 +28,7 @@ const LAYERS = [
 const RESTRICTED_PATHS = [];
 
 function layerRule({ files, above }) {
-  const patterns = [
-    { regex: '^\\.\\./', message: 'Import from outside this folder through `@/…`.' },
-  ];
+  const patterns = [{ regex: '^\\.\\./', message: 'Import from outside this folder through `@/…`.' }];
   if (above.length > 0)
     patterns.push({
       regex: `^@/(${above.join('|')})(/|$)`,
@@ -47,11 +52,31 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**/*.js', 'sandbox/**/*.js', 'babel/**/*.js', '*.config.js', 'jest.setup.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'src/test/**'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        test: 'readonly',
+      },
+    },
   },
   ...LAYERS.map(layerRule),
   {

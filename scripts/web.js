@@ -4,7 +4,11 @@ const path = require('path');
 const { serveStatic } = require('./serve-static');
 
 const root = path.join(__dirname, '..');
-execSync('npx expo export -p web', { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+execSync('npx expo export -p web', {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_OFFLINE: '1' },
+});
 serveStatic(path.join(root, 'dist'), Number(process.env.PORT || 8081)).then(({ port }) => {
   console.log(`\nLumora is running at http://127.0.0.1:${port}  (Ctrl-C to stop)`);
 });

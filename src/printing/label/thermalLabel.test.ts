@@ -1,6 +1,6 @@
+import { readPrintRecord, type PrintRecord } from '@/printing/printRecord';
+import { testFonts } from '@/printing/test/nodeLink';
 import { TsplParser, type TsplCommand } from '../../../sandbox/printer/tsplParser';
-import { readPrintRecord, type PrintRecord } from '../printRecord';
-import { testFonts } from '../test/nodeLink';
 import { labelTexts } from './labelTexts';
 import { buildThermalLabel } from './thermalLabel';
 

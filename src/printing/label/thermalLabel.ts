@@ -1,11 +1,11 @@
-import type { PrintRecord } from '../printRecord';
-import { renderText } from '../raster/renderText';
-import type { LabelFonts } from '../raster/labelFonts';
-import { createBitmap, fillRect } from '../raster/bitmap';
-import { barcode, bitmap, cls, print, qrcode, text } from '../tspl/commands';
-import { toDots } from '../tspl/dots';
-import { LabelBuffer } from '../tspl/labelBuffer';
-import { isLabelCode } from '../tspl/quoted';
+import type { PrintRecord } from '@/printing/printRecord';
+import { renderText } from '@/printing/raster/renderText';
+import type { LabelFonts } from '@/printing/raster/labelFonts';
+import { createBitmap, fillRect } from '@/printing/raster/bitmap';
+import { barcode, bitmap, cls, print, qrcode, text } from '@/printing/tspl/commands';
+import { toDots } from '@/printing/tspl/dots';
+import { LabelBuffer } from '@/printing/tspl/labelBuffer';
+import { isLabelCode } from '@/printing/tspl/quoted';
 import { carrierBarcodeGeometry } from './carrierGeometry';
 import { labelTexts } from './labelTexts';
 

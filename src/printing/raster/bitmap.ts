@@ -1,4 +1,4 @@
-import type { Bitmap } from '../tspl/commands';
+import type { Bitmap } from '@/printing/tspl/commands';
 
 export function createBitmap(width: number, height: number): Bitmap {
   const w = Math.max(0, Math.ceil(width));

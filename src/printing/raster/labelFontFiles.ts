@@ -4,8 +4,8 @@ import { File } from 'expo-file-system';
 import type { LabelFontFiles } from './labelFonts';
 
 // The label fonts ship inside the app, so printing needs no storage permission and no copy.
-const REGULAR = require('../../assets/fonts/Inter-Regular.ttf');
-const BOLD = require('../../assets/fonts/Inter-Bold.ttf');
+const REGULAR = require('@/assets/fonts/Inter-Regular.ttf');
+const BOLD = require('@/assets/fonts/Inter-Bold.ttf');
 
 export async function loadLabelFontFiles(): Promise<LabelFontFiles> {
   const [regular, bold] = await Asset.loadAsync([REGULAR, BOLD]);

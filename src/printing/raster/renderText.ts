@@ -1,4 +1,4 @@
-import type { Bitmap } from '../tspl/commands';
+import type { Bitmap } from '@/printing/tspl/commands';
 import { createBitmap, fillRect } from './bitmap';
 import type { LabelFont } from './labelFont';
 import type { Coverage } from './scanFill';

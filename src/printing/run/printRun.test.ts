@@ -3,13 +3,13 @@ import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { buildThermalLabel } from '@/printing/label/thermalLabel';
+import { readPrintRecords } from '@/printing/printRecord';
+import { failingLink, nodeLink, testFonts } from '@/printing/test/nodeLink';
+import { setupCommands } from '@/printing/TSCPrinter';
+import { cls } from '@/printing/tspl/commands';
 import { startPrinterStandIn, type PrinterStandIn } from '../../../sandbox/printer/printerStandIn';
-import { buildThermalLabel } from '../label/thermalLabel';
-import { readPrintRecords } from '../printRecord';
 import records from '../../../sandbox/fixtures/printing.json';
-import { failingLink, nodeLink, testFonts } from '../test/nodeLink';
-import { setupCommands } from '../TSCPrinter';
-import { cls } from '../tspl/commands';
 import { printThermalLabels, type PrintRunOptions } from './printRun';
 import { printRunMessage } from './printRunMessage';
 

@@ -1,8 +1,13 @@
-import { buildThermalLabel, labelRefusal, THERMAL_LABEL, type LabelRefusal } from '../label/thermalLabel';
-import type { PrintRecord } from '../printRecord';
-import type { LabelFonts } from '../raster/labelFonts';
-import { TSCPrinter } from '../TSCPrinter';
-import type { PrinterLink } from '../transport/printerLink';
+import {
+  buildThermalLabel,
+  labelRefusal,
+  THERMAL_LABEL,
+  type LabelRefusal,
+} from '@/printing/label/thermalLabel';
+import type { PrintRecord } from '@/printing/printRecord';
+import type { LabelFonts } from '@/printing/raster/labelFonts';
+import { TSCPrinter } from '@/printing/TSCPrinter';
+import type { PrinterLink } from '@/printing/transport/printerLink';
 
 /** The printer's raw port: labels always go to it. */
 export const PRINTER_PORT = 9100;

@@ -1,8 +1,8 @@
 // Printer links for tests: Node's own sockets, and a link whose connection fails on a chosen write.
 import { createConnection } from 'node:net';
 
-import { parseLabelFonts, type LabelFonts } from '../raster/labelFonts';
-import { socketLink, type PrinterLink } from '../transport/printerLink';
+import { parseLabelFonts, type LabelFonts } from '@/printing/raster/labelFonts';
+import { socketLink, type PrinterLink } from '@/printing/transport/printerLink';
 import { readLabelFontFiles } from '../../../sandbox/printer/fontFiles';
 
 export const nodeLink: PrinterLink = socketLink((options) => createConnection(options));

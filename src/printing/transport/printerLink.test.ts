@@ -1,8 +1,8 @@
 import { EventEmitter } from 'node:events';
 import { createServer, type AddressInfo, type Server, type Socket } from 'node:net';
 
-import { CONNECT_TIMEOUT_MS } from '../TSCPrinter';
-import { nodeLink } from '../test/nodeLink';
+import { CONNECT_TIMEOUT_MS } from '@/printing/TSCPrinter';
+import { nodeLink } from '@/printing/test/nodeLink';
 import { socketLink, type SocketLike } from './printerLink';
 
 /** A socket that does only what the test tells it to. */

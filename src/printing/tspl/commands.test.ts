@@ -1,4 +1,4 @@
-import { setupCommands } from '../TSCPrinter';
+import { setupCommands } from '@/printing/TSCPrinter';
 import { barcode, bitmap, qrcode, text } from './commands';
 import { toDots } from './dots';
 import { cleanQuoted, isLabelCode } from './quoted';
