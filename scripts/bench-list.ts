@@ -66,7 +66,9 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function heap(page: Page, cdp: import('playwright-core').CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
   void page;
   return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
 }
@@ -119,7 +121,8 @@ async function main() {
     for (;;) {
       bench = await readBench(page);
       if (bench.answers[String(lastPage)] !== undefined) break;
-      if (Date.now() - started > LIMIT_MS) throw new Error(`stopped at page ${Object.keys(bench.answers).length}`);
+      if (Date.now() - started > LIMIT_MS)
+        throw new Error(`stopped at page ${Object.keys(bench.answers).length}`);
       await page.mouse.wheel(0, 700);
       await page.waitForTimeout(120);
     }
@@ -143,7 +146,9 @@ async function main() {
     }
     const cards = await page.locator('[data-testid^="order-card-"]').count();
 
-    console.log(`Orders in the sandbox: ${ORDERS}; scrolled to order ${TARGET} (${lastPage} pages of 20), CPU ${CPU_SLOWDOWN}x slower`);
+    console.log(
+      `Orders in the sandbox: ${ORDERS}; scrolled to order ${TARGET} (${lastPage} pages of 20), CPU ${CPU_SLOWDOWN}x slower`,
+    );
     console.log(`First page drawn after its answer: ${firstPage.toFixed(0)} ms`);
     console.log(
       `Next page appended after its answer: median ${pick(0.5).toFixed(0)} ms, p90 ${pick(0.9).toFixed(0)} ms, max ${sorted[sorted.length - 1].toFixed(0)} ms (${appends.length} pages)`,

@@ -52,8 +52,7 @@ export type AuthParamList = {
   EditOrderScreen: { orderDetail?: ServerRecord } | undefined;
   OrderStatusScreen: { orderDetail?: ServerRecord; journeys?: unknown; trackings?: unknown } | undefined;
   ListOrdersScreenNonEdit:
-    | { name?: string; type?: string; color?: string; num?: number | string; status?: string[] }
-    | undefined;
+    { name?: string; type?: string; color?: string; num?: number | string; status?: string[] } | undefined;
   ScannerQrCodeBarCodeScreen: undefined;
   EditRecipientScreen: { orderDetail?: ServerRecord } | undefined;
   // printing

@@ -1,7 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RecordedRequest } from '@/test/wireServer';
-import { accepted, expired, refused, renderScreen, sentTo, serverFault, waitForWire, wireForFile } from '@/test/testKit';
+import {
+  accepted,
+  expired,
+  refused,
+  renderScreen,
+  sentTo,
+  serverFault,
+  waitForWire,
+  wireForFile,
+} from '@/test/testKit';
 import ListOrdersScreenNonEdit from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -9,7 +18,8 @@ jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks')
 const server = wireForFile({ signedIn: true });
 
 const ROW = { name: 'Đang giao', type: 'delivery', color: '#F79009', num: 3, status: ['11', '14'] };
-const pageOf = (request: RecordedRequest) => Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
+const pageOf = (request: RecordedRequest) =>
+  Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
 const asked = () => sentTo(server, '/overview/list');
 
 function page(n: number, total = 40, lastPage = 2) {
@@ -39,7 +49,7 @@ async function open(params: Record<string, unknown> = ROW) {
 const endOfList = () =>
   act(() => (screen.UNSAFE_getByProps({ testID: 'status-row-orders' }).props.onEndReached as () => void)());
 
-it('asks the row\'s statuses and type, and heads the list with the server\'s total', async () => {
+it("asks the row's statuses and type, and heads the list with the server's total", async () => {
   server.answer('/overview/list', (request) => page(pageOf(request), 12, 1));
   const { route, routeParams } = await open();
   expect(asked()[0].json).toEqual({ status: ['11', '14'], type: 'delivery' });
@@ -61,8 +71,11 @@ it.each([
   expect((asked()[0].json as { status: string[] }).status).toEqual(status);
 });
 
-it('shows the empty state for a total of 0 and keeps the row\'s count in the header', async () => {
-  server.answer('/overview/list', accepted({ orders: { data: [], total: 0, current_page: 1, last_page: 1 } }));
+it("shows the empty state for a total of 0 and keeps the row's count in the header", async () => {
+  server.answer(
+    '/overview/list',
+    accepted({ orders: { data: [], total: 0, current_page: 1, last_page: 1 } }),
+  );
   await open();
   expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
   expect(screen.getByText('Đang giao (3)')).toBeTruthy();

@@ -16,13 +16,7 @@ import { usePagedList } from '@/core/hooks/usePagedList';
 import { surface, text } from '@/core/theme/colors';
 import OrderCardNonEdit from '@/components/orders/OrderCard/OrderCardNonEdit';
 import { readOrderPage, uniqueByCode } from '@/core/orders/orderPage';
-import {
-  orderArea,
-  orderCode,
-  orderNumber,
-  orderText,
-  type OrderSummary,
-} from '@/core/orders/orderSummary';
+import { orderArea, orderCode, orderNumber, orderText, type OrderSummary } from '@/core/orders/orderSummary';
 import { readStatusRowParams, statusRowBody, statusRowTitle } from './statusRowParams';
 
 /** The orders behind one status row of the statistics, read-only. */

@@ -1,13 +1,7 @@
 import { memo } from 'react';
 
 import OrderCard from '@/components/orders/OrderCard/OrderCard';
-import {
-  orderArea,
-  orderCode,
-  orderNumber,
-  orderText,
-  type OrderSummary,
-} from '@/core/orders/orderSummary';
+import { orderArea, orderCode, orderNumber, orderText, type OrderSummary } from '@/core/orders/orderSummary';
 
 type Props = {
   order: OrderSummary;

@@ -48,7 +48,8 @@ function serve(total: number, override: (page: number) => Order[] | undefined = 
   });
 }
 
-const pageOf = (request: RecordedRequest) => Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
+const pageOf = (request: RecordedRequest) =>
+  Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
 const searches = () => sentTo(server, '/orders/search');
 const lastBody = () => searches().at(-1)?.json as Record<string, unknown>;
 
@@ -174,7 +175,7 @@ describe('loading', () => {
 });
 
 describe('tabs', () => {
-  it('sends the tab\'s statuses and keeps the rest; its count shows once its load has ended', async () => {
+  it("sends the tab's statuses and keeps the rest; its count shows once its load has ended", async () => {
     serve(57);
     await open();
     fireEvent.press(screen.getByTestId('order-tab-2'));
@@ -230,7 +231,11 @@ describe('selection, export and printing', () => {
     fireEvent.press(screen.getByText('IN TEM (3)'));
     advance(100);
     expect(route()).toBe('PrinterScreen');
-    expect((routeParams() as { datas: Order[] }).datas.map((o) => o.code)).toEqual(['LM0004', 'LM0001', 'LM0003']);
+    expect((routeParams() as { datas: Order[] }).datas.map((o) => o.code)).toEqual([
+      'LM0004',
+      'LM0001',
+      'LM0003',
+    ]);
   });
 
   it('offers no printing for a selection without printable orders', async () => {

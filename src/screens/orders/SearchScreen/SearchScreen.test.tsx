@@ -2,7 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { gate, type RecordedRequest } from '@/test/wireServer';
-import { accepted, advance, refused, renderScreen, sentTo, serverFault, waitForWire, wireForFile } from '@/test/testKit';
+import {
+  accepted,
+  advance,
+  refused,
+  renderScreen,
+  sentTo,
+  serverFault,
+  waitForWire,
+  wireForFile,
+} from '@/test/testKit';
 import SearchScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -53,7 +62,11 @@ it('asks for four characters; a fourth starts one search a second after the last
 
 it('lists what it finds with the typed text red in own codes, and pages on at the end', async () => {
   server.answer('/tickets/order', (request) =>
-    found(queryOf(request).get('page') === '1' ? ['xxAB12', 'ab12yy'] : ['zzab12'], Number(queryOf(request).get('page')), 2),
+    found(
+      queryOf(request).get('page') === '1' ? ['xxAB12', 'ab12yy'] : ['zzab12'],
+      Number(queryOf(request).get('page')),
+      2,
+    ),
   );
   open();
   type('ab12');
@@ -107,7 +120,9 @@ it.each([
 it('never shows the results of an earlier text', async () => {
   const late = gate();
   server.answer('/tickets/order', (request) =>
-    queryOf(request).get('query') === 'LM11' ? { ...found(['LM11X']), after: late.promise } : found(['LM22Y']),
+    queryOf(request).get('query') === 'LM11'
+      ? { ...found(['LM11X']), after: late.promise }
+      : found(['LM22Y']),
   );
   open();
   type('LM11');

@@ -9,13 +9,7 @@ import LoadingUnderScreen from '@/components/loaders/LoadingUnderScreen';
 import { surface } from '@/core/theme/colors';
 import { hasNotchInset } from '@/core/utils/statusAllowance';
 import OrderCard from '@/components/orders/OrderCard/OrderCard';
-import {
-  orderArea,
-  orderCode,
-  orderNumber,
-  orderText,
-  type OrderSummary,
-} from '@/core/orders/orderSummary';
+import { orderArea, orderCode, orderNumber, orderText, type OrderSummary } from '@/core/orders/orderSummary';
 import LookupPanel from './LookupPanel';
 import { useOrderLookup } from './useOrderLookup';
 
