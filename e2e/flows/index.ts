@@ -1,6 +1,7 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
 import { deepLinkFlow } from './deepLink';
+import { orderLookupFlow, ordersListFlow } from './orders';
 import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
@@ -17,4 +18,6 @@ export const flows: readonly Flow[] = [
   accountFlow,
   recoveryFlow,
   registerFlow,
+  ordersListFlow,
+  orderLookupFlow,
 ];

@@ -17,10 +17,12 @@ import { surface, text } from '@/core/theme/colors';
 import OrderCardNonEdit from '@/components/orders/OrderCard/OrderCardNonEdit';
 import { readOrderPage, uniqueByCode } from '@/core/orders/orderPage';
 import { orderArea, orderCode, orderNumber, orderText, type OrderSummary } from '@/core/orders/orderSummary';
+import { useBoundedScreen } from '@/core/hooks/useBoundedScreen';
 import { readStatusRowParams, statusRowBody, statusRowTitle } from './statusRowParams';
 
 /** The orders behind one status row of the statistics, read-only. */
 export default function ListOrdersScreenNonEdit() {
+  const bounded = useBoundedScreen();
   const navigation = useNavigation();
   const route = useRoute();
   const row = useMemo(() => readStatusRowParams(route.params), [route.params]);
@@ -63,7 +65,7 @@ export default function ListOrdersScreenNonEdit() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={[styles.screen, bounded]} edges={['top', 'bottom']}>
       <StatusBar barStyle="dark-content" backgroundColor={surface.canvas} />
       <View style={styles.header}>
         <HeadApp buttonBackTitle={statusRowTitle(row, list.total)} colorBack={text.hi} />

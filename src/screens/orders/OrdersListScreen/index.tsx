@@ -17,6 +17,7 @@ import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import { brand, surface, text } from '@/core/theme/colors';
 import ModalFillterOrders from '@/components/orders/ModalFillterOrders';
 import { orderCounter } from '@/core/orders/orderExport';
+import { useBoundedScreen } from '@/core/hooks/useBoundedScreen';
 import OrderList from './OrderList';
 import OrderListActions from './OrderListActions';
 import OrderTabs from './OrderTabs';
@@ -26,6 +27,7 @@ import { useOrderSelection } from './useOrderSelection';
 
 /** Where the shop finds its orders: server search by tab and filter, local search, selection. */
 export default function OrdersListScreen() {
+  const bounded = useBoundedScreen();
   const route = useRoute();
   const focusSearch = Boolean((route.params as { focusSearch?: unknown } | undefined)?.focusSearch);
   const orders = useOrderSearch();
@@ -47,7 +49,7 @@ export default function OrdersListScreen() {
   const hasSelection = selection.selection.length > 0;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
+    <SafeAreaView style={[styles.screen, bounded]} edges={['bottom']}>
       <StatusBar barStyle="light-content" backgroundColor={brand.primary} />
       <SafeAreaView style={styles.band} edges={['top']}>
         <HeadApp

@@ -10,6 +10,7 @@ import { surface } from '@/core/theme/colors';
 import { hasNotchInset } from '@/core/utils/statusAllowance';
 import OrderCard from '@/components/orders/OrderCard/OrderCard';
 import { orderArea, orderCode, orderNumber, orderText, type OrderSummary } from '@/core/orders/orderSummary';
+import { useBoundedScreen } from '@/core/hooks/useBoundedScreen';
 import LookupPanel from './LookupPanel';
 import { useOrderLookup } from './useOrderLookup';
 
@@ -30,6 +31,7 @@ function useKeyboardHeight(): number {
 
 /** Looks orders up on the server by a phone, an order code or the shop's own order code. */
 export default function SearchScreen() {
+  const bounded = useBoundedScreen();
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(true);
@@ -60,7 +62,7 @@ export default function SearchScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={[styles.screen, bounded]} edges={['top', 'bottom']}>
       <StatusBar barStyle="dark-content" backgroundColor={surface.background} />
       <View style={styles.header}>
         <ButtonBackS title="Tìm kiếm" />
