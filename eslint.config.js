@@ -18,7 +18,17 @@ const LAYERS = [
   { files: ['src/app/**'], above: [] },
   { files: ['src/screens/**'], above: ['app'] },
   { files: ['src/printing/**'], above: ['app', 'screens'] },
-  { files: ['src/components/**'], above: ['app', 'screens', 'printing'] },
+  {
+    files: ['src/components/**'],
+    ignores: ['src/components/index.ts'],
+    above: ['app', 'screens', 'printing'],
+  },
+  // The index names one whole screen, the deletion's code step; no control imports the index.
+  {
+    files: ['src/components/index.ts'],
+    above: ['app', 'screens', 'printing'],
+    except: '@/screens/account/OTPConfirmDeleteAccount$',
+  },
   { files: ['src/core/**'], above: ['app', 'screens', 'printing', 'components'] },
   { files: ['src/icons/**'], above: ['app', 'screens', 'printing', 'components', 'core', 'address'] },
   { files: ['src/address/**'], above: ['app', 'screens', 'printing', 'components', 'core', 'icons'] },
@@ -27,16 +37,16 @@ const LAYERS = [
 // Library entries that must be imported by their own path, never whole (each layer's rule carries them).
 const RESTRICTED_PATHS = [];
 
-function layerRule({ files, above }) {
+function layerRule({ files, ignores, above, except }) {
   const patterns = [{ regex: '^\\.\\./', message: 'Import from outside this folder through `@/…`.' }];
   if (above.length > 0)
     patterns.push({
-      regex: `^@/(${above.join('|')})(/|$)`,
+      regex: `^(?!${except ?? '$^'})@/(${above.join('|')})(/|$)`,
       message: `${files[0].split('/')[1]} may not import ${above.join(', ')}: imports run app → screens/printing → components → core → icons/address.`,
     });
   return {
     files,
-    ignores: TEST_FILES,
+    ignores: [...TEST_FILES, ...(ignores ?? [])],
     rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS, patterns }] },
   };
 }

@@ -1,5 +1,6 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { recoveryFlow } from './recovery';
@@ -18,6 +19,7 @@ export const flows: readonly Flow[] = [
   accountFlow,
   recoveryFlow,
   registerFlow,
+  createOrderFlow,
   ordersListFlow,
   orderLookupFlow,
 ];

@@ -111,6 +111,11 @@ export { default as ModalContentPayer } from './orderDialogs/ModalContentPayer';
 export { default as ModalContentValue } from './orderDialogs/ModalContentValue';
 export { default as ModalServicePolicy } from './orderDialogs/ModalServicePolicy';
 
+// Account: the deletion dialogs, and the deletion's code step, a whole screen the route tables also register
+export { default as ModalContentDeleteAccount } from './accountDialogs/ModalContentDeleteAccount';
+export { default as ModalUnderScreenDeleteAccount } from './accountDialogs/ModalUnderScreenDeleteAccount';
+export { default as OTPConfirmDeleteAccount } from '@/screens/account/OTPConfirmDeleteAccount';
+
 // Orders: the order cards and the order list's filter sheet
 export { default as ModalFillterOrders } from './orders/ModalFillterOrders';
 export { default as OrderCard } from './orders/OrderCard/OrderCard';
