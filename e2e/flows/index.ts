@@ -3,6 +3,7 @@ import { accountFlow } from './account';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { orderLookupFlow, ordersListFlow } from './orders';
+import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
@@ -19,6 +20,7 @@ export const flows: readonly Flow[] = [
   accountFlow,
   recoveryFlow,
   registerFlow,
+  printerConfigurationFlow,
   createOrderFlow,
   ordersListFlow,
   orderLookupFlow,
