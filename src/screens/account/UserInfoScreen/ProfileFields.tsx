@@ -125,6 +125,7 @@ export default function ProfileFields({
               icon="calendar"
               placeholder="Ngày sinh"
               isRequired
+              compact
               date={values.birthday}
               setDate={setBirthday}
               select={convertDateFormat(values.birthday)}
@@ -139,6 +140,7 @@ export default function ProfileFields({
               icon="person-square"
               placeholder="Giới tính"
               isRequired
+              compact
               select={genderName}
               onPress={onGenderPress}
               testID="profile-gender"
