@@ -9,6 +9,7 @@ function versionTextWith(native: Native, built: Built): string {
       nativeBuildVersion: native.build,
     }));
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: built } }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     text = (require('./appVersion') as typeof import('./appVersion')).versionText();
   });
   return text;
