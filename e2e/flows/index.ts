@@ -3,6 +3,7 @@ import { accountFlow } from './account';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { homeFlow, homeGateFlow } from './home';
+import { orderLookupFlow, ordersListFlow } from './orders';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
@@ -24,4 +25,6 @@ export const flows: readonly Flow[] = [
   homeGateFlow,
   printerConfigurationFlow,
   createOrderFlow,
+  ordersListFlow,
+  orderLookupFlow,
 ];
