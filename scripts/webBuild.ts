@@ -2,6 +2,9 @@
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { deferCommonChunk } = require('./deferCommonChunk') as { deferCommonChunk(dir: string): void };
+
 export function devSettingsEnv(opts: {
   apiUrl: string;
   secret: string;
@@ -29,4 +32,5 @@ export function buildWebExport(outDir: string, env: Record<string, string>): voi
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...env, EXPO_OFFLINE: '1' },
   });
+  deferCommonChunk(outDir);
 }

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -12,6 +11,7 @@ import { ModalUpdateApp } from '../core/dialogs/ModalUpdateApp';
 import { PushTapRouter } from '../core/push/usePushTapRouting';
 import { toastConfig, toastTopOffset } from '../core/utils/toastConfig';
 import { AppProviders } from './AppProviders';
+import { GestureHandlerRootView } from './GestureRoot';
 import { linking } from './linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './routes/RootStack';

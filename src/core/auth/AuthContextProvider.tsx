@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from './AuthContext';
+import { loadSignIn, loadSignOut } from './authSteps';
 import { readSignedIn, removeSession, storeSession } from './session';
-import { signIn } from './signIn';
-import { unregisterAndRemoveSession } from './signOut';
 
 export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const [isLoggedIn, setIsLoggedIn] = useState(false);
@@ -13,6 +12,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const login = useCallback(async (username: string, password: string) => {
+    const { signIn } = await loadSignIn();
     const { result, session } = await signIn(username, password);
     if (session) {
       setIsLoggedIn(true);
@@ -23,6 +23,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
 
   const logout = useCallback(async () => {
     setIsLoggedIn(false);
+    const { unregisterAndRemoveSession } = await loadSignOut();
     await unregisterAndRemoveSession();
   }, []);
 

@@ -1,0 +1,8 @@
+// Types of compiled modules of libraries imported on their own, which ship without declarations beside them.
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  export { default } from 'react-native-gesture-handler/lib/typescript/components/GestureHandlerRootView';
+}
+
+declare module 'react-native-autocomplete-dropdown/lib/module/AutocompleteDropdownContext' {
+  export { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown/lib/typescript/src/AutocompleteDropdownContext';
+}
