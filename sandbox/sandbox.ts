@@ -5,13 +5,24 @@ import { createSandboxServer, type Route } from './http';
 import { appsRoutes } from './routes/apps';
 import { areasRoutes } from './routes/areas';
 import { authRoutes } from './routes/auth';
+import { ordersRoutes } from './routes/orders';
+import { overviewRoutes } from './routes/overview';
+import { supportRoutes } from './routes/support';
 import { userRoutes } from './routes/user';
 import { makeSealer } from './sealing';
 import { SandboxState } from './state';
 
 export const BASE_PATH = '/v1/partner';
 
-export const routes: Route[] = [...authRoutes, ...userRoutes, ...appsRoutes, ...areasRoutes];
+export const routes: Route[] = [
+  ...authRoutes,
+  ...userRoutes,
+  ...appsRoutes,
+  ...areasRoutes,
+  ...ordersRoutes,
+  ...overviewRoutes,
+  ...supportRoutes,
+];
 
 export type Sandbox = {
   url: string;

@@ -5,6 +5,7 @@ import type { Server } from 'node:http';
 import { join } from 'node:path';
 
 import { whenLauncherEnds } from '../sandbox/parentWatch';
+import { startPrinterStandIn } from '../sandbox/printer/printerStandIn';
 import { startSandbox } from '../sandbox/sandbox';
 import { SandboxState } from '../sandbox/state';
 import { buildWebExport, devSettingsEnv } from './webBuild';
@@ -36,9 +37,16 @@ async function main() {
     port: apiPort,
     state: SandboxState.fromFile(),
   }).catch((err) => portInUse(err, apiPort, 'SANDBOX_PORT'));
+  // The label printer stand-in: what the app prints on the network printer is drawn to PNG files.
+  const printerPort = Number(process.env.PRINTER_PORT ?? 9100);
+  const labelDir = join(root, 'dist-demo-labels');
+  const printer = await startPrinterStandIn({ port: printerPort, outDir: labelDir }).catch((err) =>
+    portInUse(err, printerPort, 'PRINTER_PORT'),
+  );
   let web: { server: Server; port: number } | undefined;
   const stop = async () => {
     web?.server.close();
+    await printer.close();
     await sandbox.close();
     process.exit(0);
   };
@@ -55,6 +63,11 @@ async function main() {
   console.log(`  Sign in:     ${shop?.phone} / ${shop?.password}`);
   console.log(`  One-time code (any screen that asks): ${sandbox.state.fixture.otp}`);
   console.log(`  Sandbox API: ${sandbox.apiUrl} (starts from the demo data on every run)`);
+  console.log(
+    `  Label printer: 127.0.0.1:${printer.port}, each printed label drawn to ${labelDir}/label-<n>.png`,
+  );
+  console.log(`    (phone builds: printer address 127.0.0.1; the web build has no network printing;`);
+  console.log(`     sample labels: PRINTER_PORT=${printer.port} npm run print:sample)`);
   console.log(`Press Ctrl-C to stop.\n`);
 }
 

@@ -2,37 +2,37 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import KeyboardManager from 'react-native-keyboard-manager';
 
-import { fakeStorage } from '../test/fakeStorage';
-import { installFetch, startWireServer, type WireServer } from '../test/wireServer';
+import { fakeStorage } from '@/test/fakeStorage';
+import { installFetch, startWireServer, type WireServer } from '@/test/wireServer';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import App from './App';
-import { navigationRef } from './navigation/navigationRef';
 
 // These tests are about which route draws; the real screens have their own tests.
-jest.mock('../screens/account/WelcomeScreen', () =>
-  jest.requireActual('../test/screenStub').screenStub('WelcomeScreen'),
+jest.mock('@/screens/account/WelcomeScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('WelcomeScreen'),
 );
-jest.mock('../screens/account/LoginScreen', () =>
-  jest.requireActual('../test/screenStub').screenStub('LoginScreen'),
+jest.mock('@/screens/account/LoginScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('LoginScreen'),
 );
-jest.mock('../screens/account/RegisterScreen', () =>
-  jest.requireActual('../test/screenStub').screenStub('RegisterScreen'),
+jest.mock('@/screens/account/RegisterScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('RegisterScreen'),
 );
-jest.mock('../screens/account/ForgotPasswordScreen', () =>
-  jest.requireActual('../test/screenStub').screenStub('ForgotPasswordScreen'),
+jest.mock('@/screens/account/ForgotPasswordScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('ForgotPasswordScreen'),
 );
-jest.mock('../screens/account/UserScreen', () =>
-  jest.requireActual('../test/screenStub').screenStub('UserScreen'),
+jest.mock('@/screens/account/UserScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('UserScreen'),
 );
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../core/config', () =>
-  jest.requireActual('../test/wireServer').configAtWire(jest.requireActual('../core/config')),
+jest.mock('@/core/config', () =>
+  jest.requireActual('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')),
 );
-jest.mock('../core/storage/storage', () => ({
-  storage: jest.requireActual('../test/fakeStorage').fakeStorage.storage,
+jest.mock('@/core/storage/storage', () => ({
+  storage: jest.requireActual('@/test/fakeStorage').fakeStorage.storage,
 }));
 
 installFetch();

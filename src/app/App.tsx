@@ -4,16 +4,16 @@ import { StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { AuthContextProvider } from '../core/auth/AuthContextProvider';
-import { ModalError } from '../core/dialogs/ModalError';
-import { ModalNetWorkCheck } from '../core/dialogs/ModalNetWorkCheck';
-import { ModalUpdateApp } from '../core/dialogs/ModalUpdateApp';
-import { PushTapRouter } from '../core/push/usePushTapRouting';
-import { toastConfig, toastTopOffset } from '../core/utils/toastConfig';
+import { AuthContextProvider } from '@/core/auth/AuthContextProvider';
+import { ModalError } from '@/core/dialogs/ModalError';
+import { ModalNetWorkCheck } from '@/core/dialogs/ModalNetWorkCheck';
+import { ModalUpdateApp } from '@/core/dialogs/ModalUpdateApp';
+import { PushTapRouter } from '@/core/push/usePushTapRouting';
+import { toastConfig, toastTopOffset } from '@/core/utils/toastConfig';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppProviders } from './AppProviders';
 import { GestureHandlerRootView } from './GestureRoot';
 import { linking } from './linking';
-import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './routes/RootStack';
 import { runStartUp } from './startup';
 

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../core/theme/ThemeProviderF';
-import { TEST_METRICS } from '../test/renderWithProviders';
+import { useTheme } from '@/core/theme/ThemeProviderF';
+import { TEST_METRICS } from '@/test/renderWithProviders';
 import { AppProviders } from './AppProviders';
 
 // Reads every provider the screens lean on, so a missing one throws.

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { ThemeProviderF } from '../core/theme/ThemeProviderF';
+import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
+
 import { KeyboardRoot } from './KeyboardRoot';
 import { SuggestionListRoot } from './SuggestionListRoot';
 

@@ -5,8 +5,8 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { isRouteName } from './routes/tables';
-import type { RootStackParamList } from './routes/types';
+import { isRouteName } from '@/core/navigation/routeNames';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 export const LINK_PREFIX = 'lumora://app';
 

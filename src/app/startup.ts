@@ -2,10 +2,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Platform } from 'react-native';
 import KeyboardManager from 'react-native-keyboard-manager';
 
-import { SESSION_KEY } from '../core/auth/session';
-import { FfetchAppContact } from '../core/dialogs/supportContacts';
-import { loadAppFonts } from '../core/theme/fonts';
-import { storage } from '../core/storage/storage';
+import { SESSION_KEY } from '@/core/auth/session';
+import { FfetchAppContact } from '@/core/dialogs/supportContacts';
+import { loadAppFonts } from '@/core/theme/fonts';
+import { storage } from '@/core/storage/storage';
 
 export const ADDRESS_PRINT_KEY = 'addressPrint';
 export const DEFAULT_ADDRESS_PRINT = { ip: '192.168.1.100', port: '9100' };

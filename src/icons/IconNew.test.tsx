@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render } from '@testing-library/react-native';
 import { Circle, Path, Pattern, Rect } from 'react-native-svg';
-import { brand } from '../core/theme/colors';
+import { brand } from '@/core/theme/colors';
 import { glyphMarkup } from './glyphMarkup';
 import { GLYPH_NAMES, GLYPHS, findGlyph } from './glyphTable';
 import { CALLER_COLOR, type GlyphElement } from './glyphTypes';

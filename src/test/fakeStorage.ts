@@ -2,8 +2,8 @@
 // the same kind of serial queue as the app's storage, and that logs when each one is issued and done.
 //
 //   jest.mock('<rel>/core/storage/storage', () => ({ storage: require('<rel>/test/fakeStorage').fakeStorage.storage }));
-import { createSerialQueue } from '../core/storage/serialQueue';
-import type { Storage } from '../core/storage/storage';
+import { createSerialQueue } from '@/core/storage/serialQueue';
+import type { Storage } from '@/core/storage/storage';
 
 export type StorageOperation = 'getItem' | 'setItem' | 'removeItem';
 export type StorageEvent = { phase: 'issued' | 'done' | 'failed'; op: StorageOperation; key: string };

@@ -4,10 +4,10 @@ import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { AppProviders } from '../app/AppProviders';
-import { ROUTE_NAMES } from '../app/routes/tables';
-import type { RootStackParamList, RouteName } from '../app/routes/types';
-import { AuthContext, type AuthContextValue } from '../core/auth/AuthContext';
+import { AppProviders } from '@/app/AppProviders';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
+import type { RootStackParamList, RouteName } from '@/core/navigation/types';
+import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
 import { createTestStackNavigator } from './testStack';
 
 /** A phone with a notch, so safe-area views lay out at once. */

@@ -1,7 +1,7 @@
 // A real HTTP server on 127.0.0.1 for tests of anything that crosses the wire.
 //
-//   jest.mock('../config', () =>
-//     jest.requireActual('../../test/wireServer').configAtWire(jest.requireActual('../config')),
+//   jest.mock('@/core/config', () =>
+//     jest.requireActual('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')),
 //   );
 //   installFetch();
 //   let server: WireServer;

@@ -1,42 +1,43 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AuthContext, type AuthContextValue } from '../../core/auth/AuthContext';
-import { TEST_METRICS } from '../../test/renderWithProviders';
-import { animationsEnded } from '../../test/timing';
-import { AppProviders } from '../AppProviders';
-import { NavigationConstants } from './NavigationConstants';
+import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
+import { TEST_METRICS } from '@/test/renderWithProviders';
+import { animationsEnded } from '@/test/timing';
+import { AppProviders } from '@/app/AppProviders';
+import { NavigationConstants } from '@/core/navigation/NavigationConstants';
+import { AUTH_ROUTE_NAMES, isRouteName, PUBLIC_ROUTE_NAMES, ROUTE_NAMES } from '@/core/navigation/routeNames';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { RootStack } from './RootStack';
-import { AuthNavigators, DefaultNavigators, isRouteName, ROUTE_NAMES } from './tables';
-import type { RootStackParamList } from './types';
+import { AuthNavigators, DefaultNavigators } from './tables';
 
 // These tests are about which route draws; the real screens have their own tests.
-jest.mock('../../screens/account/WelcomeScreen', () =>
-  jest.requireActual('../../test/screenStub').screenStub('WelcomeScreen'),
+jest.mock('@/screens/account/WelcomeScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('WelcomeScreen'),
 );
-jest.mock('../../screens/account/LoginScreen', () =>
-  jest.requireActual('../../test/screenStub').screenStub('LoginScreen'),
+jest.mock('@/screens/account/LoginScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('LoginScreen'),
 );
-jest.mock('../../screens/account/RegisterScreen', () =>
-  jest.requireActual('../../test/screenStub').screenStub('RegisterScreen'),
+jest.mock('@/screens/account/RegisterScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('RegisterScreen'),
 );
-jest.mock('../../screens/account/ForgotPasswordScreen', () =>
-  jest.requireActual('../../test/screenStub').screenStub('ForgotPasswordScreen'),
+jest.mock('@/screens/account/ForgotPasswordScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('ForgotPasswordScreen'),
 );
-jest.mock('../../screens/account/RegisterSuccessScreen', () =>
-  jest.requireActual('../../test/screenStub').screenStub('RegisterSuccessScreen'),
+jest.mock('@/screens/account/RegisterSuccessScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('RegisterSuccessScreen'),
 );
-jest.mock('../../screens/account/OTPConfirmForgotPasswordScreen', () =>
-  jest.requireActual('../../test/screenStub').screenStub('OTPConfirmForgotPasswordScreen'),
+jest.mock('@/screens/account/OTPConfirmForgotPasswordScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('OTPConfirmForgotPasswordScreen'),
 );
-jest.mock('../../screens/account/ResetPasswordScreen', () =>
-  jest.requireActual('../../test/screenStub').screenStub('ResetPasswordScreen'),
+jest.mock('@/screens/account/ResetPasswordScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('ResetPasswordScreen'),
 );
-jest.mock('../../screens/account/ResetPasswordSuccessScreen', () =>
-  jest.requireActual('../../test/screenStub').screenStub('ResetPasswordSuccessScreen'),
+jest.mock('@/screens/account/ResetPasswordSuccessScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('ResetPasswordSuccessScreen'),
 );
-jest.mock('../../screens/account/UserScreen', () =>
-  jest.requireActual('../../test/screenStub').screenStub('UserScreen'),
+jest.mock('@/screens/account/UserScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('UserScreen'),
 );
 
 const SIGNED_IN_NAMES = AuthNavigators.map((entry) => entry.name);
@@ -68,6 +69,11 @@ describe('route tables', () => {
       'ResetPasswordSuccessScreen',
     ]);
     expect(ROUTE_NAMES.size).toBe(65);
+  });
+
+  it('hold exactly the route names that navigation knows', () => {
+    expect(new Set(SIGNED_IN_NAMES)).toEqual(AUTH_ROUTE_NAMES);
+    expect(new Set(DefaultNavigators.map((entry) => entry.name))).toEqual(PUBLIC_ROUTE_NAMES);
   });
 
   it.each([

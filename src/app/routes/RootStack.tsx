@@ -5,10 +5,11 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { AuthGuard } from '../../core/auth/AuthGuard';
+import { AuthGuard } from '@/core/auth/AuthGuard';
+import type { RootStackParamList } from '@/core/navigation/types';
 import type { ScreenGetter } from './RouteEntry';
 import { AuthNavigators, DefaultNavigators } from './tables';
-import type { RootStackParamList } from './types';
+import { getWelcomeScreen } from './welcome';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -21,7 +22,7 @@ const screenOptions: StackNavigationOptions = {
 // The guard asks for the screen only when it draws it, so a signed-out start loads none of them.
 function guarded(getComponent: ScreenGetter): ComponentType<any> {
   return function Guarded(props: any) {
-    return <AuthGuard component={getComponent()} {...props} />;
+    return <AuthGuard component={getComponent()} signedOut={getWelcomeScreen} {...props} />;
   };
 }
 

@@ -2,12 +2,19 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import type { AuthRouteName, PublicRouteName } from './types';
+import type { AuthRouteName, PublicRouteName } from '@/core/navigation/types';
+import { lazyScreen } from './lazyScreen';
 
-// Screens are loaded on first use, so start-up evaluates only the shell and the first route. A built
-// screen goes into both screens.ts (required on native) and screens.web.ts (its own chunk on the web),
-// and its route takes it from there:
-//   { name: 'OrderDetailScreen', getComponent: screens.OrderDetailScreen },
+// A new screen is its folder under src/screens/<area>/ (or src/printing/) and one entry in its
+// area's table here, src/app/routes/<area>.ts, written exactly in this form:
+//
+//   { name: 'OrderDetailScreen', getComponent: screen(() => import('@/screens/orders/OrderDetailScreen')) },
+//
+// (replacing `getComponent: placeholder`; `options` as the route has them). Nothing else lists screens:
+// the web build makes that import a chunk of its own, fetched on first draw; native and Jest get a
+// plain require on first draw (babel/syncScreenImports.js), so keep the call named `screen` and the
+// path a literal. The route name and its params are declared in src/core/navigation/types.ts and
+// routeNames.ts; the compiler holds each table to them.
 export type ScreenGetter = () => ComponentType<any>;
 
 export type RouteEntry<Name extends string> = {
@@ -19,10 +26,32 @@ export type RouteEntry<Name extends string> = {
 export type AuthRouteEntry = RouteEntry<AuthRouteName>;
 export type PublicRouteEntry = RouteEntry<PublicRouteName>;
 
+type ScreenModule = { default: ComponentType<any> };
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+/** A built screen, loaded on its first draw: see the form above. */
+export function screen(load: () => Promise<ScreenModule>): ScreenGetter {
+  let component: ComponentType<any> | undefined;
+  return () => {
+    if (!component) {
+      if (Platform.OS === 'web') component = lazyScreen(load)();
+      else {
+        const loaded: unknown = load();
+        // Without the require form (a file the plugin did not see) the screen still loads, suspended.
+        component = isThenable(loaded) ? lazyScreen(load)() : (loaded as ScreenModule).default;
+      }
+    }
+    return component;
+  };
+}
+
 /** The stand-in of every screen that a later change builds. */
 export const placeholder: ScreenGetter = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first drawn
-  require('../../screens/placeholders/PlaceholderScreen').default;
+  require('@/screens/placeholders/PlaceholderScreen').default;
 
 export const NO_TRANSITION: StackNavigationOptions = { animation: 'none' };
 

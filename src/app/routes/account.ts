@@ -1,25 +1,51 @@
-import type { AuthRouteEntry, PublicRouteEntry } from './RouteEntry';
-import { screens } from './screens';
+import { screen, type AuthRouteEntry, type PublicRouteEntry } from './RouteEntry';
 import { getWelcomeScreen } from './welcome';
 
 export const accountRoutes: AuthRouteEntry[] = [
-  { name: 'UserScreen', getComponent: screens.UserScreen },
-  { name: 'UserInfoScreen', getComponent: screens.UserInfoScreen },
-  { name: 'OTPConfirmUpdateUserScreen', getComponent: screens.OTPConfirmUpdateUserScreen },
-  { name: 'ChangePasswordScreen', getComponent: screens.ChangePasswordScreen },
-  { name: 'ChangePasswordSuccessScreen', getComponent: screens.ChangePasswordSuccessScreen },
-  { name: 'OTPConfirmDeleteAccount', getComponent: screens.OTPConfirmDeleteAccount },
-  { name: 'ApiScreen', getComponent: screens.ApiScreen },
-  { name: 'CommunityScreen', getComponent: screens.CommunityScreen },
+  { name: 'UserScreen', getComponent: screen(() => import('@/screens/account/UserScreen')) },
+  { name: 'UserInfoScreen', getComponent: screen(() => import('@/screens/account/UserInfoScreen')) },
+  {
+    name: 'OTPConfirmUpdateUserScreen',
+    getComponent: screen(() => import('@/screens/account/OTPConfirmUpdateUser')),
+  },
+  {
+    name: 'ChangePasswordScreen',
+    getComponent: screen(() => import('@/screens/account/ChangePasswordScreen')),
+  },
+  {
+    name: 'ChangePasswordSuccessScreen',
+    getComponent: screen(() => import('@/screens/account/ChangePasswordSuccessScreen')),
+  },
+  {
+    name: 'OTPConfirmDeleteAccount',
+    getComponent: screen(() => import('@/screens/account/OTPConfirmDeleteAccount')),
+  },
+  { name: 'ApiScreen', getComponent: screen(() => import('@/screens/account/ApiScreen')) },
+  { name: 'CommunityScreen', getComponent: screen(() => import('@/screens/account/CommunityScreen')) },
 ];
 
 export const publicRoutes: PublicRouteEntry[] = [
   { name: 'WelcomeScreen', getComponent: getWelcomeScreen },
-  { name: 'LoginScreen', getComponent: screens.LoginScreen },
-  { name: 'RegisterScreen', getComponent: screens.RegisterScreen },
-  { name: 'RegisterSuccessScreen', getComponent: screens.RegisterSuccessScreen },
-  { name: 'OTPConfirmForgotPasswordScreen', getComponent: screens.OTPConfirmForgotPasswordScreen },
-  { name: 'ForgotPasswordScreen', getComponent: screens.ForgotPasswordScreen },
-  { name: 'ResetPasswordScreen', getComponent: screens.ResetPasswordScreen },
-  { name: 'ResetPasswordSuccessScreen', getComponent: screens.ResetPasswordSuccessScreen },
+  { name: 'LoginScreen', getComponent: screen(() => import('@/screens/account/LoginScreen')) },
+  { name: 'RegisterScreen', getComponent: screen(() => import('@/screens/account/RegisterScreen')) },
+  {
+    name: 'RegisterSuccessScreen',
+    getComponent: screen(() => import('@/screens/account/RegisterSuccessScreen')),
+  },
+  {
+    name: 'OTPConfirmForgotPasswordScreen',
+    getComponent: screen(() => import('@/screens/account/OTPConfirmForgotPasswordScreen')),
+  },
+  {
+    name: 'ForgotPasswordScreen',
+    getComponent: screen(() => import('@/screens/account/ForgotPasswordScreen')),
+  },
+  {
+    name: 'ResetPasswordScreen',
+    getComponent: screen(() => import('@/screens/account/ResetPasswordScreen')),
+  },
+  {
+    name: 'ResetPasswordSuccessScreen',
+    getComponent: screen(() => import('@/screens/account/ResetPasswordSuccessScreen')),
+  },
 ];

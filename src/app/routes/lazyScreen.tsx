@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { surface } from '../../core/theme/colors';
+import { surface } from '@/core/theme/colors';
 import type { ScreenGetter } from './RouteEntry';
 
 type ScreenModule = { default: ComponentType<any> };

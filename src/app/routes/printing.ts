@@ -1,4 +1,4 @@
-import { NavigationConstants } from './NavigationConstants';
+import { NavigationConstants } from '@/core/navigation/NavigationConstants';
 import { placeholder, type AuthRouteEntry } from './RouteEntry';
 
 export const printingRoutes: AuthRouteEntry[] = [

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import type { MdiGlyphName } from '../../core/components/buttons/mdiGlyph';
-import { accents, brand, surface, text } from '../../core/theme/colors';
-import { TextStyles } from '../../core/theme/textStyles';
-import { formatAmount } from '../../core/utils/amount';
+import type { MdiGlyphName } from '@/core/buttons/mdiGlyph';
+import { accents, brand, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { formatAmount } from '@/core/utils/amount';
 import KitPressable from './KitPressable';
 
 export type ButtonFillterProps = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { ThemeProviderF, useTheme } from '../../core/theme/ThemeProviderF';
-import { IconNew } from '../../icons/IconNew';
+import { ThemeProviderF, useTheme } from '@/core/theme/ThemeProviderF';
+import { IconNew } from '@/icons/IconNew';
 import ButtonStroke from './ButtonStroke';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../test/mdiIconMock'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
 
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import FlatActionButton from '../../core/components/buttons/FlatActionButton';
-import { useModeColors } from '../../core/theme/useModeColors';
-import { IconNew } from '../../icons/IconNew';
+import FlatActionButton from '@/core/buttons/FlatActionButton';
+import { useModeColors } from '@/core/theme/useModeColors';
+import { IconNew } from '@/icons/IconNew';
 
 export type ButtonStrokeProps = {
   title?: string;

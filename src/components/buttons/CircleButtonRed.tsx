@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { brand, surface } from '../../core/theme/colors';
-import { IconNew } from '../../icons/IconNew';
+import { brand, surface } from '@/core/theme/colors';
+import { IconNew } from '@/icons/IconNew';
 import { buttonLook } from './buttonLook';
 import KitPressable from './KitPressable';
 

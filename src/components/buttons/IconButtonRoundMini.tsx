@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
-import type { MdiGlyphName } from '../../core/components/buttons/mdiGlyph';
-import { accents, surface, text } from '../../core/theme/colors';
+import type { MdiGlyphName } from '@/core/buttons/mdiGlyph';
+import { accents, surface, text } from '@/core/theme/colors';
 import { buttonLook } from './buttonLook';
 import { FlagPressable } from './KitPressable';
 

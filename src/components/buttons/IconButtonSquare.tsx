@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { text } from '../../core/theme/colors';
-import { IconNew } from '../../icons/IconNew';
+import { text } from '@/core/theme/colors';
+import { IconNew } from '@/icons/IconNew';
 import { buttonLook } from './buttonLook';
 import { FlagPressable } from './KitPressable';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { useModeColors } from '../../core/theme/useModeColors';
-import { IconNew } from '../../icons/IconNew';
+import { useModeColors } from '@/core/theme/useModeColors';
+import { IconNew } from '@/icons/IconNew';
 import { buttonLook } from './buttonLook';
 import KitPressable from './KitPressable';
 

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { surface } from '../../core/theme/colors';
+import { surface } from '@/core/theme/colors';
 import KitPressable from './KitPressable';
 
 export type ImageRoundButtonTopbarProps = {

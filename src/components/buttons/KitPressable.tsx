@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { usePressed } from '../../core/components/buttons/usePressedShadow';
+import { usePressed } from '@/core/buttons/usePressedShadow';
 import { buttonLook } from './buttonLook';
 import { usePressFlag } from './usePressFlag';
 

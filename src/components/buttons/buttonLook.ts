@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PRESSED_OPACITY } from '../../core/components/buttons/usePressedShadow';
+import { PRESSED_OPACITY } from '@/core/buttons/usePressedShadow';
 
 // The shadow most of the kit's buttons stand on.
 export const buttonLook = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
-import { ThemeProviderF } from '../../core/theme/ThemeProviderF';
-import { IconNew } from '../../icons/IconNew';
+import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
+import { IconNew } from '@/icons/IconNew';
 import ButtonDropdown from './ButtonDropdown';
 import CircleButtonRed from './CircleButtonRed';
 import IconButtonRound from './IconButtonRound';
@@ -12,7 +12,7 @@ import IconButtonSquareMini from './IconButtonSquareMini';
 import IconRoundButtonTopbar from './IconRoundButtonTopbar';
 import ImageRoundButtonTopbar from './ImageRoundButtonTopbar';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../test/mdiIconMock'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
 
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import ButtonText from '../../core/components/buttons/ButtonText';
-import { accents, text } from '../../core/theme/colors';
-import { TextStyles } from '../../core/theme/textStyles';
+import ButtonText from '@/core/buttons/ButtonText';
+import { accents, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 
 export type CardChooseAllProps = {
   /** The count, or a text the caller has already formatted ("3/10"). */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { accents, surface, text } from '../../core/theme/colors';
-import { IconNew } from '../../icons/IconNew';
+import { accents, surface, text } from '@/core/theme/colors';
+import { IconNew } from '@/icons/IconNew';
 
 type Props = {
   checked: boolean;

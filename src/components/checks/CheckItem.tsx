@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { brand, text } from '../../core/theme/colors';
-import { TextStyles } from '../../core/theme/textStyles';
-import KitPressable from '../buttons/KitPressable';
+import { brand, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import KitPressable from '@/components/buttons/KitPressable';
 import CheckBox from './CheckBox';
 
 export type CheckItemProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { brand, text } from '../../core/theme/colors';
-import { TextStyles } from '../../core/theme/textStyles';
+import { brand, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 import CheckBox from './CheckBox';
 
 export type CheckItemNotPressProps = {

@@ -1,5 +1,5 @@
-import { text } from '../../core/theme/colors';
-import KitPressable from '../buttons/KitPressable';
+import { text } from '@/core/theme/colors';
+import KitPressable from '@/components/buttons/KitPressable';
 import CheckBox from './CheckBox';
 
 export type CheckSquareProps = {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconNew } from '../../icons/IconNew';
+import { IconNew } from '@/icons/IconNew';
 import CardChooseAll from './CardChooseAll';
 import CheckItem from './CheckItem';
 import CheckItemNotPress from './CheckItemNotPress';

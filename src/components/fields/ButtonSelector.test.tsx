@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { accents, brand, surface } from '../../core/theme/colors';
+import { accents, brand, surface } from '@/core/theme/colors';
 import ButtonSelector from './ButtonSelector';
 
 describe('ButtonSelector', () => {

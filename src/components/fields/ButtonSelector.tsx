@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { brand, text } from '../../core/theme/colors';
-import { TextStyles } from '../../core/theme/textStyles';
-import { IconNew } from '../../icons/IconNew';
+import { brand, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { IconNew } from '@/icons/IconNew';
 import FieldBox from './shared/FieldBox';
 import { FieldEyeToggle } from './shared/FieldToggles';
 import { FieldHint } from './shared/FieldLabels';

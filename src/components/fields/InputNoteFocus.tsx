@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { modalError } from '../../core/events/modalError';
+import { modalError } from '@/core/events/modalError';
 import NoteField from './internal/NoteField';
 import { noteFieldBase, type NoteProps } from './internal/noteProps';
 import { useLengthGuard } from './internal/useLengthGuard';

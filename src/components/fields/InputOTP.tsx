@@ -7,8 +7,8 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { surface, text } from '../../core/theme/colors';
-import { TextStyles } from '../../core/theme/textStyles';
+import { surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 import { keepDigits } from './shared/textFilters';
 
 export const OTP_LENGTH = 6;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { accents, brand, surface } from '../../core/theme/colors';
+import { accents, brand, surface } from '@/core/theme/colors';
 import InputOnlyPhone from './InputOnlyPhone';
 
 const input = () => screen.getByTestId('input-only-phone-input');

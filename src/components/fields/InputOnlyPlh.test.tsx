@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { brand } from '../../core/theme/colors';
+import { brand } from '@/core/theme/colors';
 import InputOnlyPlh from './InputOnlyPlh';
 import InputOnlyPlhNotSpace from './InputOnlyPlhNotSpace';
 

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import Share from 'react-native-share';
 import Toast from 'react-native-toast-message';
 
-import { accents, surface } from '../../core/theme/colors';
+import { accents, surface } from '@/core/theme/colors';
 import InputOnlyView from './InputOnlyView';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

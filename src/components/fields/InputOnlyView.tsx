@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Share from 'react-native-share';
 
-import { accents, blue, brand, surface, text } from '../../core/theme/colors';
-import { TextStyles } from '../../core/theme/textStyles';
-import { handleCopy, toastShow } from '../../core/utils/toast';
-import { IconNew } from '../../icons/IconNew';
+import { accents, blue, brand, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { handleCopy, toastShow } from '@/core/utils/toast';
+import { IconNew } from '@/icons/IconNew';
 import FieldBox from './shared/FieldBox';
 import FieldIconButton from './shared/FieldIconButton';
 import { type FieldLook } from './shared/fieldLook';

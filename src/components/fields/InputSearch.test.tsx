@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, TextInput } from 'react-native';
 
-import { accents, surface, text } from '../../core/theme/colors';
+import { accents, surface, text } from '@/core/theme/colors';
 import InputSearch from './InputSearch';
 import InputSearchAutofocus, { focusedPlaceholder } from './InputSearchAutofocus';
 

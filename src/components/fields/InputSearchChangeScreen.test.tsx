@@ -9,15 +9,15 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockCheckCamera = jest.fn<Promise<boolean>, []>();
-jest.mock('../../core/permissions/permissions', () => ({
-  ...jest.requireActual('../../core/permissions/permissions'),
+jest.mock('@/core/permissions/permissions', () => ({
+  ...jest.requireActual('@/core/permissions/permissions'),
   checkCameraPermission: () => mockCheckCamera(),
 }));
 
 // The dialog checks and asks by itself; here only its three callbacks matter.
 type DialogProps = { onPressCancel?: () => void; onPresscontinue?: () => void; permissionOk?: () => void };
 let mockDialog: DialogProps | null = null;
-jest.mock('../../core/permissions/ModalPermissionCamera', () => ({
+jest.mock('@/core/permissions/ModalPermissionCamera', () => ({
   ModalPermissionCamera: (props: DialogProps) => {
     mockDialog = props;
     const { Text } = jest.requireActual('react-native');

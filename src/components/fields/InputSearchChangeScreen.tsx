@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
-import { ModalPermissionCamera } from '../../core/permissions/ModalPermissionCamera';
-import { checkCameraPermission } from '../../core/permissions/permissions';
-import { accents, surface, text } from '../../core/theme/colors';
-import { TextStyles } from '../../core/theme/textStyles';
-import { IconNew } from '../../icons/IconNew';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { ModalPermissionCamera } from '@/core/permissions/ModalPermissionCamera';
+import { checkCameraPermission } from '@/core/permissions/permissions';
+import { accents, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { IconNew } from '@/icons/IconNew';
 
 export const SCANNER_OPEN_DELAY_MS = 200;
 

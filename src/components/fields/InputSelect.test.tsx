@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { accents, brand, surface, text } from '../../core/theme/colors';
+import { accents, brand, surface, text } from '@/core/theme/colors';
+import InputSelectInPDC from '@/components/areaSelect/InputSelectInPDC';
 import InputSelect from './InputSelect';
-import InputSelectInPDC from './InputSelectInPDC';
 
 const box = () => screen.getByTestId('input-select-box');
 

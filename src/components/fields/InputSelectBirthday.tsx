@@ -1,6 +1,6 @@
-import { toLocalDay } from '../../core/utils/dates';
-import { birthdayRange } from '../kit/calendars/dayText';
-import ModalCalendarBirthday from '../kit/calendars/ModalCalendarBirthday';
+import { toLocalDay } from '@/core/utils/dates';
+import { birthdayRange } from '@/components/calendars/dayText';
+import ModalCalendarBirthday from '@/components/calendars/ModalCalendarBirthday';
 import DateSelectField from './internal/DateSelectField';
 import type { DateSelectProps } from './internal/dateSelectProps';
 

@@ -1,5 +1,5 @@
-import { toLocalDay } from '../../core/utils/dates';
-import ModalCalendars from '../kit/calendars/ModalCalendars';
+import { toLocalDay } from '@/core/utils/dates';
+import ModalCalendars from '@/components/calendars/ModalCalendars';
 import DateSelectField from './internal/DateSelectField';
 import type { DateSelectProps } from './internal/dateSelectProps';
 

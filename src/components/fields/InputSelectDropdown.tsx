@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
-import { surface, text } from '../../core/theme/colors';
-import { TextStyles } from '../../core/theme/textStyles';
+import { surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 import SelectBox from './internal/SelectBox';
 
 type Props<T> = {

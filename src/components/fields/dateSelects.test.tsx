@@ -5,14 +5,14 @@ import InputSelectBirthday from './InputSelectBirthday';
 import InputSelectCalendar from './InputSelectCalendar';
 
 // The sheets draw a native wheel; the tests drive them through the props the fields hand over.
-jest.mock('../kit/calendars/ModalCalendarBirthday', () => {
+jest.mock('@/components/calendars/ModalCalendarBirthday', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,
     default: (props: Record<string, unknown>) => mockSheet('birthday', props, Text),
   };
 });
-jest.mock('../kit/calendars/ModalCalendars', () => {
+jest.mock('@/components/calendars/ModalCalendars', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     __esModule: true,

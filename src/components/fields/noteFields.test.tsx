@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { modalError, type ErrorDialogRequest } from '../../core/events/modalError';
-import { accents, brand, surface } from '../../core/theme/colors';
-import ModalContent from '../kit/dialogs/ModalContent';
+import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
+import { accents, brand, surface } from '@/core/theme/colors';
+import ModalContent from '@/components/dialogs/ModalContent';
 import InputComment from './InputComment';
 import InputNote from './InputNote';
 import InputNoteFocus from './InputNoteFocus';

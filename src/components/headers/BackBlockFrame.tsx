@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
-import { TextStyles } from '../../core/theme/textStyles';
-import { IconNew } from '../../icons/IconNew';
-import KitPressable from '../buttons/KitPressable';
+import { TextStyles } from '@/core/theme/textStyles';
+import { IconNew } from '@/icons/IconNew';
+import KitPressable from '@/components/buttons/KitPressable';
 
 export type BackBlockFrameProps = {
   title?: string;

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Divider from '../../core/components/buttons/Divider';
-import { accents, text } from '../../core/theme/colors';
-import KitPressable from '../buttons/KitPressable';
+import Divider from '@/core/buttons/Divider';
+import { accents, text } from '@/core/theme/colors';
+import KitPressable from '@/components/buttons/KitPressable';
 import { useStackBack } from './useStackBack';
 
 export type BackButtonWithDividerProps = {

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
-import { text } from '../../core/theme/colors';
-import { handleCopy } from '../../core/utils/toast';
+import { text } from '@/core/theme/colors';
+import { handleCopy } from '@/core/utils/toast';
 import BackBlockFrame from './BackBlockFrame';
 import { useStackBack } from './useStackBack';
 

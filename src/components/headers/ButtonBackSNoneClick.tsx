@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import { text } from '../../core/theme/colors';
+import { text } from '@/core/theme/colors';
 import BackBlockFrame from './BackBlockFrame';
 
 export type ButtonBackSNoneClickProps = {

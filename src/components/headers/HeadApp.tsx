@@ -1,5 +1,5 @@
 import { View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import IconRoundButtonTopbar from '../buttons/IconRoundButtonTopbar';
+import IconRoundButtonTopbar from '@/components/buttons/IconRoundButtonTopbar';
 import ButtonBackS from './ButtonBackS';
 import { headerLook } from './headerLook';
 

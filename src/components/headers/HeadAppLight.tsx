@@ -1,5 +1,5 @@
 import { View, type ColorValue } from 'react-native';
-import IconButtonRound from '../buttons/IconButtonRound';
+import IconButtonRound from '@/components/buttons/IconButtonRound';
 import ButtonBackS from './ButtonBackS';
 import { headerLook } from './headerLook';
 

@@ -1,6 +1,6 @@
 import { View, type ColorValue } from 'react-native';
-import { text } from '../../core/theme/colors';
-import IconButtonRound from '../buttons/IconButtonRound';
+import { text } from '@/core/theme/colors';
+import IconButtonRound from '@/components/buttons/IconButtonRound';
 import ButtonBackHeadTransporter from './ButtonBackHeadTransporter';
 import { headerLook } from './headerLook';
 

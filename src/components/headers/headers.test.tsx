@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProviderF } from '../../core/theme/ThemeProviderF';
-import { handleCopy } from '../../core/utils/toast';
-import { IconNew } from '../../icons/IconNew';
-import IconButtonRound from '../buttons/IconButtonRound';
-import IconRoundButtonTopbar from '../buttons/IconRoundButtonTopbar';
+import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
+import { handleCopy } from '@/core/utils/toast';
+import { IconNew } from '@/icons/IconNew';
+import IconButtonRound from '@/components/buttons/IconButtonRound';
+import IconRoundButtonTopbar from '@/components/buttons/IconRoundButtonTopbar';
 import BackButtonWithDivider from './BackButtonWithDivider';
 import ButtonBackHeadTransporter from './ButtonBackHeadTransporter';
 import ButtonBackS from './ButtonBackS';
@@ -20,9 +20,9 @@ import HeadAppLight from './HeadAppLight';
 import HeadAppLightContrary from './HeadAppLightContrary';
 import HeadTransporterSettings from './HeadTransporterSettings';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('../../test/mdiIconMock'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../../test/mdiIconMock'));
-jest.mock('../../core/utils/toast', () => ({ handleCopy: jest.fn(async () => {}) }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test/mdiIconMock'));
+jest.mock('@/core/utils/toast', () => ({ handleCopy: jest.fn(async () => {}) }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

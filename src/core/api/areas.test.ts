@@ -7,13 +7,13 @@ import {
   ownHeaders,
   startWireServer,
   type WireServer,
-} from '../../test/wireServer';
-import { modalError } from '../events/modalError';
+} from '@/test/wireServer';
+import { modalError } from '@/core/events/modalError';
 import { getCommunes, getDistricts, getProvinces } from './areas';
 import { HttpError } from './HttpError';
 
-jest.mock('../config', () =>
-  jest.requireActual('../../test/wireServer').configAtWire(jest.requireActual('../config')),
+jest.mock('@/core/config', () =>
+  jest.requireActual('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')),
 );
 installFetch();
 

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { API_URL } from '../config';
+import { API_URL } from '@/core/config';
 import { exchange } from './exchange';
 import { isRefused, messageOf, TEXT_NO_CONNECTION, TEXT_NOT_FOUND, TITLE } from './failures';
 import { baseHeaders } from './headers';

@@ -1,4 +1,4 @@
-import { modalError, type ErrorDialogRequest } from '../events/modalError';
+import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
 import type { HttpError } from './HttpError';
 import type { ApiAnswer } from './types';
 

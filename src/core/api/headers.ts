@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { X_SECRET } from '../config';
+import { X_SECRET } from '@/core/config';
 
 // Read once when the layer loads; the installed build does not change while the app runs.
 const appVersion = Application.nativeApplicationVersion || Constants.expoConfig?.version || '';

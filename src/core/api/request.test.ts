@@ -8,9 +8,9 @@ import {
   ownHeaders,
   startWireServer,
   type WireServer,
-} from '../../test/wireServer';
-import { modalError, type ErrorDialogRequest } from '../events/modalError';
-import { storage } from '../storage/storage';
+} from '@/test/wireServer';
+import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
+import { storage } from '@/core/storage/storage';
 import { HttpError, isCode401 } from './HttpError';
 import {
   requestGET,
@@ -21,8 +21,8 @@ import {
   requestPOSTPage,
 } from './request';
 
-jest.mock('../config', () =>
-  jest.requireActual('../../test/wireServer').configAtWire(jest.requireActual('../config')),
+jest.mock('@/core/config', () =>
+  jest.requireActual('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')),
 );
 installFetch();
 

@@ -1,4 +1,4 @@
-import { API_URL } from '../config';
+import { API_URL } from '@/core/config';
 import { exchange } from './exchange';
 import { failureDialog, isRefused, refusalDialog, showLater } from './failures';
 import { variantHeaders } from './headers';

@@ -1,10 +1,10 @@
 import { Image } from 'react-native';
 
-import { imageState } from '../../test/imageMocks';
+import { imageState } from '@/test/imageMocks';
 import { getImageSize, resizeImage, rotateImage, toFileUri } from './resize';
 
-jest.mock('expo-image-manipulator', () => jest.requireActual('../../test/imageMocks').imageManipulatorMock());
-jest.mock('expo-file-system', () => jest.requireActual('../../test/imageMocks').fileSystemMock());
+jest.mock('expo-image-manipulator', () => jest.requireActual('@/test/imageMocks').imageManipulatorMock());
+jest.mock('expo-file-system', () => jest.requireActual('@/test/imageMocks').fileSystemMock());
 
 const KiB = 1024;
 const SOURCE = 'file:///picked/photo.jpg';

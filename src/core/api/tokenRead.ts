@@ -1,4 +1,4 @@
-import { storage } from '../storage/storage';
+import { storage } from '@/core/storage/storage';
 
 const RETRY_DELAY_MS = 1000;
 

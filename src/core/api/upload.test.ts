@@ -1,18 +1,18 @@
 import { Alert, Image, Platform } from 'react-native';
 import type { FormData as UndiciFormData } from 'undici';
 
-import { imageState } from '../../test/imageMocks';
-import { installFetch, ownHeaders, startWireServer, type WireServer } from '../../test/wireServer';
-import { modalError } from '../events/modalError';
-import { storage } from '../storage/storage';
+import { imageState } from '@/test/imageMocks';
+import { installFetch, ownHeaders, startWireServer, type WireServer } from '@/test/wireServer';
+import { modalError } from '@/core/events/modalError';
+import { storage } from '@/core/storage/storage';
 import { requestGET } from './request';
 import { uploadImage } from './upload';
 
-jest.mock('../config', () =>
-  jest.requireActual('../../test/wireServer').configAtWire(jest.requireActual('../config')),
+jest.mock('@/core/config', () =>
+  jest.requireActual('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')),
 );
-jest.mock('expo-image-manipulator', () => jest.requireActual('../../test/imageMocks').imageManipulatorMock());
-jest.mock('expo-file-system', () => jest.requireActual('../../test/imageMocks').fileSystemMock());
+jest.mock('expo-image-manipulator', () => jest.requireActual('@/test/imageMocks').imageManipulatorMock());
+jest.mock('expo-file-system', () => jest.requireActual('@/test/imageMocks').fileSystemMock());
 // React Native's FormData sends a file by its URI; here the file's bytes stand for it.
 jest.mock('./filePart', () => ({
   appendFilePart: async (form: FormData, field: string, uri: string, name: string, type: string) => {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { API_URL } from '../config';
+import { API_URL } from '@/core/config';
 import { exchange } from './exchange';
 import { isRefused } from './failures';
 import { appendFilePart } from './filePart';

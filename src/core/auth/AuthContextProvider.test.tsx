@@ -1,26 +1,26 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { makeSealer } from '../../../sandbox/sealing';
-import { fakeStorage } from '../../test/fakeStorage';
+import { fakeStorage } from '@/test/fakeStorage';
 import {
   installFetch,
   OFFLINE_URL,
   overrideWireUrl,
   startWireServer,
   type WireServer,
-} from '../../test/wireServer';
-import { requestPOST } from '../api/request';
-import { ENCRYPTION_KEY, X_SECRET } from '../config';
-import { modalError, type ErrorDialogRequest } from '../events/modalError';
+} from '@/test/wireServer';
+import { requestPOST } from '@/core/api/request';
+import { ENCRYPTION_KEY, X_SECRET } from '@/core/config';
+import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
+import { makeSealer } from '../../../sandbox/sealing';
 import { useAuth, type AuthContextValue } from './AuthContext';
 import { AuthContextProvider } from './AuthContextProvider';
 
-jest.mock('../config', () =>
-  jest.requireActual('../../test/wireServer').configAtWire(jest.requireActual('../config')),
+jest.mock('@/core/config', () =>
+  jest.requireActual('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')),
 );
-jest.mock('../storage/storage', () => ({
-  storage: jest.requireActual('../../test/fakeStorage').fakeStorage.storage,
+jest.mock('@/core/storage/storage', () => ({
+  storage: jest.requireActual('@/test/fakeStorage').fakeStorage.storage,
 }));
 
 installFetch();

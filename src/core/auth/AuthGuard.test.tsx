@@ -1,24 +1,25 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { getWelcomeScreen } from '@/app/routes/welcome';
 import { AuthGuard } from './AuthGuard';
 
 // These tests are about which route draws; the real screens have their own tests.
-jest.mock('../../screens/account/WelcomeScreen', () =>
-  jest.requireActual('../../test/screenStub').screenStub('WelcomeScreen'),
+jest.mock('@/screens/account/WelcomeScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('WelcomeScreen'),
 );
-jest.mock('../../screens/account/LoginScreen', () =>
-  jest.requireActual('../../test/screenStub').screenStub('LoginScreen'),
+jest.mock('@/screens/account/LoginScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('LoginScreen'),
 );
-jest.mock('../../screens/account/RegisterScreen', () =>
-  jest.requireActual('../../test/screenStub').screenStub('RegisterScreen'),
+jest.mock('@/screens/account/RegisterScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('RegisterScreen'),
 );
-jest.mock('../../screens/account/ForgotPasswordScreen', () =>
-  jest.requireActual('../../test/screenStub').screenStub('ForgotPasswordScreen'),
+jest.mock('@/screens/account/ForgotPasswordScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('ForgotPasswordScreen'),
 );
-jest.mock('../../screens/account/UserScreen', () =>
-  jest.requireActual('../../test/screenStub').screenStub('UserScreen'),
+jest.mock('@/screens/account/UserScreen', () =>
+  jest.requireActual('@/test/screenStub').screenStub('UserScreen'),
 );
 
 const received: Record<string, unknown>[] = [];
@@ -29,7 +30,7 @@ function OrderScreen(props: Record<string, unknown>) {
 
 // A signed-in route as the stack draws it: the guard gets the navigator's navigation and route.
 function GuardedRoute(props: Record<string, unknown>) {
-  return <AuthGuard component={OrderScreen} {...props} />;
+  return <AuthGuard component={OrderScreen} signedOut={getWelcomeScreen} {...props} />;
 }
 
 beforeEach(() => {

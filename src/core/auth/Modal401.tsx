@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { TextStyles } from '@/core/theme/textStyles';
+import { DialogWindow } from '@/core/dialogs/DialogWindow';
+import { dialogStyles } from '@/core/dialogs/dialogStyles';
 import { useAuth } from './AuthContext';
-import ButtonPrimary from '../components/buttons/ButtonPrimary';
-import { TextStyles } from '../theme/textStyles';
-import { DialogWindow } from '../dialogs/DialogWindow';
-import { dialogStyles } from '../dialogs/dialogStyles';
 
 type Props = {
   isVisible: boolean;

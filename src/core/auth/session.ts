@@ -1,4 +1,4 @@
-import { storage } from '../storage/storage';
+import { storage } from '@/core/storage/storage';
 
 /** Storage key of the sign-in record; the storage keeps it sealed at rest. */
 export const SESSION_KEY = 'session';

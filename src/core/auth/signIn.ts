@@ -1,8 +1,8 @@
-import { isHttpError } from '../api/HttpError';
-import { isRefused, showLater, TEXT_NO_CONNECTION, TITLE } from '../api/failures';
-import { fetchLogin } from '../api/requests/auth';
-import type { ApiAnswer } from '../api/types';
-import { decodeAPI, encodeAPI } from '../sealing/envelope';
+import { isHttpError } from '@/core/api/HttpError';
+import { isRefused, showLater, TEXT_NO_CONNECTION, TITLE } from '@/core/api/failures';
+import { fetchLogin } from '@/core/api/requests/auth';
+import type { ApiAnswer } from '@/core/api/types';
+import { decodeAPI, encodeAPI } from '@/core/sealing/envelope';
 
 /** A sign-in that did not happen; `error` always holds a reason. */
 export type LoginFailure = { data: undefined; error: unknown };

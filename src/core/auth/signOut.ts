@@ -1,5 +1,5 @@
-import { fetchLoginStatus } from '../api/requests/user';
-import { deviceName, readStoredPlayerId } from '../push/pushRegistration';
+import { fetchLoginStatus } from '@/core/api/requests/user';
+import { deviceName, readStoredPlayerId } from '@/core/push/pushRegistration';
 import { removeSession } from './session';
 
 async function storedPlayerId(): Promise<string> {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import Divider from '../components/buttons/Divider';
-import { surface } from '../theme/colors';
+import Divider from '@/core/buttons/Divider';
+import { surface } from '@/core/theme/colors';
 import { useNewerBuild } from './newVersion';
 import { NewVersionOffer } from './NewVersionOffer';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { modalError, type ErrorDialogRequest } from '../events/modalError';
+import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
 import { ModalError } from './ModalError';
 
 const WEIGHT: ErrorDialogRequest = {

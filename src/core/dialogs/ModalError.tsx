@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ButtonPrimary from '../components/buttons/ButtonPrimary';
-import { modalError, type ErrorDialogRequest } from '../events/modalError';
-import { TextStyles } from '../theme/textStyles';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
+import { TextStyles } from '@/core/theme/textStyles';
 import { DialogWindow } from './DialogWindow';
 import { dialogStyles } from './dialogStyles';
 import { limitReading } from './limitReading';

@@ -2,8 +2,8 @@ import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-libra
 import { useState } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { storage } from '../storage/storage';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { storage } from '@/core/storage/storage';
 import { ModalInfoSupport } from './ModalInfoSupport';
 import { SALES_HOTLINE } from './salesHotline';
 

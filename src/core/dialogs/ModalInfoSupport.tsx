@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ButtonPrimary from '../components/buttons/ButtonPrimary';
-import ButtonText from '../components/buttons/ButtonText';
-import { surface, text } from '../theme/colors';
-import { TextStyles } from '../theme/textStyles';
-import { dialCall, sendEmail } from '../utils/links';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import ButtonText from '@/core/buttons/ButtonText';
+import { surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { dialCall, sendEmail } from '@/core/utils/links';
 import { DialogWindow } from './DialogWindow';
 import { dialogStyles } from './dialogStyles';
 import { SALES_HOTLINE } from './salesHotline';

@@ -3,8 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ButtonPrimary from '../components/buttons/ButtonPrimary';
-import { text } from '../theme/colors';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { text } from '@/core/theme/colors';
 import { DialogWindow } from './DialogWindow';
 import { dialogStyles } from './dialogStyles';
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { text } from '../theme/colors';
+import { text } from '@/core/theme/colors';
 import { DialogWindow } from './DialogWindow';
 import { dialogStyles } from './dialogStyles';
 import { useNewerBuild } from './newVersion';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import ButtonPrimary from '../components/buttons/ButtonPrimary';
-import ButtonSecondary from '../components/buttons/ButtonSecondary';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import ButtonSecondary from '@/core/buttons/ButtonSecondary';
 import { dialogStyles } from './dialogStyles';
 import { openStorePage } from './newVersion';
 

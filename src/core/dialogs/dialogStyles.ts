@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { accents, surface, text } from '../theme/colors';
+import { accents, surface, text } from '@/core/theme/colors';
 
 /** The card looks the app-wide dialogs share. */
 export const dialogStyles = StyleSheet.create({

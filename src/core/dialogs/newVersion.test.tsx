@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, Linking } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { installFetch, startWireServer, type WireServer } from '../../test/wireServer';
-import { APPSTORE } from '../config';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { installFetch, startWireServer, type WireServer } from '@/test/wireServer';
+import { APPSTORE } from '@/core/config';
 import { CheckUpdateApp } from './CheckUpdateApp';
 import { ModalUpdateApp } from './ModalUpdateApp';
 import { isNewerBuild } from './newVersion';
 
-jest.mock('../config', () =>
-  jest.requireActual('../../test/wireServer').configAtWire(jest.requireActual('../config')),
+jest.mock('@/core/config', () =>
+  jest.requireActual('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')),
 );
 
 installFetch();

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { isRefused } from '../api/failures';
-import { platformName } from '../api/headers';
-import { fetchAppInfo } from '../api/requests/apps';
-import { APPSTORE, GOOGLEPLAY } from '../config';
-import { openURL } from '../utils/links';
-import { versionCode } from '../utils/appVersion';
+import { isRefused } from '@/core/api/failures';
+import { platformName } from '@/core/api/headers';
+import { fetchAppInfo } from '@/core/api/requests/apps';
+import { APPSTORE, GOOGLEPLAY } from '@/core/config';
+import { openURL } from '@/core/utils/links';
+import { versionCode } from '@/core/utils/appVersion';
 
 export const CHECK_DELAY_MS = 1000;
 

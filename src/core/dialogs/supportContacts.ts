@@ -1,8 +1,8 @@
-import { isRefused } from '../api/failures';
-import { platformName } from '../api/headers';
-import { fetchAppContact } from '../api/requests/apps';
-import { storage } from '../storage/storage';
-import { textOf } from '../utils/textOf';
+import { isRefused } from '@/core/api/failures';
+import { platformName } from '@/core/api/headers';
+import { fetchAppContact } from '@/core/api/requests/apps';
+import { storage } from '@/core/storage/storage';
+import { textOf } from '@/core/utils/textOf';
 
 /** Storage key of the support contacts: the whole answer of the contacts request, as JSON text. */
 export const SUPPORT_KEY = 'support';

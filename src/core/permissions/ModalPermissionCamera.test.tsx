@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { check, openSettings, request } from 'react-native-permissions';
 
-import { ThemeProviderF } from '../theme/ThemeProviderF';
+import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
 import { ModalPermissionCamera } from './ModalPermissionCamera';
 
 const checkMock = jest.mocked(check);

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import ButtonPrimary from '../components/buttons/ButtonPrimary';
-import Divider from '../components/buttons/Divider';
-import { PRESSED_OPACITY } from '../components/buttons/usePressedShadow';
-import { DialogWindow } from '../dialogs/DialogWindow';
-import { accents, surface, text } from '../theme/colors';
-import { TextStyles } from '../theme/textStyles';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import Divider from '@/core/buttons/Divider';
+import { PRESSED_OPACITY } from '@/core/buttons/usePressedShadow';
+import { DialogWindow } from '@/core/dialogs/DialogWindow';
+import { accents, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 
 type Props = {
   isVisible: boolean;

@@ -9,14 +9,14 @@ import {
   type PermissionStatus,
 } from 'react-native-permissions';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { installFetch, startWireServer, type WireServer } from '../../test/wireServer';
-import { storage } from '../storage/storage';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { installFetch, startWireServer, type WireServer } from '@/test/wireServer';
+import { storage } from '@/core/storage/storage';
 import { ModalPermissionNotification } from './ModalPermissionNotification';
 import * as pushService from './pushService';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../config', () => require('../../test/wireServer').configAtWire(jest.requireActual('../config')));
+jest.mock('@/core/config', () => require('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')));
 installFetch();
 
 const TITLE = 'Cho phép gửi Thông Báo';

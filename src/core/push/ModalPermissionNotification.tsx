@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '../auth/AuthContext';
-import { readSignedIn } from '../auth/session';
-import { PermissionDialog } from '../permissions/PermissionDialog';
+import { useAuth } from '@/core/auth/AuthContext';
+import { readSignedIn } from '@/core/auth/session';
+import { PermissionDialog } from '@/core/permissions/PermissionDialog';
 import {
   checkNotificationPermission,
   getNotificationPermissionStatus,
   requestNotificationPermissions,
-} from '../permissions/permissions';
-import { storage } from '../storage/storage';
+} from '@/core/permissions/permissions';
+import { storage } from '@/core/storage/storage';
 import { PLAYER_ID_KEY, startPushForUser } from './pushRegistration';
 import { isPushSupported } from './pushService';
 

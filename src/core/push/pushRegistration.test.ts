@@ -1,4 +1,4 @@
-import { storage } from '../storage/storage';
+import { storage } from '@/core/storage/storage';
 import { pushUserTags, readStoredPlayerId } from './pushRegistration';
 
 describe('pushUserTags', () => {

@@ -1,10 +1,10 @@
 import * as Device from 'expo-device';
 
-import { isRefused } from '../api/failures';
-import { fetchInfo, fetchLoginStatus } from '../api/requests/user';
-import { storage } from '../storage/storage';
+import { isRefused } from '@/core/api/failures';
+import { fetchInfo, fetchLoginStatus } from '@/core/api/requests/user';
+import { storage } from '@/core/storage/storage';
+import { textOf } from '@/core/utils/textOf';
 import { addPushUserTags, getPushSubscriptionId, startPushService } from './pushService';
-import { textOf } from '../utils/textOf';
 
 /** Storage key of the device's push subscription id, kept as JSON text. */
 export const PLAYER_ID_KEY = 'playerID';

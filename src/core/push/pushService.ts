@@ -1,6 +1,6 @@
 import { LogLevel, OneSignal, type NotificationClickEvent } from 'react-native-onesignal';
 
-import { ONESIGNAL_APPID } from '../config';
+import { ONESIGNAL_APPID } from '@/core/config';
 
 /** Data of a tapped notification: outside input, any shape. */
 export type PushTapHandler = (data: unknown) => void;

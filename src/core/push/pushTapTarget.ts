@@ -1,6 +1,6 @@
-import { isRouteName } from '../../app/routes/tables';
-import type { RouteName } from '../../app/routes/types';
-import { textOf } from '../utils/textOf';
+import { isRouteName } from '@/core/navigation/routeNames';
+import type { RouteName } from '@/core/navigation/types';
+import { textOf } from '@/core/utils/textOf';
 
 export type PushTapTarget = { name: RouteName; params?: { code: string } };
 

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { startPushService } from './pushService';
 import { PushTapRouter } from './usePushTapRouting';
 

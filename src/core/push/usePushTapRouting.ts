@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { setPushTapHandler } from './pushService';
 import { pushTapTarget } from './pushTapTarget';
 

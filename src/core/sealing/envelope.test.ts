@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { ENCRYPTION_KEY, X_SECRET } from '../config';
+import { ENCRYPTION_KEY, X_SECRET } from '@/core/config';
 import { bytesToBase64 } from './base64';
 import { decodeAPI, encodeAPI } from './envelope';
 import { openSealed, sealPayload } from './opensslAes';

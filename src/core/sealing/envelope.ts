@@ -1,6 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
 
-import { ENCRYPTION_KEY, X_SECRET } from '../config';
+import { ENCRYPTION_KEY, X_SECRET } from '@/core/config';
 import { openSealed, sealPayload } from './opensslAes';
 
 /** The text that a sealed request carries under `vantainput`. */

@@ -1,8 +1,8 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { getRandomBytes } from 'expo-crypto';
 
-import { base64ToBytes, bytesToBase64 } from '../sealing/base64';
-import { utf8Decode, utf8Encode } from '../sealing/utf8';
+import { base64ToBytes, bytesToBase64 } from '@/core/sealing/base64';
+import { utf8Decode, utf8Encode } from '@/core/sealing/utf8';
 
 export type EntrySealer = {
   seal(name: string, value: string): Promise<string>;

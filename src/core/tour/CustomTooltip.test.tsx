@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { IStep } from 'rn-tourguide';
 
-import { ThemeProviderF } from '../theme/ThemeProviderF';
+import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
 import { CustomTooltip, tooltipLines } from './CustomTooltip';
 
 function step(text: string): IStep {

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { TooltipProps } from 'rn-tourguide';
 
-import ButtonPrimary from '../components/buttons/ButtonPrimary';
-import ButtonText from '../components/buttons/ButtonText';
-import Divider from '../components/buttons/Divider';
-import VerticalDivider from '../components/buttons/VerticalDivider';
-import { brand, surface, text } from '../theme/colors';
-import { TextStyles } from '../theme/textStyles';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import ButtonText from '@/core/buttons/ButtonText';
+import Divider from '@/core/buttons/Divider';
+import VerticalDivider from '@/core/buttons/VerticalDivider';
+import { brand, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 
 /** Each sentence of a step's text on its own line: cut at every ". ", which itself disappears. */
 export function tooltipLines(stepText: unknown): string {

@@ -1,4 +1,4 @@
-import { accents } from '../theme/colors';
+import { accents } from '@/core/theme/colors';
 
 const STATUS_COLORS = new Map<string, string>([
   ['Đang Giao', '#ED6E05'],

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { BaseToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
-import { brand } from '../theme/colors';
-import { TextStyles } from '../theme/textStyles';
+import { brand } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 import { statusAllowance } from './statusAllowance';
 
 /** Status allowance + 80: 132 or 100 on iOS, the status bar height + 80 on Android. */

@@ -1,5 +1,5 @@
 // The achievement medal: ribbon, rim, disc and star in the reward reds and golds.
-import { el, type FixedGlyph } from '../glyphTypes';
+import { el, type FixedGlyph } from '@/icons/glyphTypes';
 
 export const ACHIEVEMENT: FixedGlyph = {
   kind: 'fixed',

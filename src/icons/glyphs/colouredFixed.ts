@@ -1,5 +1,5 @@
 // Glyphs drawn at their design size, painted with the caller's colour.
-import { CALLER_COLOR, el, type FixedGlyph } from '../glyphTypes';
+import { CALLER_COLOR, el, type FixedGlyph } from '@/icons/glyphTypes';
 import { PATHS_24 } from './paths24';
 
 export const HEADSET_PATH =

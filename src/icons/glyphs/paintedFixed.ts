@@ -1,5 +1,5 @@
 // Glyphs drawn at their design size in colours of their own; the caller's colour is ignored.
-import { el, type FixedGlyph, type GlyphElement } from '../glyphTypes';
+import { el, type FixedGlyph, type GlyphElement } from '@/icons/glyphTypes';
 import { HEADSET_PATH } from './colouredFixed';
 import { PATHS_20 } from './paths20';
 

@@ -1,5 +1,5 @@
 // The red reward and gesture glyphs, drawn at their design size in colours of their own.
-import { el, type FixedGlyph } from '../glyphTypes';
+import { el, type FixedGlyph } from '@/icons/glyphTypes';
 
 export const PAINTED_REWARDS: readonly FixedGlyph[] = [
   {

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ButtonText from '../../core/components/buttons/ButtonText';
-import { accents, surface } from '../../core/theme/colors';
-import { TextStyles } from '../../core/theme/textStyles';
+import ButtonText from '@/core/buttons/ButtonText';
+import { accents, surface } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 
 type Props = {
   /** Shown in place of the route's name. */

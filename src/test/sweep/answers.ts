@@ -1,6 +1,6 @@
 // The answers every screen must survive. The server is outside input: an accepted answer may
 // be empty, a field may be missing or of another type, and the exchange may fail in every way.
-import type { ScriptedAnswer } from '../wireServer';
+import type { ScriptedAnswer } from '@/test/wireServer';
 
 /** How a screen is meant to take the answer: the key of its expected states in routeStates. */
 export type AnswerKind = 'empty' | 'malformed' | 'refused' | 'failure';

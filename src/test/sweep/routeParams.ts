@@ -1,6 +1,6 @@
 // The route params each screen is opened with by its callers; a route not named here opens
 // with {}. Records stand for server answers handed on whole, so they are plausible, not full.
-import type { RouteName } from '../../app/routes/types';
+import type { RouteName } from '@/core/navigation/types';
 
 const ORDER = {
   code: 'LM0000000001',

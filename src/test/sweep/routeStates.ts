@@ -1,7 +1,7 @@
 // What a screen shows once its requests have settled, per kind of answer (or per answer by its
 // name, which adds to its kind's entry). A screen without an entry only has to survive. Entries
 // apply once the route's stand-in has been replaced by the screen itself.
-import type { RouteName } from '../../app/routes/types';
+import type { RouteName } from '@/core/navigation/types';
 import type { AnswerKind } from './answers';
 
 export type ExpectedState = {

@@ -1,6 +1,6 @@
 // Every screen of the route tables under every kind of server answer: it renders, survives its
 // requests and timers, shows its failed or empty state, and never shows a broken value.
-import { installFetch, startWireServer, type WireServer } from '../wireServer';
+import { installFetch, startWireServer, type WireServer } from '@/test/wireServer';
 import { ANSWERS } from './answers';
 import { ROUTE_PARAMS, routeParams } from './routeParams';
 import { expectedState, ROUTE_STATES } from './routeStates';
@@ -8,8 +8,8 @@ import { sweepCase } from './sweepCase';
 import { SWEPT_SCREENS } from './sweptScreens';
 import { watchWire, type WireWatch } from './wireWatch';
 
-jest.mock('../../core/config', () =>
-  jest.requireActual('../wireServer').configAtWire(jest.requireActual('../../core/config')),
+jest.mock('@/core/config', () =>
+  jest.requireActual('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')),
 );
 installFetch();
 

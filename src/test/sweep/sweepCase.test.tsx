@@ -3,16 +3,16 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { requestGET } from '../../core/api/request';
-import type { ApiAnswer } from '../../core/api/types';
-import { modalError } from '../../core/events/modalError';
-import { installFetch, startWireServer, type WireServer } from '../wireServer';
+import { requestGET } from '@/core/api/request';
+import type { ApiAnswer } from '@/core/api/types';
+import { modalError } from '@/core/events/modalError';
+import { installFetch, startWireServer, type WireServer } from '@/test/wireServer';
 import { ANSWERS, type SweepAnswer } from './answers';
 import { SWEEP_TOKEN, sweepCase, type SweepSubject } from './sweepCase';
 import { watchWire, type WireWatch } from './wireWatch';
 
-jest.mock('../../core/config', () =>
-  jest.requireActual('../wireServer').configAtWire(jest.requireActual('../../core/config')),
+jest.mock('@/core/config', () =>
+  jest.requireActual('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')),
 );
 installFetch();
 

@@ -5,15 +5,16 @@ import { act, render } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { AppProviders } from '../../app/AppProviders';
-import type { RouteName } from '../../app/routes/types';
-import { REQUEST_TIMEOUT_MS } from '../../core/api/timeouts';
-import { AuthGuard } from '../../core/auth/AuthGuard';
-import { ModalError } from '../../core/dialogs/ModalError';
-import { storage } from '../../core/storage/storage';
-import { toastConfig } from '../../core/utils/toastConfig';
-import { renderWithProviders, TEST_METRICS } from '../renderWithProviders';
-import type { WireServer } from '../wireServer';
+import { AppProviders } from '@/app/AppProviders';
+import { getWelcomeScreen } from '@/app/routes/welcome';
+import type { RouteName } from '@/core/navigation/types';
+import { REQUEST_TIMEOUT_MS } from '@/core/api/timeouts';
+import { AuthGuard } from '@/core/auth/AuthGuard';
+import { ModalError } from '@/core/dialogs/ModalError';
+import { storage } from '@/core/storage/storage';
+import { toastConfig } from '@/core/utils/toastConfig';
+import { renderWithProviders, TEST_METRICS } from '@/test/renderWithProviders';
+import type { WireServer } from '@/test/wireServer';
 import type { SweepAnswer } from './answers';
 import { watchFaults, type FaultWatch } from './faultWatch';
 import type { ExpectedState } from './routeStates';
@@ -133,7 +134,7 @@ export async function sweepCase(
   function Swept(props: object) {
     return (
       <Boundary onError={onError}>
-        {guarded ? <AuthGuard component={Screen} {...props} /> : <Screen {...props} />}
+        {guarded ? <AuthGuard component={Screen} signedOut={getWelcomeScreen} {...props} /> : <Screen {...props} />}
       </Boundary>
     );
   }

@@ -1,7 +1,7 @@
 // Every screen of the route tables, so a route added later is swept without a list to keep.
-import { placeholder, type ScreenGetter } from '../../app/routes/RouteEntry';
-import { AuthNavigators, DefaultNavigators } from '../../app/routes/tables';
-import type { RouteName } from '../../app/routes/types';
+import { placeholder, type ScreenGetter } from '@/app/routes/RouteEntry';
+import { AuthNavigators, DefaultNavigators } from '@/app/routes/tables';
+import type { RouteName } from '@/core/navigation/types';
 
 export type SweptScreen = {
   name: RouteName;

@@ -1,7 +1,7 @@
 // Counts the app's exchanges so a sweep case knows when its requests have settled, and keeps
 // the answers of one case from reaching the next: an exchange still open when its case ends
 // never settles for the app.
-import type { WireServer } from '../wireServer';
+import type { WireServer } from '@/test/wireServer';
 
 export type WireWatch = {
   /** Starts a new case: forgets the counts and cuts off the exchanges of the case before. */

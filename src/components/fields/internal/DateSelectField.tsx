@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { CalendarSheetProps } from '../../kit/calendars/CalendarSheet';
+import type { CalendarSheetProps } from '@/components/calendars/CalendarSheet';
 import { DATE_SELECT_DEFAULTS, type DateSelectProps } from './dateSelectProps';
 import SelectBox from './SelectBox';
 import { useDateSelect } from './useDateSelect';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import ModalContent from '../../kit/dialogs/ModalContent';
+import ModalContent from '@/components/dialogs/ModalContent';
 import NoteField from './NoteField';
 import { noteFieldBase, type NoteProps } from './noteProps';
 import { useLengthGuard } from './useLengthGuard';

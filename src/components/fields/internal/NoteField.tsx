@@ -7,15 +7,15 @@ import {
   type TextInputContentSizeChangeEvent,
 } from 'react-native';
 
-import { brand, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { IconNew } from '../../../icons/IconNew';
-import FieldBox from '../shared/FieldBox';
-import { FieldChevronToggle, FieldClearButton, FieldEyeToggle } from '../shared/FieldToggles';
-import { FieldHint } from '../shared/FieldLabels';
-import { fieldLook, hasText } from '../shared/fieldLook';
-import { charCounterText, hasLengthCap } from '../shared/textLength';
-import { useFieldFocus } from '../shared/useFieldFocus';
+import { brand, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { IconNew } from '@/icons/IconNew';
+import FieldBox from '@/components/fields/shared/FieldBox';
+import { FieldChevronToggle, FieldClearButton, FieldEyeToggle } from '@/components/fields/shared/FieldToggles';
+import { FieldHint } from '@/components/fields/shared/FieldLabels';
+import { fieldLook, hasText } from '@/components/fields/shared/fieldLook';
+import { charCounterText, hasLengthCap } from '@/components/fields/shared/textLength';
+import { useFieldFocus } from '@/components/fields/shared/useFieldFocus';
 
 export type NoteFieldProps = {
   value?: string;

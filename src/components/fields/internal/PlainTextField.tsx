@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import SingleLineField from '../shared/SingleLineField';
-import { TEXT_FIELD_DEFAULTS, isTruthyValid } from '../shared/fieldValidity';
+import SingleLineField from '@/components/fields/shared/SingleLineField';
+import { TEXT_FIELD_DEFAULTS, isTruthyValid } from '@/components/fields/shared/fieldValidity';
 
 export type PlainFieldProps = {
   value?: string;

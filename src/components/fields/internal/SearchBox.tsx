@@ -9,10 +9,10 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { accents, surface, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { IconNew } from '../../../icons/IconNew';
-import { useFieldFocus } from '../shared/useFieldFocus';
+import { accents, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { IconNew } from '@/icons/IconNew';
+import { useFieldFocus } from '@/components/fields/shared/useFieldFocus';
 
 export type SearchBoxProps = {
   value?: string;

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { accents, brand, surface, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { IconNew } from '../../../icons/IconNew';
-import { ERROR_TEXT_COLOR, INVALID_BACKGROUND } from '../shared/fieldLook';
-import { isSelectValid } from '../shared/fieldValidity';
+import { accents, brand, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { IconNew } from '@/icons/IconNew';
+import { ERROR_TEXT_COLOR, INVALID_BACKGROUND } from '@/components/fields/shared/fieldLook';
+import { isSelectValid } from '@/components/fields/shared/fieldValidity';
 
 export type SelectLook = 'empty' | 'filled' | 'invalid';
 

@@ -1,5 +1,5 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import { isTruthyValid } from '../shared/fieldValidity';
+import { isTruthyValid } from '@/components/fields/shared/fieldValidity';
 
 /** Properties every note and comment field takes. */
 export type NoteProps = {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isEditTooLong } from '../shared/textLength';
+import { isEditTooLong } from '@/components/fields/shared/textLength';
 
 type Options = {
   value: unknown;

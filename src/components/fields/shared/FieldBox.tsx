@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { surface } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
+import { surface } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 import { ERROR_TEXT_COLOR, type FieldLook } from './fieldLook';
 import { FieldLabelText } from './FieldLabels';
 

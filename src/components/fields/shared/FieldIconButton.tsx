@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { IconNew } from '../../../icons/IconNew';
+import { IconNew } from '@/icons/IconNew';
 
 type Props = {
   name: string;

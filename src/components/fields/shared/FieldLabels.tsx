@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { brand } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
+import { brand } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 
 type LabelProps = {
   placeholder: string;

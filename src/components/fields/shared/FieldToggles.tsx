@@ -1,4 +1,4 @@
-import { text } from '../../../core/theme/colors';
+import { text } from '@/core/theme/colors';
 import FieldIconButton from './FieldIconButton';
 
 /** The clear button of a field that holds text: "dismiss" at 20. */

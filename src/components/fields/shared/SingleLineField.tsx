@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { brand, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { IconNew } from '../../../icons/IconNew';
+import { brand, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { IconNew } from '@/icons/IconNew';
 import FieldBox from './FieldBox';
 import { FieldChevronToggle, FieldClearButton, FieldEyeToggle } from './FieldToggles';
 import { FieldHint } from './FieldLabels';

@@ -1,4 +1,4 @@
-import { accents, brand, surface, text } from '../../../core/theme/colors';
+import { accents, brand, surface, text } from '@/core/theme/colors';
 import { fieldLook, INVALID_BACKGROUND } from './fieldLook';
 import { isSelectValid, isTruthyValid } from './fieldValidity';
 

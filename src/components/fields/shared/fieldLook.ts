@@ -1,4 +1,4 @@
-import { accents, brand, surface, text } from '../../../core/theme/colors';
+import { accents, brand, surface, text } from '@/core/theme/colors';
 
 /** Fixed colours of the invalid look (not theme tokens). */
 export const INVALID_BACKGROUND = '#FFF';

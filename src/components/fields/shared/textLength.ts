@@ -1,4 +1,4 @@
-import { formatAmount } from '../../../core/utils/amount';
+import { formatAmount } from '@/core/utils/amount';
 
 /** A usable length cap; anything else means no counter and no guard. */
 export function hasLengthCap(max: unknown): max is number {

@@ -1,6 +1,6 @@
-import { installFetch, ownHeaders, startWireServer, type WireServer } from '../../../test/wireServer';
-import { encodeAPI, decodeAPI } from '../../sealing/envelope';
-import { storage } from '../../storage/storage';
+import { installFetch, ownHeaders, startWireServer, type WireServer } from '@/test/wireServer';
+import { encodeAPI, decodeAPI } from '@/core/sealing/envelope';
+import { storage } from '@/core/storage/storage';
 import * as affiliates from './affiliates';
 import * as apps from './apps';
 import * as auth from './auth';
@@ -12,8 +12,8 @@ import * as support from './support';
 import * as user from './user';
 import * as warehouses from './warehouses';
 
-jest.mock('../../config', () =>
-  jest.requireActual('../../../test/wireServer').configAtWire(jest.requireActual('../../config')),
+jest.mock('@/core/config', () =>
+  jest.requireActual('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')),
 );
 installFetch();
 

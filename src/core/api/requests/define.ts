@@ -5,8 +5,8 @@ import {
   requestNotAuthPOST,
   requestPOST,
   requestPOSTPage,
-} from '../request';
-import type { RequestBody } from '../types';
+} from '@/core/api/request';
+import type { RequestBody } from '@/core/api/types';
 
 // Each catalogue entry is one variant bound to a fixed path; arguments pass through unchanged.
 export const post = (path: string) => (body?: RequestBody | null) => requestPOST(path, body);

@@ -3,15 +3,15 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { fakeStorage } from '../../../test/fakeStorage';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { API_DOCS_LINK, API_DOCS_SITE, PARTNER_EMAIL } from '../shared/webPages';
-import { collectDialogs, isGrey, refused, sealedAnswer, serverFault, wireForFile } from '../shared/testKit';
+import { fakeStorage } from '@/test/fakeStorage';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { API_DOCS_LINK, API_DOCS_SITE, PARTNER_EMAIL } from '@/screens/account/shared/webPages';
+import { collectDialogs, isGrey, refused, sealedAnswer, serverFault, wireForFile } from '@/screens/account/shared/testKit';
 import ApiScreen from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
-jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
-jest.mock('expo-clipboard', () => jest.requireActual('../shared/testMocks').clipboardModule());
+jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
+jest.mock('expo-clipboard', () => jest.requireActual('@/screens/account/shared/testMocks').clipboardModule());
 
 const server = wireForFile({ signedIn: true });
 beforeEach(() => jest.mocked(Clipboard.setStringAsync).mockClear());

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import HeadApp from '../../../components/headers/HeadApp';
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import { ModalInfoSupport } from '../../../core/dialogs/ModalInfoSupport';
-import { accents, brand, surface, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { openURL, sendEmail } from '../../../core/utils/links';
-import { toastShow } from '../../../core/utils/toast';
-import { IconNew } from '../../../icons/IconNew';
-import { API_DOCS_LINK, API_DOCS_SITE, PARTNER_EMAIL } from '../shared/webPages';
+import HeadApp from '@/components/headers/HeadApp';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
+import { accents, brand, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { openURL, sendEmail } from '@/core/utils/links';
+import { toastShow } from '@/core/utils/toast';
+import { IconNew } from '@/icons/IconNew';
+import { API_DOCS_LINK, API_DOCS_SITE, PARTNER_EMAIL } from '@/screens/account/shared/webPages';
 import { useIntegrationToken } from './useIntegrationToken';
 
 /** The shop's token for the delivery API, masked unless asked, with copy and documentation. */

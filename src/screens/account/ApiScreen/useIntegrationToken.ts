@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { fetchAPI } from '../../../core/api/requests/user';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { textOf } from '../../../core/utils/textOf';
-import { openSealedAnswer } from '../shared/sealedAnswer';
+import { fetchAPI } from '@/core/api/requests/user';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { textOf } from '@/core/utils/textOf';
+import { openSealedAnswer } from '@/screens/account/shared/sealedAnswer';
 
 export type TokenRecord = { token: string; token_mask: string };
 

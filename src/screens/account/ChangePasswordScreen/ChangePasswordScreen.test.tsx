@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   accepted,
   collectDialogs,
@@ -12,11 +12,11 @@ import {
   sentTo,
   serverFault,
   wireForFile,
-} from '../shared/testKit';
+} from '@/screens/account/shared/testKit';
 import ChangePasswordScreen from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
-jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
+jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true });
 

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import InputOnlyPlh from '../../../components/fields/InputOnlyPlh';
-import HeadAppLightContrary from '../../../components/headers/HeadAppLightContrary';
-import Loading from '../../../components/kit/loaders/Loading';
-import { Modal401 } from '../../../core/auth/Modal401';
-import Divider from '../../../core/components/buttons/Divider';
-import { ModalInfoSupport } from '../../../core/dialogs/ModalInfoSupport';
-import { surface } from '../../../core/theme/colors';
-import ActionBar from '../shared/ActionBar';
-import { useButtonPlaceholder } from '../shared/useButtonPlaceholder';
+import InputOnlyPlh from '@/components/fields/InputOnlyPlh';
+import HeadAppLightContrary from '@/components/headers/HeadAppLightContrary';
+import Loading from '@/components/loaders/Loading';
+import { Modal401 } from '@/core/auth/Modal401';
+import Divider from '@/core/buttons/Divider';
+import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
+import { surface } from '@/core/theme/colors';
+import ActionBar from '@/screens/account/shared/ActionBar';
+import { useButtonPlaceholder } from '@/screens/account/shared/useButtonPlaceholder';
 import { currentMessage, TEXT_CONFIRM_MISMATCH } from './passwordForm';
 import { usePasswordChange } from './usePasswordChange';
 

@@ -1,5 +1,5 @@
-import type { FieldValidity } from '../../../components/fields/shared/fieldValidity';
-import { validatePassword, validatePasswordWithFeedback } from '../../../core/utils/validators';
+import type { FieldValidity } from '@/components/fields/shared/fieldValidity';
+import { validatePassword, validatePasswordWithFeedback } from '@/core/utils/validators';
 
 export const TEXT_CURRENT_REQUIRED = 'Mật khẩu hiện tại là bắt buộc.';
 export const TEXT_CURRENT_SHORT = 'Mật khẩu hiện tại phải tối thiểu 6 ký tự.';

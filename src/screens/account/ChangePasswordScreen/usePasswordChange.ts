@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import { isCode401 } from '../../../core/api/HttpError';
-import { fetchChangePassword } from '../../../core/api/requests/user';
-import { useAuth } from '../../../core/auth/AuthContext';
-import { toastShow } from '../../../core/utils/toast';
-import { sealedBody } from '../shared/sealedBody';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { isCode401 } from '@/core/api/HttpError';
+import { fetchChangePassword } from '@/core/api/requests/user';
+import { useAuth } from '@/core/auth/AuthContext';
+import { toastShow } from '@/core/utils/toast';
+import { sealedBody } from '@/screens/account/shared/sealedBody';
+import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
 import {
   checkNewPassword,
   isConfirmationValid,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import SuccessPage from '../success/SuccessPage';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import SuccessPage from '@/screens/account/success/SuccessPage';
 
 /** A completed password change, reached only by its route name. */
 export default function ChangePasswordSuccessScreen() {

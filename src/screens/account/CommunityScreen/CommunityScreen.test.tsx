@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import SelectItem from '../../../components/kit/selectRows/SelectItem';
-import SelectItemNoPad from '../../../components/kit/selectRows/SelectItemNoPad';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import SelectItem from '@/components/selectRows/SelectItem';
+import SelectItemNoPad from '@/components/selectRows/SelectItemNoPad';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   accepted,
   collectDialogs,
@@ -14,12 +14,12 @@ import {
   sentTo,
   serverFault,
   wireForFile,
-} from '../shared/testKit';
-import { ZNS_GUIDE_LINK } from '../shared/webPages';
+} from '@/screens/account/shared/testKit';
+import { ZNS_GUIDE_LINK } from '@/screens/account/shared/webPages';
 import CommunityScreen from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
-jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
+jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true });
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import SelectItem from '../../../components/kit/selectRows/SelectItem';
-import SelectItemNoPad from '../../../components/kit/selectRows/SelectItemNoPad';
-import { SkeletonBox, SkeletonSelectItem } from '../../../components/kit/skeletons/Skeletons';
+import SelectItem from '@/components/selectRows/SelectItem';
+import SelectItemNoPad from '@/components/selectRows/SelectItemNoPad';
+import { SkeletonBox, SkeletonSelectItem } from '@/components/loaders/Skeletons';
 import type { Switch } from './communityForm';
 
 type Props = { busy: boolean; hasSetting: boolean; value: Switch; onChange: (value: Switch) => void };

@@ -1,5 +1,5 @@
-import type { FieldValidity } from '../../../components/fields/shared/fieldValidity';
-import { textOf } from '../../../core/utils/textOf';
+import type { FieldValidity } from '@/components/fields/shared/fieldValidity';
+import { textOf } from '@/core/utils/textOf';
 
 /** The setting as the server keeps it; fields as received. */
 export type CommunitySetting = { community?: unknown; linkgroup?: unknown };

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { FieldValidity } from '../../../components/fields/shared/fieldValidity';
-import { isCode401 } from '../../../core/api/HttpError';
-import { fetchGetCommunity, fetchUpdateCommunity } from '../../../core/api/requests/user';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { toastShow } from '../../../core/utils/toast';
-import { textOf } from '../../../core/utils/textOf';
-import { useLater } from '../shared/useLater';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import type { FieldValidity } from '@/components/fields/shared/fieldValidity';
+import { isCode401 } from '@/core/api/HttpError';
+import { fetchGetCommunity, fetchUpdateCommunity } from '@/core/api/requests/user';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { toastShow } from '@/core/utils/toast';
+import { textOf } from '@/core/utils/textOf';
+import { useLater } from '@/screens/account/shared/useLater';
+import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
 import {
   checkLink,
   isChanged,

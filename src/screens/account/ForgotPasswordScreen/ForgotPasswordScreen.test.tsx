@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { accepted, errorOf, openedBody, refused, typeInto, wireForFile, withErrorDialog } from '../shared/testKit';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { accepted, errorOf, openedBody, refused, typeInto, wireForFile, withErrorDialog } from '@/screens/account/shared/testKit';
 import ForgotPasswordScreen from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
+jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
 
 const server = wireForFile();
 

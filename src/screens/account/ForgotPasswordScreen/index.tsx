@@ -2,22 +2,22 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import InputOnlyPhone from '../../../components/fields/InputOnlyPhone';
-import type { FieldValidity } from '../../../components/fields/shared/fieldValidity';
-import ButtonBackS from '../../../components/headers/ButtonBackS';
-import Loading from '../../../components/kit/loaders/Loading';
-import { SkeletonInput } from '../../../components/kit/skeletons/Skeletons';
-import { isRefused } from '../../../core/api/failures';
-import { fetchAuthPhoneCheck } from '../../../core/api/requests/auth';
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import ButtonText from '../../../core/components/buttons/ButtonText';
-import { ModalInfoSupport } from '../../../core/dialogs/ModalInfoSupport';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { fIsValidPhoneNumber } from '../../../core/utils/validators';
-import FormScreen from '../shared/FormScreen';
-import { sealedBody } from '../shared/sealedBody';
-import { useButtonPlaceholder } from '../shared/useButtonPlaceholder';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import InputOnlyPhone from '@/components/fields/InputOnlyPhone';
+import type { FieldValidity } from '@/components/fields/shared/fieldValidity';
+import ButtonBackS from '@/components/headers/ButtonBackS';
+import Loading from '@/components/loaders/Loading';
+import { SkeletonInput } from '@/components/loaders/Skeletons';
+import { isRefused } from '@/core/api/failures';
+import { fetchAuthPhoneCheck } from '@/core/api/requests/auth';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import ButtonText from '@/core/buttons/ButtonText';
+import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
+import { TextStyles } from '@/core/theme/textStyles';
+import { fIsValidPhoneNumber } from '@/core/utils/validators';
+import FormScreen from '@/screens/account/shared/FormScreen';
+import { sealedBody } from '@/screens/account/shared/sealedBody';
+import { useButtonPlaceholder } from '@/screens/account/shared/useButtonPlaceholder';
+import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
 
 /** First step of a password recovery: the server checks the phone number. */
 export default function ForgotPasswordScreen() {

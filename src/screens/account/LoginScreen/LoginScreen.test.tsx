@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import { signIn } from '../../../core/auth/signIn';
-import { fakeStorage } from '../../../test/fakeStorage';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { OFFLINE_URL, overrideWireUrl } from '../../../test/wireServer';
-import { LUMORA_HOME_PAGE } from '../shared/webPages';
-import { errorOf, openedBody, sealedAnswer, typeInto, wireForFile, withErrorDialog } from '../shared/testKit';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { signIn } from '@/core/auth/signIn';
+import { fakeStorage } from '@/test/fakeStorage';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { OFFLINE_URL, overrideWireUrl } from '@/test/wireServer';
+import { LUMORA_HOME_PAGE } from '@/screens/account/shared/webPages';
+import { errorOf, openedBody, sealedAnswer, typeInto, wireForFile, withErrorDialog } from '@/screens/account/shared/testKit';
 import LoginScreen from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
-jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
+jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
 
 const server = wireForFile();
 

@@ -1,4 +1,4 @@
-import { storage } from '../../../core/storage/storage';
+import { storage } from '@/core/storage/storage';
 
 export const DATE_USE_KEY = 'DateUse';
 

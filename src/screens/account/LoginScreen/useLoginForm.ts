@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { FieldValidity } from '../../../components/fields/shared/fieldValidity';
-import { fIsValidEmail, fIsValidPhoneNumber } from '../../../core/utils/validators';
+import type { FieldValidity } from '@/components/fields/shared/fieldValidity';
+import { fIsValidEmail, fIsValidPhoneNumber } from '@/core/utils/validators';
 
 export const TEXT_NOT_IDENTIFIER = 'Bạn nhập không phải Số điện thoại hoặc Email.';
 export const TEXT_NO_PASSWORD = 'Bạn chưa nhập mật khẩu.';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import OTPCodeScreen from '../otp/OTPCodeScreen';
-import { accepted, collectDialogs, expired, openedBody, refused, typeCode, wireForFile } from '../shared/testKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
+import { accepted, collectDialogs, expired, openedBody, refused, typeCode, wireForFile } from '@/screens/account/shared/testKit';
 import OTPConfirmDeleteAccount from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
-jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
+jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true });
 

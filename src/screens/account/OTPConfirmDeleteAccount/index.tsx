@@ -1,13 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import { fetchResendOTP } from '../../../core/api/requests/apps';
-import { fetchDelteAccount } from '../../../core/api/requests/user';
-import { useAuth } from '../../../core/auth/AuthContext';
-import { toastShow } from '../../../core/utils/toast';
-import OTPCodeScreen from '../otp/OTPCodeScreen';
-import { textParam } from '../shared/params';
-import { sealedBody } from '../shared/sealedBody';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { fetchResendOTP } from '@/core/api/requests/apps';
+import { fetchDelteAccount } from '@/core/api/requests/user';
+import { useAuth } from '@/core/auth/AuthContext';
+import { toastShow } from '@/core/utils/toast';
+import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
+import { textParam } from '@/screens/account/shared/params';
+import { sealedBody } from '@/screens/account/shared/sealedBody';
 
 /** The last step of the account deletion: the code confirms it. */
 export default function OTPConfirmDeleteAccount() {

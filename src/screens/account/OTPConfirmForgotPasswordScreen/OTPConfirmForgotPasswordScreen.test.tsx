@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   accepted,
   advance,
@@ -10,10 +10,10 @@ import {
   untilWire as until,
   wireForFile,
   withErrorDialog,
-} from '../shared/testKit';
+} from '@/screens/account/shared/testKit';
 import OTPConfirmForgotPasswordScreen from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
+jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
 
 const server = wireForFile({ fakeTimers: true });
 

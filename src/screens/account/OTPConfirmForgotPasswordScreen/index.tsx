@@ -1,9 +1,9 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
-import { fetchAuthRecovery, fetchAuthResendOTP } from '../../../core/api/requests/auth';
-import OTPCodeScreen from '../otp/OTPCodeScreen';
-import { textParam } from '../shared/params';
-import { sealedBody } from '../shared/sealedBody';
+import { fetchAuthRecovery, fetchAuthResendOTP } from '@/core/api/requests/auth';
+import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
+import { textParam } from '@/screens/account/shared/params';
+import { sealedBody } from '@/screens/account/shared/sealedBody';
 
 /** The last step of a password recovery: the code completes the change. */
 export default function OTPConfirmForgotPasswordScreen() {

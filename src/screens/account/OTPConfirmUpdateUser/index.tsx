@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import ModalContent from '../../../components/kit/dialogs/ModalContent';
-import { fetchResendOTP } from '../../../core/api/requests/apps';
-import { fetchUserConfirmOTP } from '../../../core/api/requests/user';
-import OTPCodeScreen from '../otp/OTPCodeScreen';
-import { textParam } from '../shared/params';
-import { sealedBody } from '../shared/sealedBody';
+import ModalContent from '@/components/dialogs/ModalContent';
+import { fetchResendOTP } from '@/core/api/requests/apps';
+import { fetchUserConfirmOTP } from '@/core/api/requests/user';
+import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
+import { textParam } from '@/screens/account/shared/params';
+import { sealedBody } from '@/screens/account/shared/sealedBody';
 
 /** Confirms the profile's new phone number with the code sent to it. */
 export default function OTPConfirmUpdateUser() {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import CheckSquare from '../../../components/checks/CheckSquare';
-import ButtonText from '../../../core/components/buttons/ButtonText';
-import { brand } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { openURL } from '../../../core/utils/links';
-import { LUMORA_HOME_PAGE, PRIVACY_PAGE, TERMS_PAGE } from '../shared/webPages';
+import CheckSquare from '@/components/checks/CheckSquare';
+import ButtonText from '@/core/buttons/ButtonText';
+import { brand } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { openURL } from '@/core/utils/links';
+import { LUMORA_HOME_PAGE, PRIVACY_PAGE, TERMS_PAGE } from '@/screens/account/shared/webPages';
 
 type Props = { consent: boolean; setConsent: (consent: boolean) => void };
 

@@ -1,5 +1,5 @@
-import InputOnlyPhone from '../../../components/fields/InputOnlyPhone';
-import InputText from '../../../components/kit/InputText/InputText';
+import InputOnlyPhone from '@/components/fields/InputOnlyPhone';
+import InputText from '@/components/fields/InputText';
 import type { useRegisterForm } from './useRegisterForm';
 
 type Form = ReturnType<typeof useRegisterForm>;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import * as areas from '../../../core/api/areas';
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import * as areas from '@/core/api/areas';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   accepted,
   advance,
@@ -15,11 +15,11 @@ import {
   untilWire,
   wireForFile,
   withErrorDialog,
-} from '../shared/testKit';
-import { LUMORA_HOME_PAGE, PRIVACY_PAGE, TERMS_PAGE } from '../shared/webPages';
+} from '@/screens/account/shared/testKit';
+import { LUMORA_HOME_PAGE, PRIVACY_PAGE, TERMS_PAGE } from '@/screens/account/shared/webPages';
 import RegisterScreen from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
+jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
 
 const server = wireForFile({ fakeTimers: true });
 
@@ -39,7 +39,7 @@ beforeEach(() => {
   server.answer('/areas/province', accepted({ provinces: PROVINCES }));
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   provincesLanded = 0;
-  const real = jest.requireActual<typeof areas>('../../../core/api/areas').getProvinces;
+  const real = jest.requireActual<typeof areas>('@/core/api/areas').getProvinces;
   jest.spyOn(areas, 'getProvinces').mockImplementation(() =>
     real().finally(() => {
       provincesLanded += 1;

@@ -1,4 +1,4 @@
-import { fIsValidEmail, fIsValidPhoneNumber } from '../../../core/utils/validators';
+import { fIsValidEmail, fIsValidPhoneNumber } from '@/core/utils/validators';
 
 export const TEXT_PASSWORD_REQUIRED = 'Mật khẩu là bắt buộc.';
 export const TEXT_PASSWORD_SHORT = 'Mật khẩu phải có ít nhất 6 ký tự.';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { detectAddress } from '../../../address/detectAddress';
-import type { DetectedUnitSetter } from '../../../address/types';
-import type { AreaUnit } from '../../../core/api/types';
+import { detectAddress } from '@/address/detectAddress';
+import type { DetectedUnitSetter } from '@/address/types';
+import type { AreaUnit } from '@/core/api/types';
 
 export const RECOGNITION_DELAY_MS = 1000;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { FieldValidity } from '../../../components/fields/shared/fieldValidity';
-import { isAreaSet, type AreaValue } from '../../../components/kit/areaSelect/areaSelection';
+import type { FieldValidity } from '@/components/fields/shared/fieldValidity';
+import { isAreaSet, type AreaValue } from '@/components/areaSelect/areaSelection';
 import {
   CHECKS,
   confirmationMatches,

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
-import SuccessPage from '../success/SuccessPage';
+import SuccessPage from '@/screens/account/success/SuccessPage';
 
 /** A completed registration; where "ĐĂNG NHẬP" leads depends on where the registration began. */
 export default function RegisterSuccessScreen() {

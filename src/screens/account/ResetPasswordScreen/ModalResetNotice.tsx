@@ -1,5 +1,5 @@
-import ModalContentOTP from '../../../components/kit/dialogs/ModalContentOTP';
-import { maskPhoneNumber } from '../../../core/utils/phone';
+import ModalContentOTP from '@/components/dialogs/ModalContentOTP';
+import { maskPhoneNumber } from '@/core/utils/phone';
 
 type Props = { isVisible: boolean; phone: string; onPress: () => void; onClose: () => void };
 

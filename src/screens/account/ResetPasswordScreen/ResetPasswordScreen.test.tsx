@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   errorOf,
   openedBody,
@@ -10,10 +10,10 @@ import {
   typeInto,
   wireForFile,
   withErrorDialog,
-} from '../shared/testKit';
+} from '@/screens/account/shared/testKit';
 import ResetPasswordScreen from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
+jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
 
 const server = wireForFile();
 

@@ -1,16 +1,16 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import type { FieldValidity } from '../../../components/fields/shared/fieldValidity';
-import ButtonBackS from '../../../components/headers/ButtonBackS';
-import InputText from '../../../components/kit/InputText/InputText';
-import { SkeletonInput } from '../../../components/kit/skeletons/Skeletons';
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import { validatePassword, validatePasswordWithFeedback } from '../../../core/utils/validators';
-import FormScreen from '../shared/FormScreen';
-import { textParam } from '../shared/params';
-import { useButtonPlaceholder } from '../shared/useButtonPlaceholder';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import type { FieldValidity } from '@/components/fields/shared/fieldValidity';
+import ButtonBackS from '@/components/headers/ButtonBackS';
+import InputText from '@/components/fields/InputText';
+import { SkeletonInput } from '@/components/loaders/Skeletons';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { validatePassword, validatePasswordWithFeedback } from '@/core/utils/validators';
+import FormScreen from '@/screens/account/shared/FormScreen';
+import { textParam } from '@/screens/account/shared/params';
+import { useButtonPlaceholder } from '@/screens/account/shared/useButtonPlaceholder';
+import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
 import ModalResetNotice from './ModalResetNotice';
 import { requestResetCode } from './requestResetCode';
 

@@ -1,6 +1,6 @@
-import { isRefused, messageOf } from '../../../core/api/failures';
-import { fetchAuthSentOTP } from '../../../core/api/requests/auth';
-import { openSealedData, sealedBody } from '../shared/sealedBody';
+import { isRefused, messageOf } from '@/core/api/failures';
+import { fetchAuthSentOTP } from '@/core/api/requests/auth';
+import { openSealedData, sealedBody } from '@/screens/account/shared/sealedBody';
 
 export type ResetCodeRoute = { message: string; phone: string; code: string };
 

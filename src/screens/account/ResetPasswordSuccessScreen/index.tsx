@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import SuccessPage from '../success/SuccessPage';
+import SuccessPage from '@/screens/account/success/SuccessPage';
 
 /** A completed password recovery; going back lands where the recovery began. */
 export default function ResetPasswordSuccessScreen() {

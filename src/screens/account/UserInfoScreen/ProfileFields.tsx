@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import InputOnlyPhone from '../../../components/fields/InputOnlyPhone';
-import InputOnlyView from '../../../components/fields/InputOnlyView';
-import InputSelect from '../../../components/fields/InputSelect';
-import InputSelectBirthday from '../../../components/fields/InputSelectBirthday';
-import InputText from '../../../components/kit/InputText/InputText';
-import { SkeletonInput } from '../../../components/kit/skeletons/Skeletons';
-import { convertDateFormat } from '../../../core/utils/dates';
-import { textOf } from '../../../core/utils/textOf';
+import InputOnlyPhone from '@/components/fields/InputOnlyPhone';
+import InputOnlyView from '@/components/fields/InputOnlyView';
+import InputSelect from '@/components/fields/InputSelect';
+import InputSelectBirthday from '@/components/fields/InputSelectBirthday';
+import InputText from '@/components/fields/InputText';
+import { SkeletonInput } from '@/components/loaders/Skeletons';
+import { convertDateFormat } from '@/core/utils/dates';
+import { textOf } from '@/core/utils/textOf';
 import type { FieldChecks, ProfileValues } from './profileForm';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { blue, brand } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
+import { blue, brand } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 
 type Props = { onWarehousePress: () => void };
 

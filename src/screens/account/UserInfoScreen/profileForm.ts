@@ -1,13 +1,13 @@
-import type { PickerItem } from '../../../components/kit/sheets/pickerItem';
-import { objectsAreNotEqual } from '../../../core/utils/compare';
+import type { PickerItem } from '@/components/sheets/pickerItem';
+import { objectsAreNotEqual } from '@/core/utils/compare';
 import {
   fIsValidEmail,
   fIsValidPhoneNumber,
   isValidIdNumber,
   validateIdentifyCard,
-} from '../../../core/utils/validators';
-import { textOf } from '../../../core/utils/textOf';
-import { isSetFlag } from '../shared/flags';
+} from '@/core/utils/validators';
+import { textOf } from '@/core/utils/textOf';
+import { isSetFlag } from '@/screens/account/shared/flags';
 
 export const GENDER_ITEMS: PickerItem[] = [
   { name: 'Nam', code: '1' },

@@ -1,17 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import { isCode401 } from '../../../core/api/HttpError';
-import { showLater, TEXT_NO_CONNECTION, TITLE } from '../../../core/api/failures';
-import { fetchInfo, fetchUpdateUser } from '../../../core/api/requests/user';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { toastShow } from '../../../core/utils/toast';
-import { textOf } from '../../../core/utils/textOf';
-import { openSealedAnswer } from '../shared/sealedAnswer';
-import { sealedBody } from '../shared/sealedBody';
-import { useLater } from '../shared/useLater';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { isCode401 } from '@/core/api/HttpError';
+import { showLater, TEXT_NO_CONNECTION, TITLE } from '@/core/api/failures';
+import { fetchInfo, fetchUpdateUser } from '@/core/api/requests/user';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { toastShow } from '@/core/utils/toast';
+import { textOf } from '@/core/utils/textOf';
+import { openSealedAnswer } from '@/screens/account/shared/sealedAnswer';
+import { sealedBody } from '@/screens/account/shared/sealedBody';
+import { useLater } from '@/screens/account/shared/useLater';
+import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
 import {
   checkFields,
   EMPTY_VALUES,

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import MenuItem from '../../../components/kit/menuRows/MenuItem';
-import Divider from '../../../core/components/buttons/Divider';
-import { surface } from '../../../core/theme/colors';
+import MenuItem from '@/components/menuRows/MenuItem';
+import Divider from '@/core/buttons/Divider';
+import { surface } from '@/core/theme/colors';
 import type { MenuRow } from './menuRows';
 
 type Props = { rows: readonly MenuRow[]; onRowPress: (row: MenuRow) => void };

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import KitModal from '../../../components/kit/modal/KitModal';
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import ButtonSecondary from '../../../core/components/buttons/ButtonSecondary';
-import { accents, brand, surface, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
+import KitModal from '@/components/sheets/KitModal';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import ButtonSecondary from '@/core/buttons/ButtonSecondary';
+import { accents, brand, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 
 type Props = {
   isVisible: boolean;

@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import KitModal from '../../../components/kit/modal/KitModal';
-import SelectItem from '../../../components/kit/selectRows/SelectItem';
-import SheetContainer from '../../../components/kit/sheets/SheetContainer';
-import { Separator } from '../../../components/kit/sheets/SheetList';
-import { SheetFooter, SheetHeader } from '../../../components/kit/sheets/SheetParts';
-import { codeOf, type PickerItem } from '../../../components/kit/sheets/pickerItem';
-import Divider from '../../../core/components/buttons/Divider';
-import { brand } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
+import KitModal from '@/components/sheets/KitModal';
+import SelectItem from '@/components/selectRows/SelectItem';
+import SheetContainer from '@/components/sheets/SheetContainer';
+import { Separator } from '@/components/sheets/SheetList';
+import { SheetFooter, SheetHeader } from '@/components/sheets/SheetParts';
+import { codeOf, type PickerItem } from '@/components/sheets/pickerItem';
+import Divider from '@/core/buttons/Divider';
+import { brand } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 
 type Props = {
   isVisible: boolean;

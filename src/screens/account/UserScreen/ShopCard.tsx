@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SkeletonBox } from '../../../components/kit/skeletons/Skeletons';
-import { surface, text } from '../../../core/theme/colors';
-import { boxWithShadow, TextStyles } from '../../../core/theme/textStyles';
+import { SkeletonBox } from '@/components/loaders/Skeletons';
+import { surface, text } from '@/core/theme/colors';
+import { boxWithShadow, TextStyles } from '@/core/theme/textStyles';
 import type { ShopInfo } from './useShopInfo';
 
-const avatar = require('../../../assets/images/Logo10.png');
+const avatar = require('@/assets/images/Logo10.png');
 
 type Props = { shop: ShopInfo; onPress: () => void };
 

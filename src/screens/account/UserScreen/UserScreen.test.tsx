@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import MenuItem from '../../../components/kit/menuRows/MenuItem';
-import SelectItem from '../../../components/kit/selectRows/SelectItem';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import MenuItem from '@/components/menuRows/MenuItem';
+import SelectItem from '@/components/selectRows/SelectItem';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   accepted,
   collectDialogs,
@@ -14,11 +14,11 @@ import {
   sentTo,
   serverFault,
   wireForFile,
-} from '../shared/testKit';
+} from '@/screens/account/shared/testKit';
 import UserScreen from './index';
 
-jest.mock('../../../core/config', () => jest.requireActual('../shared/testMocks').wireConfig());
-jest.mock('../../../core/storage/storage', () => jest.requireActual('../shared/testMocks').fakeStorageModule());
+jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true });
 

@@ -1,4 +1,4 @@
-import type { PickerItem } from '../../../components/kit/sheets/pickerItem';
+import type { PickerItem } from '@/components/sheets/pickerItem';
 
 export const DELETION_REASONS: PickerItem[] = [
   { code: '1', name: 'Đang sử dụng tài khoản Lumora khác' },

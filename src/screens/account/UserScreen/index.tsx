@@ -3,19 +3,19 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import ButtonStroke from '../../../components/buttons/ButtonStroke';
-import HeadApp from '../../../components/headers/HeadApp';
-import ModalContent from '../../../components/kit/dialogs/ModalContent';
-import Loading from '../../../components/kit/loaders/Loading';
-import NoResults from '../../../components/kit/loaders/NoResults';
-import { useAuth } from '../../../core/auth/AuthContext';
-import { Modal401 } from '../../../core/auth/Modal401';
-import { ModalInfoSupport } from '../../../core/dialogs/ModalInfoSupport';
-import { brand, surface, text } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { versionCode, versionName } from '../../../core/utils/appVersion';
-import { openURL } from '../../../core/utils/links';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import ButtonStroke from '@/components/buttons/ButtonStroke';
+import HeadApp from '@/components/headers/HeadApp';
+import ModalContent from '@/components/dialogs/ModalContent';
+import Loading from '@/components/loaders/Loading';
+import NoResults from '@/components/loaders/NoResults';
+import { useAuth } from '@/core/auth/AuthContext';
+import { Modal401 } from '@/core/auth/Modal401';
+import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
+import { brand, surface, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { versionCode, versionName } from '@/core/utils/appVersion';
+import { openURL } from '@/core/utils/links';
 import { DELETION_REASONS } from './deletionReasons';
 import MenuGroup from './MenuGroup';
 import { CONFIGURATION_ROWS, PASSWORD_ROWS, SUPPORT_ROWS, type MenuRow } from './menuRows';
@@ -25,7 +25,7 @@ import ShopCard from './ShopCard';
 import { useAccountDeletion } from './useAccountDeletion';
 import { useShopInfo } from './useShopInfo';
 
-const promotion = require('../../../assets/images/logoSaleNoti.png');
+const promotion = require('@/assets/images/logoSaleNoti.png');
 
 /** The signed-in shop's account area: identity, menu, version, sign-out and deletion. */
 export default function UserScreen() {

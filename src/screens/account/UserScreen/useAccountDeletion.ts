@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import type { PickerItem } from '../../../components/kit/sheets/pickerItem';
-import { isCode401 } from '../../../core/api/HttpError';
-import { fetchResendOTP } from '../../../core/api/requests/apps';
-import { textOf } from '../../../core/utils/textOf';
-import { sealedBody } from '../shared/sealedBody';
-import { useLater } from '../shared/useLater';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import type { PickerItem } from '@/components/sheets/pickerItem';
+import { isCode401 } from '@/core/api/HttpError';
+import { fetchResendOTP } from '@/core/api/requests/apps';
+import { textOf } from '@/core/utils/textOf';
+import { sealedBody } from '@/screens/account/shared/sealedBody';
+import { useLater } from '@/screens/account/shared/useLater';
+import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
 
 export const STEP_DELAY_MS = 200;
 

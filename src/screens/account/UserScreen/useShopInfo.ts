@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { isCode401 } from '../../../core/api/HttpError';
-import { fetchInfo } from '../../../core/api/requests/user';
-import { useLatestRequest } from '../../../core/hooks/useLatestRequest';
-import { textOf } from '../../../core/utils/textOf';
-import { isSetFlag } from '../shared/flags';
+import { isCode401 } from '@/core/api/HttpError';
+import { fetchInfo } from '@/core/api/requests/user';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { textOf } from '@/core/utils/textOf';
+import { isSetFlag } from '@/screens/account/shared/flags';
 
 export type ShopInfo = {
   code: string;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AuthGuard } from '../../../core/auth/AuthGuard';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { TRAVOY_ABOUT_PAGE } from '../shared/webPages';
+import { getWelcomeScreen } from '@/app/routes/welcome';
+import { AuthGuard } from '@/core/auth/AuthGuard';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { TRAVOY_ABOUT_PAGE } from '@/screens/account/shared/webPages';
 import { deviceClass, dotsBottom } from './deviceClass';
 import WelcomeScreen from './index';
 import WelcomeScreenEnd from './WelcomeScreenEnd';
@@ -95,7 +96,7 @@ describe('WelcomeScreen', () => {
 
   it('drawn by the guard in place of a signed-in route, "ĐĂNG NHẬP" still opens the sign-in screen', () => {
     const Dashboard = () => null;
-    const { navigation } = renderWithProviders(() => <AuthGuard component={Dashboard} />, {
+    const { navigation } = renderWithProviders(() => <AuthGuard component={Dashboard} signedOut={getWelcomeScreen} />, {
       isLoggedIn: false,
       routeName: 'HomeScreen',
     });

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateTo } from '../../../app/navigation/navigateTo';
-import ButtonSecondary from '../../../core/components/buttons/ButtonSecondary';
-import ButtonText from '../../../core/components/buttons/ButtonText';
-import { brand, surface } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
-import { openURL } from '../../../core/utils/links';
-import { TRAVOY_ABOUT_PAGE } from '../shared/webPages';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import ButtonSecondary from '@/core/buttons/ButtonSecondary';
+import ButtonText from '@/core/buttons/ButtonText';
+import { brand, surface } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { openURL } from '@/core/utils/links';
+import { TRAVOY_ABOUT_PAGE } from '@/screens/account/shared/webPages';
 import WelcomeBackdropArt from './art/WelcomeBackdropArt';
 import LogoSmallArt from './art/LogoSmallArt';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { surface } from '../../../core/theme/colors';
+import { surface } from '@/core/theme/colors';
 import LogoArt from './art/LogoArt';
 
 /** The logo page. */

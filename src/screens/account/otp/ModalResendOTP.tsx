@@ -1,5 +1,5 @@
-import ModalContent from '../../../components/kit/dialogs/ModalContent';
-import { maskPhoneNumber } from '../../../core/utils/phone';
+import ModalContent from '@/components/dialogs/ModalContent';
+import { maskPhoneNumber } from '@/core/utils/phone';
 
 type Props = {
   isVisible: boolean;

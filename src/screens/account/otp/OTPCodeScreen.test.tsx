@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { deferred } from '../../../components/kit/areaSelect/areaTestKit';
-import { HttpError } from '../../../core/api/HttpError';
-import type { ApiAnswer } from '../../../core/api/types';
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import { passFrames } from '../../../test/timing';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { deferred } from '@/components/areaSelect/areaTestKit';
+import { HttpError } from '@/core/api/HttpError';
+import type { ApiAnswer } from '@/core/api/types';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { passFrames } from '@/test/timing';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { advance, clearCode, enterCode, settle, spyBackHandler } from '@/screens/account/shared/testKit';
 import OTPCodeScreen, { type OTPCodeScreenProps } from './OTPCodeScreen';
-import { advance, clearCode, enterCode, settle, spyBackHandler } from '../shared/testKit';
 
 type Answer = ApiAnswer | undefined;
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import ButtonBackHeadTransporter from '../../../components/headers/ButtonBackHeadTransporter';
-import ButtonBackS from '../../../components/headers/ButtonBackS';
-import ButtonBackSNoneClick from '../../../components/headers/ButtonBackSNoneClick';
+import ButtonBackHeadTransporter from '@/components/headers/ButtonBackHeadTransporter';
+import ButtonBackS from '@/components/headers/ButtonBackS';
+import ButtonBackSNoneClick from '@/components/headers/ButtonBackSNoneClick';
 
 export type OTPBackControl = 'transporter' | 'stack';
 

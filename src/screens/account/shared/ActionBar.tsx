@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonInput } from '../../../components/kit/skeletons/Skeletons';
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import ButtonSecondary from '../../../core/components/buttons/ButtonSecondary';
+import { SkeletonInput } from '@/components/loaders/Skeletons';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import ButtonSecondary from '@/core/buttons/ButtonSecondary';
 
 type Props = {
   /** Both buttons give way to field-sized placeholders. */

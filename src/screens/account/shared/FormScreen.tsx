@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { surface } from '../../../core/theme/colors';
+import { surface } from '@/core/theme/colors';
 
 type Props = {
   header: ReactNode;

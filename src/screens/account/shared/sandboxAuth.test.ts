@@ -1,20 +1,20 @@
 // The signed-out flows against the sandbox, through the same request helpers the screens use, so
 // the sandbox's answers are checked against what the screens read.
-import { startSandbox, type Sandbox } from '../../../../sandbox/sandbox';
 import {
   fetchAuthPhoneCheck,
   fetchAuthRecovery,
   fetchAuthRegister,
   fetchAuthResendOTP,
-} from '../../../core/api/requests/auth';
-import { signIn } from '../../../core/auth/signIn';
-import { ENCRYPTION_KEY, X_SECRET } from '../../../core/config';
-import { modalError } from '../../../core/events/modalError';
-import { installFetch, overrideWireUrl } from '../../../test/wireServer';
-import { requestResetCode } from '../ResetPasswordScreen/requestResetCode';
+} from '@/core/api/requests/auth';
+import { signIn } from '@/core/auth/signIn';
+import { ENCRYPTION_KEY, X_SECRET } from '@/core/config';
+import { modalError } from '@/core/events/modalError';
+import { installFetch, overrideWireUrl } from '@/test/wireServer';
+import { requestResetCode } from '@/screens/account/ResetPasswordScreen/requestResetCode';
+import { startSandbox, type Sandbox } from '../../../../sandbox/sandbox';
 import { sealedBody } from './sealedBody';
 
-jest.mock('../../../core/config', () => jest.requireActual('./testMocks').wireConfig());
+jest.mock('@/core/config', () => jest.requireActual('./testMocks').wireConfig());
 
 installFetch();
 

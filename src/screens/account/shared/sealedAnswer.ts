@@ -1,4 +1,4 @@
-import type { ApiAnswer } from '../../../core/api/types';
+import type { ApiAnswer } from '@/core/api/types';
 import { openSealedData } from './sealedBody';
 
 /** What an accepted sealed answer holds: nothing sealed, a record that opened, or a broken seal. */

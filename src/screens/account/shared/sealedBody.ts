@@ -1,5 +1,5 @@
-import type { ApiAnswer } from '../../../core/api/types';
-import { decodeAPI, encodeAPI } from '../../../core/sealing/envelope';
+import type { ApiAnswer } from '@/core/api/types';
+import { decodeAPI, encodeAPI } from '@/core/sealing/envelope';
 
 /** The body of a sealed request. */
 export type SealedPayload = { vantainput: string };

@@ -7,13 +7,12 @@ import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { makeSealer } from '../../../../sandbox/sealing';
-import { OTP_REPORT_DELAY_MS } from '../../../components/fields/InputOTP';
-import { ENCRYPTION_KEY, X_SECRET } from '../../../core/config';
-import { ModalError } from '../../../core/dialogs/ModalError';
-import { modalError, type ErrorDialogRequest } from '../../../core/events/modalError';
-import { text } from '../../../core/theme/colors';
-import { fakeStorage } from '../../../test/fakeStorage';
+import { OTP_REPORT_DELAY_MS } from '@/components/fields/InputOTP';
+import { ENCRYPTION_KEY, X_SECRET } from '@/core/config';
+import { ModalError } from '@/core/dialogs/ModalError';
+import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
+import { text } from '@/core/theme/colors';
+import { fakeStorage } from '@/test/fakeStorage';
 import {
   installFetch,
   overrideWireUrl,
@@ -21,7 +20,8 @@ import {
   type RecordedRequest,
   type ScriptedAnswer,
   type WireServer,
-} from '../../../test/wireServer';
+} from '@/test/wireServer';
+import { makeSealer } from '../../../../sandbox/sealing';
 
 // ---- the wire server of a test file
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { brand, surface } from '../../../core/theme/colors';
+import { brand, surface } from '@/core/theme/colors';
 
 const APPEAR_MS = 600;
 

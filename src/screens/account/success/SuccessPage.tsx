@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import ButtonPrimary from '../../../core/components/buttons/ButtonPrimary';
-import { surface } from '../../../core/theme/colors';
-import { TextStyles } from '../../../core/theme/textStyles';
+import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { surface } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
 import CheckmarkArt from './CheckmarkArt';
 
 type Props = { heading: string; line: string; buttonTitle: string; onPress: () => void };

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../../../app/routes/types';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import ChangePasswordSuccessScreen from '../ChangePasswordSuccessScreen';
-import RegisterSuccessScreen from '../RegisterSuccessScreen';
-import ResetPasswordSuccessScreen from '../ResetPasswordSuccessScreen';
+import type { RouteName } from '@/core/navigation/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import ChangePasswordSuccessScreen from '@/screens/account/ChangePasswordSuccessScreen';
+import RegisterSuccessScreen from '@/screens/account/RegisterSuccessScreen';
+import ResetPasswordSuccessScreen from '@/screens/account/ResetPasswordSuccessScreen';
 
 type Route = { name: RouteName; params?: Record<string, unknown> };
 

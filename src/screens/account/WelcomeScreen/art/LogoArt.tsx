@@ -1,7 +1,7 @@
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
-import { brand, surface } from '../../../../core/theme/colors';
-import { FontFamily } from '../../../../core/theme/textStyles';
+import { brand, surface } from '@/core/theme/colors';
+import { FontFamily } from '@/core/theme/textStyles';
 import ParcelMark from './ParcelMark';
 
 type Props = { size?: number };

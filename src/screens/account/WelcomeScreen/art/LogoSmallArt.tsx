@@ -1,7 +1,7 @@
 import Svg, { Text as SvgText } from 'react-native-svg';
 
-import { surface } from '../../../../core/theme/colors';
-import { FontFamily } from '../../../../core/theme/textStyles';
+import { surface } from '@/core/theme/colors';
+import { FontFamily } from '@/core/theme/textStyles';
 import ParcelMark from './ParcelMark';
 
 /** The small logo over the welcome picture: mark and name in white, 148 by 48. */

@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { brand, surface } from '../../../../core/theme/colors';
+import { brand, surface } from '@/core/theme/colors';
 import ParcelMark from './ParcelMark';
 
 type Props = { width: number; height: number };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { brand, gray } from '../../../../core/theme/colors';
+import { brand, gray } from '@/core/theme/colors';
 import { DEFAULT_DOTS_BOTTOM } from './swiperTypes';
 
 type Props = { count: number; active: number; bottom?: number };

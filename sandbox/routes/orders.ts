@@ -1,0 +1,6 @@
+// The order requests; each part's handlers live in orders/.
+import type { Route } from '../http';
+import { createOrderRoutes } from './orders/createOrder';
+import { orderSearchRoutes } from './orders/orderSearch';
+
+export const ordersRoutes: Route[] = [...orderSearchRoutes, ...createOrderRoutes];

@@ -1,0 +1,70 @@
+// The create-order form's setup and the recipient success rate.
+import { province_mapping } from '../../../src/address/tables';
+import { ok, refuse, type Route } from '../../http';
+import type { SandboxState } from '../../state';
+import { areaStore, readFixture } from '../../store';
+
+type Warehouse = Record<string, unknown> & { code: string };
+type Recipient = { phone: string; rate: number; rate_limit: number };
+
+export type CreateOrderData = {
+  ordersCount: number;
+  caps: Record<string, number>;
+  insurance: Record<string, number>;
+  default: Record<string, unknown>;
+  configs: unknown[];
+  payers: unknown[];
+  warehouses: Warehouse[];
+  defaultWarehouse: string;
+  products: unknown[];
+  carriers: unknown[];
+  lumora: Record<string, unknown>;
+  notes: string[];
+  recipients: Recipient[];
+};
+
+export const createOrderStore = (state: SandboxState) =>
+  areaStore(state, 'createOrder', () => readFixture<CreateOrderData>('createOrder.json'));
+
+const provinces = () =>
+  Object.values(province_mapping)
+    .map((province) => ({ code: province.id, name: province.name }))
+    .sort((a, b) => a.code.localeCompare(b.code));
+
+export const createOrderRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/orders/setup',
+    auth: true,
+    handler(_req, ctx) {
+      const data = createOrderStore(ctx.state);
+      return ok({
+        orders_count: data.ordersCount,
+        products: data.products,
+        provinces: provinces(),
+        default: data.default,
+        ...data.caps,
+        ...data.insurance,
+        configs: data.configs,
+        payers: data.payers,
+        warehouses: data.warehouses,
+        warehouse: data.warehouses.find((warehouse) => warehouse.code === data.defaultWarehouse) ?? null,
+        carriers: data.carriers,
+        lumora: data.lumora,
+        notes: data.notes,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/orders/alert',
+    auth: true,
+    handler(req, ctx) {
+      const phone = typeof req.body.phone === 'string' ? req.body.phone : '';
+      if (!/^0\d{9}$/.test(phone)) return refuse('Số điện thoại không hợp lệ.');
+      const known = createOrderStore(ctx.state).recipients.find((recipient) => recipient.phone === phone);
+      // A recipient never sent to has no failed deliveries yet.
+      return ok({ rate: known?.rate ?? 0, rate_limit: known?.rate_limit ?? 20 });
+    },
+  },
+];

@@ -1,0 +1,5 @@
+// The dashboard and statistics requests; each screen's handlers live in overview/.
+import type { Route } from '../http';
+import { statusOrdersRoutes } from './overview/statusOrders';
+
+export const overviewRoutes: Route[] = [...statusOrdersRoutes];

@@ -1,0 +1,5 @@
+// The support requests; each part's handlers live in support/.
+import type { Route } from '../http';
+import { orderLookupRoutes } from './support/orderLookup';
+
+export const supportRoutes: Route[] = [...orderLookupRoutes];

@@ -1,6 +1,0 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-
-import type { RootStackParamList } from '../routes/types';
-
-/** The root navigator, for code that runs outside any screen (the push tap listener). */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();

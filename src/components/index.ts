@@ -1,0 +1,113 @@
+// The one place screens take the shared controls from, by name. Re-exports are live bindings,
+// so members can use one another through this index whatever order the units load in.
+
+// App core: sign-in dialog, base buttons, tour tooltip, app-wide dialogs
+export { Modal401 } from '@/core/auth/Modal401';
+export { default as ButtonPrimary } from '@/core/buttons/ButtonPrimary';
+export { default as ButtonSecondary } from '@/core/buttons/ButtonSecondary';
+export { default as ButtonText } from '@/core/buttons/ButtonText';
+export { default as Divider } from '@/core/buttons/Divider';
+export { default as VerticalDivider } from '@/core/buttons/VerticalDivider';
+export { CustomTooltip } from '@/core/tour/CustomTooltip';
+export { ModalError } from '@/core/dialogs/ModalError';
+export { ModalPermissionCamera } from '@/core/permissions/ModalPermissionCamera';
+export { ModalPermissionNotification } from '@/core/push/ModalPermissionNotification';
+export { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
+export { CheckUpdateApp } from '@/core/dialogs/CheckUpdateApp';
+export { ModalNetWorkCheck } from '@/core/dialogs/ModalNetWorkCheck';
+export { ModalUpdateApp } from '@/core/dialogs/ModalUpdateApp';
+
+// Icon set
+export { IconNew } from '@/icons/IconNew';
+
+// UI kit: headers, buttons, check rows, image row
+export { default as BackButtonWithDivider } from './headers/BackButtonWithDivider';
+export { default as ButtonBackHeadTransporter } from './headers/ButtonBackHeadTransporter';
+export { default as ButtonBackS } from './headers/ButtonBackS';
+export { default as ButtonBackSContrary } from './headers/ButtonBackSContrary';
+export { default as ButtonBackSCreateOrder } from './headers/ButtonBackSCreateOrder';
+export { default as ButtonBackSNoneClick } from './headers/ButtonBackSNoneClick';
+export { default as HeadApp } from './headers/HeadApp';
+export { default as HeadAppCreateOrder } from './headers/HeadAppCreateOrder';
+export { default as HeadAppLight } from './headers/HeadAppLight';
+export { default as HeadAppLightContrary } from './headers/HeadAppLightContrary';
+export { default as HeadTransporterSettings } from './headers/HeadTransporterSettings';
+export { default as ButtonDropdown } from './buttons/ButtonDropdown';
+export { default as ButtonFillter } from './buttons/ButtonFillter';
+export { default as ButtonStroke } from './buttons/ButtonStroke';
+export { default as CircleButtonRed } from './buttons/CircleButtonRed';
+export { default as IconButtonRound } from './buttons/IconButtonRound';
+export { default as IconButtonRoundMini } from './buttons/IconButtonRoundMini';
+export { default as IconButtonSquare } from './buttons/IconButtonSquare';
+export { default as IconButtonSquareMini } from './buttons/IconButtonSquareMini';
+export { default as IconRoundButtonTopbar } from './buttons/IconRoundButtonTopbar';
+export { default as ImageRoundButtonTopbar } from './buttons/ImageRoundButtonTopbar';
+export { default as CardChooseAll } from './checks/CardChooseAll';
+export { default as CheckItem } from './checks/CheckItem';
+export { default as CheckItemNotPress } from './checks/CheckItemNotPress';
+export { default as CheckSquare } from './checks/CheckSquare';
+export { default as HighlightSearch } from './checks/HighlightSearch';
+export { default as HighlightText } from './checks/HighlightText';
+export { default as ImageRow } from './images/ImageRow';
+
+// UI kit: text, code, search, select, area and note fields
+export { default as ButtonSelector } from './fields/ButtonSelector';
+export { default as InputOnlyPhone } from './fields/InputOnlyPhone';
+export { default as InputOnlyPlh } from './fields/InputOnlyPlh';
+export { default as InputOnlyPlhNotSpace } from './fields/InputOnlyPlhNotSpace';
+export { default as InputOnlyView } from './fields/InputOnlyView';
+export { default as InputOTP } from './fields/InputOTP';
+export { default as InputSearch } from './fields/InputSearch';
+export { default as InputSearchAutofocus } from './fields/InputSearchAutofocus';
+export { default as InputSearchChangeScreen } from './fields/InputSearchChangeScreen';
+export { default as InputSelect } from './fields/InputSelect';
+export { default as InputSelectBirthday } from './fields/InputSelectBirthday';
+export { default as InputSelectCalendar } from './fields/InputSelectCalendar';
+export { default as InputSelectDropdown } from './fields/InputSelectDropdown';
+export { default as InputSelectInPDC } from './areaSelect/InputSelectInPDC';
+export { default as InputSelectPDCNotChangeP } from './areaSelect/InputSelectPDCNotChangeP';
+export { default as InputComment } from './fields/InputComment';
+export { default as InputNote } from './fields/InputNote';
+export { default as InputNoteFocus } from './fields/InputNoteFocus';
+
+// UI kit: main text field, area pickers, loaders, placeholders, rows, dialogs and sheets
+export { default as InputSelectPDC } from './areaSelect/InputSelectPDC';
+export { default as InputSelectPDCData } from './areaSelect/InputSelectPDCData';
+export { default as InputText } from './fields/InputText';
+export { default as Loading } from './loaders/Loading';
+export { default as LoadingUnderScreen } from './loaders/LoadingUnderScreen';
+export { default as MaskPhoneNumber } from './display/MaskPhoneNumber';
+export { default as MenuItem } from './menuRows/MenuItem';
+export { default as MenuItemSwitch } from './menuRows/MenuItemSwitch';
+export { default as ModalCalendarBirthday } from './calendars/ModalCalendarBirthday';
+export { default as ModalCalendars } from './calendars/ModalCalendars';
+export { default as ModalContent } from './dialogs/ModalContent';
+export { default as ModalContentOTP } from './dialogs/ModalContentOTP';
+export { default as ModalUnderScreen } from './sheets/ModalUnderScreen';
+export { default as ModalUnderScreenCheck } from './sheets/ModalUnderScreenCheck';
+export { default as ModalUnderScreenNew } from './sheets/ModalUnderScreenNew';
+export { default as ModalUnderScreenPDC } from './areaSelect/ModalUnderScreenPDC';
+export { default as NoResults } from './loaders/NoResults';
+export { default as NoResultsSearch } from './loaders/NoResultsSearch';
+export { default as SelectItem } from './selectRows/SelectItem';
+export { default as SelectItemCard } from './selectRows/SelectItemCard';
+export { default as SelectItemNoPad } from './selectRows/SelectItemNoPad';
+export { default as SelectItemSearchOrderTicket } from './selectRows/SelectItemSearchOrderTicket';
+export {
+  SkeletonBox,
+  SkeletonCheckItem,
+  SkeletonInput,
+  SkeletonSelectItem,
+} from './loaders/Skeletons';
+export { default as TagTitle } from './selectRows/TagTitle';
+
+// Order forms: goods blocks and the form's explanation dialogs
+export { default as InputOrderItem } from './orderInput/InputOrderItem';
+export { default as InputOrderName } from './orderInput/InputOrderName';
+export { default as OrderInputDetail } from './orderInput/OrderInputDetail';
+export { OrderInputDetailA, OrderInputDetailNW, OrderInputDetailNWV } from './orderInput/OrderInputDetailSmall';
+export { default as ModalBarter } from './orderDialogs/ModalBarter';
+export { default as ModalConfirmBarter } from './orderDialogs/ModalConfirmBarter';
+export { default as ModalContentPayer } from './orderDialogs/ModalContentPayer';
+export { default as ModalContentValue } from './orderDialogs/ModalContentValue';
+export { default as ModalServicePolicy } from './orderDialogs/ModalServicePolicy';

@@ -1,0 +1,139 @@
+import { useReducer, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+
+import { accents, brand, text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { openURL } from '@/core/utils/links';
+import { IconNew } from '@/icons/IconNew';
+import ModalContentValue from '@/components/orderDialogs/ModalContentValue';
+import { GOODS_INSURANCE_PAGE } from '@/components/orderDialogs/servicePages';
+import { numberFieldText, parseNumberText, NUMBER_FIELD_MAX_DIGITS } from './numberText';
+
+export type NumberValue = number | '';
+
+export type InputOrderItemProps = {
+  label?: string;
+  mandatoryIndicator?: string;
+  iconName?: string;
+  showIcon?: boolean;
+  value?: NumberValue;
+  setValue?: (value: NumberValue) => void;
+  currencySymbol?: string;
+  placeholder?: string;
+  setFocusName?: (name: string) => void;
+  insuranceMilestone?: number | null;
+  insurancePercent?: number | null;
+  maxValue?: number | null;
+  testID?: string;
+};
+
+const CHAR_WIDTH = 12;
+
+/** A whole-number field of the goods blocks: digits only, shown with "." between thousands. */
+export default function InputOrderItem({
+  label = '',
+  mandatoryIndicator = '*',
+  iconName,
+  showIcon = true,
+  value,
+  setValue,
+  currencySymbol,
+  placeholder,
+  setFocusName,
+  insuranceMilestone,
+  insurancePercent,
+  maxValue,
+  testID = 'order-item',
+}: InputOrderItemProps) {
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [width, setWidth] = useState(0);
+  // Drawn again after every edit, so text the screen did not take (a refused or filtered entry) is put back.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const shown = numberFieldText(value);
+  const twoLines = width > 0 && shown.length * CHAR_WIDTH > width;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (width === 0) setWidth(event.nativeEvent.layout.width);
+  };
+
+  const onChangeText = (typed: string) => {
+    setValue?.(parseNumberText(typed));
+    redraw();
+  };
+
+  const labelLine = (
+    <View style={[styles.label, twoLines ? styles.labelRaised : null]}>
+      <Text style={styles.labelText}>
+        {label} <Text style={styles.mark}>{mandatoryIndicator}</Text>
+      </Text>
+      {iconName && showIcon ? (
+        <Pressable onPress={() => setDialogOpen(true)} hitSlop={6} testID={`${testID}-info`}>
+          <IconNew name={iconName} size={22} color={accents.blue} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={[styles.field, twoLines ? styles.column : styles.row]} testID={testID}>
+      {labelLine}
+      <View style={styles.box}>
+        <TextInput
+          testID={`${testID}-input`}
+          style={styles.input}
+          value={shown}
+          onChangeText={onChangeText}
+          onFocus={() => setFocusName?.(label)}
+          onBlur={() => setFocusName?.('')}
+          onLayout={onLayout}
+          keyboardType="number-pad"
+          placeholder={placeholder}
+          placeholderTextColor={text.low}
+          // Room for the separators of the longest number the field keeps.
+          maxLength={NUMBER_FIELD_MAX_DIGITS + Math.floor(NUMBER_FIELD_MAX_DIGITS / 3)}
+        />
+        {currencySymbol ? (
+          <Text style={[styles.unit, currencySymbol === 'đ' ? styles.underlined : null]}>
+            {currencySymbol}
+          </Text>
+        ) : null}
+      </View>
+      {iconName && showIcon ? (
+        <ModalContentValue
+          isVisible={dialogOpen}
+          title="Bảo Hiểm Hàng Hóa"
+          content1="- Giá Trị Hàng Hóa chính là Giá Trị Căn Cứ để xét xử lý Bồi Hoàn."
+          buttonText="Xem Bảo Hiểm Hàng Hóa"
+          onPressButtonText={() => openURL(GOODS_INSURANCE_PAGE)}
+          buttonTitle="ĐÃ HIỂU"
+          onPress={() => setDialogOpen(false)}
+          insuranceMilestone={insuranceMilestone}
+          insurancePercent={insurancePercent}
+          maxValue={maxValue}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1, height: 52, paddingHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flexDirection: 'column', justifyContent: 'center' },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  labelRaised: { marginTop: 4 },
+  labelText: { ...TextStyles.bodyDefaultRegular, color: text.me },
+  mark: { color: brand.primary },
+  box: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minWidth: 0 },
+  input: {
+    ...TextStyles.bodyDefaultBold,
+    flex: 1,
+    textAlign: 'right',
+    paddingVertical: 0,
+    paddingHorizontal: 4,
+    color: text.hi,
+    minWidth: 0,
+  },
+  unit: { ...TextStyles.bodyDefaultRegular, color: text.hi },
+  underlined: { textDecorationLine: 'underline' },
+});

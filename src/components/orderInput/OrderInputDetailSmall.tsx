@@ -1,0 +1,115 @@
+// The smaller goods blocks of the order-editing, default-settings and product screens.
+import { StyleSheet, View } from 'react-native';
+
+import InputOrderItem, { type NumberValue } from './InputOrderItem';
+import InputOrderName from './InputOrderName';
+import OrderInputFrame, { lineStyle } from './OrderInputFrame';
+
+type Shared = { isValid?: boolean; errorMessage?: string; setFocusName?: (name: string) => void };
+type Named = {
+  productName?: string;
+  setProductName?: (text: string) => void;
+  weight?: NumberValue;
+  setWeight?: (value: NumberValue) => void;
+};
+
+/** COD amount alone. */
+export function OrderInputDetailA(
+  props: Shared & { collection?: NumberValue; setCollection?: (value: NumberValue) => void },
+) {
+  return (
+    <OrderInputFrame isValid={props.isValid} errorMessage={props.errorMessage} style={styles.margin}>
+      {() => (
+        <View style={lineStyle.line}>
+          <InputOrderItem
+            label="Thu hộ"
+            value={props.collection}
+            setValue={props.setCollection}
+            currencySymbol="đ"
+            setFocusName={props.setFocusName}
+            testID="goods-collection"
+          />
+        </View>
+      )}
+    </OrderInputFrame>
+  );
+}
+
+/** Goods name (not required) and weight. */
+export function OrderInputDetailNW(props: Shared & Named) {
+  return (
+    <OrderInputFrame isValid={props.isValid} errorMessage={props.errorMessage} style={styles.margin}>
+      {(divider) => (
+        <View style={lineStyle.line}>
+          <InputOrderName
+            value={props.productName}
+            setValue={props.setProductName}
+            placeholder="Tên sản phẩm"
+          />
+          <View style={divider.vertical} />
+          <InputOrderItem
+            label="KL"
+            value={props.weight}
+            setValue={props.setWeight}
+            currencySymbol="gr"
+            setFocusName={props.setFocusName}
+            testID="goods-weight"
+          />
+        </View>
+      )}
+    </OrderInputFrame>
+  );
+}
+
+/** Goods name and weight, then the selling price; the COD props of the product screens are ignored. */
+export function OrderInputDetailNWV(
+  props: Shared &
+    Named & {
+      value?: NumberValue;
+      setValue?: (value: NumberValue) => void;
+      showIcon?: boolean;
+      collection?: NumberValue;
+      setCollection?: (value: NumberValue) => void;
+    },
+) {
+  return (
+    <OrderInputFrame isValid={props.isValid} errorMessage={props.errorMessage} style={styles.margin}>
+      {(divider) => (
+        <>
+          <View style={lineStyle.line}>
+            <InputOrderName
+              value={props.productName}
+              setValue={props.setProductName}
+              placeholder="Tên sản phẩm"
+              isRequired
+            />
+            <View style={divider.vertical} />
+            <InputOrderItem
+              label="KL"
+              value={props.weight}
+              setValue={props.setWeight}
+              currencySymbol="gr"
+              setFocusName={props.setFocusName}
+              testID="goods-weight"
+            />
+          </View>
+          <View style={divider.horizontal} />
+          <View style={lineStyle.line}>
+            <InputOrderItem
+              label="Giá bán"
+              iconName="help-circle-outline"
+              showIcon={props.showIcon !== false}
+              value={props.value}
+              setValue={props.setValue}
+              currencySymbol="đ"
+              setFocusName={props.setFocusName}
+              testID="goods-price"
+            />
+          </View>
+        </>
+      )}
+    </OrderInputFrame>
+  );
+}
+
+const styles = StyleSheet.create({ margin: { marginHorizontal: 16 } });

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { objectsAreNotEqual } from '@/core/utils/compare';
+import SelectItem from '@/components/selectRows/SelectItem';
+import KitModal from './KitModal';
+import SheetContainer from './SheetContainer';
+import SheetList from './SheetList';
+import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from './SheetParts';
+import { isRecord, type PickerItem, type PickerSelection } from './pickerItem';
+import { useFilteredItems } from './useFilteredItems';
+
+/** The change type the recipient-change request falls back to when closed without a choice. */
+export const RECIPIENT_CHANGE_DEFAULT: PickerItem = { code: '6', name: 'Thay đổi thông tin người nhận' };
+
+type Props<T extends PickerItem, S> = {
+  isVisible: boolean;
+  value?: T[];
+  /** The caller's selection, as a rule one of the items; also an empty record or text. */
+  select: S;
+  /** Receives the pending choice (a listed item, or the caller's own selection back). */
+  setSelect: (item: S | T) => void;
+  onClose?: (open: false) => void;
+  onPress1: () => void;
+  onPress2: () => void;
+  nameButton2?: string;
+  title?: string;
+  note?: string;
+  isSearch?: boolean;
+  placeholderSearch?: string;
+  /** When true, confirming needs a pending choice that differs from `select`. */
+  disable?: boolean;
+  maxHeight?: number;
+  /**
+   * Handed to `setSelect` when the sheet is dismissed while the caller holds an empty record.
+   * Only the recipient-change request passes one.
+   */
+  defaultSelect?: T;
+};
+
+/** A record whose fields are all absent; an empty text or a record of empty texts is not. */
+function isBlankRecord(value: unknown): boolean {
+  return isRecord(value) && Object.values(value).every((field) => field === undefined);
+}
+
+/** Single-select sheet with a pending choice handed over by the confirm button. */
+export default function ModalUnderScreenNew<T extends PickerItem, S = T | PickerSelection>({
+  isVisible,
+  value,
+  select,
+  setSelect,
+  onClose,
+  onPress1,
+  onPress2,
+  nameButton2 = 'XÁC NHẬN',
+  title = 'Lịch đối soát',
+  note,
+  isSearch = false,
+  placeholderSearch,
+  disable = false,
+  maxHeight = 620,
+  defaultSelect,
+}: Props<T, S>) {
+  const [search, setSearch] = useState('');
+  const [pending, setPending] = useState<S | T | null>(() => (isVisible ? select : null));
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  const shown = useFilteredItems(value, search);
+
+  // Each opening starts from the caller's selection; later changes of `select` do not reach it.
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setPending(select);
+  }
+
+  const unchanged = disable && !objectsAreNotEqual(select, pending);
+
+  const confirm = () => {
+    if (unchanged) return;
+    onPress2();
+    // Never opened yet: nothing pending but the caller's own selection.
+    setSelect(pending === null ? select : pending);
+  };
+
+  const dismiss = (then: () => void) => {
+    if (defaultSelect && isBlankRecord(select)) setSelect(defaultSelect);
+    then();
+  };
+  const close = () => dismiss(() => onClose?.(false));
+
+  const isPending = (item: T) =>
+    isRecord(pending) && item.code === pending.code && item.name === pending.name;
+
+  return (
+    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close} avoidKeyboard>
+      <SheetContainer maxHeight={maxHeight}>
+        <SheetHeader title={title} closeIcon="close" onClosePress={close} />
+        <SheetNote note={note} />
+        <SheetSearch isSearch={isSearch} search={search} setSearch={setSearch} placeholderSearch={placeholderSearch} />
+        <View style={styles.list}>
+          <SheetList
+            items={shown}
+            renderRow={(item) => (
+              <SelectItem value={item.name} isSelect={isPending(item)} onPress={() => setPending(item)} />
+            )}
+          />
+        </View>
+        <SheetFooter
+          nameButton1="ĐÓNG"
+          onPress1={() => dismiss(onPress1)}
+          nameButton2={nameButton2}
+          onPress2={confirm}
+          disabled2={unchanged}
+        />
+      </SheetContainer>
+    </KitModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flexShrink: 1 },
+});

@@ -1,0 +1,134 @@
+import { mkdtempSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildThermalLabel } from '@/printing/label/thermalLabel';
+import { readPrintRecords } from '@/printing/printRecord';
+import { failingLink, nodeLink, testFonts } from '@/printing/test/nodeLink';
+import { setupCommands } from '@/printing/TSCPrinter';
+import { cls } from '@/printing/tspl/commands';
+import { startPrinterStandIn, type PrinterStandIn } from '../../../sandbox/printer/printerStandIn';
+import records from '../../../sandbox/fixtures/printing.json';
+import { printThermalLabels, type PrintRunOptions } from './printRun';
+import { printRunMessage } from './printRunMessage';
+
+const three = readPrintRecords(records).slice(0, 3);
+const outDir = mkdtempSync(join(tmpdir(), 'lumora-labels-'));
+let standIn: PrinterStandIn;
+
+beforeEach(async () => {
+  standIn = await startPrinterStandIn({ outDir });
+});
+afterEach(() => standIn.close());
+
+const run = (options: Partial<PrintRunOptions> = {}) =>
+  printThermalLabels({
+    records: three,
+    ip: '127.0.0.1',
+    port: standIn.port,
+    link: nodeLink,
+    fonts: testFonts,
+    ...options,
+  });
+
+const names = (commands: { name: string }[]) => commands.map((command) => command.name);
+
+describe('a run of three labels', () => {
+  it('reaches the printer byte for byte: one setup, a clear, then each label', async () => {
+    const result = await run();
+    await standIn.whenClosed(1);
+    const fonts = await testFonts();
+    const expected = Buffer.concat([
+      ...setupCommands({ ip: '', port: 0, width: 90, height: 50 }).map((command) => Buffer.from(command)),
+      Buffer.from(cls()),
+      ...three.map((record) => Buffer.from(buildThermalLabel(record, fonts))),
+    ]);
+    expect(standIn.connections).toHaveLength(1);
+    expect(standIn.connections[0].bytes.equals(expected)).toBe(true);
+    expect(printRunMessage(result)).toMatchObject({
+      title: 'Thành công',
+      message: 'Đã in 3 tem.',
+      success: true,
+    });
+  });
+
+  it('sets the size once and keeps it: no label changes the media size', async () => {
+    await run();
+    await standIn.whenClosed(1);
+    const sent = names(standIn.connections[0].commands);
+    expect(sent.slice(0, 5)).toEqual(['SIZE', 'SPEED', 'DENSITY', 'CODEPAGE', 'CLS']);
+    expect(sent.filter((name) => name === 'SIZE')).toHaveLength(1);
+    expect(sent.filter((name) => name === 'PRINT')).toHaveLength(3);
+  });
+
+  it('draws every label alike: the same elements at the same places, each with its own codes', async () => {
+    await run();
+    await standIn.whenClosed(1);
+    const [first, ...others] = standIn.labels;
+    const frame = (label: typeof first) =>
+      label.elements.filter((e) => e.kind !== 'bitmap' || e.y <= 11).map((e) => [e.kind, e.y]);
+    for (const label of others) expect(frame(label)).toEqual(frame(first));
+    expect(standIn.labels.map((label) => label.elements.find((e) => e.kind === 'qrcode')?.content)).toEqual(
+      three.map((record) => record.code),
+    );
+    expect(standIn.labels.map((label) => label.elements.find((e) => e.kind === 'barcode')?.content)).toEqual(
+      three.map((record) => record.carrier_code),
+    );
+    expect(standIn.labels.every((label) => label.file?.endsWith('.png'))).toBe(true);
+  });
+});
+
+describe('failures', () => {
+  it('a port where nothing listens ends in the connection message, nothing sent', async () => {
+    const probe = createServer();
+    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+    const { port } = probe.address() as AddressInfo;
+    await new Promise((resolve) => probe.close(resolve));
+    const result = await run({ port });
+    expect(result).toMatchObject({ printed: 0, failure: 'connect' });
+    expect(printRunMessage(result)).toMatchObject({
+      title: 'Kết nối máy in',
+      message: 'Mất kết nối máy in thất bại.',
+    });
+  });
+
+  it('a failed send ends the run, closes the port and says how many were printed', async () => {
+    const closed = { count: 0 };
+    // Writes: four setup commands, the clear, then one write per label.
+    const result = await run({ link: failingLink(7, closed) });
+    expect(result).toMatchObject({ printed: 1, failure: 'send' });
+    expect(closed.count).toBe(1);
+    expect(printRunMessage(result).message).toBe('Mất kết nối máy in. Đã in 1 trên 3 tem.');
+    await standIn.whenClosed(1);
+    expect(standIn.labels).toHaveLength(1);
+  });
+
+  it('a printer that drops the connection mid-run fails the run instead of reporting success', async () => {
+    await standIn.close();
+    standIn = await startPrinterStandIn({ dropAfterBytes: 1 });
+    const many = Array.from({ length: 40 }, () => three[2]);
+    const result = await run({ records: many });
+    expect(result.failure).toBeDefined();
+    expect(printRunMessage(result).success).toBe(false);
+  });
+
+  it('a record with an unsafe code is refused and named; the others print', async () => {
+    const bad = { ...three[1], code: 'TVY"2\r\nPRINT 9,9' };
+    const result = await run({ records: [three[0], bad, three[2]] });
+    await standIn.whenClosed(1);
+    expect(result).toMatchObject({ printed: 2, total: 3 });
+    expect(standIn.labels).toHaveLength(2);
+    expect(names(standIn.connections[0].commands).filter((name) => name === 'PRINT')).toHaveLength(2);
+    expect(printRunMessage(result)).toMatchObject({
+      success: false,
+      message: 'Đã in 2 trên 3 tem.\nĐơn D4E5F6: mã đơn không hợp lệ, tem không được in.',
+    });
+  });
+
+  it('fonts that cannot be read end the run before the port opens', async () => {
+    const result = await run({ fonts: () => Promise.reject(new Error('missing')) });
+    expect(result.failure).toBe('font');
+    expect(standIn.connections).toHaveLength(0);
+  });
+});
