@@ -10,13 +10,23 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 jest.mock('expo-constants', () => {
-  const settings = require('./src/test/settings.js');
+  const settings = require('@/test/settings.js');
   const constants = {
     expoConfig: { name: 'Lumora', version: '1.0.0', extra: { settings } },
     appOwnership: null,
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The build settings, with API_URL following the test file's wire server (src/test/wireServer):
+// the dummy address where nothing listens until a server starts.
+jest.mock('@/core/config', () =>
+  jest.requireActual('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')),
+);
+
+// Icon fonts draw their glyph name (testID "icon-<name>"), keeping size and colour readable.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test/mdiIconMock'));
 
 jest.mock('expo-secure-store', () => {
   const store = new Map();

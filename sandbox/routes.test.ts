@@ -17,7 +17,7 @@ function catalogue(name: string): Map<string, boolean> {
   const source = readFileSync(catalogueFile(name), 'utf8');
   const entries = new Map<string, boolean>();
   for (const [, variant, path] of source.matchAll(
-    /\b(get|getPage|post|postPage|notAuthGet|notAuthPost)\(\s*'([^']+)'/g,
+    /\b(get|getPage|post|postPage|notAuthGet|notAuthPost|postSealed|notAuthPostSealed)\(\s*'([^']+)'/g,
   )) {
     entries.set(`${/post/i.test(variant) ? 'POST' : 'GET'} ${path}`, !variant.startsWith('notAuth'));
   }

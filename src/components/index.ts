@@ -93,12 +93,7 @@ export { default as SelectItem } from './selectRows/SelectItem';
 export { default as SelectItemCard } from './selectRows/SelectItemCard';
 export { default as SelectItemNoPad } from './selectRows/SelectItemNoPad';
 export { default as SelectItemSearchOrderTicket } from './selectRows/SelectItemSearchOrderTicket';
-export {
-  SkeletonBox,
-  SkeletonCheckItem,
-  SkeletonInput,
-  SkeletonSelectItem,
-} from './loaders/Skeletons';
+export { SkeletonBox, SkeletonCheckItem, SkeletonInput, SkeletonSelectItem } from './loaders/Skeletons';
 export { default as TagTitle } from './selectRows/TagTitle';
 
 // Order forms: goods blocks and the form's explanation dialogs

@@ -21,6 +21,8 @@ export type FakeStorage = {
   order(phase: StorageEvent['phase']): string[];
 };
 
+const realTimers: typeof import('node:timers') = jest.requireActual('node:timers');
+
 export function createFakeStorage(maxDelayMs = 8): FakeStorage {
   const data = new Map<string, string>();
   const log: StorageEvent[] = [];
@@ -28,8 +30,9 @@ export function createFakeStorage(maxDelayMs = 8): FakeStorage {
   let queue = createSerialQueue();
   let gate: Promise<void> | null = null;
 
+  // The platform's own timer, so storage keeps working in tests that fake the clock.
   const wait = () =>
-    new Promise<void>((resolve) => setTimeout(resolve, Math.floor(Math.random() * maxDelayMs)));
+    new Promise<void>((resolve) => realTimers.setTimeout(resolve, Math.floor(Math.random() * maxDelayMs)));
 
   function run<T>(op: StorageOperation, key: string, action: () => T): Promise<T> {
     log.push({ phase: 'issued', op, key });

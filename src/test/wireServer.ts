@@ -10,7 +10,7 @@
 //   beforeEach(() => server.reset());
 //
 // API_URL then reads `server.url` (origin + API_PATH "/v1/partner"), so requests land on the server.
-// Script answers with server.answer(path, {status, body, delayMs, hang, drop}) or a function of the
+// Script answers with server.answer(path, {status, body, delayMs, hang, drop, after}) or a function of the
 // recorded request; read server.requests / server.last() (method, url, path, headers, text, json);
 // ownHeaders(request) drops the fetch client's own headers; overrideWireUrl(OFFLINE_URL) plays offline.
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
@@ -41,7 +41,18 @@ export type ScriptedAnswer = {
   hang?: boolean;
   /** Drop the connection without an answer. */
   drop?: boolean;
+  /** Answer only once this settles (see `gate()`): for tests that order answers themselves. */
+  after?: Promise<unknown>;
 };
+
+/** A promise the test settles when it wants: `const g = gate(); answer({ after: g.promise }); g.open();` */
+export function gate(): { promise: Promise<void>; open: () => void } {
+  let open = () => {};
+  const promise = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { promise, open };
+}
 
 export type Script = ScriptedAnswer | ((request: RecordedRequest) => ScriptedAnswer);
 
@@ -137,10 +148,16 @@ export async function startWireServer(): Promise<WireServer> {
             ? answer.body
             : JSON.stringify(answer.body);
       const send = () => {
+        if (res.destroyed) return;
         res.writeHead(answer.status ?? 200, { 'Content-Type': 'application/json', ...answer.headers });
         res.end(payload);
       };
-      if (answer.delayMs) setTimeout(send, answer.delayMs);
+      if (answer.after) {
+        const end = () => res.destroy();
+        hanging.add(end);
+        res.on('close', () => hanging.delete(end));
+        void answer.after.then(send, send).finally(() => hanging.delete(end));
+      } else if (answer.delayMs) setTimeout(send, answer.delayMs);
       else send();
     });
   });
@@ -194,17 +211,81 @@ export function configAtWire<T extends object>(actual: T): T {
   return Object.defineProperty({ ...actual }, 'API_URL', { get: wireUrl, enumerable: true }) as T;
 }
 
-/** Jest's React Native fetch never reaches a server: use undici's for this test file. */
+// Each test is one era of the wire. A request still on its way when its test ends never reaches
+// the app afterwards (its answer, and each chunk of its body, wait forever), so nothing a test
+// left running can land in the next one: no late dialog, no late state.
+let era = 0;
+const onTheWay = new Set<AbortController>();
+const never = () => new Promise<never>(() => {});
+
+/** Ends the test's era: its requests still on their way are aborted and never answered. */
+export function endWireEra(): void {
+  era += 1;
+  for (const controller of onTheWay) controller.abort();
+  onTheWay.clear();
+}
+
+type Undici = typeof import('undici');
+
+type WebStreams = typeof import('node:stream/web');
+
+function fencedBody(web: WebStreams, body: ReadableStream<Uint8Array>, mine: number) {
+  const reader = body.getReader();
+  return new web.ReadableStream<Uint8Array>({
+    async pull(controller) {
+      const chunk = await reader.read();
+      if (mine !== era) return never();
+      if (chunk.done) controller.close();
+      else controller.enqueue(chunk.value);
+    },
+    cancel: (reason) => reader.cancel(reason),
+  });
+}
+
+function fencedFetch(undici: Undici, web: WebStreams): typeof fetch {
+  return (async (input: Parameters<Undici['fetch']>[0], init: Parameters<Undici['fetch']>[1] = {}) => {
+    const mine = era;
+    const controller = new AbortController();
+    const outer = init.signal;
+    if (outer?.aborted) controller.abort(outer.reason);
+    else outer?.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
+    onTheWay.add(controller);
+    let response: Awaited<ReturnType<Undici['fetch']>>;
+    try {
+      response = await undici.fetch(input, { ...init, signal: controller.signal });
+    } catch (error) {
+      if (mine !== era) return never();
+      throw error;
+    } finally {
+      onTheWay.delete(controller);
+    }
+    if (mine !== era) return never();
+    const body = response.body ? fencedBody(web, response.body as ReadableStream<Uint8Array>, mine) : null;
+    const fenced = new undici.Response(body as ConstructorParameters<Undici['Response']>[0], {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+    // The answer's own address, for callers that check where it came from.
+    Object.defineProperty(fenced, 'url', { value: response.url });
+    return fenced;
+  }) as unknown as typeof fetch;
+}
+
+/**
+ * Jest's React Native fetch never reaches a server: use undici's for this test file, fenced by
+ * test (see `endWireEra`, which the screen test kit calls after each test).
+ */
 export function installFetch(): void {
-  const undici = jest.requireActual<typeof import('undici')>('undici');
   const target = globalThis as Record<string, unknown>;
   // The preset's global web streams are a polyfill on which undici never finishes a body larger
-  // than one chunk (about 16 KB); undici reads the global, so it gets Node's own.
-  const web = jest.requireActual<typeof import('node:stream/web')>('node:stream/web');
+  // than one chunk (about 16 KB); undici reads the globals when it loads, so they go first.
+  const web = jest.requireActual<WebStreams>('node:stream/web');
   target.ReadableStream = web.ReadableStream;
   target.WritableStream = web.WritableStream;
   target.TransformStream = web.TransformStream;
-  target.fetch = undici.fetch;
+  const undici = jest.requireActual<Undici>('undici');
+  target.fetch = fencedFetch(undici, web);
   target.Headers = undici.Headers;
   target.Request = undici.Request;
   target.Response = undici.Response;

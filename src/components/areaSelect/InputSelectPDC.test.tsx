@@ -23,7 +23,6 @@ import {
 } from './areaTestKit';
 import InputSelectPDC from './InputSelectPDC';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
 jest.mock('@/core/api/areas', () => ({
   getProvinces: jest.fn(),
   getDistricts: jest.fn(),

@@ -20,7 +20,6 @@ import {
 } from './areaTestKit';
 import InputSelectPDCData from './InputSelectPDCData';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
 jest.mock('@/core/api/areas', () => ({
   getProvinces: jest.fn(),
   getDistricts: jest.fn(),

@@ -5,8 +5,6 @@ import { FlatList } from 'react-native';
 import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
 import ModalUnderScreenPDC, { type AreaItem } from './ModalUnderScreenPDC';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const ITEMS: AreaItem[] = [
   { name: 'Quận Ba Đình', code: '001' },
   { name: 'Huyện Đông Anh', code: '017' },
@@ -39,7 +37,8 @@ const show = (props: Props & { initialSearch?: string } = {}) =>
       <Sheet {...props} />
     </ThemeProviderF>,
   );
-const shownNames = () => (screen.UNSAFE_getByType(FlatList).props.data as AreaItem[]).map((item) => item.name);
+const shownNames = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as AreaItem[]).map((item) => item.name);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('input-search-input'), text);
 
 describe('ModalUnderScreenPDC', () => {

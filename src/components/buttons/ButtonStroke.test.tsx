@@ -5,8 +5,6 @@ import { ThemeProviderF, useTheme } from '@/core/theme/ThemeProviderF';
 import { IconNew } from '@/icons/IconNew';
 import ButtonStroke from './ButtonStroke';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 const inTheme = (ui: ReactElement) => render(<ThemeProviderF>{ui}</ThemeProviderF>);

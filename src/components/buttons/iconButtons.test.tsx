@@ -12,8 +12,6 @@ import IconButtonSquareMini from './IconButtonSquareMini';
 import IconRoundButtonTopbar from './IconRoundButtonTopbar';
 import ImageRoundButtonTopbar from './ImageRoundButtonTopbar';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 const button = () => screen.getByRole('button');

@@ -9,8 +9,6 @@ import DateWheelWeb, { stepDate } from './DateWheel.web';
 import ModalCalendarBirthday from './ModalCalendarBirthday';
 import ModalCalendars from './ModalCalendars';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const NOW = new Date(2024, 4, 10, 6, 30);
 const wheel = () => screen.getByTestId('date-wheel');
 const renderThemed = (node: ReactElement) => render(<ThemeProviderF>{node}</ThemeProviderF>);

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import ModalContent, { DEFAULT_CONTENT1, DEFAULT_CONTENT3 } from './ModalContent';
 import ModalContentOTP from './ModalContentOTP';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const paragraph = () => screen.getByTestId('modal-content-paragraph');
 
 describe('ModalContent', () => {
@@ -67,7 +65,9 @@ describe('ModalContent', () => {
   it('onPressCancel without a label shows "HỦY" beside the confirm button; each press calls again', () => {
     const onPressCancel = jest.fn();
     const onPress = jest.fn();
-    render(<ModalContent isVisible onPressCancel={onPressCancel} onPress={onPress} buttonTitle="ĐĂNG XUẤT" />);
+    render(
+      <ModalContent isVisible onPressCancel={onPressCancel} onPress={onPress} buttonTitle="ĐĂNG XUẤT" />,
+    );
     fireEvent.press(screen.getByText('HỦY'));
     fireEvent.press(screen.getByText('ĐĂNG XUẤT'));
     fireEvent.press(screen.getByText('ĐĂNG XUẤT'));
@@ -106,7 +106,9 @@ describe('ModalContentOTP', () => {
     [true, 'center'],
     [false, 'left'],
   ] as const)('isCenter %p aligns the paragraph %s', (isCenter, textAlign) => {
-    render(<ModalContentOTP isVisible content1="Hủy đơn " content2="LM123" content3="?" isCenter={isCenter} />);
+    render(
+      <ModalContentOTP isVisible content1="Hủy đơn " content2="LM123" content3="?" isCenter={isCenter} />,
+    );
     expect(otpParagraph()).toHaveStyle({ textAlign });
   });
 

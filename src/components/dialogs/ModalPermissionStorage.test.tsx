@@ -5,7 +5,6 @@ import { checkStoragePermission, requestStoragePermission } from '@/core/permiss
 import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
 import ModalPermissionStorage from './ModalPermissionStorage';
 
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test/mdiIconMock'));
 jest.mock('@/core/permissions/permissions', () => ({
   checkStoragePermission: jest.fn(),
   requestStoragePermission: jest.fn(),

@@ -5,15 +5,15 @@ import { TextInput } from 'react-native';
 import { IconNew } from '@/icons/IconNew';
 import InputText, { type InputTextProps } from './InputText';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const BLUE = '#005FCC';
 const RED = '#F32034';
 
 const box = () => screen.getByTestId('input-text-box');
 const input = () => screen.getByTestId('input-text-input');
 const iconIn = (testID: string) =>
-  screen.UNSAFE_getAllByType(IconNew).find((icon) => screen.getByTestId(testID).findAll((n) => n === icon).length > 0)!;
+  screen
+    .UNSAFE_getAllByType(IconNew)
+    .find((icon) => screen.getByTestId(testID).findAll((n) => n === icon).length > 0)!;
 
 function Controlled(props: InputTextProps & { initial?: string }) {
   const [value, setValue] = useState(props.initial ?? '');
@@ -56,7 +56,9 @@ describe('InputText', () => {
     ['start', false],
     [true, false],
   ])('isInvalid %p draws the invalid look: %p', (isInvalid, invalid) => {
-    render(<InputText value="" placeholder="Email" isInvalid={isInvalid} errorMessage="Email không hợp lệ." />);
+    render(
+      <InputText value="" placeholder="Email" isInvalid={isInvalid} errorMessage="Email không hợp lệ." />,
+    );
     fireEvent(input(), 'focus');
     if (invalid) {
       expect(box()).toHaveStyle({ borderColor: RED, backgroundColor: '#FFF' });
@@ -131,7 +133,15 @@ describe('InputText', () => {
   });
 
   it('hands keyboard, capitalisation, length and editability to the input', () => {
-    render(<InputText value="" keyboardType="email-address" autoCapitalize="characters" maxLength={20} editable={false} />);
+    render(
+      <InputText
+        value=""
+        keyboardType="email-address"
+        autoCapitalize="characters"
+        maxLength={20}
+        editable={false}
+      />,
+    );
     expect(input().props).toMatchObject({
       keyboardType: 'email-address',
       autoCapitalize: 'characters',

@@ -20,8 +20,6 @@ import HeadAppLight from './HeadAppLight';
 import HeadAppLightContrary from './HeadAppLightContrary';
 import HeadTransporterSettings from './HeadTransporterSettings';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('@/test/mdiIconMock'));
 jest.mock('@/core/utils/toast', () => ({ handleCopy: jest.fn(async () => {}) }));
 
 const METRICS = {

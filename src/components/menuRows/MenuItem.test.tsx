@@ -6,8 +6,6 @@ import KitModal from '@/components/sheets/KitModal';
 import MenuItem from './MenuItem';
 import MenuItemSwitch from './MenuItemSwitch';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const renderThemed = (node: ReactElement) => render(<ThemeProviderF>{node}</ThemeProviderF>);
 const NOTICE = 'Tính năng đang được phát triển vui lòng quay lại sau.';
 

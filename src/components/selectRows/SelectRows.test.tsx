@@ -6,14 +6,14 @@ import SelectItemCard from './SelectItemCard';
 import SelectItemNoPad from './SelectItemNoPad';
 import SelectItemSearchOrderTicket from './SelectItemSearchOrderTicket';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const BRAND = '#F32034';
 /** Pieces drawn in the highlight colour. */
 const highlighted = () =>
   screen
     .UNSAFE_queryAllByType(Text)
-    .filter((node) => [node.props.style].flat(3).some((s) => s && s.color === BRAND && s.fontWeight === 'bold'))
+    .filter((node) =>
+      [node.props.style].flat(3).some((s) => s && s.color === BRAND && s.fontWeight === 'bold'),
+    )
     .map((node) => node.props.children);
 
 describe('SelectItem', () => {
@@ -40,12 +40,19 @@ describe('SelectItem', () => {
     render(<SelectItem value="Bật" onPress={onPress} />);
     fireEvent.press(screen.getByText('Bật'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('radio-off')).toHaveStyle({ borderColor: '#E5E5E5', width: 19, borderWidth: 1.5 });
+    expect(screen.getByTestId('radio-off')).toHaveStyle({
+      borderColor: '#E5E5E5',
+      width: 19,
+      borderWidth: 1.5,
+    });
   });
 
   it.each([
     [{}, { color: BRAND, fontWeight: 'bold' }],
-    [{ color: '#666666', fontWeight: '400' }, { color: '#666666', fontWeight: '400' }],
+    [
+      { color: '#666666', fontWeight: '400' },
+      { color: '#666666', fontWeight: '400' },
+    ],
   ] as const)('the second line with %p is drawn %p', (props, style) => {
     render(<SelectItem value="Phí" value2="15.000 đ" value3="Dòng ba" {...props} />);
     expect(screen.getByText('15.000 đ')).toHaveStyle(style);
@@ -99,7 +106,16 @@ describe('SelectItemSearchOrderTicket', () => {
 
   it('a phone without a name shows no first line; code and address still show', () => {
     const onPress = jest.fn();
-    render(<SelectItemSearchOrderTicket phone="0901234567" name={null} code="LM1" address="Hà Nội" isSelect onPress={onPress} />);
+    render(
+      <SelectItemSearchOrderTicket
+        phone="0901234567"
+        name={null}
+        code="LM1"
+        address="Hà Nội"
+        isSelect
+        onPress={onPress}
+      />,
+    );
     expect(screen.queryByText(/0901234567/)).toBeNull();
     expect(screen.getByText('Hà Nội')).toBeTruthy();
     fireEvent.press(screen.getByText('LM1'));

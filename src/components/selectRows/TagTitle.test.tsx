@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import IconButtonRound from '@/components/buttons/IconButtonRound';
 import TagTitle from './TagTitle';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 describe('TagTitle', () => {
   it('draws the icon, the title and the star', () => {
     render(<TagTitle title="Người nhận" iconName="person" isRequired fontSize={16} />);
@@ -19,7 +17,14 @@ describe('TagTitle', () => {
 
   it('with a button glyph draws the round button and hands it the press handler', () => {
     const onPressButton = jest.fn();
-    render(<TagTitle title="Hàng hóa" iconName="box" iconNameButton="chevron-right" onPressButton={onPressButton} />);
+    render(
+      <TagTitle
+        title="Hàng hóa"
+        iconName="box"
+        iconNameButton="chevron-right"
+        onPressButton={onPressButton}
+      />,
+    );
     expect(screen.UNSAFE_getByType(IconButtonRound).props).toMatchObject({ iconName: 'chevron-right' });
     fireEvent.press(screen.getByTestId('tag-title-button'));
     fireEvent.press(screen.getByTestId('tag-title-button'));

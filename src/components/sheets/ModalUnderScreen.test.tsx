@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
 import ModalUnderScreen from './ModalUnderScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const ITEMS = [
   { code: '1', name: 'Tuần' },
   { code: '1', name: 'Tuần (khác)' },
@@ -16,7 +14,12 @@ describe('ModalUnderScreen', () => {
     const setSelect = jest.fn();
     render(
       <ThemeProviderF>
-        <ModalUnderScreen isVisible value={ITEMS} select={{ code: '1', name: 'Tuần' }} setSelect={setSelect} />
+        <ModalUnderScreen
+          isVisible
+          value={ITEMS}
+          select={{ code: '1', name: 'Tuần' }}
+          setSelect={setSelect}
+        />
       </ThemeProviderF>,
     );
     expect(screen.getAllByTestId('radio-on')).toHaveLength(2);

@@ -3,11 +3,9 @@ import { useEffect, useState, type ComponentProps } from 'react';
 import { Dimensions } from 'react-native';
 
 import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
-import type { PickerItem } from './pickerItem';
-import { sheetTopInset } from './topInset';
+import type { PickerItem } from '@/components/sheets/pickerItem';
+import { sheetTopInset } from '@/components/sheets/topInset';
 import ModalUnderScreenCheck from './ModalUnderScreenCheck';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
 
 const STATUSES = [
   { code: '1', name: 'Đang Giao Hàng' },
@@ -17,13 +15,22 @@ const STATUSES = [
 
 const latest: { list: PickerItem[] } = { list: [] };
 
-function Screen({ initial = [], ...props }: Partial<ComponentProps<typeof ModalUnderScreenCheck>> & { initial?: PickerItem[] }) {
+function Screen({
+  initial = [],
+  ...props
+}: Partial<ComponentProps<typeof ModalUnderScreenCheck>> & { initial?: PickerItem[] }) {
   const [checkList, setCheckList] = useState<PickerItem[]>(initial);
   useEffect(() => {
     latest.list = checkList;
   }, [checkList]);
   return (
-    <ModalUnderScreenCheck isVisible value={STATUSES} checkList={checkList} setCheckList={setCheckList} {...props} />
+    <ModalUnderScreenCheck
+      isVisible
+      value={STATUSES}
+      checkList={checkList}
+      setCheckList={setCheckList}
+      {...props}
+    />
   );
 }
 
@@ -55,7 +62,12 @@ describe('ModalUnderScreenCheck', () => {
   });
 
   it('an element with the same code counts as ticked and a tap removes every element with it', () => {
-    show({ initial: [{ code: '2', name: 'other' }, { code: '2', name: 'again' }] });
+    show({
+      initial: [
+        { code: '2', name: 'other' },
+        { code: '2', name: 'again' },
+      ],
+    });
     expect(screen.UNSAFE_getAllByProps({ isChecked: true })).toHaveLength(1);
     tap('Đã Trả Hàng');
     expect(codes()).toEqual([]);

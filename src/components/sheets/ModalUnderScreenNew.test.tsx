@@ -4,8 +4,6 @@ import { useState, type ComponentProps } from 'react';
 import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
 import ModalUnderScreenNew, { RECIPIENT_CHANGE_DEFAULT } from './ModalUnderScreenNew';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => jest.requireActual('@/test/mdiIconMock'));
-
 const GENDERS = [
   { code: '1', name: 'Nam' },
   { code: '2', name: 'Nữ' },
@@ -47,7 +45,9 @@ describe('ModalUnderScreenNew', () => {
     setup({ value: PROVINCES, isSearch: true });
     fireEvent.changeText(screen.getByTestId('input-search-input'), search);
     names.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
-    PROVINCES.filter((p) => !names.includes(p.name)).forEach((p) => expect(screen.queryByText(p.name)).toBeNull());
+    PROVINCES.filter((p) => !names.includes(p.name)).forEach((p) =>
+      expect(screen.queryByText(p.name)).toBeNull(),
+    );
   });
 
   it('a tap only moves the pending choice; confirming reports onPress2 first, then the choice', () => {
@@ -85,7 +85,13 @@ describe('ModalUnderScreenNew', () => {
   });
 
   it('marks the row equal in code and name only', () => {
-    setup({ value: [{ code: '1', name: 'Nam' }, { code: '1', name: 'Nam (khác)' }], select: { code: '1', name: 'Nam' } });
+    setup({
+      value: [
+        { code: '1', name: 'Nam' },
+        { code: '1', name: 'Nam (khác)' },
+      ],
+      select: { code: '1', name: 'Nam' },
+    });
     expect(marked()).toBe(1);
   });
 

@@ -1,3 +1,5 @@
+import { isRecord as isPlainRecord } from '@/core/api/readers';
+
 /** An item of a picker sheet; callers' records may carry further fields, handed back whole. */
 export type PickerItem = { code?: string | number; name?: string };
 
@@ -5,7 +7,7 @@ export type PickerItem = { code?: string | number; name?: string };
 export type PickerSelection = PickerItem | string | null | undefined;
 
 export function isRecord(value: unknown): value is PickerItem & Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isPlainRecord(value);
 }
 
 export function codeOf(value: unknown): unknown {

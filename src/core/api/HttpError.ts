@@ -1,3 +1,4 @@
+import { isRecord } from './readers';
 import type { ApiAnswer } from './types';
 
 // A failed exchange: status 0 when no answer came back (offline, refused, timed out).
@@ -19,5 +20,5 @@ export function isHttpError(error: unknown): error is HttpError {
 
 export function isCode401(error: unknown): boolean {
   const body = (error as { body?: unknown } | null | undefined)?.body;
-  return typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 401;
+  return isRecord(body) && body.code === 401;
 }

@@ -1,4 +1,5 @@
 import { HttpError } from './HttpError';
+import { isRecord } from './readers';
 import type { ApiAnswer } from './types';
 
 export type ExchangeInit = {
@@ -14,9 +15,7 @@ export function parseAnswer(text: string | undefined): ApiAnswer | undefined {
   if (!text) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as ApiAnswer)
-      : undefined;
+    return isRecord(value) ? (value as ApiAnswer) : undefined;
   } catch {
     return undefined;
   }

@@ -2,7 +2,8 @@
 
 type AnyRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is AnyRecord {
+// Lists count too: they compare item by item.
+function isObjectLike(value: unknown): value is AnyRecord {
   return value !== null && typeof value === 'object';
 }
 
@@ -12,7 +13,7 @@ function same(a: unknown, b: unknown): boolean {
 
 export function objectsAreNotEqual(first: unknown, second: unknown): boolean {
   if (typeof first !== typeof second) return true;
-  if (!isRecord(first) || !isRecord(second)) return !same(first, second);
+  if (!isObjectLike(first) || !isObjectLike(second)) return !same(first, second);
   const keys = Object.keys(first);
   if (keys.length !== Object.keys(second).length) return true;
   for (const key of keys) {
@@ -32,7 +33,7 @@ export function objectsAreNotEqual(first: unknown, second: unknown): boolean {
 }
 
 export function isObjectEmpty(value: unknown): boolean {
-  if (!isRecord(value) || Array.isArray(value)) return false;
+  if (!isObjectLike(value) || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);
   return (proto === Object.prototype || proto === null) && Object.keys(value).length === 0;
 }

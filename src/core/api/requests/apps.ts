@@ -1,5 +1,5 @@
-import { notAuthGet, post } from './define';
+import { notAuthGet, postSealed } from './define';
 
-export const fetchResendOTP = post('/apps/resend');
+export const fetchResendOTP = postSealed('/apps/resend');
 export const fetchAppContact = notAuthGet('/apps/contact');
 export const fetchAppInfo = notAuthGet('/apps/info');

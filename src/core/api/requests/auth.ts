@@ -1,9 +1,9 @@
-import { notAuthPost } from './define';
+import { notAuthPostSealed } from './define';
 
-// Bodies are sealed by the callers: {vantainput: encodeAPI(record)}.
-export const fetchLogin = notAuthPost('/auth/login');
-export const fetchAuthRegister = notAuthPost('/auth/register');
-export const fetchAuthPhoneCheck = notAuthPost('/auth/phone');
-export const fetchAuthSentOTP = notAuthPost('/auth/confirm');
-export const fetchAuthRecovery = notAuthPost('/auth/recovery');
-export const fetchAuthResendOTP = notAuthPost('/auth/resend');
+// Every request of the sign-in flows is sealed: callers pass the plain record.
+export const fetchLogin = notAuthPostSealed('/auth/login');
+export const fetchAuthRegister = notAuthPostSealed('/auth/register');
+export const fetchAuthPhoneCheck = notAuthPostSealed('/auth/phone');
+export const fetchAuthSentOTP = notAuthPostSealed('/auth/confirm');
+export const fetchAuthRecovery = notAuthPostSealed('/auth/recovery');
+export const fetchAuthResendOTP = notAuthPostSealed('/auth/resend');

@@ -1,5 +1,5 @@
 import { installFetch, ownHeaders, startWireServer, type WireServer } from '@/test/wireServer';
-import { encodeAPI, decodeAPI } from '@/core/sealing/envelope';
+import { decodeAPI, encodeAPI } from '@/core/sealing/envelope';
 import { storage } from '@/core/storage/storage';
 import * as affiliates from './affiliates';
 import * as apps from './apps';
@@ -19,38 +19,39 @@ installFetch();
 
 const modules = { auth, user, apps, orders, products, warehouses, finance, overview, support, affiliates };
 type Area = keyof typeof modules;
-type Variant = 'post' | 'postPage' | 'get' | 'getPage' | 'notAuthGet' | 'notAuthPost';
-// '' plain, 'in' sealed body, 'out' sealed answer, 'both'.
+type Variant =
+  'post' | 'postPage' | 'get' | 'getPage' | 'notAuthGet' | 'notAuthPost' | 'postSealed' | 'notAuthPostSealed';
+// '' plain, 'in' sealed body, 'out' sealed answer, 'both'. Sealed variants take the plain record.
 type Sealing = '' | 'in' | 'out' | 'both';
 
 const CATALOGUE: [Area, string, Variant, string, Sealing][] = [
-  ['auth', 'fetchLogin', 'notAuthPost', '/auth/login', 'both'],
-  ['auth', 'fetchAuthRegister', 'notAuthPost', '/auth/register', 'in'],
-  ['auth', 'fetchAuthPhoneCheck', 'notAuthPost', '/auth/phone', 'in'],
-  ['auth', 'fetchAuthSentOTP', 'notAuthPost', '/auth/confirm', 'both'],
-  ['auth', 'fetchAuthRecovery', 'notAuthPost', '/auth/recovery', 'in'],
-  ['auth', 'fetchAuthResendOTP', 'notAuthPost', '/auth/resend', 'in'],
+  ['auth', 'fetchLogin', 'notAuthPostSealed', '/auth/login', 'both'],
+  ['auth', 'fetchAuthRegister', 'notAuthPostSealed', '/auth/register', 'in'],
+  ['auth', 'fetchAuthPhoneCheck', 'notAuthPostSealed', '/auth/phone', 'in'],
+  ['auth', 'fetchAuthSentOTP', 'notAuthPostSealed', '/auth/confirm', 'both'],
+  ['auth', 'fetchAuthRecovery', 'notAuthPostSealed', '/auth/recovery', 'in'],
+  ['auth', 'fetchAuthResendOTP', 'notAuthPostSealed', '/auth/resend', 'in'],
   ['user', 'fetchInfo', 'get', '/user/info', ''],
-  ['user', 'fetchUpdateUser', 'post', '/user/update', 'both'],
-  ['user', 'fetchUserConfirmOTP', 'post', '/user/otp', 'in'],
-  ['user', 'fetchChangePassword', 'post', '/user/password', 'in'],
-  ['user', 'fetchDelteAccount', 'post', '/user/delete', 'in'],
-  ['user', 'fetchAPI', 'post', '/user/token', 'out'],
+  ['user', 'fetchUpdateUser', 'postSealed', '/user/update', 'both'],
+  ['user', 'fetchUserConfirmOTP', 'postSealed', '/user/otp', 'in'],
+  ['user', 'fetchChangePassword', 'postSealed', '/user/password', 'in'],
+  ['user', 'fetchDelteAccount', 'postSealed', '/user/delete', 'in'],
+  ['user', 'fetchAPI', 'postSealed', '/user/token', 'out'],
   ['user', 'fetchGetCommunity', 'get', '/user/community', ''],
   ['user', 'fetchUpdateCommunity', 'post', '/user/community', ''],
   ['user', 'fetchLoginStatus', 'post', '/user/player', ''],
-  ['apps', 'fetchResendOTP', 'post', '/apps/resend', 'in'],
+  ['apps', 'fetchResendOTP', 'postSealed', '/apps/resend', 'in'],
   ['apps', 'fetchAppContact', 'notAuthGet', '/apps/contact', ''],
   ['apps', 'fetchAppInfo', 'notAuthGet', '/apps/info', ''],
   ['orders', 'createOrder', 'post', '/orders/create', ''],
   ['orders', 'fetchInitialInfo', 'get', '/orders/setup', ''],
   ['orders', 'fetchOption', 'post', '/orders/option', ''],
   ['orders', 'fetchOptimize', 'post', '/orders/optimize', ''],
-  ['orders', 'fetchLumora', 'post', '/orders/lumora', 'both'],
+  ['orders', 'fetchLumora', 'postSealed', '/orders/lumora', 'both'],
   ['orders', 'fetchCarrierOverload', 'post', '/orders/carrier', ''],
   ['orders', 'fetchBarterFee', 'post', '/orders/barter', ''],
   ['orders', 'fetchAlertReceiver', 'post', '/orders/alert', ''],
-  ['orders', 'fetchAddressAutocomplete', 'post', '/orders/address', 'both'],
+  ['orders', 'fetchAddressAutocomplete', 'postSealed', '/orders/address', 'both'],
   ['orders', 'fetchSearchByPhone', 'getPage', '/orders/phone', ''],
   ['orders', 'fetchSearchOrder', 'postPage', '/orders/search', ''],
   ['orders', 'fetchOrderInfo', 'get', '/orders/info', ''],
@@ -89,8 +90,8 @@ const CATALOGUE: [Area, string, Variant, string, Sealing][] = [
   ['finance', 'fetchCardList', 'get', '/cards', ''],
   ['finance', 'fetchCardCreate', 'post', '/cards/create', ''],
   ['finance', 'fetchCardChangeStatus', 'post', '/cards/status', ''],
-  ['finance', 'fetchBankPrimaryCard', 'post', '/cards/primary', 'in'],
-  ['finance', 'fetchCardConfirmOTP', 'post', '/cards/otp', 'in'],
+  ['finance', 'fetchBankPrimaryCard', 'postSealed', '/cards/primary', 'in'],
+  ['finance', 'fetchCardConfirmOTP', 'postSealed', '/cards/otp', 'in'],
   ['finance', 'fetchBankList', 'get', '/banks/bank', ''],
   ['finance', 'fetchBankBranch', 'get', '/banks/branch', ''],
   ['overview', 'fetchOverviewInfo', 'post', '/overview/info', ''],
@@ -140,7 +141,7 @@ it('holds exactly the catalogue, area by area', () => {
 describe.each(CATALOGUE)('%s.%s', (area, name, variant, path, sealing) => {
   it(`${variant} ${path}${sealing ? ` (sealed ${sealing})` : ''}`, async () => {
     const record = { probe: name, text: 'Tiếng Việt' };
-    const body = sealing === 'in' || sealing === 'both' ? { vantainput: encodeAPI(record) } : record;
+    const body = record;
     const answerRecord = { answerOf: name };
     server.answerDefault({
       body: { data: { vantadata: encodeAPI(answerRecord).slice(SECRET.length), plain: name } },
@@ -159,13 +160,13 @@ describe.each(CATALOGUE)('%s.%s', (area, name, variant, path, sealing) => {
     if (isGet) {
       expect(query.get('probe')).toBe(name);
       expect(sent.text).toBe('');
-    } else {
+    } else if (!sealing) {
       expect(sent.json).toEqual(body);
     }
     const headers = ownHeaders(sent);
     expect(headers.authorization).toBe(variant.startsWith('notAuth') ? undefined : `Bearer ${TOKEN}`);
-    expect(headers['x-build']).toBe(variant === 'post' ? '1' : undefined);
-    if (sealing === 'in' || sealing === 'both') {
+    expect(headers['x-build']).toBe(variant === 'post' || variant === 'postSealed' ? '1' : undefined);
+    if (sealing) {
       const sealed = (sent.json as { vantainput: string }).vantainput;
       expect(Object.keys(sent.json as object)).toEqual(['vantainput']);
       expect(sealed.startsWith(SECRET)).toBe(true);
@@ -173,7 +174,31 @@ describe.each(CATALOGUE)('%s.%s', (area, name, variant, path, sealing) => {
     }
     const data = answer.data as { vantadata: string; plain: string };
     expect(data.plain).toBe(name);
-    if (sealing === 'out' || sealing === 'both') expect(decodeAPI(data.vantadata)).toEqual(answerRecord);
+    if (sealing) {
+      expect(answer.opened).toEqual({ kind: 'opened', record: answerRecord, value: answerRecord });
+    }
+  });
+});
+
+describe('sealed variants', () => {
+  it('refuse a record that is already sealed, so nothing is sealed twice', async () => {
+    await expect(user.fetchChangePassword({ vantainput: encodeAPI({ password: 'x' }) })).rejects.toThrow(
+      'already sealed',
+    );
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a refusal is not opened',
+      { error: true, message: 'Không', data: { vantadata: 'x' } },
+      { kind: 'none' },
+    ],
+    ['an answer without sealed data', { error: false, data: {} }, { kind: 'none' }],
+    ['a seal that does not open', { error: false, data: { vantadata: 'not-a-seal' } }, { kind: 'broken' }],
+  ])('%s', async (_case, body, opened) => {
+    server.answerDefault({ body });
+    expect((await user.fetchUpdateUser({ phone: '0901234567' })).opened).toEqual(opened);
   });
 });
 

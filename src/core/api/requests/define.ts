@@ -6,6 +6,7 @@ import {
   requestPOST,
   requestPOSTPage,
 } from '@/core/api/request';
+import { sendSealed } from '@/core/api/sealed';
 import type { RequestBody } from '@/core/api/types';
 
 // Each catalogue entry is one variant bound to a fixed path; arguments pass through unchanged.
@@ -22,3 +23,11 @@ export const getPage = (path: string) => (page: number | string, query?: object)
 export const notAuthGet = (path: string) => (query?: object) => requestNotAuthGET(path, query);
 
 export const notAuthPost = (path: string) => (body?: RequestBody | null) => requestNotAuthPOST(path, body);
+
+// Sealed variants take the plain record: it is sealed here, so it cannot go out in the clear, and
+// the answer comes back with its sealed data opened (`answer.opened`).
+export const postSealed = (path: string) => (payload?: object | null) =>
+  sendSealed((body) => requestPOST(path, body), payload);
+
+export const notAuthPostSealed = (path: string) => (payload?: object | null) =>
+  sendSealed((body) => requestNotAuthPOST(path, body), payload);

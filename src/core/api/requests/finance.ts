@@ -1,4 +1,4 @@
-import { get, getPage, post, postPage } from './define';
+import { get, getPage, post, postPage, postSealed } from './define';
 
 export const fetchAuditsInfo = get('/audits/info');
 export const fetchAuditsList = postPage('/audits/search');
@@ -13,7 +13,7 @@ export const fetchCreditsReceiptConfirm = post('/credits/receipt/confirm');
 export const fetchCardList = get('/cards');
 export const fetchCardCreate = post('/cards/create');
 export const fetchCardChangeStatus = post('/cards/status');
-export const fetchBankPrimaryCard = post('/cards/primary');
-export const fetchCardConfirmOTP = post('/cards/otp');
+export const fetchBankPrimaryCard = postSealed('/cards/primary');
+export const fetchCardConfirmOTP = postSealed('/cards/otp');
 export const fetchBankList = get('/banks/bank');
 export const fetchBankBranch = get('/banks/branch');

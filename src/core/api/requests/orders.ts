@@ -1,14 +1,14 @@
-import { get, getPage, post, postPage } from './define';
+import { get, getPage, post, postPage, postSealed } from './define';
 
 export const createOrder = post('/orders/create');
 export const fetchInitialInfo = get('/orders/setup');
 export const fetchOption = post('/orders/option');
 export const fetchOptimize = post('/orders/optimize');
-export const fetchLumora = post('/orders/lumora');
+export const fetchLumora = postSealed('/orders/lumora');
 export const fetchCarrierOverload = post('/orders/carrier');
 export const fetchBarterFee = post('/orders/barter');
 export const fetchAlertReceiver = post('/orders/alert');
-export const fetchAddressAutocomplete = post('/orders/address');
+export const fetchAddressAutocomplete = postSealed('/orders/address');
 export const fetchSearchByPhone = getPage('/orders/phone');
 export const fetchSearchOrder = postPage('/orders/search');
 export const fetchOrderInfo = get('/orders/info');

@@ -6,14 +6,13 @@ import Toast from 'react-native-toast-message';
 import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { API_DOCS_LINK, API_DOCS_SITE, PARTNER_EMAIL } from '@/screens/account/shared/webPages';
-import { collectDialogs, isGrey, refused, sealedAnswer, serverFault, wireForFile } from '@/screens/account/shared/testKit';
+import { collectDialogs, isGrey, refused, sealedAnswer, serverFault, wireForFile } from '@/test/testKit';
 import ApiScreen from './index';
 
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
-jest.mock('expo-clipboard', () => jest.requireActual('@/screens/account/shared/testMocks').clipboardModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
+jest.mock('expo-clipboard', () => jest.requireActual('@/test/testMocks').clipboardModule());
 
-const server = wireForFile({ signedIn: true });
+const server = wireForFile({ signedIn: true, fakeTimers: false });
 beforeEach(() => jest.mocked(Clipboard.setStringAsync).mockClear());
 
 const TOKEN = 'lmr_live_9f2c4b7e1a';

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { fetchAPI } from '@/core/api/requests/user';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { textOf } from '@/core/utils/textOf';
-import { openSealedAnswer } from '@/screens/account/shared/sealedAnswer';
 
 export type TokenRecord = { token: string; token_mask: string };
 
@@ -22,7 +21,7 @@ export function useIntegrationToken(): TokenRecord {
     fetchAPI()
       .then((answer) => {
         if (!current() || answer?.error) return;
-        const opened = openSealedAnswer(answer);
+        const { opened } = answer;
         if (opened.kind !== 'opened') return;
         setRecord({ token: textOf(opened.record.token), token_mask: textOf(opened.record.token_mask) });
       })

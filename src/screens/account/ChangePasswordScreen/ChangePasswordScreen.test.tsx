@@ -12,13 +12,12 @@ import {
   sentTo,
   serverFault,
   wireForFile,
-} from '@/screens/account/shared/testKit';
+} from '@/test/testKit';
 import ChangePasswordScreen from './index';
 
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
-const server = wireForFile({ signedIn: true });
+const server = wireForFile({ signedIn: true, fakeTimers: false });
 
 const open = () => renderWithProviders(ChangePasswordScreen, { routeName: 'ChangePasswordScreen' });
 const input = (id: string) => screen.getByTestId(`password-${id}-input`);

@@ -10,7 +10,7 @@ import Divider from '@/core/buttons/Divider';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import { surface } from '@/core/theme/colors';
 import ActionBar from '@/screens/account/shared/ActionBar';
-import { useButtonPlaceholder } from '@/screens/account/shared/useButtonPlaceholder';
+import { useButtonPlaceholder } from '@/core/hooks/useButtonPlaceholder';
 import { currentMessage, TEXT_CONFIRM_MISMATCH } from './passwordForm';
 import { usePasswordChange } from './usePasswordChange';
 

@@ -6,8 +6,7 @@ import { isCode401 } from '@/core/api/HttpError';
 import { fetchChangePassword } from '@/core/api/requests/user';
 import { useAuth } from '@/core/auth/AuthContext';
 import { toastShow } from '@/core/utils/toast';
-import { sealedBody } from '@/screens/account/shared/sealedBody';
-import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import {
   checkNewPassword,
   isConfirmationValid,
@@ -62,9 +61,11 @@ export function usePasswordChange() {
   const FfetchChangePassword = useCallback(async () => {
     setLoading(true);
     try {
-      const answer = await fetchChangePassword(
-        sealedBody({ current_password: current, password, password_confirmation: confirmation }),
-      );
+      const answer = await fetchChangePassword({
+        current_password: current,
+        password,
+        password_confirmation: confirmation,
+      });
       if (!answer?.error) {
         toastShow('Thành Công', 'Đổi mật khẩu thành công.');
         void logout();

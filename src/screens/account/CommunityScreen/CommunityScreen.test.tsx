@@ -14,14 +14,13 @@ import {
   sentTo,
   serverFault,
   wireForFile,
-} from '@/screens/account/shared/testKit';
+} from '@/test/testKit';
 import { ZNS_GUIDE_LINK } from '@/screens/account/shared/webPages';
 import CommunityScreen from './index';
 
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
-const server = wireForFile({ signedIn: true });
+const server = wireForFile({ signedIn: true, fakeTimers: false });
 
 const LINK = 'https://zalo.me/g/demo-shop';
 

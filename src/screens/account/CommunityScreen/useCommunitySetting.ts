@@ -6,8 +6,8 @@ import { fetchGetCommunity, fetchUpdateCommunity } from '@/core/api/requests/use
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { toastShow } from '@/core/utils/toast';
 import { textOf } from '@/core/utils/textOf';
-import { useLater } from '@/screens/account/shared/useLater';
-import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
+import { useLater } from '@/core/hooks/useLater';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import {
   checkLink,
   isChanged,

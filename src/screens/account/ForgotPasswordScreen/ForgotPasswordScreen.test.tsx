@@ -2,12 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { accepted, errorOf, openedBody, refused, typeInto, wireForFile, withErrorDialog } from '@/screens/account/shared/testKit';
+import {
+  accepted,
+  errorOf,
+  openedBody,
+  refused,
+  typeInto,
+  wireForFile,
+  withErrorDialog,
+} from '@/test/testKit';
 import ForgotPasswordScreen from './index';
 
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-
-const server = wireForFile();
+const server = wireForFile({ fakeTimers: false });
 
 const Screen = withErrorDialog(ForgotPasswordScreen);
 

@@ -15,9 +15,8 @@ import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import { TextStyles } from '@/core/theme/textStyles';
 import { fIsValidPhoneNumber } from '@/core/utils/validators';
 import FormScreen from '@/screens/account/shared/FormScreen';
-import { sealedBody } from '@/screens/account/shared/sealedBody';
-import { useButtonPlaceholder } from '@/screens/account/shared/useButtonPlaceholder';
-import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
+import { useButtonPlaceholder } from '@/core/hooks/useButtonPlaceholder';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 
 /** First step of a password recovery: the server checks the phone number. */
 export default function ForgotPasswordScreen() {
@@ -38,10 +37,9 @@ export default function ForgotPasswordScreen() {
 
   const checkPhone = (number: string) =>
     oneAtATime(async () => {
-      const body = sealedBody({ phone: number });
       setLoading(true);
       try {
-        const answer = await fetchAuthPhoneCheck(body);
+        const answer = await fetchAuthPhoneCheck({ phone: number });
         if (!isRefused(answer)) {
           navigation.dispatch(StackActions.replace('ResetPasswordScreen', { phone: number }));
         }

@@ -7,13 +7,12 @@ import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { OFFLINE_URL, overrideWireUrl } from '@/test/wireServer';
 import { LUMORA_HOME_PAGE } from '@/screens/account/shared/webPages';
-import { errorOf, openedBody, sealedAnswer, typeInto, wireForFile, withErrorDialog } from '@/screens/account/shared/testKit';
+import { errorOf, openedBody, sealedAnswer, typeInto, wireForFile, withErrorDialog } from '@/test/testKit';
 import LoginScreen from './index';
 
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
-const server = wireForFile();
+const server = wireForFile({ fakeTimers: false });
 
 const Screen = withErrorDialog(LoginScreen);
 // The sign-in state's own sign-in, so the request goes through the app's sealing to the server.

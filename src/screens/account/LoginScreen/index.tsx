@@ -13,9 +13,9 @@ import ButtonSecondary from '@/core/buttons/ButtonSecondary';
 import ButtonText from '@/core/buttons/ButtonText';
 import { openURL } from '@/core/utils/links';
 import FormScreen from '@/screens/account/shared/FormScreen';
-import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { LUMORA_HOME_PAGE } from '@/screens/account/shared/webPages';
-import { handleSaveRatingApp } from './handleSaveRatingApp';
+import { handleSaveRatingApp } from '@/core/rating/handleSaveRatingApp';
 import { useLoginForm } from './useLoginForm';
 
 /** Sign-in with a phone number or e-mail address and a password. */

@@ -3,13 +3,20 @@ import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
-import { accepted, collectDialogs, expired, openedBody, refused, typeCode, wireForFile } from '@/screens/account/shared/testKit';
+import {
+  accepted,
+  collectDialogs,
+  expired,
+  openedBody,
+  refused,
+  typeCode,
+  wireForFile,
+} from '@/test/testKit';
 import OTPConfirmDeleteAccount from './index';
 
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
-const server = wireForFile({ signedIn: true });
+const server = wireForFile({ signedIn: true, fakeTimers: false });
 
 const open = () =>
   renderWithProviders(OTPConfirmDeleteAccount, {

@@ -7,7 +7,6 @@ import { useAuth } from '@/core/auth/AuthContext';
 import { toastShow } from '@/core/utils/toast';
 import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
 import { textParam } from '@/screens/account/shared/params';
-import { sealedBody } from '@/screens/account/shared/sealedBody';
 
 /** The last step of the account deletion: the code confirms it. */
 export default function OTPConfirmDeleteAccount() {
@@ -17,8 +16,8 @@ export default function OTPConfirmDeleteAccount() {
   const phone = textParam(params, 'phone');
   const code = textParam(params, 'code');
 
-  const FfetchDelteAccount = (otp: string) => fetchDelteAccount(sealedBody({ code, otp }));
-  const FfetchResendOTP = () => fetchResendOTP(sealedBody({ method: 'phone' }));
+  const FfetchDelteAccount = (otp: string) => fetchDelteAccount({ code, otp });
+  const FfetchResendOTP = () => fetchResendOTP({ method: 'phone' });
 
   const fetchDeleteAccountSuccess = () => {
     toastShow('Thông báo', 'Xóa tài khoản thành công');

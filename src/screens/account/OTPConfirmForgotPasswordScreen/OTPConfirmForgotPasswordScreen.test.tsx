@@ -10,10 +10,8 @@ import {
   untilWire as until,
   wireForFile,
   withErrorDialog,
-} from '@/screens/account/shared/testKit';
+} from '@/test/testKit';
 import OTPConfirmForgotPasswordScreen from './index';
-
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
 
 const server = wireForFile({ fakeTimers: true });
 

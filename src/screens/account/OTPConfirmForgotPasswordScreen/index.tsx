@@ -3,7 +3,6 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { fetchAuthRecovery, fetchAuthResendOTP } from '@/core/api/requests/auth';
 import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
 import { textParam } from '@/screens/account/shared/params';
-import { sealedBody } from '@/screens/account/shared/sealedBody';
 
 /** The last step of a password recovery: the code completes the change. */
 export default function OTPConfirmForgotPasswordScreen() {
@@ -12,8 +11,8 @@ export default function OTPConfirmForgotPasswordScreen() {
   const phone = textParam(params, 'phone');
   const code = textParam(params, 'code');
 
-  const fFetchAuthRecovery = (otp: string) => fetchAuthRecovery(sealedBody({ code, otp }));
-  const fFetchResendOTP = () => fetchAuthResendOTP(sealedBody({ code }));
+  const fFetchAuthRecovery = (otp: string) => fetchAuthRecovery({ code, otp });
+  const fFetchResendOTP = () => fetchAuthResendOTP({ code });
 
   const fetchResetPassWordSuccess = (otp: string) =>
     navigation.dispatch(StackActions.replace('ResetPasswordSuccessScreen', { data: { code, otp } }));

@@ -6,7 +6,6 @@ import { fetchResendOTP } from '@/core/api/requests/apps';
 import { fetchUserConfirmOTP } from '@/core/api/requests/user';
 import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
 import { textParam } from '@/screens/account/shared/params';
-import { sealedBody } from '@/screens/account/shared/sealedBody';
 
 /** Confirms the profile's new phone number with the code sent to it. */
 export default function OTPConfirmUpdateUser() {
@@ -16,8 +15,8 @@ export default function OTPConfirmUpdateUser() {
   const newPhone = textParam(params, 'newPhone');
   const [isSuccess, setIsSuccess] = useState(false);
 
-  const fFetchUserConfirmOTP = (otp: string) => fetchUserConfirmOTP(sealedBody({ otp, phone: newPhone }));
-  const fFetchResendOTP = () => fetchResendOTP(sealedBody({ method: 'phone' }));
+  const fFetchUserConfirmOTP = (otp: string) => fetchUserConfirmOTP({ otp, phone: newPhone });
+  const fFetchResendOTP = () => fetchResendOTP({ method: 'phone' });
 
   const backToProfile = () => {
     setIsSuccess(false);

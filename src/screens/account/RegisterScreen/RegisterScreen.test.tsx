@@ -15,11 +15,9 @@ import {
   untilWire,
   wireForFile,
   withErrorDialog,
-} from '@/screens/account/shared/testKit';
+} from '@/test/testKit';
 import { LUMORA_HOME_PAGE, PRIVACY_PAGE, TERMS_PAGE } from '@/screens/account/shared/webPages';
 import RegisterScreen from './index';
-
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
 
 const server = wireForFile({ fakeTimers: true });
 

@@ -17,12 +17,11 @@ import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import ButtonText from '@/core/buttons/ButtonText';
 import { TextStyles } from '@/core/theme/textStyles';
 import FormScreen from '@/screens/account/shared/FormScreen';
-import { sealedBody } from '@/screens/account/shared/sealedBody';
-import { useButtonPlaceholder } from '@/screens/account/shared/useButtonPlaceholder';
-import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
+import { useButtonPlaceholder } from '@/core/hooks/useButtonPlaceholder';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import ConsentLine from './ConsentLine';
 import RegisterFields from './RegisterFields';
-import { useAddressRecognition } from './useAddressRecognition';
+import { useAddressRecognition } from '@/core/hooks/useAddressRecognition';
 import { useRegisterForm } from './useRegisterForm';
 
 const codeOf = (unit: AreaValue) => (isAreaSet(unit) ? unit.code : '');
@@ -55,7 +54,7 @@ export default function RegisterScreen() {
       setLoading(true);
       const { texts } = form;
       try {
-        const body = sealedBody({
+        const body = {
           address: texts.address,
           province: codeOf(area.province),
           district: codeOf(area.district),
@@ -66,7 +65,7 @@ export default function RegisterScreen() {
           name: texts.name,
           password: texts.password,
           referral: texts.referral,
-        });
+        };
         const answer = await fetchAuthRegister(body);
         if (!isRefused(answer)) {
           const params = typeof toLogin === 'boolean' ? { toLogin } : undefined;

@@ -10,12 +10,10 @@ import {
   typeInto,
   wireForFile,
   withErrorDialog,
-} from '@/screens/account/shared/testKit';
+} from '@/test/testKit';
 import ResetPasswordScreen from './index';
 
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-
-const server = wireForFile();
+const server = wireForFile({ fakeTimers: false });
 
 const Screen = withErrorDialog(ResetPasswordScreen);
 const GOOD = 'Matkhau1!';

@@ -9,8 +9,8 @@ import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import { validatePassword, validatePasswordWithFeedback } from '@/core/utils/validators';
 import FormScreen from '@/screens/account/shared/FormScreen';
 import { textParam } from '@/screens/account/shared/params';
-import { useButtonPlaceholder } from '@/screens/account/shared/useButtonPlaceholder';
-import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
+import { useButtonPlaceholder } from '@/core/hooks/useButtonPlaceholder';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import ModalResetNotice from './ModalResetNotice';
 import { requestResetCode } from './requestResetCode';
 

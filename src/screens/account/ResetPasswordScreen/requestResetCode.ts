@@ -1,6 +1,6 @@
 import { isRefused, messageOf } from '@/core/api/failures';
 import { fetchAuthSentOTP } from '@/core/api/requests/auth';
-import { openSealedData, sealedBody } from '@/screens/account/shared/sealedBody';
+import { readRecord, readText } from '@/core/api/readers';
 
 export type ResetCodeRoute = { message: string; phone: string; code: string };
 
@@ -12,13 +12,13 @@ type Input = { phone: string; password: string; password_confirmation: string };
  */
 export async function requestResetCode(input: Input): Promise<ResetCodeRoute | null> {
   try {
-    const answer = await fetchAuthSentOTP(sealedBody(input));
-    if (isRefused(answer)) return null;
-    const payload = openSealedData(answer) as Record<string, unknown> | null;
-    const code = payload?.code;
-    if (typeof code !== 'string' && typeof code !== 'number') return null;
-    const phone = typeof payload?.phone === 'string' ? payload.phone : input.phone;
-    return { message: messageOf(answer), phone, code: String(code) };
+    const answer = await fetchAuthSentOTP(input);
+    if (isRefused(answer) || answer.opened.kind !== 'opened') return null;
+    const payload = readRecord(answer.opened.value);
+    const code = readText(payload.code);
+    if (code === '') return null;
+    const phone = typeof payload.phone === 'string' ? payload.phone : input.phone;
+    return { message: messageOf(answer), phone, code };
   } catch {
     return null;
   }

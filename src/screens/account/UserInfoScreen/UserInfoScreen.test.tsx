@@ -13,13 +13,12 @@ import {
   sentTo,
   serverFault,
   wireForFile,
-} from '@/screens/account/shared/testKit';
+} from '@/test/testKit';
 import UserInfoScreen, { PROFILE_401_TITLE } from './index';
 
-jest.mock('@/core/config', () => jest.requireActual('@/screens/account/shared/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () => jest.requireActual('@/screens/account/shared/testMocks').fakeStorageModule());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
-const server = wireForFile({ signedIn: true });
+const server = wireForFile({ signedIn: true, fakeTimers: false });
 
 const USER = {
   code: 'S1001',

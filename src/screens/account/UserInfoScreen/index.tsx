@@ -14,7 +14,7 @@ import Divider from '@/core/buttons/Divider';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import { surface } from '@/core/theme/colors';
 import ActionBar from '@/screens/account/shared/ActionBar';
-import { useButtonPlaceholder } from '@/screens/account/shared/useButtonPlaceholder';
+import { useButtonPlaceholder } from '@/core/hooks/useButtonPlaceholder';
 import ProfileFields from './ProfileFields';
 import ProfileNotice from './ProfileNotice';
 import { GENDER_ITEMS, type GenderSelection } from './profileForm';

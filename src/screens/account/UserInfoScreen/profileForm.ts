@@ -1,4 +1,5 @@
 import type { PickerItem } from '@/components/sheets/pickerItem';
+import { isRecord, readRecord } from '@/core/api/readers';
 import { objectsAreNotEqual } from '@/core/utils/compare';
 import {
   fIsValidEmail,
@@ -149,7 +150,6 @@ export function isPhoneChange(record: Record<string, unknown>): boolean {
 }
 
 export function userOf(data: unknown): UserRecord | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const user = (data as { user?: unknown }).user;
-  return typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as UserRecord) : null;
+  const user = readRecord(data).user;
+  return isRecord(user) ? (user as UserRecord) : null;
 }

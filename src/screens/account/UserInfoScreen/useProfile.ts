@@ -8,10 +8,8 @@ import { fetchInfo, fetchUpdateUser } from '@/core/api/requests/user';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { toastShow } from '@/core/utils/toast';
 import { textOf } from '@/core/utils/textOf';
-import { openSealedAnswer } from '@/screens/account/shared/sealedAnswer';
-import { sealedBody } from '@/screens/account/shared/sealedBody';
-import { useLater } from '@/screens/account/shared/useLater';
-import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
+import { useLater } from '@/core/hooks/useLater';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import {
   checkFields,
   EMPTY_VALUES,
@@ -114,17 +112,15 @@ export function useProfile() {
   const fFetchUpdateUser = useCallback(async () => {
     setLoading(true);
     try {
-      const answer = await fetchUpdateUser(
-        sealedBody({
-          project: values.project,
-          phone: values.phone,
-          gender: genderCode(values.gender),
-          birthday: values.birthday,
-          inumber: values.inumber,
-        }),
-      );
+      const answer = await fetchUpdateUser({
+        project: values.project,
+        phone: values.phone,
+        gender: genderCode(values.gender),
+        birthday: values.birthday,
+        inumber: values.inumber,
+      });
       if (!answer?.error) {
-        const opened = openSealedAnswer(answer);
+        const { opened } = answer;
         if (opened.kind === 'broken') {
           // Whether the change was applied is unknown: show the server's values again.
           showLater({ title: TITLE, content: TEXT_NO_CONNECTION });

@@ -6,9 +6,8 @@ import type { PickerItem } from '@/components/sheets/pickerItem';
 import { isCode401 } from '@/core/api/HttpError';
 import { fetchResendOTP } from '@/core/api/requests/apps';
 import { textOf } from '@/core/utils/textOf';
-import { sealedBody } from '@/screens/account/shared/sealedBody';
-import { useLater } from '@/screens/account/shared/useLater';
-import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
+import { useLater } from '@/core/hooks/useLater';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 
 export const STEP_DELAY_MS = 200;
 
@@ -48,7 +47,7 @@ export function useAccountDeletion({ phone, onFailed }: Options) {
     oneAtATime(async () => {
       setRequesting(true);
       try {
-        const answer = await fetchResendOTP(sealedBody({ method: 'phone' }));
+        const answer = await fetchResendOTP({ method: 'phone' });
         if (!answer?.error) navigateTo(navigation, 'OTPConfirmDeleteAccount', { code, phone });
       } catch (error) {
         onFailed(isCode401(error));

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { isCode401 } from '@/core/api/HttpError';
+import { readRecord } from '@/core/api/readers';
 import { fetchInfo } from '@/core/api/requests/user';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { textOf } from '@/core/utils/textOf';
@@ -27,15 +28,9 @@ const NO_SHOP: ShopInfo = {
   link: '',
 };
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 export function shopInfoOf(data: unknown): ShopInfo {
-  const all = record(data);
-  const user = record(all.user);
+  const all = readRecord(data);
+  const user = readRecord(all.user);
   return {
     code: textOf(user.code),
     project: textOf(user.project),

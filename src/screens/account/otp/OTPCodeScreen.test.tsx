@@ -6,8 +6,8 @@ import type { ApiAnswer } from '@/core/api/types';
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import { passFrames } from '@/test/timing';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { advance, clearCode, enterCode, settle, spyBackHandler } from '@/screens/account/shared/testKit';
 import OTPCodeScreen, { type OTPCodeScreenProps } from './OTPCodeScreen';
+import { advance, clearCode, enterCode, settle, spyBackHandler } from '@/test/testKit';
 
 type Answer = ApiAnswer | undefined;
 

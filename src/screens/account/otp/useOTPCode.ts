@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isCode401 } from '@/core/api/HttpError';
 import { isRefused } from '@/core/api/failures';
 import type { ApiAnswer } from '@/core/api/types';
-import { useButtonPlaceholder } from '@/screens/account/shared/useButtonPlaceholder';
-import { useOneAtATime } from '@/screens/account/shared/useOneAtATime';
+import { useButtonPlaceholder } from '@/core/hooks/useButtonPlaceholder';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useOTPCountdown } from './useOTPCountdown';
 
 export const OTP_CODE_LENGTH = 6;

@@ -1,5 +1,6 @@
 // The signed-out flows against the sandbox, through the same request helpers the screens use, so
 // the sandbox's answers are checked against what the screens read.
+import { startSandbox, type Sandbox } from '../../../../sandbox/sandbox';
 import {
   fetchAuthPhoneCheck,
   fetchAuthRecovery,
@@ -11,10 +12,6 @@ import { ENCRYPTION_KEY, X_SECRET } from '@/core/config';
 import { modalError } from '@/core/events/modalError';
 import { installFetch, overrideWireUrl } from '@/test/wireServer';
 import { requestResetCode } from '@/screens/account/ResetPasswordScreen/requestResetCode';
-import { startSandbox, type Sandbox } from '../../../../sandbox/sandbox';
-import { sealedBody } from './sealedBody';
-
-jest.mock('@/core/config', () => jest.requireActual('./testMocks').wireConfig());
 
 installFetch();
 
@@ -43,15 +40,15 @@ const SHOP = {
 };
 
 it('a new shop registers, signs in, recovers its password with the code and signs in with the new one', async () => {
-  expect((await fetchAuthRegister(sealedBody(SHOP))).error).toBeFalsy();
-  expect((await fetchAuthRegister(sealedBody(SHOP))).error).toBeTruthy();
+  expect((await fetchAuthRegister(SHOP)).error).toBeFalsy();
+  expect((await fetchAuthRegister(SHOP)).error).toBeTruthy();
 
   const first = await signIn(SHOP.phone, SHOP.password);
   expect(first.result.error).toBeFalsy();
   expect(first.session).toEqual(expect.objectContaining({ access_token: expect.any(String) }));
 
-  expect((await fetchAuthPhoneCheck(sealedBody({ phone: SHOP.phone }))).error).toBeFalsy();
-  expect((await fetchAuthPhoneCheck(sealedBody({ phone: '0900000000' }))).error).toBeTruthy();
+  expect((await fetchAuthPhoneCheck({ phone: SHOP.phone })).error).toBeFalsy();
+  expect((await fetchAuthPhoneCheck({ phone: '0900000000' })).error).toBeTruthy();
 
   const next = await requestResetCode({
     phone: SHOP.phone,
@@ -62,12 +59,12 @@ it('a new shop registers, signs in, recovers its password with the code and sign
   expect(next?.message).not.toBe('');
   const code = next?.code ?? '';
 
-  expect((await fetchAuthResendOTP(sealedBody({ code }))).error).toBeFalsy();
-  const wrong = await fetchAuthRecovery(sealedBody({ code, otp: '000000' }));
+  expect((await fetchAuthResendOTP({ code })).error).toBeFalsy();
+  const wrong = await fetchAuthRecovery({ code, otp: '000000' });
   expect(wrong).toEqual(expect.objectContaining({ error: true, message: expect.any(String) }));
-  expect((await fetchAuthRecovery(sealedBody({ code, otp: '123456' }))).error).toBeFalsy();
+  expect((await fetchAuthRecovery({ code, otp: '123456' })).error).toBeFalsy();
   // The recovery is used up.
-  expect((await fetchAuthRecovery(sealedBody({ code, otp: '123456' }))).error).toBeTruthy();
+  expect((await fetchAuthRecovery({ code, otp: '123456' })).error).toBeTruthy();
 
   expect((await signIn(SHOP.phone, SHOP.password)).result.error).toBeTruthy();
   expect((await signIn(SHOP.email, 'Moi@2024')).result.error).toBeFalsy();
@@ -89,9 +86,7 @@ it.each([
   ['a bad e-mail', { email: 'no-at-sign' }, 'Email không hợp lệ.'],
   ['a short password', { password: '123' }, 'Mật khẩu phải có ít nhất 6 ký tự.'],
 ])('a registration with %s is refused', async (_case, change, message) => {
-  const answer = await fetchAuthRegister(
-    sealedBody({ ...SHOP, phone: '0977777777', email: 'x@example.com', ...change }),
-  );
+  const answer = await fetchAuthRegister({ ...SHOP, phone: '0977777777', email: 'x@example.com', ...change });
   expect(answer).toEqual(expect.objectContaining({ error: true, message }));
 });
 
@@ -107,5 +102,5 @@ it('a weak new password is refused before any code is sent', async () => {
 
 it('/auth/resend does not resend the code of a signed-in action', async () => {
   const code = sandbox.state.newCode({ kind: 'delete', phone: '0901234567', payload: {} });
-  expect((await fetchAuthResendOTP(sealedBody({ code }))).error).toBeTruthy();
+  expect((await fetchAuthResendOTP({ code })).error).toBeTruthy();
 });

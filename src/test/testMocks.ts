@@ -1,20 +1,20 @@
-// Module factories for the jest.mock calls of the account screens' tests. The calls stay in each
-// test file, where Jest hoists them; each passes one of these:
+// Module factories for the jest.mock calls of screen tests. The calls stay in each test file,
+// where Jest hoists them; each passes one of these:
 //
-//   jest.mock('@/core/config', () => jest.requireActual('./testMocks').wireConfig());
-//   jest.mock('@/core/storage/storage', () => jest.requireActual('./testMocks').fakeStorageModule());
+//   jest.mock('<rel>/core/storage/storage', () => jest.requireActual('<rel>/test/testMocks').fakeStorageModule());
 //
+// The Jest setup already points the build settings at the wire server (`wireConfig`) for every file.
 // Nothing is imported at the top: a factory runs while the module it replaces is being loaded.
 
 /** The build settings with API_URL at the test's wire server. */
 export function wireConfig(): object {
-  const { configAtWire } = jest.requireActual('@/test/wireServer');
+  const { configAtWire } = jest.requireActual('./wireServer');
   return configAtWire(jest.requireActual('@/core/config'));
 }
 
 /** The storage module over the test storage of src/test/fakeStorage. */
 export function fakeStorageModule(): object {
-  return { storage: jest.requireActual('@/test/fakeStorage').fakeStorage.storage };
+  return { storage: jest.requireActual('./fakeStorage').fakeStorage.storage };
 }
 
 /** A clipboard that accepts every text. */

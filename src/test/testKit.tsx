@@ -1,27 +1,30 @@
-// Test kit of the account screens: the wire server of a test file, answers as the server writes
-// them, what a sealed request carried, the error dialog beside a screen, fields, the grey look of
-// a button, one-time codes, the fake clock and the hardware back button. The jest.mock factories
-// are in ./testMocks.
+// The screen test kit: the wire server of a test file (fake clock by default), answers as the
+// server writes them, what a sealed request carried, a screen drawn inside the providers, the
+// error dialog beside it, fields, the grey look of a button, one-time codes, the fake clock, the
+// explicit wait for the wire and the hardware back button. The build settings and icon fonts are
+// mocked once in the Jest setup; further jest.mock factories are in ./testMocks.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { makeSealer } from '../../sandbox/sealing';
 import { OTP_REPORT_DELAY_MS } from '@/components/fields/InputOTP';
 import { ENCRYPTION_KEY, X_SECRET } from '@/core/config';
 import { ModalError } from '@/core/dialogs/ModalError';
 import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
 import { text } from '@/core/theme/colors';
-import { fakeStorage } from '@/test/fakeStorage';
+import { fakeStorage } from './fakeStorage';
+import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 import {
+  endWireEra,
   installFetch,
   overrideWireUrl,
   startWireServer,
   type RecordedRequest,
   type ScriptedAnswer,
   type WireServer,
-} from '@/test/wireServer';
-import { makeSealer } from '../../../../sandbox/sealing';
+} from './wireServer';
 
 // ---- the wire server of a test file
 
@@ -33,17 +36,20 @@ export const WIRE_FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
 export type WireOptions = {
   /** A stored session, so that signed-in requests carry a token at once. */
   signedIn?: boolean;
-  /** The fake clock (WIRE_FAKE_TIMERS) in every test, for the screens' waits. */
+  /**
+   * The fake clock (WIRE_FAKE_TIMERS) in every test, so nothing waits on the real clock: the test
+   * advances the screen's waits (`advance`) and waits for answers (`waitForWire`). True unless told.
+   */
   fakeTimers?: boolean;
 };
 
 /**
- * Installs the real fetch and starts a server on 127.0.0.1 for this file (the file mocks the
- * build settings with `wireConfig`). Before each test: no scripts or requests, an empty test
+ * Installs the real fetch and starts a server on 127.0.0.1 for this file (the Jest setup points
+ * the build settings' API_URL at it). Before each test: no scripts or requests, an empty test
  * storage (a session in it when `signedIn`), no toasts drawn; after each: no listeners of the
  * error dialogs and no spies. Call it before the file's own hooks.
  */
-export function wireForFile({ signedIn = false, fakeTimers = false }: WireOptions = {}): WireServer {
+export function wireForFile({ signedIn = false, fakeTimers = true }: WireOptions = {}): WireServer {
   installFetch();
   let started: WireServer | undefined;
   const current = (): WireServer => {
@@ -63,7 +69,13 @@ export function wireForFile({ signedIn = false, fakeTimers = false }: WireOption
     if (fakeTimers) jest.useFakeTimers(WIRE_FAKE_TIMERS);
   });
   afterEach(() => {
-    if (fakeTimers) jest.useRealTimers();
+    // Nothing of this test reaches the next: its requests on their way are never answered, and
+    // the timers it left (a dialog half a second after an answer) go with the fake clock.
+    endWireEra();
+    if (fakeTimers) {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
     modalError.all.clear();
     jest.restoreAllMocks();
   });
@@ -117,6 +129,35 @@ export const expired: ScriptedAnswer = {
 /** The record a sealed request carried. */
 export function openedBody(request: RecordedRequest | undefined): unknown {
   return sealer.openInput((request?.json as { vantainput?: unknown } | undefined)?.vantainput);
+}
+
+// ---- rendering a screen
+
+export type ScreenOptions = Omit<ProvidersOptions, 'isLoggedIn'> & {
+  /** The sign-in state's flag; true unless told (the stored session is `wireForFile`'s). */
+  signedIn?: boolean;
+  /** The app-wide error dialog drawn beside the screen. */
+  errorDialog?: boolean;
+};
+
+/**
+ * Draws a screen as the app does: inside the providers, a sign-in state and a stack holding every
+ * route name (each other route draws its name). `route()` is the name of the route now shown,
+ * `routeParams()` its params: navigation is checked by route name.
+ */
+export function renderScreen(
+  Screen: ComponentType<any>,
+  { signedIn = true, errorDialog = false, ...options }: ScreenOptions = {},
+) {
+  const drawn = renderWithProviders(errorDialog ? withErrorDialog(Screen) : Screen, {
+    ...options,
+    isLoggedIn: signedIn,
+  });
+  return {
+    ...drawn,
+    route: (): string | undefined => drawn.navigation.getCurrentRoute()?.name,
+    routeParams: (): unknown => drawn.navigation.getCurrentRoute()?.params,
+  };
 }
 
 // ---- dialogs
@@ -196,16 +237,51 @@ export async function settle(): Promise<void> {
   });
 }
 
-const realImmediate: (fn: () => void) => void = jest.requireActual('timers').setImmediate;
+const realImmediate: (fn: () => void) => void = jest.requireActual('node:timers').setImmediate;
+const realClock: { now: () => number } = jest.requireActual('node:perf_hooks').performance;
 
-/** Lets real I/O run (a wire answer) while the clock stays fake, until the check passes. */
-export async function untilWire(check: () => boolean, rounds = 400): Promise<void> {
+/** How long `waitForWire` lets real I/O run before it gives up: a limit, never a pace. */
+export const WIRE_WAIT_LIMIT_MS = 10_000;
+
+function passes(check: () => unknown): boolean {
+  try {
+    return check() !== false;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Waits for the wire: lets real I/O run (requests reach the server, answers come back, storage
+ * settles) inside act while the clock stays fake, until `check` passes: it returns true or
+ * undefined without throwing, so `() => expect(...)` works too. The fake clock does not move:
+ * the screen's own waits pass only when the test advances them.
+ */
+export async function waitForWire(check: () => unknown, limitMs = WIRE_WAIT_LIMIT_MS): Promise<void> {
+  const start = realClock.now();
+  while (!passes(check) && realClock.now() - start < limitMs) {
+    await act(async () => {
+      await new Promise<void>((resolve) => realImmediate(resolve));
+    });
+  }
+  const last = check();
+  if (last === false) expect(last).toBe(true);
+}
+
+/** Waits for the wire until the check returns true; with `rounds`, at most that many I/O turns. */
+export async function untilWire(check: () => boolean, rounds?: number): Promise<void> {
+  if (rounds === undefined) return waitForWire(check);
   for (let i = 0; i < rounds && !check(); i += 1) {
     await act(async () => {
       await new Promise<void>((resolve) => realImmediate(resolve));
     });
   }
   expect(check()).toBe(true);
+}
+
+/** Waits for the wire until the server has recorded `count` requests in all. */
+export async function wireRequests(server: WireServer, count: number): Promise<void> {
+  await waitForWire(() => server.requests.length >= count);
 }
 
 // ---- the hardware back button
