@@ -5,18 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 // Tests and test helpers may reach into any layer.
 const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/*/test/**', '**/*testKit.tsx', '**/*TestKit.tsx'];
 
-// Imports run one way: app → screens and printing → components → core → icons and address.
-// Each layer lists the layers above it, which it must not import.
-const LAYERS = [
-  { files: ['src/app/**'], above: [], paths: ROOT_PATHS },
-  { files: ['src/screens/**'], above: ['app'] },
-  { files: ['src/printing/**'], above: ['app', 'screens'] },
-  { files: ['src/components/**'], above: ['app', 'screens', 'printing'] },
-  { files: ['src/core/**'], above: ['app', 'screens', 'printing', 'components'] },
-  { files: ['src/icons/**'], above: ['app', 'screens', 'printing', 'components', 'core', 'address'] },
-  { files: ['src/address/**'], above: ['app', 'screens', 'printing', 'components', 'core', 'icons'] },
-];
-
 // Library entries that must be imported by their own path, never whole (each layer's rule carries them):
 // they drag what the first screen never draws into the start-up bundle.
 const RESTRICTED_PATHS = [
@@ -41,6 +29,18 @@ const ROOT_PATHS = [
     name: 'rn-tourguide',
     message: 'The tour provider goes around the screens that run a tour (withTourGuide), not at the root.',
   },
+];
+
+// Imports run one way: app → screens and printing → components → core → icons and address.
+// Each layer lists the layers above it, which it must not import.
+const LAYERS = [
+  { files: ['src/app/**'], above: [], paths: ROOT_PATHS },
+  { files: ['src/screens/**'], above: ['app'] },
+  { files: ['src/printing/**'], above: ['app', 'screens'] },
+  { files: ['src/components/**'], above: ['app', 'screens', 'printing'] },
+  { files: ['src/core/**'], above: ['app', 'screens', 'printing', 'components'] },
+  { files: ['src/icons/**'], above: ['app', 'screens', 'printing', 'components', 'core', 'address'] },
+  { files: ['src/address/**'], above: ['app', 'screens', 'printing', 'components', 'core', 'icons'] },
 ];
 
 function layerRule({ files, above, paths = RESTRICTED_PATHS }) {
