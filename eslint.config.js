@@ -3,14 +3,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Tests and test helpers may reach into any layer.
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/*/test/**', '**/*testKit.tsx', '**/*TestKit.tsx'];
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/test/**',
+  'src/*/test/**',
+  '**/*testKit.tsx',
+  '**/*TestKit.tsx',
+];
 
 // Library entries that must be imported by their own path, never whole (each layer's rule carries them):
 // they drag what the first screen never draws into the start-up bundle.
 const RESTRICTED_PATHS = [
   {
     name: '@expo/vector-icons',
-    message: "Import the icon family by its own entry ('@expo/vector-icons/MaterialCommunityIcons'): the barrel brings all of them.",
+    message:
+      "Import the icon family by its own entry ('@expo/vector-icons/MaterialCommunityIcons'): the barrel brings all of them.",
   },
 ];
 
@@ -19,11 +27,13 @@ const ROOT_PATHS = [
   ...RESTRICTED_PATHS,
   {
     name: 'react-native-gesture-handler',
-    message: 'The root takes only the root view (./GestureRoot); the index brings every gesture and the animation library.',
+    message:
+      'The root takes only the root view (./GestureRoot); the index brings every gesture and the animation library.',
   },
   {
     name: 'react-native-autocomplete-dropdown',
-    message: 'The root takes only the context (./SuggestionListRoot); the index brings the list, its animations and icons.',
+    message:
+      'The root takes only the context (./SuggestionListRoot); the index brings the list, its animations and icons.',
   },
   {
     name: 'rn-tourguide',
@@ -44,9 +54,7 @@ const LAYERS = [
 ];
 
 function layerRule({ files, above, paths = RESTRICTED_PATHS }) {
-  const patterns = [
-    { regex: '^\\.\\./', message: 'Import from outside this folder through `@/…`.' },
-  ];
+  const patterns = [{ regex: '^\\.\\./', message: 'Import from outside this folder through `@/…`.' }];
   if (above.length > 0)
     patterns.push({
       regex: `^@/(${above.join('|')})(/|$)`,
@@ -70,7 +78,15 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**/*.js', 'sandbox/**/*.js', 'babel/**/*.js', '*.config.js', 'jest.setup.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
   {
     files: ['index.ts'],
@@ -78,7 +94,19 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'src/test/**'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', test: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        test: 'readonly',
+      },
+    },
   },
   ...LAYERS.map(layerRule),
   {

@@ -5,7 +5,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
@@ -81,7 +83,10 @@ jest.mock('react-native-onesignal', () => {
     User: {
       addTags: jest.fn(),
       addTag: jest.fn(),
-      pushSubscription: { getIdAsync: jest.fn(async () => 'test-subscription-id'), getPushSubscriptionId: jest.fn() },
+      pushSubscription: {
+        getIdAsync: jest.fn(async () => 'test-subscription-id'),
+        getPushSubscriptionId: jest.fn(),
+      },
     },
     Notifications: {
       requestPermission: jest.fn(async () => true),
@@ -116,7 +121,8 @@ jest.mock('react-native-tcp-socket', () => ({
 // `dateChange` with a Date.
 jest.mock('react-native-date-picker', () => {
   const { View } = require('react-native');
-  const DatePicker = (props) => require('react').createElement(View, { ...props, testID: props.testID ?? 'date-picker' });
+  const DatePicker = (props) =>
+    require('react').createElement(View, { ...props, testID: props.testID ?? 'date-picker' });
   return { __esModule: true, default: DatePicker };
 });
 

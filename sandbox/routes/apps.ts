@@ -7,13 +7,16 @@ export const appsRoutes: Route[] = [
     path: '/apps/contact',
     auth: false,
     handler: (req, ctx) =>
-      req.query.get('data[app]') === 'vclient' ? ok(ctx.state.fixture.contacts) : refuse('Ứng dụng không hợp lệ.'),
+      req.query.get('data[app]') === 'vclient'
+        ? ok(ctx.state.fixture.contacts)
+        : refuse('Ứng dụng không hợp lệ.'),
   },
   {
     method: 'GET',
     path: '/apps/info',
     auth: false,
-    handler: (req, ctx) => (req.query.get('app') === 'vclient' ? ok(ctx.state.fixture.app) : refuse('Ứng dụng không hợp lệ.')),
+    handler: (req, ctx) =>
+      req.query.get('app') === 'vclient' ? ok(ctx.state.fixture.app) : refuse('Ứng dụng không hợp lệ.'),
   },
   {
     method: 'POST',
@@ -21,7 +24,9 @@ export const appsRoutes: Route[] = [
     auth: true,
     handler(req, ctx) {
       const { method } = ctx.unseal(req);
-      return method === 'phone' ? ok({}, 'Mã xác thực đã được gửi tới số điện thoại của bạn.') : refuse('Yêu cầu không hợp lệ.');
+      return method === 'phone'
+        ? ok({}, 'Mã xác thực đã được gửi tới số điện thoại của bạn.')
+        : refuse('Yêu cầu không hợp lệ.');
     },
   },
 ];

@@ -35,14 +35,22 @@ function withDisabled(list: Unit[], disabled: readonly string[]): Unit[] {
 }
 
 export const areasRoutes: Route[] = [
-  { method: 'GET', path: '/areas/province', auth: false, handler: () => ok({ provinces: areas().provinces }) },
+  {
+    method: 'GET',
+    path: '/areas/province',
+    auth: false,
+    handler: () => ok({ provinces: areas().provinces }),
+  },
   {
     method: 'GET',
     path: '/areas/district',
     auth: false,
     handler: (req, ctx) =>
       ok({
-        districts: withDisabled(areas().districts.get(req.query.get('province') ?? '') ?? [], ctx.state.fixture.disabledAreas ?? []),
+        districts: withDisabled(
+          areas().districts.get(req.query.get('province') ?? '') ?? [],
+          ctx.state.fixture.disabledAreas ?? [],
+        ),
       }),
   },
   {
@@ -51,7 +59,10 @@ export const areasRoutes: Route[] = [
     auth: false,
     handler: (req, ctx) =>
       ok({
-        communes: withDisabled(areas().communes.get(req.query.get('district') ?? '') ?? [], ctx.state.fixture.disabledAreas ?? []),
+        communes: withDisabled(
+          areas().communes.get(req.query.get('district') ?? '') ?? [],
+          ctx.state.fixture.disabledAreas ?? [],
+        ),
       }),
   },
 ];

@@ -100,7 +100,11 @@ export { default as TagTitle } from './selectRows/TagTitle';
 export { default as InputOrderItem } from './orderInput/InputOrderItem';
 export { default as InputOrderName } from './orderInput/InputOrderName';
 export { default as OrderInputDetail } from './orderInput/OrderInputDetail';
-export { OrderInputDetailA, OrderInputDetailNW, OrderInputDetailNWV } from './orderInput/OrderInputDetailSmall';
+export {
+  OrderInputDetailA,
+  OrderInputDetailNW,
+  OrderInputDetailNWV,
+} from './orderInput/OrderInputDetailSmall';
 export { default as ModalBarter } from './orderDialogs/ModalBarter';
 export { default as ModalConfirmBarter } from './orderDialogs/ModalConfirmBarter';
 export { default as ModalContentPayer } from './orderDialogs/ModalContentPayer';

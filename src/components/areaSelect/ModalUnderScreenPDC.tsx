@@ -69,7 +69,12 @@ export default function ModalUnderScreenPDC({
           onClosePress={close}
         />
         <SheetNote note={note} />
-        <SheetSearch isSearch={isSearch} search={search} setSearch={setSearch} placeholderSearch={placeholderSearch} />
+        <SheetSearch
+          isSearch={isSearch}
+          search={search}
+          setSearch={setSearch}
+          placeholderSearch={placeholderSearch}
+        />
         <View style={styles.body}>
           {shown.length === 0 && search !== '' ? (
             <NoResultsSearch />

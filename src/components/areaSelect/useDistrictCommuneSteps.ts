@@ -2,13 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCommunes, getDistricts } from '@/core/api/areas';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
-import {
-  isAreaSet,
-  listOf,
-  toAreaSelection,
-  type AreaSelection,
-  type AreaValue,
-} from './areaSelection';
+import { isAreaSet, listOf, toAreaSelection, type AreaSelection, type AreaValue } from './areaSelection';
 
 export type DistrictCommuneStep = 'district' | 'commune';
 

@@ -33,8 +33,7 @@ export default function ModalContent({
     <DialogFrame {...frame}>
       <Text style={styles.paragraph} testID="modal-content-paragraph">
         {content1 ? <Text style={{ fontWeight: boldContent1 }}>{content1}</Text> : null}
-        {contentinfo ? <Text>{contentinfo}</Text> : null}
-        {' '}
+        {contentinfo ? <Text>{contentinfo}</Text> : null}{' '}
         {content1c ? <Text style={styles.brand}>{content1c}</Text> : null}
         {content2 ? <Text style={TextStyles.mixedStyles}>{`${content2} `}</Text> : null}
         {content3}

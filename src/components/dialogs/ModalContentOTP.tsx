@@ -26,7 +26,10 @@ export default function ModalContentOTP({
   return (
     <DialogFrame {...frame}>
       <View style={isCenter ? styles.centerWrap : null}>
-        <Text style={[styles.paragraph, isCenter ? styles.centered : styles.left]} testID="modal-content-otp-paragraph">
+        <Text
+          style={[styles.paragraph, isCenter ? styles.centered : styles.left]}
+          testID="modal-content-otp-paragraph"
+        >
           {content1}
           {content2 ? <Text style={TextStyles.mixedStyles}>{content2}</Text> : null}
           {content3}

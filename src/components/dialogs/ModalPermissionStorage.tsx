@@ -137,7 +137,13 @@ export default function ModalPermissionStorage({
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', backgroundColor: surface.background, borderRadius: 8, overflow: 'hidden', elevation: 5 },
+  card: {
+    alignSelf: 'center',
+    backgroundColor: surface.background,
+    borderRadius: 8,
+    overflow: 'hidden',
+    elevation: 5,
+  },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',

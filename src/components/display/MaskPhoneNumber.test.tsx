@@ -41,7 +41,9 @@ describe('MaskPhoneNumber', () => {
     render(<MaskPhoneNumber phoneNumber="0901234567" />);
     await act(async () => fireEvent.press(screen.getByTestId('mask-phone-number')));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('0901234567');
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Đã sao chép', text2: '0901234567' }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Đã sao chép', text2: '0901234567' }),
+    );
   });
 
   it('each instance has its own mask, and a new one starts masked', () => {
@@ -57,8 +59,20 @@ describe('MaskPhoneNumber', () => {
   });
 
   it('applies the text properties and colours the eye blue', () => {
-    render(<MaskPhoneNumber phoneNumber="0901234567" color="#1A1A1A" fontSize={16} fontWeight="bold" fontSizeIcon={20} />);
-    expect(screen.getByText('090****567')).toHaveStyle({ color: '#1A1A1A', fontSize: 16, fontWeight: 'bold' });
+    render(
+      <MaskPhoneNumber
+        phoneNumber="0901234567"
+        color="#1A1A1A"
+        fontSize={16}
+        fontWeight="bold"
+        fontSizeIcon={20}
+      />,
+    );
+    expect(screen.getByText('090****567')).toHaveStyle({
+      color: '#1A1A1A',
+      fontSize: 16,
+      fontWeight: 'bold',
+    });
     expect(screen.UNSAFE_getByType(IconNew).props).toMatchObject({ size: 20, color: '#005FCC' });
   });
 

@@ -12,7 +12,14 @@ describe('NoResults', () => {
 
   it('calls the retry on every press and shows a second line when given', () => {
     const onRetryPress = jest.fn();
-    render(<NoResults content="Bạn chưa tạo kho vui lòng tạo kho" content2="Dòng hai" title="TẠO KHO" onRetryPress={onRetryPress} />);
+    render(
+      <NoResults
+        content="Bạn chưa tạo kho vui lòng tạo kho"
+        content2="Dòng hai"
+        title="TẠO KHO"
+        onRetryPress={onRetryPress}
+      />,
+    );
     fireEvent.press(screen.getByText('TẠO KHO'));
     fireEvent.press(screen.getByText('TẠO KHO'));
     expect(onRetryPress).toHaveBeenCalledTimes(2);
@@ -21,6 +28,9 @@ describe('NoResults', () => {
 
   it('draws no second line for an empty text', () => {
     render(<NoResults content2="" />);
-    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['Chưa có dữ liệu', 'THỬ LẠI']);
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual([
+      'Chưa có dữ liệu',
+      'THỬ LẠI',
+    ]);
   });
 });

@@ -15,7 +15,12 @@ type Props = {
 const noop = () => {};
 
 /** Panel in place of a screen's content when its first load failed, with a retry button. */
-export default function NoResults({ content = 'Chưa có dữ liệu', content2, title = 'THỬ LẠI', onRetryPress }: Props) {
+export default function NoResults({
+  content = 'Chưa có dữ liệu',
+  content2,
+  title = 'THỬ LẠI',
+  onRetryPress,
+}: Props) {
   return (
     <View style={styles.panel} testID="no-results">
       <Image source={picture} style={styles.picture} resizeMode="cover" testID="no-results-image" />

@@ -1,5 +1,13 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { gray } from '@/core/theme/colors';
 
@@ -19,7 +27,12 @@ export default function SkeletonGroup({ children, style }: Props) {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: SWEEP_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -55,7 +68,9 @@ export function SkeletonShape({ width, height, borderRadius }: ShapeProps) {
             styles.band,
             {
               width: band,
-              transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-band, measured] }) }],
+              transform: [
+                { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-band, measured] }) },
+              ],
             },
           ]}
         />

@@ -21,8 +21,16 @@ describe('skeleton placeholders', () => {
   });
 
   it.each([
-    [SkeletonSelectItem, { width: 19, height: 19, borderRadius: 50 }, { width: 120, height: 20, borderRadius: 4 }],
-    [SkeletonCheckItem, { width: 20, height: 20, borderRadius: 4 }, { width: 70, height: 18, borderRadius: 4 }],
+    [
+      SkeletonSelectItem,
+      { width: 19, height: 19, borderRadius: 50 },
+      { width: 120, height: 20, borderRadius: 4 },
+    ],
+    [
+      SkeletonCheckItem,
+      { width: 20, height: 20, borderRadius: 4 },
+      { width: 70, height: 18, borderRadius: 4 },
+    ],
   ])('row placeholder %# draws a mark and a label', (Row, mark, label) => {
     render(<Row />);
     const [first, second] = shapes();

@@ -39,13 +39,23 @@ export default function SelectItem({
   fontWeight = 'bold',
   value3,
 }: Props) {
-  const main = value ? (disabled ? `${value} ${UNSUPPORTED_SUFFIX}` : value) : disabled ? UNSUPPORTED_SUFFIX : '';
+  const main = value
+    ? disabled
+      ? `${value} ${UNSUPPORTED_SUFFIX}`
+      : value
+    : disabled
+      ? UNSUPPORTED_SUFFIX
+      : '';
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityState={{ disabled, selected: isSelect }}
-      style={({ pressed }) => [styles.row, disabled ? styles.disabled : null, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.row,
+        disabled ? styles.disabled : null,
+        pressed ? styles.pressed : null,
+      ]}
     >
       <RadioMark selected={isSelect} />
       <View style={styles.texts}>

@@ -15,7 +15,14 @@ type Props = {
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** Radio row of the order search of support requests: phone - name, order code, address. */
-export default function SelectItemSearchOrderTicket({ isSelect = false, phone, name, code, address, onPress }: Props) {
+export default function SelectItemSearchOrderTicket({
+  isSelect = false,
+  phone,
+  name,
+  code,
+  address,
+  onPress,
+}: Props) {
   return (
     <Pressable
       onPress={onPress}

@@ -40,7 +40,9 @@ export default function TagTitle({
           {isRequired ? <Text style={styles.star}> *</Text> : null}
         </Text>
       </View>
-      {iconNameButton ? <IconButtonRound iconName={iconNameButton} onPress={onPressButton} testID="tag-title-button" /> : null}
+      {iconNameButton ? (
+        <IconButtonRound iconName={iconNameButton} onPress={onPressButton} testID="tag-title-button" />
+      ) : null}
     </View>
   );
 }

@@ -51,7 +51,12 @@ export default function ModalUnderScreen<T extends PickerItem>({
       <SheetContainer height={isSearch ? height - sheetTopInset() : 516}>
         <SheetHeader title={title} closeIcon="dismiss" onClosePress={close} />
         <SheetNote note={note} />
-        <SheetSearch isSearch={isSearch} search={search} setSearch={setSearch} placeholderSearch={placeholderSearch} />
+        <SheetSearch
+          isSearch={isSearch}
+          search={search}
+          setSearch={setSearch}
+          placeholderSearch={placeholderSearch}
+        />
         <View style={styles.list}>
           <SheetList
             items={shown}

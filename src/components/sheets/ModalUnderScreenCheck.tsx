@@ -70,7 +70,12 @@ export default function ModalUnderScreenCheck<T extends PickerItem>({
       <SheetContainer height={isSearch ? height - sheetTopInset() : (heightView ?? 450)}>
         <SheetHeader title={title} closeIcon="close" onClosePress={close} />
         <SheetNote note={note} />
-        <SheetSearch isSearch={isSearch} search={search} setSearch={setSearch} placeholderSearch={placeholderSearch} />
+        <SheetSearch
+          isSearch={isSearch}
+          search={search}
+          setSearch={setSearch}
+          placeholderSearch={placeholderSearch}
+        />
         <View style={styles.list}>
           {shown.length === 0 ? (
             <NoResultsSearch />
@@ -92,7 +97,12 @@ export default function ModalUnderScreenCheck<T extends PickerItem>({
             </ScrollView>
           )}
         </View>
-        <SheetFooter nameButton1={nameButton1} onPress1={onPress1} nameButton2={nameButton2} onPress2={onPress2} />
+        <SheetFooter
+          nameButton1={nameButton1}
+          onPress1={onPress1}
+          nameButton2={nameButton2}
+          onPress2={onPress2}
+        />
       </SheetContainer>
     </KitModal>
   );

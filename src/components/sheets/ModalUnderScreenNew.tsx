@@ -95,7 +95,12 @@ export default function ModalUnderScreenNew<T extends PickerItem, S = T | Picker
       <SheetContainer maxHeight={maxHeight}>
         <SheetHeader title={title} closeIcon="close" onClosePress={close} />
         <SheetNote note={note} />
-        <SheetSearch isSearch={isSearch} search={search} setSearch={setSearch} placeholderSearch={placeholderSearch} />
+        <SheetSearch
+          isSearch={isSearch}
+          search={search}
+          setSearch={setSearch}
+          placeholderSearch={placeholderSearch}
+        />
         <View style={styles.list}>
           <SheetList
             items={shown}

@@ -9,7 +9,15 @@ type Props = { height?: DimensionValue; maxHeight?: DimensionValue; children: Re
 export default function SheetContainer({ height, maxHeight, children }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <View testID="bottom-sheet" style={[styles.sheet, { width }, height !== undefined ? { height } : null, maxHeight !== undefined ? { maxHeight } : null]}>
+    <View
+      testID="bottom-sheet"
+      style={[
+        styles.sheet,
+        { width },
+        height !== undefined ? { height } : null,
+        maxHeight !== undefined ? { maxHeight } : null,
+      ]}
+    >
       {children}
     </View>
   );

@@ -59,7 +59,11 @@ export function SheetSearch({ isSearch, search, setSearch, placeholderSearch }: 
   return (
     <>
       <View style={styles.search}>
-        <InputSearch value={search} setValue={setSearch} {...(placeholderSearch ? { placeholder: placeholderSearch } : null)} />
+        <InputSearch
+          value={search}
+          setValue={setSearch}
+          {...(placeholderSearch ? { placeholder: placeholderSearch } : null)}
+        />
       </View>
       <Divider />
     </>
@@ -77,7 +81,13 @@ type FooterProps = {
 const noop = () => {};
 
 /** Two equal buttons: secondary on the left, primary on the right. */
-export function SheetFooter({ nameButton1, onPress1, nameButton2, onPress2, disabled2 = false }: FooterProps) {
+export function SheetFooter({
+  nameButton1,
+  onPress1,
+  nameButton2,
+  onPress2,
+  disabled2 = false,
+}: FooterProps) {
   return (
     <View style={styles.footer}>
       <View style={styles.footerButton}>

@@ -4,7 +4,8 @@ describe('sheetTopInset', () => {
   const load = (os: string, top: number | null, statusBar?: number) => {
     jest.resetModules();
     jest.doMock('react-native-safe-area-context', () => ({
-      initialWindowMetrics: top === null ? null : { insets: { top, bottom: 0, left: 0, right: 0 }, frame: {} },
+      initialWindowMetrics:
+        top === null ? null : { insets: { top, bottom: 0, left: 0, right: 0 }, frame: {} },
     }));
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     Object.defineProperty(StatusBar, 'currentHeight', { value: statusBar, configurable: true });

@@ -10,7 +10,10 @@ function filtered<T>(value: readonly T[] | undefined | null, search: string, fal
 }
 
 /** Filters the caller's items by `name`; without a list the shown list keeps what it held. */
-export function useFilteredItems<T extends PickerItem>(value: readonly T[] | undefined | null, search: string): T[] {
+export function useFilteredItems<T extends PickerItem>(
+  value: readonly T[] | undefined | null,
+  search: string,
+): T[] {
   const [seen, setSeen] = useState<Seen<T>>(() => ({ value, search, shown: filtered<T>(value, search, []) }));
   if (seen.value !== value || seen.search !== search) {
     const next = { value, search, shown: filtered(value, search, seen.shown) };

@@ -15,8 +15,9 @@ import { storage } from '@/core/storage/storage';
 import { ModalPermissionNotification } from './ModalPermissionNotification';
 import * as pushService from './pushService';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/core/config', () => require('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')));
+jest.mock('@/core/config', () =>
+  jest.requireActual('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')),
+);
 installFetch();
 
 const TITLE = 'Cho phép gửi Thông Báo';

@@ -1,4 +1,9 @@
-import { buildThermalLabel, labelRefusal, THERMAL_LABEL, type LabelRefusal } from '@/printing/label/thermalLabel';
+import {
+  buildThermalLabel,
+  labelRefusal,
+  THERMAL_LABEL,
+  type LabelRefusal,
+} from '@/printing/label/thermalLabel';
 import type { PrintRecord } from '@/printing/printRecord';
 import type { LabelFonts } from '@/printing/raster/labelFonts';
 import { TSCPrinter } from '@/printing/TSCPrinter';

@@ -134,7 +134,11 @@ export async function sweepCase(
   function Swept(props: object) {
     return (
       <Boundary onError={onError}>
-        {guarded ? <AuthGuard component={Screen} signedOut={getWelcomeScreen} {...props} /> : <Screen {...props} />}
+        {guarded ? (
+          <AuthGuard component={Screen} signedOut={getWelcomeScreen} {...props} />
+        ) : (
+          <Screen {...props} />
+        )}
       </Boundary>
     );
   }

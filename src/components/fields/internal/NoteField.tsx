@@ -11,7 +11,11 @@ import { brand, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { IconNew } from '@/icons/IconNew';
 import FieldBox from '@/components/fields/shared/FieldBox';
-import { FieldChevronToggle, FieldClearButton, FieldEyeToggle } from '@/components/fields/shared/FieldToggles';
+import {
+  FieldChevronToggle,
+  FieldClearButton,
+  FieldEyeToggle,
+} from '@/components/fields/shared/FieldToggles';
 import { FieldHint } from '@/components/fields/shared/FieldLabels';
 import { fieldLook, hasText } from '@/components/fields/shared/fieldLook';
 import { charCounterText, hasLengthCap } from '@/components/fields/shared/textLength';

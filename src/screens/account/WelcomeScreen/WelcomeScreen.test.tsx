@@ -96,10 +96,13 @@ describe('WelcomeScreen', () => {
 
   it('drawn by the guard in place of a signed-in route, "ĐĂNG NHẬP" still opens the sign-in screen', () => {
     const Dashboard = () => null;
-    const { navigation } = renderWithProviders(() => <AuthGuard component={Dashboard} signedOut={getWelcomeScreen} />, {
-      isLoggedIn: false,
-      routeName: 'HomeScreen',
-    });
+    const { navigation } = renderWithProviders(
+      () => <AuthGuard component={Dashboard} signedOut={getWelcomeScreen} />,
+      {
+        isLoggedIn: false,
+        routeName: 'HomeScreen',
+      },
+    );
     fireEvent.press(screen.getByText('ĐĂNG NHẬP'));
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
   });
