@@ -47,22 +47,32 @@ const LAYERS = [
   { files: ['src/app/**'], above: [], paths: ROOT_PATHS },
   { files: ['src/screens/**'], above: ['app'] },
   { files: ['src/printing/**'], above: ['app', 'screens'] },
-  { files: ['src/components/**'], above: ['app', 'screens', 'printing'] },
+  {
+    files: ['src/components/**'],
+    ignores: ['src/components/index.ts'],
+    above: ['app', 'screens', 'printing'],
+  },
+  // The index names one whole screen, the deletion's code step; no control imports the index.
+  {
+    files: ['src/components/index.ts'],
+    above: ['app', 'screens', 'printing'],
+    except: '@/screens/account/OTPConfirmDeleteAccount$',
+  },
   { files: ['src/core/**'], above: ['app', 'screens', 'printing', 'components'] },
   { files: ['src/icons/**'], above: ['app', 'screens', 'printing', 'components', 'core', 'address'] },
   { files: ['src/address/**'], above: ['app', 'screens', 'printing', 'components', 'core', 'icons'] },
 ];
 
-function layerRule({ files, above, paths = RESTRICTED_PATHS }) {
+function layerRule({ files, ignores, above, except, paths = RESTRICTED_PATHS }) {
   const patterns = [{ regex: '^\\.\\./', message: 'Import from outside this folder through `@/…`.' }];
   if (above.length > 0)
     patterns.push({
-      regex: `^@/(${above.join('|')})(/|$)`,
+      regex: `^(?!${except ?? '$^'})@/(${above.join('|')})(/|$)`,
       message: `${files[0].split('/')[1]} may not import ${above.join(', ')}: imports run app → screens/printing → components → core → icons/address.`,
     });
   return {
     files,
-    ignores: TEST_FILES,
+    ignores: [...TEST_FILES, ...(ignores ?? [])],
     rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
   };
 }

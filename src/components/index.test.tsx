@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthNavigators } from '@/app/routes/tables';
 import { modalError } from '@/core/events/modalError';
 import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
 import * as Index from './index';
@@ -191,7 +192,102 @@ const INDEX_NAMES = [
   'TicketCard',
 ];
 
+/**
+ * Names of the table whose controls are not built yet, by area. An area that adds a control to the
+ * index takes its name off this list; the list is empty when every area has landed.
+ */
+const STILL_TO_COME: readonly string[] = [
+  // Home and statistics
+  'CarouselImage',
+  'Categories',
+  'CategoriesCenterHome',
+  'CategoriesChildren',
+  'CategoriesInModal',
+  'CategoriesNotification',
+  'CustomInfoCard',
+  'LineChartExample',
+  'ModalCreate',
+  'ModalFillterStatisticsPayment',
+  'ModalNewUser',
+  'ModalNotification',
+  'ModalOverview',
+  'NavBarItem',
+  'NavBottom',
+  'PieChartComponent',
+  'RoundChart',
+  'RoundChartOrder',
+  'RoundChartPercent',
+  'RowWithIcon',
+  'RowWithIconGoodsPayment',
+  'RowsOrderStatusContainer',
+  'RowsOrderStatusGoodsPayment',
+  'UpdateText',
+  // Order creation
+  'ButtonTextWithIconNotPress',
+  'CarrierCard',
+  'CarrierCardLoaing',
+  'CheckItemProduct',
+  'CheckItemProductOut',
+  'DropdownSearchAddress',
+  'DropdownSearchByphone',
+  'FeeOverView',
+  'InfoCardCreateOrderScreen',
+  'ModalContentTourguide',
+  'ModalInsurance',
+  'ModalOverload',
+  'ModalUnderScreenCName',
+  'ModalUnderScreenCheckProducts',
+  'OrderStatus',
+  'Ratio',
+  'ValueSuggestion',
+  // Orders management
+  'CustomInfoCardDetail',
+  'FeeChangeCod',
+  'FeeOverViewDetail',
+  'HistoryComponent',
+  'ModalFillterOrders',
+  'ModalReview',
+  'OrderCard',
+  'OrderCardNonEdit',
+  'ProductImageList',
+  // Label printing
+  'SamplePrint',
+  // Finance
+  'AuditCard',
+  'AuditDetailCard',
+  'AuditSummaryCard',
+  'BankCard',
+  'ChangelogCard',
+  'CustomInfoCardAudit',
+  'ModalContentChangeBankCard',
+  'ModalContentTourguideBank',
+  'ModalDeleteBank',
+  'ModalUnderScreenBank',
+  'ReceiptCard',
+  'ReceiptDetailCard',
+  'ReceiptSummatyCard',
+  // Shop configuration
+  'ModalContentProduct',
+  'ModalUnderScreenCheckNew',
+  'ModalUnderScreenNewC',
+  'ProductCard',
+  'WarehouseCard',
+  // Support and engagement
+  'ActivityCard',
+  'InputSearchOnlyPhone',
+  'InputSelectOrderTicket',
+  'ModalFillterReview',
+  'ModalTicketFillter',
+  'ModalUnderScreenSearchAPI',
+  'NotificationCard',
+  'ReviewCard',
+  'TicketCard',
+];
+
 const exported = Object.entries(Index) as [string, unknown][];
+// A whole screen needs its route to draw; its test is the route's own.
+const SCREENS = ['OTPConfirmDeleteAccount'];
+const controls = exported.filter(([name]) => !SCREENS.includes(name));
 
 const ELEMENT_TYPE_TAGS = new Set([
   Symbol.for('react.memo'),
@@ -229,7 +325,18 @@ describe('components index', () => {
     expect(unknown).toEqual([]);
   });
 
-  it.each(exported)('%s is a component that renders', (_name, control) => {
+  it('holds every name of the table but those still to come', () => {
+    expect(STILL_TO_COME.filter((name) => !INDEX_NAMES.includes(name))).toEqual([]);
+    const absent = INDEX_NAMES.filter((name) => !(name in Index));
+    expect(absent).toEqual([...STILL_TO_COME]);
+  });
+
+  it('names the deletion code step as the very screen the route table registers', () => {
+    const route = AuthNavigators.find((entry) => entry.name === 'OTPConfirmDeleteAccount');
+    expect(route?.getComponent()).toBe(Index.OTPConfirmDeleteAccount);
+  });
+
+  it.each(controls)('%s is a component that renders', (_name, control) => {
     expect(isComponent(control)).toBe(true);
     const Control = control as ComponentType<Record<string, never>>;
     const view = render(<Control />, { wrapper: Providers });

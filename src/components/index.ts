@@ -110,3 +110,8 @@ export { default as ModalConfirmBarter } from './orderDialogs/ModalConfirmBarter
 export { default as ModalContentPayer } from './orderDialogs/ModalContentPayer';
 export { default as ModalContentValue } from './orderDialogs/ModalContentValue';
 export { default as ModalServicePolicy } from './orderDialogs/ModalServicePolicy';
+
+// Account: the deletion dialogs, and the deletion's code step, a whole screen the route tables also register
+export { default as ModalContentDeleteAccount } from './accountDialogs/ModalContentDeleteAccount';
+export { default as ModalUnderScreenDeleteAccount } from './accountDialogs/ModalUnderScreenDeleteAccount';
+export { default as OTPConfirmDeleteAccount } from '@/screens/account/OTPConfirmDeleteAccount';

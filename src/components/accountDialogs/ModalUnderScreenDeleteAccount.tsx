@@ -15,7 +15,7 @@ type Props = {
   isVisible: boolean;
   title?: string;
   note?: string;
-  value: readonly PickerItem[];
+  value?: readonly PickerItem[];
   select?: PickerItem;
   setSelect: (item: PickerItem) => void;
   onClose: (open: false) => void;
@@ -30,7 +30,7 @@ export default function ModalUnderScreenDeleteAccount({
   isVisible,
   title,
   note,
-  value,
+  value = [],
   select,
   setSelect,
   onClose,
