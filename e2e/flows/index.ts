@@ -1,5 +1,6 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
@@ -17,4 +18,5 @@ export const flows: readonly Flow[] = [
   accountFlow,
   recoveryFlow,
   registerFlow,
+  createOrderFlow,
 ];

@@ -1,7 +1,10 @@
-import { NO_TRANSITION, placeholder, type AuthRouteEntry } from './RouteEntry';
+import { NO_TRANSITION, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const orderRoutes: AuthRouteEntry[] = [
-  { name: 'CreateOrderScreen', getComponent: placeholder },
+  {
+    name: 'CreateOrderScreen',
+    getComponent: screen(() => import('@/screens/createorder/CreateOrderScreen')),
+  },
   { name: 'CreateOrderSuccessedScreen', getComponent: placeholder },
   { name: 'SearchScreen', getComponent: placeholder },
   { name: 'DetailHistoriesScreen', getComponent: placeholder },

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { memo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { accents, brand, text } from '@/core/theme/colors';
@@ -30,7 +30,7 @@ export type InputOrderItemProps = {
 const CHAR_WIDTH = 12;
 
 /** A whole-number field of the goods blocks: digits only, shown with "." between thousands. */
-export default function InputOrderItem({
+function InputOrderItem({
   label = '',
   mandatoryIndicator = '*',
   iconName,
@@ -137,3 +137,5 @@ const styles = StyleSheet.create({
   unit: { ...TextStyles.bodyDefaultRegular, color: text.hi },
   underlined: { textDecorationLine: 'underline' },
 });
+
+export default memo(InputOrderItem);

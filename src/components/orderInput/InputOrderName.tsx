@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { brand, text } from '@/core/theme/colors';
@@ -14,7 +14,7 @@ export type InputOrderNameProps = {
 };
 
 /** The goods name of the goods blocks, with its hint over the empty box and a clear button. */
-export default function InputOrderName({
+function InputOrderName({
   value = '',
   setValue,
   placeholder,
@@ -57,6 +57,8 @@ export default function InputOrderName({
     </View>
   );
 }
+
+export default memo(InputOrderName);
 
 const styles = StyleSheet.create({
   field: { flex: 1, height: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

@@ -73,7 +73,10 @@ export function settleGoods(state: CreateOrderState, before: GoodsSlice, after: 
     });
   }
   if (changed('weight') || changed('productValue') || changed('amount') || changed('focusName')) {
-    next.values = chipsFor(next.focusName, next, caps, next.values);
+    const values = chipsFor(next.focusName, next, caps, next.values);
+    // The same chips keep their list, so the chip row is not drawn again.
+    const same = values.length === next.values.length && values.every((value, i) => value === next.values[i]);
+    if (!same) next.values = values;
   }
   return next;
 }

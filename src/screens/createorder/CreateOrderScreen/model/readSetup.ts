@@ -1,6 +1,6 @@
 // The setup and the copied order as the form reads them: every nested field is guarded.
 import type { AreaUnit } from '@/core/api/types';
-import { isRecord, readList, readNumber, readRecord, readRecords, readText } from './read';
+import { isRecord, readList, readNumber, readRecord, readRecords, readText } from '@/core/api/readers';
 import type {
   AreaValue,
   CarrierRecord,

@@ -1,7 +1,7 @@
 // Recipient changes: live checks, address recognition and the picked suggestion.
 import { isAreaSet } from '@/components/areaSelect/areaSelection';
 import { fIsValidPhoneNumber } from '@/core/utils/validators';
-import { isRecord, readText } from './read';
+import { isRecord, readText } from '@/core/api/readers';
 import type { AreaValue, CreateOrderState, RecipientSlice } from './types';
 
 export type AreaLevel = 'province' | 'district' | 'commune';

@@ -1,7 +1,7 @@
 // The form's route params. They are trusted only as in-app navigation hands them over: a copied
 // order must carry the order record, the two switches must be booleans; anything else is dropped.
 import { readCopiedOrder } from './readSetup';
-import { isRecord, readRecord, readText } from './read';
+import { isRecord, readRecord, readText } from '@/core/api/readers';
 import type { CopiedOrder, FormMode } from './types';
 
 export type CreateOrderParams = {

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { fakeStorage } from '@/test/fakeStorage';
+import {
+  accepted,
+  advance,
+  collectDialogs,
+  errorOf,
+  expired,
+  refused,
+  sentTo,
+  serverFault,
+  spyBackHandler,
+  untilWire,
+  wireForFile,
+} from '@/test/testKit';
+import { orderAnswer, setupData } from './model/testSetup';
+import CreateOrderScreen from './index';
+
+jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
+// The test storage's data without its random delays, so the fake clock moves only when a test moves it.
+jest.mock('@/core/storage/storage', () => {
+  const { data } = jest.requireActual('@/test/fakeStorage').fakeStorage;
+  return {
+    storage: {
+      getItem: async (key: string) => data.get(key) ?? null,
+      setItem: async (key: string, value: string) => void data.set(key, value),
+      removeItem: async (key: string) => void data.delete(key),
+    },
+  };
+});
+
+const server = wireForFile({ signedIn: true, fakeTimers: true });
+
+const setupLoads = () => sentTo(server, '/orders/setup', 'GET');
+
+async function open(params?: Record<string, unknown>, setup: unknown = accepted(setupData)) {
+  server.answer('/orders/setup', setup as never);
+  const view = renderWithProviders(CreateOrderScreen, { routeName: 'CreateOrderScreen', params });
+  await untilWire(() => setupLoads().length === 1);
+  return view;
+}
+
+/** Once the setup is in, the pickup card shows the default warehouse. */
+async function openReady(params?: Record<string, unknown>) {
+  const view = await open(params);
+  await untilWire(() => screen.queryByText('Kho Quận 1') !== null);
+  return view;
+}
+
+const input = (id: string) => screen.getByTestId(`${id}-input`);
+const type = (id: string, value: string) => fireEvent.changeText(input(id), value);
+
+describe('opening', () => {
+  it('loads the setup and starts a new order from its defaults', async () => {
+    await openReady();
+    expect(input('goods-weight').props.value).toBe('500');
+    expect(input('goods-name').props.value).toBe('Quần áo');
+    expect(screen.getByText('Cho xem hàng')).toBeTruthy();
+    expect(screen.getByText('Không cho xem hàng')).toBeTruthy();
+    expect(screen.getByText('Cho thử hàng')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', refused('Không tải được dữ liệu.')],
+    ['a failure', serverFault],
+  ])('%s shows the retry panel, whose "THỬ LẠI" loads again', async (_, answer) => {
+    await open(undefined, answer);
+    await untilWire(() => screen.queryByText('Chưa có dữ liệu') !== null);
+    expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn')).toBeNull();
+    server.answer('/orders/setup', accepted(setupData));
+    fireEvent.press(screen.getByText('THỬ LẠI'));
+    await untilWire(() => screen.queryByText('Kho Quận 1') !== null);
+    expect(setupLoads()).toHaveLength(2);
+  });
+
+  it('a 401 shows the session-expired dialog over the retry panel', async () => {
+    await open(undefined, expired);
+    await untilWire(() => screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null);
+    expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+  });
+
+  it('opens a new form for route params that are not an in-app order', async () => {
+    await openReady({ orderDetail: 'LMR123', isRecreate: 'true' });
+    expect(input('recipient-phone').props.value).toBe('');
+    expect(input('goods-weight').props.value).toBe('500');
+  });
+});
+
+describe('field checks', () => {
+  it.each([
+    ['recipient-phone', '0912', 'Số điện thoại không hợp lệ.'],
+    ['recipient-name', '', 'Tên người nhận là bắt buộc.'],
+    ['recipient-address', '', 'Địa chỉ chi tiết là bắt buộc.'],
+  ])('%s = "%s" shows "%s"', async (id, value, message) => {
+    await openReady();
+    type(id, 'x1');
+    type(id, value);
+    expect(errorOf(id)).toBe(message);
+  });
+
+  it('a weight above the cap goes back and raises the cap dialog', async () => {
+    const dialogs = collectDialogs();
+    await openReady();
+    type('goods-weight', '30001');
+    expect(input('goods-weight').props.value).toBe('500');
+    expect(dialogs).toEqual([
+      {
+        title: 'Thông báo',
+        content1: 'Khối lượng không được lớn hơn ',
+        content2: '30.000 gr ',
+        content4: '30.000 gr',
+      },
+    ]);
+  });
+
+  it('a weight of 0 shows the goods error line', async () => {
+    await openReady();
+    type('goods-weight', '0');
+    expect(screen.getByText('Khối lượng phải lớn hơn 0 gr.')).toBeTruthy();
+  });
+
+  it('a valid phone shows the success rate the server answers', async () => {
+    server.answer('/orders/alert', accepted({ rate: 12.5, rate_limit: 10 }));
+    await openReady();
+    type('recipient-phone', '0912345678');
+    await untilWire(() => screen.queryByText('87.50%') !== null);
+    expect(sentTo(server, '/orders/alert')[0].json).toEqual({ phone: '0912345678' });
+    type('recipient-phone', '091234567');
+    expect(screen.queryByText('87.50%')).toBeNull();
+  });
+
+  it('fills the area from a typed address at once', async () => {
+    await openReady();
+    type('recipient-address', '25 Nguyễn Thị Minh Khai, Phường Bến Nghé, Quận 1, Hồ Chí Minh');
+    expect(screen.getByText('Phường Bến Nghé / Quận 1 / Thành phố Hồ Chí Minh')).toBeTruthy();
+  });
+});
+
+describe('a copied order', () => {
+  it('shows the order at once and its weight a moment later', async () => {
+    await open({ orderDetail: orderAnswer });
+    await untilWire(() => screen.queryByDisplayValue('0912345678') !== null);
+    expect(input('recipient-name').props.value).toBe('Trần Văn Bình');
+    expect(input('goods-collection').props.value).toBe('150.000');
+    advance(200);
+    expect(input('goods-weight').props.value).toBe('1.200');
+  });
+});
+
+describe('leaving', () => {
+  it('leaves an unchanged form at once and asks before losing typed input', async () => {
+    const back = spyBackHandler();
+    await openReady();
+    let consumed = true;
+    act(() => void (consumed = back.press()));
+    expect(consumed).toBe(false);
+    type('recipient-phone', '0');
+    act(() => void (consumed = back.press()));
+    expect(consumed).toBe(true);
+    expect(screen.getByText('Dừng Tạo Đơn')).toBeTruthy();
+    expect(screen.getByText('Các thông tin bạn đang nhập sẽ không được lưu lại.')).toBeTruthy();
+  });
+});
+
+describe('stored flags', () => {
+  it('keeps the payer explanation closed for a shop that asked not to see it again', async () => {
+    fakeStorage.data.set('session', JSON.stringify({ access_token: 't', user: { id: 1001 } }));
+    fakeStorage.data.set('showPayer1001', 'false');
+    await openReady();
+    await act(async () => {});
+    fireEvent.press(screen.getByText('Người nhận trả phí'));
+    expect(screen.queryByText('Phương Án Trả Phí')).toBeNull();
+    fireEvent.press(screen.getByTestId('payer-info'));
+    expect(screen.getByText('Phương Án Trả Phí')).toBeTruthy();
+  });
+
+  it('stores the payer flag under the id of the signed-in user', async () => {
+    fakeStorage.data.set('session', JSON.stringify({ access_token: 't', user: { id: 1001 } }));
+    await openReady();
+    fireEvent.press(screen.getByText('Người nhận trả phí'));
+    fireEvent.press(screen.getByText('Không hiện lần sau'));
+    await untilWire(() => fakeStorage.data.get('showPayer1001') === 'false');
+  });
+});

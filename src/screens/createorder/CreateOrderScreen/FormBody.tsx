@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import TagTitleControl from '@/components/selectRows/TagTitle';
+import DividerControl from '@/core/buttons/Divider';
+import { accents, surface, text } from '@/core/theme/colors';
+import CarrierArea from './blocks/CarrierArea';
+import FeeSummary from './blocks/FeeSummary';
+import GoodsSection from './blocks/GoodsSection';
+import OptionsSection from './blocks/OptionsSection';
+import PayerBlock from './blocks/PayerBlock';
+import PickupBlock from './blocks/PickupBlock';
+import RecipientBlock from './blocks/RecipientBlock';
+import TermsBlock from './blocks/TermsBlock';
+import { useFormView } from './FormContext';
+import { cashOnDelivery, chargeableVolumn, createButtonDisabled, totalShippingFee } from './model/derived';
+
+// The fixed pieces between the blocks are memoised too: the body is drawn on every change.
+const TagTitle = memo(TagTitleControl);
+const Divider = memo(DividerControl);
+const Gap = memo(function Gap() {
+  return <View style={styles.gap} />;
+});
+const Band = memo(function Band() {
+  return <View style={styles.band} />;
+});
+
+/**
+ * The form top to bottom. Each block is memoised over its slice of the state, so a keystroke draws
+ * only the block it changes. The slots of later blocks (pickup sheet, size, photos, note list,
+ * suggestions, carrier cards, fee breakdown) are marked where they go.
+ */
+export default function FormBody() {
+  const { state, actions, isValidForm, onPressCreateOrder, onPressChangeCarrier } = useFormView();
+  const { setup, load, recipient, goods, options, carrier } = state;
+  const fshipment = carrier.fshipment;
+  return (
+    <>
+      <PickupBlock
+        pickupAddress={options.pickupAddress}
+        isFetching={load.isFetching}
+        onChange={actions.open('Pickup')}
+      />
+      <TagTitle iconName="location-arrow" iconColor={accents.blue} title="Thông tin người nhận" isRequired />
+      <Divider />
+      <RecipientBlock recipient={recipient} provinces={setup.provinces} actions={actions} />
+      <Gap />
+      <TagTitle iconName="box-bold" iconColor={text.me} title="Chi tiết hàng gửi" isRequired />
+      <Divider />
+      <GoodsSection
+        goods={goods}
+        maxValue={setup.maxValue}
+        insuranceMilestone={setup.insuranceMilestone}
+        insurancePercent={setup.insurancePercent}
+        actions={actions}
+      />
+      <OptionsSection options={options} configs={setup.configs} actions={actions} />
+      <Divider />
+      <Gap />
+      <TagTitle iconName="money" title="Cước phí" />
+      <Divider backgroundColor={surface.canvas} />
+      <PayerBlock payer={options.payer} payers={setup.payers} actions={actions} />
+      <Divider backgroundColor={surface.canvas} />
+      <CarrierArea onPressChange={onPressChangeCarrier} />
+      <Band />
+      <FeeSummary
+        payer={options.payer}
+        totalShippingFee={totalShippingFee(fshipment, goods.insuranceFee, carrier.returnFee)}
+        cashOnDelivery={cashOnDelivery(goods.amount, options.payer, fshipment)}
+        chargeableVolumn={chargeableVolumn(goods.dimWeight, goods.weight)}
+        insuranceFee={goods.insuranceFee}
+      />
+      <Divider />
+      <TermsBlock
+        isCheckedTerms={options.isCheckedTerms}
+        isSkeletonButton={load.isSkeletonButton}
+        disabled={createButtonDisabled(isValidForm, carrier.suggestedCarriers.length)}
+        onPressCreateOrder={onPressCreateOrder}
+        actions={actions}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 16, backgroundColor: surface.canvas },
+  band: { height: 16, backgroundColor: accents.line },
+});

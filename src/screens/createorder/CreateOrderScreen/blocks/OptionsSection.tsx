@@ -1,0 +1,97 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CheckItem from '@/components/checks/CheckItem';
+import InputNoteFocus from '@/components/fields/InputNoteFocus';
+import InputOnlyPlhNotSpace from '@/components/fields/InputOnlyPlhNotSpace';
+import SelectItemNoPad from '@/components/selectRows/SelectItemNoPad';
+import Divider from '@/core/buttons/Divider';
+import { text } from '@/core/theme/colors';
+import { TextStyles } from '@/core/theme/textStyles';
+import { IconNew } from '@/icons/IconNew';
+import { configLabel } from '@/screens/createorder/CreateOrderScreen/model/derived';
+import type { ConfigOption, OptionsSlice } from '@/screens/createorder/CreateOrderScreen/model/types';
+import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
+
+type Props = {
+  options: OptionsSlice;
+  configs: ConfigOption[];
+  actions: FormActions;
+  /** The saved-note list and the goods photos of later changes. */
+  noteList?: ReactNode;
+  photos?: ReactNode;
+};
+
+/** Delivery note, exchange, own code, view option and the goods photos. */
+function OptionsSection({ options, configs, actions, noteList, photos }: Props) {
+  return (
+    <View>
+      <View style={styles.padded}>
+        {noteList}
+        <InputNoteFocus
+          placeholder="Ghi chú khi giao"
+          value={options.note}
+          onValueChange={actions.setNote}
+          maxValue={120}
+          contentMax="Ghi chú không được lớn hơn 120 ký tự."
+          isInvalid
+          isfocus={options.isfocus}
+          showChevron
+          upChevron={!options.isVisibleNoteList}
+          setUpChevron={(up) => actions.toggleNoteList(!up)}
+          testID="order-note"
+        />
+      </View>
+      <Divider />
+      <View style={styles.extras}>
+        <Text style={styles.bold}>Dịch vụ thêm</Text>
+        <View style={styles.barter}>
+          <CheckItem
+            value="Đổi / Lấy hàng về"
+            isChecked={options.isCheckedBarter}
+            onValueChange={actions.toggleBarter}
+            testID="barter"
+          />
+          <Pressable onPress={actions.open('Barter')} hitSlop={8} style={styles.info} testID="barter-info">
+            <IconNew name="info" size={24} color={text.low} />
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.codeAndView}>
+        <InputOnlyPlhNotSpace
+          placeholder="Mã đơn riêng"
+          value={options.soc}
+          onValueChange={actions.setSoc}
+          testID="order-soc"
+        />
+        <View style={styles.views}>
+          {[0, 1, 2].map((index) => {
+            const config = configs[index];
+            const key = config?.key ?? '';
+            return (
+              <SelectItemNoPad
+                key={index}
+                Value={configLabel(config?.value)}
+                isSelect={config !== undefined && options.config === key}
+                onPress={config ? () => actions.setConfig(key) : undefined}
+              />
+            );
+          })}
+        </View>
+      </View>
+      {photos}
+    </View>
+  );
+}
+
+export default memo(OptionsSection);
+
+const styles = StyleSheet.create({
+  padded: { padding: 16 },
+  extras: { paddingHorizontal: 16, paddingTop: 16 },
+  bold: { ...TextStyles.bodyDefaultBold, textAlign: 'left' },
+  barter: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },
+  info: { marginLeft: 6 },
+  codeAndView: { paddingHorizontal: 16, paddingBottom: 16 },
+  views: { marginTop: 16, gap: 8 },
+});

@@ -1,0 +1,108 @@
+import { memo } from 'react';
+
+import Loading from '@/components/loaders/Loading';
+import ModalContent from '@/components/dialogs/ModalContent';
+import ModalBarter from '@/components/orderDialogs/ModalBarter';
+import ModalConfirmBarter from '@/components/orderDialogs/ModalConfirmBarter';
+import ModalContentPayer from '@/components/orderDialogs/ModalContentPayer';
+import ModalUnderScreen from '@/components/sheets/ModalUnderScreen';
+import ModalUnderScreenCheck from '@/components/sheets/ModalUnderScreenCheck';
+import { Modal401 } from '@/core/auth/Modal401';
+import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
+import type {
+  DialogsSlice,
+  PrefsSlice,
+  Product,
+  Warehouse,
+} from '@/screens/createorder/CreateOrderScreen/model/types';
+
+type Props = {
+  dialogs: DialogsSlice;
+  prefs: PrefsSlice;
+  warehouses: Warehouse[];
+  pickupAddress: Warehouse | null;
+  setupProducts: Product[];
+  products: Product[];
+  actions: FormActions;
+  onConfirmLeave: () => void;
+};
+
+const named = (warehouse: Warehouse) => ({ ...warehouse, name: warehouse.name || warehouse.address });
+
+/** The dialogs over the whole form, each shown while its flag is set. */
+function FormDialogs({
+  dialogs,
+  prefs,
+  warehouses,
+  pickupAddress,
+  setupProducts,
+  products,
+  actions,
+  onConfirmLeave,
+}: Props) {
+  const { close } = actions;
+  return (
+    <>
+      <Loading visible={dialogs.Loading} title="" />
+      <Modal401 isVisible={dialogs['401']} />
+      <ModalConfirmBarter
+        isVisible={dialogs.ConfirmBarter}
+        title="Đổi/Lấy hàng về"
+        buttonTitle="Xác Nhận"
+        onPress={actions.confirmBarter}
+      />
+      {/* Stand-in picker until the product picker with quantities replaces it. */}
+      <ModalUnderScreenCheck
+        isVisible={dialogs.Products}
+        title="Chọn Danh Sách Sản Phẩm"
+        isSearch
+        value={setupProducts}
+        checkList={products}
+        setCheckList={(update) =>
+          actions.setProducts(typeof update === 'function' ? update(products) : update)
+        }
+        onPress1={close('Products')}
+        onPress2={close('Products')}
+        onClose={close('Products')}
+      />
+      <ModalContent
+        isVisible={dialogs.Stop}
+        title="Dừng Tạo Đơn"
+        content1="Các thông tin bạn đang nhập sẽ không được lưu lại."
+        content3=""
+        onClose={close('Stop')}
+        onPressCancel={close('Stop')}
+        onPress={onConfirmLeave}
+      />
+      <ModalContentPayer
+        isVisible={dialogs.Payer}
+        title="Phương Án Trả Phí"
+        buttonTitle="ĐÃ HIỂU"
+        nonShow={prefs.nonShowPayer}
+        setNonShoW={actions.setNonShowPayer}
+        onPress={close('Payer')}
+      />
+      <ModalBarter
+        isVisible={dialogs.Barter}
+        title="Đổi/Lấy hàng về"
+        buttonTitle="ĐÃ HIỂU"
+        onPress={close('Barter')}
+      />
+      {/* Stand-in pickup sheet until the pickup block brings its own. */}
+      <ModalUnderScreen
+        isVisible={dialogs.Pickup}
+        title="Địa chỉ lấy hàng"
+        value={warehouses.map(named)}
+        select={pickupAddress ? named(pickupAddress) : undefined}
+        setSelect={(warehouse) => {
+          const { code } = warehouse;
+          actions.setPickup(warehouses.find((entry) => entry.code === code) ?? null);
+        }}
+        onPress2={close('Pickup')}
+        onClose={close('Pickup')}
+      />
+    </>
+  );
+}
+
+export default memo(FormDialogs);

@@ -1,0 +1,79 @@
+// The form's setters, made once per screen: every block gets the same functions on every drawing.
+import type { Dispatch } from 'react';
+
+import type { CreateOrderAction } from '@/screens/createorder/CreateOrderScreen/model/actions';
+import type { AreaLevel, DetectedArea } from '@/screens/createorder/CreateOrderScreen/model/recipientReducer';
+import type {
+  AreaValue,
+  DialogName,
+  FocusName,
+  NumberValue,
+  Product,
+  Warehouse,
+} from '@/screens/createorder/CreateOrderScreen/model/types';
+
+export type FormActions = ReturnType<typeof makeFormActions>;
+
+export function makeFormActions(
+  dispatch: Dispatch<CreateOrderAction>,
+  recognise: (address: string) => DetectedArea | null,
+) {
+  const area = (level: AreaLevel) => (value: AreaValue) => dispatch({ type: 'recipient/area', level, value });
+  const areaValid = (level: AreaLevel) => (valid: boolean) =>
+    dispatch({ type: 'recipient/areaValid', level, valid });
+  // One opener and one closer per dialog, so a memoised block handed one sees the same function.
+  const openers = new Map<DialogName, () => void>();
+  const closers = new Map<DialogName, () => void>();
+  const cached = (cache: Map<DialogName, () => void>, name: DialogName, isOpen: boolean) => {
+    let handler = cache.get(name);
+    if (!handler) {
+      handler = () => dispatch({ type: 'dialog', name, open: isOpen });
+      cache.set(name, handler);
+    }
+    return handler;
+  };
+  const open = (name: DialogName) => cached(openers, name, true);
+  const close = (name: DialogName) => cached(closers, name, false);
+  return {
+    dispatch,
+    setPhone: (text: string) => dispatch({ type: 'recipient/phone', text }),
+    setName: (text: string) => dispatch({ type: 'recipient/name', text }),
+    setAddress: (text: string) => dispatch({ type: 'recipient/address', text, detected: recognise(text) }),
+    setProvince: area('province'),
+    setDistrict: area('district'),
+    setCommune: area('commune'),
+    setIsValidProvince: areaValid('province'),
+    setIsValidDistrict: areaValid('district'),
+    setIsValidCommune: areaValid('commune'),
+    togglePhoneList: (open: boolean) =>
+      dispatch({ type: 'recipient/lists', patch: { isVisiblePhoneList: open } }),
+    toggleAddressList: (open: boolean) =>
+      dispatch({ type: 'recipient/lists', patch: { isVisibleAddressList: open } }),
+    pickSuggestion: (record: unknown, from: 'phone' | 'address') =>
+      dispatch({ type: 'recipient/pick', record, from }),
+    setProductType: (value: '1' | '2') => dispatch({ type: 'goods/productType', value }),
+    setProductName: (text: string) => dispatch({ type: 'goods/productName', text }),
+    setWeight: (value: NumberValue) => dispatch({ type: 'goods/number', field: 'weight', value }),
+    setProductValue: (value: NumberValue) => dispatch({ type: 'goods/number', field: 'productValue', value }),
+    setAmount: (value: NumberValue) => dispatch({ type: 'goods/number', field: 'amount', value }),
+    setFocusName: (name: string) => dispatch({ type: 'goods/focus', name: name as FocusName }),
+    fillChip: (value: number) => dispatch({ type: 'goods/chip', value }),
+    setProducts: (products: Product[]) => dispatch({ type: 'goods/products', products }),
+    setPickup: (warehouse: Warehouse | null) => dispatch({ type: 'options/pickup', warehouse }),
+    setNote: (text: string) => dispatch({ type: 'options/note', text }),
+    toggleNoteList: (open: boolean) => dispatch({ type: 'options/noteList', open }),
+    setSoc: (text: string) => dispatch({ type: 'options/soc', text }),
+    setConfig: (key: string) => dispatch({ type: 'options/config', key }),
+    setPayer: (payer: string, explain: boolean) => dispatch({ type: 'options/payer', payer, explain }),
+    toggleBarter: () => dispatch({ type: 'options/barter' }),
+    toggleTerms: () => dispatch({ type: 'options/terms' }),
+    setNonShow: (value: boolean) => dispatch({ type: 'prefs/nonShow', value }),
+    setNonShowPayer: (value: boolean) => dispatch({ type: 'prefs/nonShowPayer', value }),
+    confirmBarter: () => {
+      dispatch({ type: 'dialog', name: 'ConfirmBarter', open: false });
+      dispatch({ type: 'options/noteFocus', value: true });
+    },
+    open,
+    close,
+  };
+}
