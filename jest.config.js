@@ -9,7 +9,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // Jest takes these packages' CommonJS build, so the parts the app imports on their own come from it
     // too (one module, one context, as the package's own index).
-    '^(react-native-gesture-handler|react-native-autocomplete-dropdown)/(src|lib/module)/(.*)$':
+    '^(react-native-gesture-handler|react-native-autocomplete-dropdown|react-native-keyboard-controller)/(src|lib/module)/(.*)$':
       '$1/lib/commonjs/$3',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -58,6 +58,7 @@ describe('parts of packages imported on their own', () => {
   it.each([
     ['react-native-gesture-handler', 'src/', 'lib/module/'],
     ['react-native-autocomplete-dropdown', 'src/', 'lib/module/'],
+    ['react-native-keyboard-controller', 'src/', 'lib/module/'],
   ])('%s keeps its phone entry under %s and its web entry under %s', (name, phoneRoot, webRoot) => {
     const { 'react-native': phone, module: web } = manifest(name);
     expect(phone.replace(/^\.\//, '')).toMatch(new RegExp(`^${phoneRoot}`));
