@@ -2,6 +2,9 @@
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { pickSettings } from '../app.config';
+import { applyContentSecurityPolicy } from './webCsp';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { deferCommonChunk } = require('./deferCommonChunk') as { deferCommonChunk(dir: string): void };
 
@@ -24,13 +27,19 @@ export function devSettingsEnv(opts: {
   };
 }
 
+/**
+ * The web export of the given settings, its index.html carrying the security policy and leaving the
+ * screens' shared chunk to the first screen chunk that needs it.
+ */
 export function buildWebExport(outDir: string, env: Record<string, string>): void {
   const root = join(__dirname, '..');
+  const buildEnv = { ...process.env, ...env, EXPO_OFFLINE: '1' };
   console.log('Building the web export…');
   execSync(`npx expo export -p web --output-dir "${outDir}" --clear`, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1' },
+    env: buildEnv,
   });
+  applyContentSecurityPolicy(outDir, pickSettings(buildEnv).API_URL);
   deferCommonChunk(outDir);
 }

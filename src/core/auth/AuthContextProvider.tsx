@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { holdToken } from '@/core/api/tokenRead';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { loadSignIn, loadSignOut } from './authSteps';
 import { readSignedIn, removeSession, storeSession } from './session';
+import { sessionNotStored } from './sessionNotStored';
 
 export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const [isLoggedIn, setIsLoggedIn] = useState(false);
@@ -12,11 +14,13 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const login = useCallback(async (username: string, password: string) => {
-    const { signIn } = await loadSignIn();
+    const { signIn, tokenOf } = await loadSignIn();
     const { result, session } = await signIn(username, password);
     if (session) {
+      // Kept for this run whatever the storage does; a failed store is told, not hidden.
+      holdToken(tokenOf(session));
       setIsLoggedIn(true);
-      storeSession(session);
+      storeSession(session, sessionNotStored);
     }
     return result;
   }, []);
