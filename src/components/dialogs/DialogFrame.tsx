@@ -18,6 +18,8 @@ export type DialogFrameProps = {
   buttonTitleCancel?: string;
   onPressCancel?: () => void;
   onClose?: () => void;
+  /** Taps on the dimmed area close nothing until the dialog has finished opening. */
+  backdropWaitsForShow?: boolean;
 };
 
 const CLOSE_SIZE = 22;
@@ -34,10 +36,16 @@ export default function DialogFrame({
   buttonTitleCancel = 'HỦY',
   onPressCancel,
   onClose,
+  backdropWaitsForShow,
   children,
 }: DialogFrameProps & { children: ReactNode }) {
   return (
-    <KitModal isVisible={isVisible} placement="center" onBackdropPress={onClose}>
+    <KitModal
+      isVisible={isVisible}
+      placement="center"
+      onBackdropPress={onClose}
+      backdropWaitsForShow={backdropWaitsForShow}
+    >
       {/* The card swallows taps so that only the dimmed area outside it closes. */}
       <Pressable style={styles.card} onPress={noop} android_disableSound testID="dialog-card">
         <View style={styles.titleBar}>

@@ -34,7 +34,7 @@ export type ScreenFrameProps = {
    * title on one line.
    */
   titleFirst?: boolean;
-  /** Replaces the stack's back (which does nothing with no screen beneath). */
+  /** Replaces the stack's back (which opens the dashboard with no screen beneath). */
   onBack?: () => void;
   /** Without the back arrow: the bare title. */
   noBack?: boolean;

@@ -19,6 +19,7 @@ import { ZNS_GUIDE_LINK } from '@/screens/account/shared/webPages';
 import CommunityExplanation from './CommunityExplanation';
 import CommunitySwitch from './CommunitySwitch';
 import { useCommunitySetting } from './useCommunitySetting';
+import { GROUP_LINK_MAX_LENGTH } from '@/core/utils/textCaps';
 
 /** The community-group invitation: on or off, and the group's link. */
 export default function CommunityScreen() {
@@ -76,6 +77,7 @@ export default function CommunityScreen() {
           ) : (
             <InputText
               placeholder="Link nhóm"
+              maxLength={GROUP_LINK_MAX_LENGTH}
               icon="link"
               isRequired
               value={form.link}

@@ -14,7 +14,7 @@ import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import { brand } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/tokens';
 import { TextStyles } from '@/core/theme/textStyles';
-import { versionCode, versionName } from '@/core/utils/appVersion';
+import { versionText } from '@/core/utils/appVersion';
 import { openURL } from '@/core/utils/links';
 import ModalContentDeleteAccount from '@/components/accountDialogs/ModalContentDeleteAccount';
 import ModalUnderScreenDeleteAccount from '@/components/accountDialogs/ModalUnderScreenDeleteAccount';
@@ -107,7 +107,7 @@ export default function UserScreen() {
           <MenuGroup rows={PASSWORD_ROWS} onRowPress={onRowPress} />
           <MenuGroup rows={configurationRows} onRowPress={onRowPress} />
           <MenuGroup rows={SUPPORT_ROWS} onRowPress={onRowPress} />
-          <Text style={styles.version}>{`Phiên bản: ${versionName} (${versionCode})`}</Text>
+          <Text style={styles.version}>{`Phiên bản: ${versionText()}`}</Text>
           <ButtonStroke title="ĐĂNG XUẤT" onPress={() => setSignOutOpen(true)} />
           {shop.showLink && shop.link !== '' ? (
             <Pressable onPress={() => openURL(shop.link)} testID="promotion">
