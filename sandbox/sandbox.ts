@@ -5,6 +5,7 @@ import { createSandboxServer, type Route } from './http';
 import { appsRoutes } from './routes/apps';
 import { areasRoutes } from './routes/areas';
 import { authRoutes } from './routes/auth';
+import { financeRoutes } from './routes/finance';
 import { ordersRoutes } from './routes/orders';
 import { overviewRoutes } from './routes/overview';
 import { supportRoutes } from './routes/support';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...appsRoutes,
   ...areasRoutes,
   ...ordersRoutes,
+  ...financeRoutes,
   ...overviewRoutes,
   ...supportRoutes,
 ];
