@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,6 +40,8 @@ export default function OrdersListScreen() {
   const [cardLoading, setCardLoading] = useState(false);
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const [showUpdate, setShowUpdate] = useState(false);
+  const closeFilter = useCallback(() => setFilterOpen(false), []);
+  const closeSupport = useCallback(() => setSupportOpen(false), []);
 
   const pageLoading = list.state === 'loading' || list.refreshing;
   if (!pageLoading && !firstLoadEnded) setFirstLoadEnded(true);
@@ -127,13 +129,13 @@ export default function OrdersListScreen() {
       />
       <ModalFillterOrders
         isVisible={filterOpen}
-        onClose={() => setFilterOpen(false)}
+        onClose={closeFilter}
         setIsChange={setIsChange}
         chosseFillter={orders.tab}
         setChooseFillter={orders.setTab}
         callAPI={orders.reload}
       />
-      <ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />
+      <ModalInfoSupport isVisible={supportOpen} onClose={closeSupport} />
       <Modal401 isVisible={list.expired || actions.expired} />
     </SafeAreaView>
   );
