@@ -17,6 +17,7 @@ export default function MenuItem({ imagePath, name, status, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: colors.surface.backgroundCom },

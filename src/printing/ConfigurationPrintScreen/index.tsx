@@ -32,6 +32,7 @@ export default function ConfigurationPrintScreen() {
           buttonBackTitle="Cấu hình máy in"
           colorBack={text.on}
           iconRoundButtonName="info"
+          iconLabel="Hỗ trợ"
           onIconPress={() => setSupportOpen(true)}
         />
       </SafeAreaView>

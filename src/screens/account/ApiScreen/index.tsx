@@ -37,6 +37,7 @@ export default function ApiScreen() {
           buttonBackTitle="Tích hợp API"
           colorBack={text.on}
           iconRoundButtonName="info"
+          iconLabel="Hỗ trợ"
           onIconPress={() => setSupportOpen(true)}
         />
       </SafeAreaView>
