@@ -2,6 +2,7 @@ import type { Flow } from '../runner';
 import { accountFlow } from './account';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
+import { narrowProfileFlow } from './narrowProfile';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
@@ -18,6 +19,7 @@ export const flows: readonly Flow[] = [
   sessionExpiredFlow,
   signOutFlow,
   accountFlow,
+  narrowProfileFlow,
   recoveryFlow,
   registerFlow,
   printerConfigurationFlow,

@@ -18,6 +18,8 @@ export default function MenuItem({ imagePath, name, status, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      // Named by its text alone, without the chevron glyph.
+      accessibilityLabel={name}
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: colors.surface.backgroundCom },
