@@ -23,6 +23,8 @@ export const narrowProfileFlow: Flow = {
     await tap(page, new RegExp(`${DEMO_SHOP.code} - ${DEMO_SHOP.project.toUpperCase()}`));
     await see(page, 'Thông tin tài khoản');
     await see(page, /Ngày sinh/);
+    // The buttons come back once the record is in.
+    await see(page, 'CẬP NHẬT');
     await ctx.shot('profile without a birthday at 360');
     const labels = (await page.evaluate(CUT_LABELS)) as string[];
     if (labels.length !== 2 || labels.some((label) => label.endsWith('(cut)'))) {
