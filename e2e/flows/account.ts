@@ -26,7 +26,8 @@ export const accountFlow: Flow = {
     const card = new RegExp(`${DEMO_SHOP.code} - ${DEMO_SHOP.project.toUpperCase()}`);
     await see(page, card);
     await see(page, 'Đổi mật khẩu');
-    await see(page, /^Phiên bản: /);
+    // The web build shows the version it was built as, never empty brackets.
+    await see(page, /^Phiên bản: \d+\.\d+\.\d+ \(\d+\)$/);
     await ctx.shot('account menu');
 
     await tap(page, card);
