@@ -2,6 +2,7 @@ import type { Flow } from '../runner';
 import { accountFlow } from './account';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
+import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { printerConfigurationFlow } from './printerConfiguration';
@@ -22,6 +23,8 @@ export const flows: readonly Flow[] = [
   narrowProfileFlow,
   recoveryFlow,
   registerFlow,
+  homeFlow,
+  homeGateFlow,
   printerConfigurationFlow,
   createOrderFlow,
   ordersListFlow,
