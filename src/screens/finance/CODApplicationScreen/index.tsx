@@ -52,6 +52,7 @@ export default function CODApplicationScreen() {
       <HeadAppLight
         buttonBackTitle="Ứng COD"
         iconRoundButtonName="info"
+        iconLabel="Thông tin hỗ trợ"
         onIconPress={() => setSupportOpen(true)}
       />
       <View style={styles.searchLine}>
@@ -65,6 +66,7 @@ export default function CODApplicationScreen() {
         </View>
         <IconButtonRound
           iconName="options"
+          label="Bộ lọc"
           status={isChange ? '1' : '2'}
           onPress={() => setFilterOpen(true)}
           testID="cod-filter-button"
