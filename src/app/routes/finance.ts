@@ -16,5 +16,8 @@ export const financeRoutes: AuthRouteEntry[] = [
     name: 'CODApplicationScreen',
     getComponent: screen(() => import('@/screens/finance/CODApplicationScreen')),
   },
-  { name: 'CODApplicationDetail', getComponent: placeholder },
+  {
+    name: 'CODApplicationDetail',
+    getComponent: screen(() => import('@/screens/finance/CODApplicationDetail')),
+  },
 ];
