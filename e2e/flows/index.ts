@@ -1,5 +1,6 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { codAdvanceDetailFlow } from './codAdvance';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { homeFlow, homeGateFlow } from './home';
@@ -29,4 +30,5 @@ export const flows: readonly Flow[] = [
   createOrderFlow,
   ordersListFlow,
   orderLookupFlow,
+  codAdvanceDetailFlow,
 ];

@@ -58,7 +58,6 @@ export default function CODDetailCard({
           label={`#${index} - ${reconciliationStatus}`}
           color={reconciliationStatus === NOT_RECONCILED ? yellow.color : accents.green}
         />
-        <View style={styles.fill} />
         {typeof date === 'string' ? <Text style={styles.date}>{convertDateTime(date)}</Text> : null}
       </View>
       {orderID ? (
@@ -86,7 +85,7 @@ export default function CODDetailCard({
       <View style={styles.thin} />
       {customerPhone ? (
         <View style={styles.recipient}>
-          <Text style={TextStyles.bodyDefaultBold} numberOfLines={1}>{`${customerName} - `}</Text>
+          <Text style={TextStyles.bodyDefaultBold} numberOfLines={1}>{`${customerName} -`}</Text>
           <MaskPhoneNumber phoneNumber={customerPhone} />
         </View>
       ) : null}
@@ -116,14 +115,13 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.xs,
   },
-  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  fill: { flex: 1 },
-  date: { ...TextStyles.smallDefaultRegular, color: text.me },
+  top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
+  date: { ...TextStyles.smallDefaultRegular, color: text.me, marginLeft: 'auto' },
   codeLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   code: { ...TextStyles.largeDefaultBold, color: text.hi, flexShrink: 1 },
   thin: { height: 1, backgroundColor: gray['90'], marginVertical: spacing.xs },
-  recipient: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  address: { ...TextStyles.bodyDefaultRegular, color: text.me },
+  recipient: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },
+  address: { ...TextStyles.bodyDefaultRegular, color: text.me, textAlign: 'left' },
   credit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   creditLabel: { ...TextStyles.bodyDefaultBold, color: brand.primary },
   creditPill: {

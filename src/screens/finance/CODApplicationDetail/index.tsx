@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.md,
   },
-  ordersTitle: { ...TextStyles.bodyDefaultBold, color: text.hi, flex: 1 },
+  ordersTitle: { ...TextStyles.bodyDefaultBold, color: text.hi, flex: 1, textAlign: 'left' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: gray['80'] },
   end: { height: 60 },
   bar: {
