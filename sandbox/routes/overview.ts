@@ -1,5 +1,6 @@
 // The dashboard and statistics requests; each screen's handlers live in overview/.
 import type { Route } from '../http';
+import { statisticsRoutes } from './overview/statistics';
 import { statusOrdersRoutes } from './overview/statusOrders';
 
-export const overviewRoutes: Route[] = [...statusOrdersRoutes];
+export const overviewRoutes: Route[] = [...statusOrdersRoutes, ...statisticsRoutes];
