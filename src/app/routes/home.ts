@@ -6,6 +6,6 @@ export const homeRoutes: AuthRouteEntry[] = [
   {
     name: 'StatisticsScreen',
     getComponent: screen(() => import('@/screens/home/StatisticsScreen')),
-    options: { ...NO_TRANSITION, gestureEnabled: false },
+    options: NO_TRANSITION,
   },
 ];
