@@ -9,6 +9,7 @@ import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
 import { signOutFlow } from './signOut';
+import { statisticsFlow } from './statistics';
 import { welcomeFlow } from './welcome';
 
 export const flows: readonly Flow[] = [
@@ -24,4 +25,5 @@ export const flows: readonly Flow[] = [
   createOrderFlow,
   ordersListFlow,
   orderLookupFlow,
+  statisticsFlow,
 ];

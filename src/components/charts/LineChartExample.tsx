@@ -9,8 +9,8 @@ import ChartLegendEntry from './ChartLegendEntry';
 import { Lines } from './drawings';
 
 const HEIGHT = 160;
-// Read once, when the app starts.
-const WIDTH = Dimensions.get('window').width;
+// Read once, when the app starts; the page's side margins and the chart's y-axis line take the rest.
+const WIDTH = Dimensions.get('window').width - 2 * spacing.lg - 8;
 
 type Props = {
   mLabels?: readonly string[];

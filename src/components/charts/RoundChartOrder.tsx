@@ -10,9 +10,9 @@ import PieChartComponent from './PieChartComponent';
 
 const LEFT_COLUMN = 4;
 
-function Column({ rows }: { rows: StatusCountRow[] }) {
+function Column({ rows, testID }: { rows: StatusCountRow[]; testID: string }) {
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID={testID}>
       {rows.map((row, i) => (
         <ChartLegendEntry
           key={`${row.text}-${i}`}
@@ -37,9 +37,9 @@ export default function RoundChartOrder({ mockDatas }: { mockDatas?: readonly St
         <PieChartComponent datas={datas} colors={colors} />
       </View>
       <View style={styles.columns}>
-        <Column rows={rows.slice(0, LEFT_COLUMN)} />
+        <Column rows={rows.slice(0, LEFT_COLUMN)} testID="legend-left" />
         <View style={styles.gap} />
-        <Column rows={rows.slice(LEFT_COLUMN)} />
+        <Column rows={rows.slice(LEFT_COLUMN)} testID="legend-right" />
       </View>
     </View>
   );

@@ -4,6 +4,8 @@ import { text } from '@/core/theme/colors';
 
 export type LineSeries = { points: number[]; color: string };
 
+const EDGE = 24;
+
 type Props = { labels: string[]; series: LineSeries[]; width: number; height: number };
 
 const lineData = (points: number[], labels: string[]) =>
@@ -12,7 +14,9 @@ const lineData = (points: number[], labels: string[]) =>
 /** Four lines over the categories; loaded with the first chart drawn, never at start-up. */
 export default function LineDrawing({ labels, series, width, height }: Props) {
   const [one, two, three, four] = series;
-  const spacing = labels.length > 1 ? Math.max(24, (width - 48) / (labels.length - 1)) : width / 2;
+  // The first and last labels need half their width beside the axis ends.
+  const inner = width - 2 * EDGE;
+  const spacing = labels.length > 1 ? inner / (labels.length - 1) : inner;
   return (
     <LineChart
       data={lineData(one.points, labels)}
@@ -29,11 +33,11 @@ export default function LineDrawing({ labels, series, width, height }: Props) {
       dataPointsColor4={four.color}
       dataPointsRadius={4}
       thickness={2}
-      width={width - 48}
+      width={width}
       height={height}
       spacing={spacing}
-      initialSpacing={12}
-      endSpacing={12}
+      initialSpacing={EDGE}
+      endSpacing={EDGE}
       hideYAxisText
       yAxisLabelWidth={0}
       hideRules
@@ -43,7 +47,6 @@ export default function LineDrawing({ labels, series, width, height }: Props) {
       yAxisColor={text.me}
       xAxisLabelTextStyle={{ color: text.me, fontSize: 11 }}
       isAnimated={false}
-      adjustToWidth={labels.length > 1}
       disableScroll
     />
   );
