@@ -198,18 +198,6 @@ const INDEX_NAMES = [
  */
 const STILL_TO_COME: readonly string[] = [
   // Home and statistics
-  'CarouselImage',
-  'Categories',
-  'CategoriesCenterHome',
-  'CategoriesChildren',
-  'CategoriesInModal',
-  'CategoriesNotification',
-  'ModalCreate',
-  'ModalNewUser',
-  'ModalNotification',
-  'ModalOverview',
-  'NavBarItem',
-  'NavBottom',
   // Order creation
   'ButtonTextWithIconNotPress',
   'CarrierCard',

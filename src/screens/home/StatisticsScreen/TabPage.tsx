@@ -5,6 +5,7 @@ import Divider from '@/core/buttons/Divider';
 import { accents, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { radius, spacing } from '@/core/theme/tokens';
+import { BAR_OVERLAP } from '@/components/navBottom/NavBottom';
 import UpdateText from '@/components/statistics/UpdateText';
 
 /** The scrolling page of a statistics tab, closed by a separator band and a line. */
@@ -43,7 +44,8 @@ export const pageStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surface.background },
-  content: { paddingTop: spacing.lg },
+  // The bottom bar covers the end of the page.
+  content: { paddingTop: spacing.lg, paddingBottom: BAR_OVERLAP },
   heading: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   title: { ...TextStyles.XLDefaultBold, color: text.hi, textAlign: 'left' },
   subtitle: { ...TextStyles.bodyDefaultRegular, color: text.me, textAlign: 'left', marginTop: spacing.xs },

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import ScreenFrame from '@/components/frames/ScreenFrame';
+import NavBottom from '@/components/navBottom/NavBottom';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import type { StatisticsTabParamList } from '@/core/navigation/types';
 import { accents, brand, surface, text } from '@/core/theme/colors';
@@ -23,7 +24,7 @@ const SCREENS = {
   StatisticsQuanlityScreen,
 };
 
-/** The shop's four statistics tabs under one header. */
+/** The shop's four statistics tabs under one header, with the bottom bar below them. */
 export default function StatisticsScreen() {
   const route = useRoute();
   const [supportOpen, setSupportOpen] = useState(false);
@@ -62,6 +63,7 @@ export default function StatisticsScreen() {
           />
         ))}
       </Tabs.Navigator>
+      <NavBottom screen="StatisticsScreen" />
     </ScreenFrame>
   );
 }
