@@ -14,6 +14,6 @@ export const homeRoutes: AuthRouteEntry[] = [
   {
     name: 'StatisticsScreen',
     getComponent: screen(() => import('@/screens/home/StatisticsScreen')),
-    options: NO_TRANSITION,
+    options: { ...NO_TRANSITION, ...FILL_WINDOW },
   },
 ];
