@@ -20,6 +20,7 @@ import {
   endWireEra,
   installFetch,
   wireBusy,
+  wireSent,
   overrideWireUrl,
   startWireServer,
   type RecordedRequest,
@@ -281,11 +282,12 @@ export async function untilWire(check: () => boolean, rounds?: number): Promise<
 }
 
 /**
- * Waits for the wire until every request sent so far has its answer read in full, then lets the
- * app take the answers in (the promises that follow). The fake clock does not move.
+ * Waits for the wire until the test has sent `count` requests in all and every one has its answer
+ * read in full, then lets the app take the answers in (the promises that follow). The fake clock
+ * does not move.
  */
-export async function answersIn(): Promise<void> {
-  await waitForWire(() => !wireBusy());
+export async function answersIn(count = 1): Promise<void> {
+  await waitForWire(() => wireSent() >= count && !wireBusy());
   // One turn of the event loop: every promise that follows the answers settles before it.
   await act(async () => {
     await new Promise<void>((resolve) => realImmediate(resolve));

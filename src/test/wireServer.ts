@@ -216,8 +216,14 @@ export function configAtWire<T extends object>(actual: T): T {
 // left running can land in the next one: no late dialog, no late state.
 let era = 0;
 const onTheWay = new Set<AbortController>();
-// Exchanges of this era whose answer has not been read to its end yet.
+// Exchanges of this era whose answer has not been read to its end yet, and all it started.
 let unread = 0;
+let started = 0;
+
+/** How many requests this test has sent so far. */
+export function wireSent(): number {
+  return started;
+}
 
 /** True while a request of this test waits for its answer or the answer's body is being read. */
 export function wireBusy(): boolean {
@@ -229,6 +235,7 @@ const never = () => new Promise<never>(() => {});
 export function endWireEra(): void {
   era += 1;
   unread = 0;
+  started = 0;
   for (const controller of onTheWay) controller.abort();
   onTheWay.clear();
 }
@@ -270,6 +277,7 @@ function fencedFetch(undici: Undici, web: WebStreams): typeof fetch {
     else outer?.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
     onTheWay.add(controller);
     unread += 1;
+    started += 1;
     let finished = false;
     const done = () => {
       if (finished) return;
