@@ -15,9 +15,21 @@ const SETTINGS = [
   'GOOGLEPLAY',
 ] as const;
 
+// Android asks only for what the app uses: the camera for scanning, the photo library for
+// saving labels. Libraries' defaults (and their own manifests) would add the rest; blocked
+// permissions are removed from the merged manifest whatever adds them.
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
 type SettingName = (typeof SETTINGS)[number];
 
-function pickSettings(env: NodeJS.ProcessEnv): Record<SettingName, string> {
+/** The settings a build embeds; the web export's security policy reads its API address here. */
+export function pickSettings(env: NodeJS.ProcessEnv): Record<SettingName, string> {
   const useDev = env.LUMORA_BUILD === 'development';
   const out = {} as Record<SettingName, string>;
   for (const name of SETTINGS) {
@@ -50,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/android-icon-foreground.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
   },
   web: { favicon: './assets/favicon.png' },
   plugins: [
@@ -59,6 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { mode: process.env.LUMORA_BUILD === 'development' ? 'development' : 'production' },
     ],
     'expo-secure-store',
+    ['expo-camera', { recordAudioAndroid: false }],
+    ['expo-media-library', { granularPermissions: ['photo'], isAccessMediaLocationEnabled: false }],
     ['react-native-permissions', { iosPermissions: ['Camera', 'PhotoLibrary', 'Notifications'] }],
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff' }],
     'expo-font',

@@ -121,6 +121,12 @@ export async function signInFromWelcome(ctx: FlowContext, password = DEMO_SHOP.p
   await tap(ctx.page, 'ĐĂNG NHẬP');
   await submitSignIn(ctx.page, DEMO_SHOP.phone, password);
   await ctx.page.waitForURL(/\/dashboard$/);
+  await sessionStored(ctx.page);
+}
+
+/** The sign-in stores its session just after the dashboard opens; a reload before that signs out. */
+export async function sessionStored(page: Page): Promise<void> {
+  await page.waitForFunction("Boolean(localStorage.getItem('session'))");
 }
 
 // The code input reports its digits once the boxes have stayed unchanged this long.

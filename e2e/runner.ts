@@ -92,8 +92,11 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];
   page.on('pageerror', (err) => pageErrors.push(err.message));
+  const policyViolations: string[] = [];
   page.on('console', (msg) => {
-    if (msg.type() === 'error') consoleErrors.push(msg.text().slice(0, 300));
+    if (msg.type() !== 'error') return;
+    consoleErrors.push(msg.text().slice(0, 300));
+    if (msg.text().includes('Content Security Policy')) policyViolations.push(msg.text().slice(0, 300));
   });
 
   let count = 0;
@@ -116,6 +119,8 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
   try {
     await Promise.race([flow.run(ctx), limit.promise]);
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join(' | ')}`);
+    // The export's policy must let everything the app does through.
+    if (policyViolations.length > 0) throw new Error(`blocked by the page's policy: ${policyViolations[0]}`);
     console.log(`✓ ${flow.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
     return 'passed';
   } catch (err) {

@@ -1,5 +1,6 @@
 // A small stand-in of the delivery API on 127.0.0.1: routing, the shared-secret and bearer checks,
 // CORS for the web build, and the answer shapes the app reads (ApiAnswer, PagedList, sealed data).
+import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import type { Sealer } from './sealing';
@@ -65,10 +66,34 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
   };
 }
 
+/** No request of the app comes near this (a goods photo is shrunk to 500 KiB first). */
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
 async function readBody(req: IncomingMessage): Promise<Buffer> {
+  if (Number(req.headers['content-length']) > BODY_LIMIT_BYTES) throw new BodyTooLarge();
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let total = 0;
+  for await (const chunk of req) {
+    total += (chunk as Buffer).length;
+    if (total > BODY_LIMIT_BYTES) throw new BodyTooLarge();
+    chunks.push(chunk as Buffer);
+  }
   return Buffer.concat(chunks);
+}
+
+// A page of another site that resolves its own name to 127.0.0.1 (DNS rebinding) sends its own
+// name as Host; only the loopback names are this server's.
+function isLoopbackHost(host: string | undefined): boolean {
+  return /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/i.test(host ?? '');
+}
+
+function secretMatches(sent: string | string[] | undefined, secret: string): boolean {
+  if (typeof sent !== 'string') return false;
+  const a = Buffer.from(sent);
+  const b = Buffer.from(secret);
+  return a.length === b.length && timingSafeEqual(a, b);
 }
 
 function parseBody(raw: Buffer, type: string | undefined): Record<string, unknown> {
@@ -128,21 +153,32 @@ export function createSandboxServer(opts: SandboxOptions): Server {
     res.end(JSON.stringify(reply.body));
   };
 
+  // Rejected before the body is read; the connection closes so the rest is never taken in.
+  const reject = (res: ServerResponse, origin: string | undefined, reply: Reply) => {
+    res.setHeader('Connection', 'close');
+    send(res, origin, reply);
+  };
+
   return createServer(async (req, res) => {
     const origin = req.headers.origin;
+    if (!isLoopbackHost(req.headers.host)) {
+      reject(res, undefined, failure(421, 421, 'Misdirected'));
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(origin)).end();
+      return;
+    }
+    // Nothing about the routes is told to a caller without the secret, not even which exist.
+    if (!secretMatches(req.headers['x-secret'], opts.secret)) {
+      reject(res, origin, failure(403, 403, 'Forbidden'));
       return;
     }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname.startsWith(opts.basePath) ? url.pathname.slice(opts.basePath.length) : '';
     const route = table.get(`${req.method} ${path}`);
     if (!route) {
-      send(res, origin, failure(404, 404, 'Không tìm thấy'));
-      return;
-    }
-    if (req.headers['x-secret'] !== opts.secret) {
-      send(res, origin, failure(403, 403, 'Forbidden'));
+      reject(res, origin, failure(404, 404, 'Không tìm thấy'));
       return;
     }
     try {
@@ -166,7 +202,8 @@ export function createSandboxServer(opts: SandboxOptions): Server {
       }
       send(res, origin, await route.handler(request, ctx));
     } catch (err) {
-      if (err instanceof Refusal) send(res, origin, refuse(err.message));
+      if (err instanceof BodyTooLarge) reject(res, origin, failure(413, 413, 'Dữ liệu quá lớn'));
+      else if (err instanceof Refusal) send(res, origin, refuse(err.message));
       else send(res, origin, failure(500, 500, 'Lỗi máy chủ'));
     }
   });

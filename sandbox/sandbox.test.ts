@@ -1,9 +1,11 @@
 /**
  * @jest-environment node
  */
+import { request } from 'node:http';
+
 import { decodeAPI, encodeAPI } from '../src/core/sealing/envelope';
 import { installFetch } from '../src/test/wireServer';
-import { createSandboxServer, paged, type Route } from './http';
+import { BODY_LIMIT_BYTES, createSandboxServer, paged, type Route } from './http';
 import { makeSealer } from './sealing';
 import { BASE_PATH, startSandbox, type Sandbox } from './sandbox';
 import { SandboxState } from './state';
@@ -185,5 +187,75 @@ describe('paged answers', () => {
     expect(body.data.orders).toMatchObject({ total: 23, current_page: current, last_page: 3 });
     expect(body.data.orders.data[0].code).toBe(first);
     expect(body.data.orders.data.at(-1).code).toBe(last);
+  });
+});
+
+describe('gatekeeping before any route runs', () => {
+  // Raw requests: fetch will not send a Host of the caller's choosing.
+  function raw(opts: { host?: string; path?: string; secret?: string; body?: Buffer }) {
+    return new Promise<{ status: number; json: Record<string, any> | undefined }>((resolve, reject) => {
+      const headers: Record<string, string | number> = { 'Content-Type': 'application/json' };
+      if (opts.host !== undefined) headers.Host = opts.host;
+      if (opts.secret !== undefined) headers['X-Secret'] = opts.secret;
+      if (opts.body) headers['Content-Length'] = opts.body.length;
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port: sandbox.port,
+          method: opts.body ? 'POST' : 'GET',
+          path: BASE_PATH + (opts.path ?? '/apps/info?app=vclient'),
+          headers,
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            resolve({ status: res.statusCode ?? 0, json: text ? JSON.parse(text) : undefined });
+          });
+        },
+      );
+      // The server may close before the whole body is written; its answer still comes.
+      req.on('error', reject);
+      req.end(opts.body);
+    });
+  }
+
+  it.each([
+    ['127.0.0.1 with a port', '127.0.0.1:4010', 200],
+    ['localhost', 'localhost', 200],
+    ['LOCALHOST with a port', 'LOCALHOST:8081', 200],
+    ['another name', 'evil.example', 421],
+    ['another name that ends like localhost', 'localhost.evil.example', 421],
+    ['a LAN address', '192.168.1.5:4010', 421],
+  ])('Host: %s (%p) gets %p', async (_name, host, status) => {
+    const res = await raw({ host, secret: X_SECRET });
+    expect(res.status).toBe(status);
+  });
+
+  it.each([
+    ['a known path', '/apps/info?app=vclient'],
+    ['an unknown path', '/orders/nowhere'],
+  ])('without the secret, %s gets the same 403 (routes are not told)', async (_name, path) => {
+    const res = await raw({ host: '127.0.0.1', path });
+    expect(res.status).toBe(403);
+    expect(res.json).toMatchObject({ error: true, code: 403 });
+  });
+
+  it('a body above 1 MB is refused with 413 and not handled', async () => {
+    const before = JSON.stringify(sandbox.state);
+    const body = Buffer.from(JSON.stringify({ vantainput: 'x'.repeat(BODY_LIMIT_BYTES) }));
+    const res = await raw({ host: '127.0.0.1', path: '/auth/login', secret: X_SECRET, body });
+    expect(res.status).toBe(413);
+    expect(res.json).toMatchObject({ error: true, code: 413 });
+    expect(JSON.stringify(sandbox.state)).toBe(before);
+  });
+
+  it('a body just under 1 MB is read', async () => {
+    const body = Buffer.from(JSON.stringify({ vantainput: 'x'.repeat(BODY_LIMIT_BYTES - 100) }));
+    const res = await raw({ host: '127.0.0.1', path: '/auth/login', secret: X_SECRET, body });
+    // Read and handled: the login refuses an input that does not open.
+    expect(res.status).toBe(200);
+    expect(res.json).toMatchObject({ error: true });
   });
 });

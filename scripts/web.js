@@ -4,11 +4,7 @@ const path = require('path');
 const { serveStatic } = require('./serve-static');
 
 const root = path.join(__dirname, '..');
-execSync('npx expo export -p web', {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
+execSync('npx tsx scripts/export-web.ts dist', { cwd: root, stdio: 'inherit' });
 serveStatic(path.join(root, 'dist'), Number(process.env.PORT || 8081)).then(({ port }) => {
   console.log(`\nLumora is running at http://127.0.0.1:${port}  (Ctrl-C to stop)`);
 });

@@ -2,6 +2,9 @@
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { pickSettings } from '../app.config';
+import { applyContentSecurityPolicy } from './webCsp';
+
 export function devSettingsEnv(opts: {
   apiUrl: string;
   secret: string;
@@ -21,12 +24,15 @@ export function devSettingsEnv(opts: {
   };
 }
 
+/** The web export of the given settings, its index.html carrying the security policy. */
 export function buildWebExport(outDir: string, env: Record<string, string>): void {
   const root = join(__dirname, '..');
+  const buildEnv = { ...process.env, ...env, EXPO_OFFLINE: '1' };
   console.log('Building the web export…');
   execSync(`npx expo export -p web --output-dir "${outDir}" --clear`, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1' },
+    env: buildEnv,
   });
+  applyContentSecurityPolicy(outDir, pickSettings(buildEnv).API_URL);
 }

@@ -1,5 +1,31 @@
-import { DEMO_SHOP, dismissError, field, gone, open, see, seeWelcome, submitSignIn, tap } from '../app';
+import {
+  DEMO_SHOP,
+  dismissError,
+  field,
+  gone,
+  open,
+  see,
+  seeWelcome,
+  sessionStored,
+  submitSignIn,
+  tap,
+} from '../app';
 import type { Flow } from '../runner';
+
+// Page-side text (no compiled function): what the browser keeps of the session key.
+const SESSION_KEY_CHECK = `new Promise((resolve) => {
+  const open = indexedDB.open('lumora');
+  open.onerror = () => resolve('no database');
+  open.onsuccess = () => {
+    const get = open.result.transaction('keys').objectStore('keys').get('session');
+    get.onerror = () => resolve('no key');
+    get.onsuccess = () => {
+      const key = get.result;
+      const text = Object.keys(localStorage).some((name) => /key/i.test(name)) ? 'a text key' : 'no text key';
+      resolve(key ? Object.prototype.toString.call(key).slice(8, -1) + ' ' + key.algorithm.name + ' extractable=' + key.extractable + ', ' + text : 'no key');
+    };
+  };
+})`;
 
 export const signInFlow: Flow = {
   name: 'sign-in with a wrong and with the right password',
@@ -22,6 +48,7 @@ export const signInFlow: Flow = {
 
     await submitSignIn(page, DEMO_SHOP.phone, DEMO_SHOP.password);
     await page.waitForURL(/\/dashboard$/);
+    await sessionStored(page);
     await gone(page, 'Quên mật khẩu?');
     await gone(page, 'ĐĂNG KÝ TÀI KHOẢN');
     await ctx.shot('dashboard');
@@ -30,5 +57,13 @@ export const signInFlow: Flow = {
     await page.reload();
     await gone(page, 'ĐĂNG KÝ TÀI KHOẢN');
     await page.waitForURL(/\/dashboard$/);
+
+    // Its key is a browser key object the page cannot read out, not text beside the session.
+    const kept = await page.evaluate(SESSION_KEY_CHECK);
+    if (kept !== 'CryptoKey AES-GCM extractable=false, no text key') {
+      throw new Error(`the session key is not kept as a locked browser key: ${kept}`);
+    }
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    if (!policy?.includes("script-src 'self'")) throw new Error('the page carries no script policy');
   },
 };

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 import { buttonLook } from './buttonLook';
 import { FlagPressable } from './KitPressable';
+import { fixed } from '@/core/theme/tokens';
 
 export type ButtonDropdownProps = {
   /** Receives the new flag, true meaning open. */
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 50,
-    backgroundColor: '#FFF',
+    backgroundColor: fixed.white,
     ...buttonLook.standardShadow,
     ...buttonLook.centred,
   },

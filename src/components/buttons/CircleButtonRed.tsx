@@ -5,9 +5,10 @@ import { brand, surface } from '@/core/theme/colors';
 import { IconNew } from '@/icons/IconNew';
 import { buttonLook } from './buttonLook';
 import KitPressable from './KitPressable';
+import { fixed } from '@/core/theme/tokens';
 
 // Light end of the brand gradient; the dark end is the brand's gradient token.
-const GRADIENT_START = '#EF586B';
+const GRADIENT_START = fixed.gradientStart;
 const SIZE = 60;
 
 export type CircleButtonRedProps = {

@@ -13,6 +13,8 @@ export type IconButtonRoundProps = {
   color?: string;
   onPress?: (flag: boolean) => void;
   testID?: string;
+  /** What a screen reader says for the button. */
+  label?: string;
 };
 
 export default function IconButtonRound({
@@ -21,11 +23,13 @@ export default function IconButtonRound({
   color,
   onPress,
   testID,
+  label,
 }: IconButtonRoundProps) {
   const plain = status === '2';
   return (
     <FlagPressable
       testID={testID}
+      label={label}
       onPress={onPress}
       style={[styles.button, { backgroundColor: plain ? surface.background : brand.primary }]}
     >

@@ -3,6 +3,7 @@ import { text } from '@/core/theme/colors';
 import { IconNew } from '@/icons/IconNew';
 import { buttonLook } from './buttonLook';
 import { FlagPressable } from './KitPressable';
+import { fixed } from '@/core/theme/tokens';
 
 export type IconButtonSquareProps = {
   /** A glyph of the icon set, else an icon-font name. */
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 8,
-    backgroundColor: '#FFF',
+    backgroundColor: fixed.white,
     ...buttonLook.standardShadow,
     ...buttonLook.centred,
   },

@@ -4,6 +4,7 @@ import type { MdiGlyphName } from '@/core/buttons/mdiGlyph';
 import { accents, text } from '@/core/theme/colors';
 import { buttonLook } from './buttonLook';
 import { FlagPressable } from './KitPressable';
+import { fixed } from '@/core/theme/tokens';
 
 export type IconButtonSquareMiniProps = {
   /** An icon-font name. */
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   button: {
     width: 25,
     height: 25,
-    backgroundColor: '#FFF',
+    backgroundColor: fixed.white,
     borderWidth: 1,
     borderColor: accents.line,
     ...buttonLook.centred,

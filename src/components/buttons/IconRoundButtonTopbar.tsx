@@ -9,6 +9,8 @@ export type IconRoundButtonTopbarProps = {
   name?: string;
   onPress?: () => void;
   testID?: string;
+  /** What a screen reader says for the button. */
+  label?: string;
 };
 
 /** Translucent circle for the coloured header bands. */
@@ -16,10 +18,11 @@ export default function IconRoundButtonTopbar({
   name = 'ring',
   onPress,
   testID,
+  label,
 }: IconRoundButtonTopbarProps) {
   const { surface } = useModeColors();
   return (
-    <KitPressable testID={testID} onPress={onPress} style={styles.button}>
+    <KitPressable testID={testID} label={label} onPress={onPress} style={styles.button}>
       <IconNew name={name} size={24} color={surface.background} />
     </KitPressable>
   );

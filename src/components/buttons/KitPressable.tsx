@@ -10,16 +10,19 @@ type Props = {
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;
+  /** What a screen reader says for a target without text of its own (an icon). */
+  label?: string;
   children?: ReactNode;
 };
 
 /** One touch target, dimmed to the kit's pressed opacity while held. */
-export default function KitPressable({ style, onPress, disabled, testID, children }: Props) {
+export default function KitPressable({ style, onPress, disabled, testID, label, children }: Props) {
   const { pressed, onPressIn, onPressOut } = usePressed();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       disabled={disabled}
       onPress={() => onPress?.()}
       onPressIn={onPressIn}

@@ -11,6 +11,7 @@ import IconButtonSquare from './IconButtonSquare';
 import IconButtonSquareMini from './IconButtonSquareMini';
 import IconRoundButtonTopbar from './IconRoundButtonTopbar';
 import ImageRoundButtonTopbar from './ImageRoundButtonTopbar';
+import { fixed } from '@/core/theme/tokens';
 
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
@@ -62,7 +63,12 @@ describe('icon buttons', () => {
     expect(flat(screen.getByTestId('icon-chevron-up'))).toMatchObject({ fontSize: 32 });
     fireEvent.press(button());
     expect(screen.getByTestId('icon-chevron-down')).toBeTruthy();
-    expect(flat(button())).toMatchObject({ width: 40, height: 40, backgroundColor: '#FFF', elevation: 2 });
+    expect(flat(button())).toMatchObject({
+      width: 40,
+      height: 40,
+      backgroundColor: fixed.white,
+      elevation: 2,
+    });
   });
 
   it.each([

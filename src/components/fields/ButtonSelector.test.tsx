@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { accents, brand, surface } from '@/core/theme/colors';
 import ButtonSelector from './ButtonSelector';
+import { fixed } from '@/core/theme/tokens';
 
 describe('ButtonSelector', () => {
   it('is a plain text field: edits go through unfiltered and there is no clear button', () => {
@@ -20,7 +21,7 @@ describe('ButtonSelector', () => {
     render(<ButtonSelector value="" placeholder="Tên" isInvalid={flag} errorMessage="Sai" />);
     const box = screen.getByTestId('button-selector-box');
     if (invalid) {
-      expect(box).toHaveStyle({ borderColor: brand.primary, backgroundColor: '#FFF' });
+      expect(box).toHaveStyle({ borderColor: brand.primary, backgroundColor: fixed.white });
       expect(screen.getByTestId('button-selector-end-label')).toHaveTextContent('Tên');
       expect(screen.getByText('Sai')).toBeTruthy();
     } else {

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 
 import { accents, brand, surface } from '@/core/theme/colors';
 import InputOnlyPhone from './InputOnlyPhone';
+import { fixed } from '@/core/theme/tokens';
 
 const input = () => screen.getByTestId('input-only-phone-input');
 const box = () => screen.getByTestId('input-only-phone-box');
@@ -125,7 +126,7 @@ describe('InputOnlyPhone', () => {
   ])('with isInvalid %p the invalid look shows: %p', (flag, invalid) => {
     render(<InputOnlyPhone value="" placeholder="SĐT" isInvalid={flag} errorMessage="Sai số" />);
     if (invalid) {
-      expect(box()).toHaveStyle({ borderColor: brand.primary, backgroundColor: '#FFF' });
+      expect(box()).toHaveStyle({ borderColor: brand.primary, backgroundColor: fixed.white });
       expect(screen.getByTestId('input-only-phone-end-label')).toHaveTextContent('SĐT');
       expect(screen.getByText('Sai số')).toBeTruthy();
       expect(screen.queryByTestId('input-only-phone-hint')).toBeNull();

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { accents, brand, surface, text } from '@/core/theme/colors';
 import InputSelectInPDC from '@/components/areaSelect/InputSelectInPDC';
 import InputSelect from './InputSelect';
+import { fixed } from '@/core/theme/tokens';
 
 const box = () => screen.getByTestId('input-select-box');
 
@@ -32,7 +33,7 @@ describe('InputSelect', () => {
     render(
       <InputSelect placeholder="Kho hàng" select={select} isValid={false} errorMessage="Chưa chọn kho" />,
     );
-    expect(box()).toHaveStyle({ borderColor: brand.primary, backgroundColor: '#FFF' });
+    expect(box()).toHaveStyle({ borderColor: brand.primary, backgroundColor: fixed.white });
     expect(screen.getByTestId('input-select-text')).toHaveTextContent(select ?? '');
     expect(screen.getByTestId('input-select-end-label')).toHaveTextContent('Kho hàng');
     expect(screen.getByTestId('input-select-error')).toHaveTextContent('Chưa chọn kho');

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 
 import { IconNew } from '@/icons/IconNew';
 import InputText, { type InputTextProps } from './InputText';
+import { fixed } from '@/core/theme/tokens';
 
 const BLUE = '#005FCC';
 const RED = '#F32034';
@@ -61,7 +62,7 @@ describe('InputText', () => {
     );
     fireEvent(input(), 'focus');
     if (invalid) {
-      expect(box()).toHaveStyle({ borderColor: RED, backgroundColor: '#FFF' });
+      expect(box()).toHaveStyle({ borderColor: RED, backgroundColor: fixed.white });
       expect(screen.getByTestId('input-text-end-label')).toHaveStyle({ color: RED });
       expect(screen.getByText('Email không hợp lệ.')).toHaveStyle({ color: RED });
       expect(screen.queryByTestId('input-text-floating-label')).toBeNull();

@@ -8,6 +8,7 @@ import ModalContent from '@/components/dialogs/ModalContent';
 import InputComment from './InputComment';
 import InputNote from './InputNote';
 import InputNoteFocus from './InputNoteFocus';
+import { fixed } from '@/core/theme/tokens';
 
 type NoteComponent = typeof InputNote;
 const members: [string, NoteComponent, string][] = [
@@ -112,7 +113,7 @@ describe.each(members)('%s', (name, Field, id) => {
     render(<Field value="" placeholder="Ghi chú" />);
     expect(screen.getByTestId(`${id}-box`)).toHaveStyle({
       borderColor: brand.primary,
-      backgroundColor: '#FFF',
+      backgroundColor: fixed.white,
     });
     expect(screen.getByText('Bạn chưa viết bình luận.')).toBeTruthy();
   });

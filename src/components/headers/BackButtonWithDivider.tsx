@@ -5,6 +5,7 @@ import Divider from '@/core/buttons/Divider';
 import { accents, text } from '@/core/theme/colors';
 import KitPressable from '@/components/buttons/KitPressable';
 import { useStackBack } from './useStackBack';
+import { fixed } from '@/core/theme/tokens';
 
 export type BackButtonWithDividerProps = {
   /** An Ionicons name; empty draws the divider alone. */
@@ -29,6 +30,6 @@ export default function BackButtonWithDivider({ icon0 = 'backspace', testID }: B
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', backgroundColor: '#FFFFFF', alignItems: 'center' },
+  strip: { width: '100%', backgroundColor: fixed.white, alignItems: 'center' },
   button: { padding: 10 },
 });

@@ -1,3 +1,4 @@
+import { readLimited } from './answerBody';
 import { HttpError } from './HttpError';
 import { isRecord } from './readers';
 import type { ApiAnswer } from './types';
@@ -21,9 +22,26 @@ export function parseAnswer(text: string | undefined): ApiAnswer | undefined {
   }
 }
 
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// Clients that follow redirects whatever they are asked (React Native's native networking) still
+// report where the answer came from: an answer of another origin is not this server's.
+function answeredElsewhere(response: Response, url: string): boolean {
+  if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) return true;
+  return Boolean(response.url) && originOf(response.url) !== originOf(url);
+}
+
 /**
  * One HTTP exchange. Resolves with the body of a 2xx answer ({} when it holds no JSON object);
  * throws HttpError for any other status, and with status 0 when no answer came back in time.
+ * A redirect is never followed (the headers carry the shared secret) and fails like no answer,
+ * as does an answer too large to read.
  */
 export async function exchange({ method, url, headers, body, timeoutMs }: ExchangeInit): Promise<ApiAnswer> {
   const controller = new AbortController();
@@ -31,7 +49,7 @@ export async function exchange({ method, url, headers, body, timeoutMs }: Exchan
   try {
     let response: Response;
     try {
-      response = await fetch(url, { method, headers, body, signal: controller.signal });
+      response = await fetch(url, { method, headers, body, signal: controller.signal, redirect: 'error' });
     } catch {
       throw new HttpError(
         0,
@@ -39,9 +57,13 @@ export async function exchange({ method, url, headers, body, timeoutMs }: Exchan
         controller.signal.aborted ? 'Request timed out' : 'Network request failed',
       );
     }
+    if (answeredElsewhere(response, url)) {
+      response.body?.cancel().catch(() => {});
+      throw new HttpError(0, undefined, 'Redirect refused');
+    }
     let text: string | undefined;
     try {
-      text = await response.text();
+      text = await readLimited(response);
     } catch {
       throw new HttpError(response.ok ? 0 : response.status, undefined, 'Answer could not be read');
     }

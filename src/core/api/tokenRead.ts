@@ -3,10 +3,22 @@ import { storage } from '@/core/storage/storage';
 const RETRY_DELAY_MS = 1000;
 
 let lastToken = '';
+// The token of this run's sign-in: requests carry it even when the session could not be stored.
+let heldToken = '';
 
 /** The token the latest read found; the upload sends it without reading the session again. */
 export function lastReadToken(): string {
-  return lastToken;
+  return heldToken || lastToken;
+}
+
+export function holdToken(token: string): void {
+  heldToken = token;
+}
+
+/** Signing out: nothing in memory may still send the old token. */
+export function forgetToken(): void {
+  heldToken = '';
+  lastToken = '';
 }
 
 // An unreadable or malformed session counts as no session: the request still goes out and
@@ -25,6 +37,10 @@ async function readOnce(): Promise<string> {
 
 /** A sign-in may still be storing the session: look once more a second later. */
 export async function readToken(): Promise<string> {
+  if (heldToken) {
+    lastToken = heldToken;
+    return heldToken;
+  }
   let token = await readOnce();
   if (!token) {
     await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS));

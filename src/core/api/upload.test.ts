@@ -5,7 +5,9 @@ import { imageState } from '@/test/imageMocks';
 import { installFetch, ownHeaders, startWireServer, type WireServer } from '@/test/wireServer';
 import { modalError } from '@/core/events/modalError';
 import { storage } from '@/core/storage/storage';
+import { removeSession } from '@/core/auth/session';
 import { requestGET } from './request';
+import { holdToken } from './tokenRead';
 import { uploadImage } from './upload';
 
 jest.mock('@/core/config', () =>
@@ -150,5 +152,20 @@ describe('uploadImage on the wire', () => {
     while (result === undefined) await new Promise((resolve) => setImmediate(resolve));
     expect(result).toBe(false);
     expect(dialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('after sign-out', () => {
+  it.each([
+    ['a session read from storage', false],
+    ['a token held since this run signed in', true],
+  ])('with %s, the upload carries no old token', async (_name, held) => {
+    if (held) holdToken('held-token');
+    await removeSession();
+    await expect(uploadImage('LM0007', 'file:///picked/a.jpg')).resolves.toBe(true);
+    expect(server.last()!.headers.authorization).toBe('Bearer');
+    // Signed in again for any later case.
+    await storage.setItem('session', JSON.stringify({ access_token: TOKEN }));
+    await requestGET('/orders/setup');
   });
 });

@@ -13,8 +13,10 @@ import { requestPOST } from '@/core/api/request';
 import { ENCRYPTION_KEY, X_SECRET } from '@/core/config';
 import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
 import { makeSealer } from '../../../sandbox/sealing';
+import { forgetToken } from '@/core/api/tokenRead';
 import { useAuth, type AuthContextValue } from './AuthContext';
 import { AuthContextProvider } from './AuthContextProvider';
+import { TEXT_SESSION_NOT_STORED } from './sessionNotStored';
 
 jest.mock('@/core/config', () =>
   jest.requireActual('@/test/wireServer').configAtWire(jest.requireActual('@/core/config')),
@@ -69,7 +71,11 @@ function dialogs(): ErrorDialogRequest[] {
   return shown;
 }
 
-afterEach(() => modalError.all.clear());
+afterEach(() => {
+  modalError.all.clear();
+  // A sign-in of one case must not lend its token to the next.
+  forgetToken();
+});
 
 describe('first read', () => {
   it.each([
@@ -124,7 +130,45 @@ describe('login', () => {
     });
     await next;
     expect(server.last()?.headers.authorization).toBe('Bearer token-of-the-shop');
+    // The request carries the token held since the sign-in; the store completes on its own.
+    await waitFor(() => expect(fakeStorage.order('done')).toContain('setItem session'));
     expect(JSON.parse(fakeStorage.data.get('session') ?? '')).toEqual(SESSION);
+  });
+
+  it('a session that cannot be stored holds for this run, says so, and ends with sign-out', async () => {
+    server.answer('/auth/login', {
+      body: { error: false, message: 'ok', data: { vantadata: sealer.sealAnswer(SESSION) } },
+    });
+    await mountProvider();
+    fakeStorage.fail('setItem', 'session');
+    const shown = dialogs();
+
+    await act(async () => {
+      await auth().login('0901234567', 'secret pass');
+    });
+    expect(auth().isLoggedIn).toBe(true);
+    await waitFor(() => expect(fakeStorage.order('failed')).toEqual(['setItem session']));
+    expect(fakeStorage.data.has('session')).toBe(false);
+
+    // Requests of this run still carry the token, never an empty one.
+    await requestPOST('/user/info');
+    expect(server.last()?.headers.authorization).toBe('Bearer token-of-the-shop');
+    await waitFor(() => expect(shown).toEqual([{ title: 'Thông Báo', content: TEXT_SESSION_NOT_STORED }]));
+
+    await act(async () => {
+      await auth().logoutNotCallStatus();
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+    const sent = server.requests.length;
+    const after = requestPOST('/user/info');
+    // The read finds nothing and looks again a (fake) second later; storage runs on real time.
+    while (server.requests.length === sent) {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(50);
+    }
+    await after;
+    jest.useRealTimers();
+    expect(server.last()?.headers.authorization).toBe('Bearer');
   });
 
   it('a refused sign-in gives the answer unchanged and stores nothing', async () => {
@@ -149,6 +193,8 @@ describe('login', () => {
     ['no data at all', {}],
     ['a vantadata that does not open', { data: { vantadata: 'not sealed' } }],
     ['a record that is not a record', { data: { vantadata: sealer.sealAnswer('just text') } }],
+    ['a record without a token', { data: { vantadata: sealer.sealAnswer({ user: { id: 7 } }) } }],
+    ['a record with an empty token', { data: { vantadata: sealer.sealAnswer({ access_token: '' }) } }],
   ])('an accepted answer with %s fails and says so', async (_case, body) => {
     server.answer('/auth/login', { body });
     await mountProvider();

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { holdToken } from '@/core/api/tokenRead';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { readSignedIn, removeSession, storeSession } from './session';
-import { signIn } from './signIn';
+import { sessionNotStored } from './sessionNotStored';
+import { signIn, tokenOf } from './signIn';
 import { unregisterAndRemoveSession } from './signOut';
 
 export function AuthContextProvider({ children }: { children?: ReactNode }) {
@@ -15,8 +17,10 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const login = useCallback(async (username: string, password: string) => {
     const { result, session } = await signIn(username, password);
     if (session) {
+      // Kept for this run whatever the storage does; a failed store is told, not hidden.
+      holdToken(tokenOf(session));
       setIsLoggedIn(true);
-      storeSession(session);
+      storeSession(session, sessionNotStored);
     }
     return result;
   }, []);

@@ -1,4 +1,5 @@
 import { storage } from '@/core/storage/storage';
+import { forgetToken } from '@/core/api/tokenRead';
 
 /** Storage key of the sign-in record; the storage keeps it sealed at rest. */
 export const SESSION_KEY = 'session';
@@ -12,12 +13,16 @@ export async function readSignedIn(): Promise<boolean> {
   }
 }
 
-/** Issued at once and not waited for: later reads still find it, since the storage keeps issue order. */
-export function storeSession(session: Record<string, unknown>): void {
-  storage.setItem(SESSION_KEY, JSON.stringify(session)).catch(() => {});
+/**
+ * Issued at once and not waited for: later reads still find it, since the storage keeps issue
+ * order. `onFailure` hears of a store that did not happen.
+ */
+export function storeSession(session: Record<string, unknown>, onFailure?: () => void): void {
+  storage.setItem(SESSION_KEY, JSON.stringify(session)).catch(() => onFailure?.());
 }
 
 export async function removeSession(): Promise<void> {
+  forgetToken();
   try {
     await storage.removeItem(SESSION_KEY);
   } catch {

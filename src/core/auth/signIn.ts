@@ -19,9 +19,17 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }
 
+/** The bearer token of an opened sign-in record; '' when it holds none. */
+export function tokenOf(session: Record<string, unknown>): string {
+  const token = session.access_token;
+  return typeof token === 'string' ? token : '';
+}
+
+// A record without a token would sign in a shop whose every request is then refused.
 function sessionOf(answer: SealedAnswer): Record<string, unknown> | undefined {
   const { opened } = answer;
-  return opened.kind === 'opened' && isRecord(opened.value) ? opened.value : undefined;
+  if (opened.kind !== 'opened' || !isRecord(opened.value)) return undefined;
+  return tokenOf(opened.value) ? opened.value : undefined;
 }
 
 /**

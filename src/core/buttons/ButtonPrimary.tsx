@@ -5,9 +5,9 @@ import { brand, gray, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import type { MdiGlyphName } from './mdiGlyph';
 import { PRESSED_OPACITY, usePressedShadow } from './usePressedShadow';
+import { fixed } from '@/core/theme/tokens';
 
-// Light end of the brand gradient; the dark end is the brand's gradient token.
-const GRADIENT_START = '#EF586B';
+const GRADIENT_START = fixed.gradientStart;
 
 export type ButtonPrimaryProps = {
   title?: string;

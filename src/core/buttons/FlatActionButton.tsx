@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { TextStyles } from '@/core/theme/textStyles';
 import { PRESSED_OPACITY, usePressedShadow } from './usePressedShadow';
+import { fixed } from '@/core/theme/tokens';
 
 type Props = {
   title: string;
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: fixed.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.14,
     shadowRadius: 4,

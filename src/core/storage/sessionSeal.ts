@@ -12,7 +12,7 @@ export type EntrySealer = {
 
 export type KeySource = (create: boolean) => Promise<Uint8Array | null>;
 
-const PREFIX = 'gcm1:';
+export const SEALED_PREFIX = 'gcm1:';
 const NONCE_LENGTH = 12;
 
 /** AES-256-GCM with a fresh nonce per write; the entry name is bound in as associated data. */
@@ -28,14 +28,14 @@ export function createEntrySealer(loadKey: KeySource): EntrySealer {
       const record = new Uint8Array(NONCE_LENGTH + sealed.length);
       record.set(nonce);
       record.set(sealed, NONCE_LENGTH);
-      return PREFIX + bytesToBase64(record);
+      return SEALED_PREFIX + bytesToBase64(record);
     },
     async open(name, stored) {
       try {
-        if (!stored.startsWith(PREFIX)) return null;
+        if (!stored.startsWith(SEALED_PREFIX)) return null;
         const k = await key(false);
         if (!k) return null;
-        const record = base64ToBytes(stored.slice(PREFIX.length));
+        const record = base64ToBytes(stored.slice(SEALED_PREFIX.length));
         if (record.length <= NONCE_LENGTH) return null;
         const nonce = record.subarray(0, NONCE_LENGTH);
         return utf8Decode(gcm(k, nonce, utf8Encode(name)).decrypt(record.subarray(NONCE_LENGTH)));

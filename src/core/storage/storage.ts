@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createSerialQueue } from './serialQueue';
-import { loadSessionKey } from './sessionKey';
-import { createEntrySealer, type EntrySealer } from './sessionSeal';
+import type { EntrySealer } from './sessionSeal';
+import { sessionSealer } from './sessionSealer';
 
 export type StorageBackend = {
   getItem(key: string): Promise<string | null>;
@@ -40,4 +40,4 @@ export function createStorage(backend: StorageBackend, sealer: EntrySealer): Sto
   };
 }
 
-export const storage: Storage = createStorage(AsyncStorage, createEntrySealer(loadSessionKey));
+export const storage: Storage = createStorage(AsyncStorage, sessionSealer);

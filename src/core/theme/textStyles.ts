@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import { gray, surface, text } from './colors';
+import { fixed } from './tokens';
 
 // Family names of the app's fonts (registered by fonts.ts). Until they load, native platforms draw
 // their system font; the web gets a system stack behind the name so it never falls back to serif.
@@ -47,7 +48,7 @@ export const TextStyles = StyleSheet.create({
     fontWeight: '700',
     lineHeight: 19.6,
     fontStyle: 'normal',
-    color: '#565656',
+    color: fixed.emphasis,
   },
   largeDefaultMedium: {
     fontFamily: FontFamily.displayRegular,

@@ -1,8 +1,9 @@
 import { accents, brand, surface, text } from '@/core/theme/colors';
+import { fixed } from '@/core/theme/tokens';
 
-/** Fixed colours of the invalid look (not theme tokens). */
-export const INVALID_BACKGROUND = '#FFF';
-export const ERROR_TEXT_COLOR = '#F32034';
+/** Fixed colours of the invalid look: they do not follow the dark mode. */
+export const INVALID_BACKGROUND = fixed.white;
+export const ERROR_TEXT_COLOR = fixed.errorText;
 
 export type LabelPlacement = 'inside' | 'floating' | 'end' | 'none';
 

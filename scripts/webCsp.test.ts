@@ -1,0 +1,46 @@
+/**
+ * @jest-environment node
+ */
+import { contentSecurityPolicy, withContentSecurityPolicy } from './webCsp';
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split(';').map((part) => {
+      const [name, ...values] = part.trim().split(/\s+/);
+      return [name, values];
+    }),
+  );
+}
+
+describe('the web export’s security policy', () => {
+  it.each([
+    ['the sandbox', 'http://127.0.0.1:4010/v1/partner', 'http://127.0.0.1:4010'],
+    ['a production API', 'https://api.travoy.vn/v1/partner?x=1', 'https://api.travoy.vn'],
+  ])(
+    'for %s: scripts from the page only, connections to the page and the API origin only',
+    (_n, api, origin) => {
+      const policy = directives(contentSecurityPolicy(api));
+      expect(policy['script-src']).toEqual(["'self'"]);
+      expect(policy['connect-src']).toEqual(["'self'", origin, 'blob:', 'data:']);
+      expect(policy['object-src']).toEqual(["'none'"]);
+      expect(policy['default-src']).toEqual(["'self'"]);
+    },
+  );
+
+  it.each(['', 'not a url', 'javascript:alert(1)'])('an API setting %p adds no origin', (api) => {
+    expect(directives(contentSecurityPolicy(api))['connect-src']).toEqual(["'self'", 'blob:', 'data:']);
+  });
+
+  it('goes first in the head, before any script or style', () => {
+    const html = '<html><head>\n<style>x</style><script src="/a.js"></script></head><body></body></html>';
+    const out = withContentSecurityPolicy(html, "script-src 'self'");
+    const meta = out.indexOf('http-equiv="Content-Security-Policy"');
+    expect(meta).toBeGreaterThan(out.indexOf('<head>'));
+    expect(meta).toBeLessThan(out.indexOf('<style>'));
+    expect(out).toContain(`content="script-src 'self'"`);
+  });
+
+  it('refuses a page without a head rather than shipping it without the policy', () => {
+    expect(() => withContentSecurityPolicy('<html></html>', "script-src 'self'")).toThrow(/head/);
+  });
+});

@@ -1,0 +1,43 @@
+// The Content-Security-Policy of the web export: scripts only from the page's own origin,
+// connections only to the API the build talks to. Written into index.html after the export.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+function originOf(url: string): string | undefined {
+  try {
+    const { origin } = new URL(url);
+    return origin && origin !== 'null' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function contentSecurityPolicy(apiUrl: string): string {
+  const api = originOf(apiUrl);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // 'self': the network-state check asks the page's own origin whether it is reachable;
+    // blob: and data: are a picked photo read back for its upload. No other host.
+    `connect-src 'self'${api ? ` ${api}` : ''} blob: data:`,
+    // react-native-web and the export's reset write style elements and attributes.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+/** The page with the policy as the first element of its head (before any script or style). */
+export function withContentSecurityPolicy(html: string, policy: string): string {
+  if (!/<head[^>]*>/i.test(html)) throw new Error('index.html has no <head>');
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+  return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${meta}`);
+}
+
+export function applyContentSecurityPolicy(outDir: string, apiUrl: string): void {
+  const file = join(outDir, 'index.html');
+  writeFileSync(file, withContentSecurityPolicy(readFileSync(file, 'utf8'), contentSecurityPolicy(apiUrl)));
+}
