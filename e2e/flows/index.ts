@@ -2,6 +2,7 @@ import type { Flow } from '../runner';
 import { accountFlow } from './account';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
+import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
@@ -18,5 +19,6 @@ export const flows: readonly Flow[] = [
   accountFlow,
   recoveryFlow,
   registerFlow,
+  printerConfigurationFlow,
   createOrderFlow,
 ];

@@ -30,7 +30,10 @@ export class LabelFont {
   /** The glyphs of one line and their pen positions, in dots from the line's start. */
   layout(line: string, size: number): { placed: Placed[]; width: number } {
     const { em, scale } = this.metrics(size);
-    const glyphs = this.font.stringToGlyphs(line.normalize('NFC'));
+    // Decomposed Vietnamese marks would draw apart from their letters.
+    const glyphs = this.font.stringToGlyphs(
+      typeof line.normalize === 'function' ? line.normalize('NFC') : line,
+    );
     const placed: Placed[] = [];
     let pen = 0;
     for (let i = 0; i < glyphs.length; i += 1) {

@@ -25,6 +25,8 @@ const LOADING_SCREEN: StatesOfScreen = {
   [ON_401]: { shows: [SESSION_EXPIRED] },
 };
 
+const PRINTER_FORM: ExpectedState = { shows: ['Thiết lập cấu hình máy in', 'In hệ thống '] };
+
 const MENU_SHOWN: ExpectedState = { shows: ['Đổi mật khẩu', 'ĐĂNG XUẤT'], hides: ['Chưa có dữ liệu'] };
 
 // Tab hosts (statistics, change logs, referral) are left out: what their tabs draw depends on
@@ -36,6 +38,13 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   UserInfoScreen: { ...LOADING_SCREEN, [ON_401]: { hides: [SESSION_EXPIRED] } },
   // An accepted answer without the setting counts as a failed load.
   CommunityScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  // Asks the server nothing: every answer leaves the settings form in place.
+  CONFIGURATION_PRINT: {
+    empty: PRINTER_FORM,
+    malformed: PRINTER_FORM,
+    refused: PRINTER_FORM,
+    failure: PRINTER_FORM,
+  },
   CreateOrderScreen: LOADING_SCREEN,
   OrdersListScreen: LOADING_SCREEN,
   OrderDetailScreen: LOADING_SCREEN,

@@ -1,6 +1,6 @@
 // The amount chips in plain form (one row of buttons while a number field has the keyboard).
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
@@ -11,28 +11,21 @@ type Props = { focusName: string; values: number[]; onPick: (value: number) => v
 function AmountChips({ focusName, values, onPick }: Props) {
   if (focusName !== 'KL' && focusName !== 'Giá trị' && focusName !== 'Thu hộ') return null;
   return (
-    <ScrollView
-      horizontal
-      keyboardShouldPersistTaps="always"
-      style={styles.bar}
-      contentContainerStyle={styles.row}
-      testID="amount-chips"
-    >
+    <View style={styles.bar} testID="amount-chips">
       {/* Keyed by place: new amounts change the chips' texts rather than their nodes. */}
       {values.map((value, index) => (
         <Pressable key={index} style={styles.chip} onPress={() => onPick(value)}>
           <Text style={styles.text}>{formatAmount(value)}</Text>
         </Pressable>
       ))}
-    </ScrollView>
+    </View>
   );
 }
 
 export default memo(AmountChips);
 
 const styles = StyleSheet.create({
-  bar: { flexGrow: 0, backgroundColor: surface.canvas },
-  row: { padding: 8, gap: 8 },
+  bar: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, gap: 8, backgroundColor: surface.canvas },
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 6,

@@ -14,14 +14,17 @@ export type FeeSummaryProps = {
   insuranceFee: number | null;
 };
 
-const Row = ({ label, value, unit = 'đ' }: { label: string; value: number; unit?: string }) => (
-  <View style={styles.row}>
-    <Text style={styles.label}>{label}</Text>
-    <Text style={styles.value}>
-      {formatAmount(value)} <Text style={unit === 'đ' ? styles.dong : null}>{unit}</Text>
-    </Text>
-  </View>
-);
+// One row per figure, drawn again only when its own figure changes.
+const Row = memo(function Row({ label, value, unit = 'đ' }: { label: string; value: number; unit?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>
+        {formatAmount(value)} <Text style={unit === 'đ' ? styles.dong : null}>{unit}</Text>
+      </Text>
+    </View>
+  );
+});
 
 function FeeSummary({
   payer,

@@ -69,6 +69,10 @@ export function makeFormActions(
     toggleTerms: () => dispatch({ type: 'options/terms' }),
     setNonShow: (value: boolean) => dispatch({ type: 'prefs/nonShow', value }),
     setNonShowPayer: (value: boolean) => dispatch({ type: 'prefs/nonShowPayer', value }),
+    /** The fee breakdown's info: "volumn" explains the billed weight; other kinds open nothing. */
+    handleShowModalFee: (kind: string) => {
+      if (kind === 'volumn') dispatch({ type: 'dialog', name: 'ChargeableWeight', open: true });
+    },
     confirmBarter: () => {
       dispatch({ type: 'dialog', name: 'ConfirmBarter', open: false });
       dispatch({ type: 'options/noteFocus', value: true });

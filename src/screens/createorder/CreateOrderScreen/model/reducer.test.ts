@@ -293,3 +293,21 @@ it('keeps every slice an action does not touch', () => {
   expect(cod.recipient).toBe(state.recipient);
   expect(run(cod, amount(1000))).toBe(cod);
 });
+
+describe('seams of the later blocks', () => {
+  it('takes the carrier quotes and fees the recommendation hands in', () => {
+    const state = form(
+      {},
+      { type: 'carrier/patch', patch: { suggestedCarriers: [{ carrier_id: 3 }], fshipment: 32000 } },
+    );
+    expect(state.carrier).toMatchObject({ suggestedCarriers: [{ carrier_id: 3 }], fshipment: 32000 });
+  });
+
+  it('holds the skeleton while the create request runs and the spinner over the form', () => {
+    const state = form({}, { type: 'load/skeletonOff' }, { type: 'create/running', running: true });
+    expect(state.load).toMatchObject({ isFetching: true, isSkeletonButton: true });
+    expect(state.dialogs.Loading).toBe(true);
+    const ended = run(state, { type: 'create/running', running: false }, { type: 'load/skeletonOff' });
+    expect(ended.load).toMatchObject({ isFetching: false, isSkeletonButton: false });
+  });
+});

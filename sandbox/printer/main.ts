@@ -1,0 +1,21 @@
+// Runs the label printer stand-in alone: `npx tsx sandbox/printer/main.ts [outDir]`, on
+// 127.0.0.1:PRINTER_PORT (9100 unless told); each printed label is written as a PNG.
+import { join } from 'node:path';
+
+import { whenLauncherEnds } from '../parentWatch';
+import { startPrinterStandIn } from './printerStandIn';
+
+async function main() {
+  const outDir = process.argv[2] ?? join(__dirname, '..', '..', 'dist-demo-labels');
+  const printer = await startPrinterStandIn({
+    port: Number(process.env.PRINTER_PORT ?? 9100),
+    outDir,
+    onLabel: (label) => console.log(`label ${label.number} → ${label.file}`),
+  });
+  console.log(`Label printer stand-in on 127.0.0.1:${printer.port}, labels to ${outDir}`);
+  const stop = () => void printer.close().then(() => process.exit(0));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
+  whenLauncherEnds(stop);
+}
+
+void main();

@@ -1,0 +1,43 @@
+import { productText, readPrintRecord, readPrintRecords } from './printRecord';
+
+describe('print records from route params', () => {
+  it.each([
+    ['nothing', undefined, []],
+    ['a record instead of a list', { code: 'A' }, []],
+    ['items that are not records', [null, 'A', 3, [1], { code: 'A' }], [{ code: 'A' }]],
+  ])('%s', (_case, value, records) => {
+    expect(readPrintRecords(value)).toEqual(records);
+  });
+
+  it('keeps texts, reads numbers given as text and guards nested records', () => {
+    expect(
+      readPrintRecord({
+        code: 12,
+        name: { first: 'x' },
+        collection: '150000',
+        user: 'shop',
+        products: [{ name: 'Áo', pivot: { quantity: '2' } }, 'x', { name: 'Khăn', pivot: null }],
+      }),
+    ).toEqual({
+      code: '12',
+      collection: 150000,
+      products: [
+        { name: 'Áo', quantity: 2 },
+        { name: 'Khăn', quantity: undefined },
+      ],
+    });
+    expect(readPrintRecord({ collection: 'nhiều' }).collection).toBeUndefined();
+  });
+
+  it.each([
+    ['the order’s own goods text', { product: 'Áo dài', products: [{ name: 'x', quantity: 1 }] }, 'Áo dài'],
+    [
+      'the goods lines with their quantities',
+      { products: [{ name: 'Áo', quantity: 2 }, { name: 'Khăn' }] },
+      'Áo (2), Khăn',
+    ],
+    ['nothing at all', {}, ''],
+  ])('goods come from %s', (_case, record, goods) => {
+    expect(productText(record)).toBe(goods);
+  });
+});
