@@ -7,6 +7,7 @@ import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
+import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
 import { welcomeFlow } from './welcome';
 
@@ -21,4 +22,5 @@ export const flows: readonly Flow[] = [
   registerFlow,
   printerConfigurationFlow,
   createOrderFlow,
+  shopConfigFlow,
 ];

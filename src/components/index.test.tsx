@@ -239,7 +239,6 @@ const STILL_TO_COME: readonly string[] = [
   'ModalUnderScreenCheckProducts',
   'OrderStatus',
   'Ratio',
-  'ValueSuggestion',
   // Orders management
   'CustomInfoCardDetail',
   'FeeChangeCod',
@@ -267,11 +266,8 @@ const STILL_TO_COME: readonly string[] = [
   'ReceiptDetailCard',
   'ReceiptSummatyCard',
   // Shop configuration
-  'ModalContentProduct',
   'ModalUnderScreenCheckNew',
   'ModalUnderScreenNewC',
-  'ProductCard',
-  'WarehouseCard',
   // Support and engagement
   'ActivityCard',
   'InputSearchOnlyPhone',

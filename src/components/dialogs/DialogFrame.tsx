@@ -18,6 +18,8 @@ export type DialogFrameProps = {
   buttonTitleCancel?: string;
   onPressCancel?: () => void;
   onClose?: () => void;
+  /** The confirm button's grey look (it still reports presses). */
+  disabled?: boolean;
 };
 
 const CLOSE_SIZE = 22;
@@ -34,6 +36,7 @@ export default function DialogFrame({
   buttonTitleCancel = 'HỦY',
   onPressCancel,
   onClose,
+  disabled = false,
   children,
 }: DialogFrameProps & { children: ReactNode }) {
   return (
@@ -69,7 +72,7 @@ export default function DialogFrame({
             </>
           ) : null}
           <View style={styles.button}>
-            <ButtonPrimary title={buttonTitle} onPress={onPress ?? noop} />
+            <ButtonPrimary title={buttonTitle} onPress={onPress ?? noop} disabled={disabled} />
           </View>
         </View>
       </Pressable>

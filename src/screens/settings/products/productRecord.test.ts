@@ -36,7 +36,7 @@ describe('statusAfterSwitch', () => {
 
   it('names the answered code, else the sent one', () => {
     expect(switchedCode({ data: { code: 'SP1' } }, 'SP2')).toBe('SP1');
-    expect(switchedCode({ data: null }, 'SP2')).toBe('SP2');
+    expect(switchedCode({ data: 'x' as unknown as Record<string, unknown> }, 'SP2')).toBe('SP2');
   });
 });
 
