@@ -10,6 +10,13 @@ async function typeAmount(page: import('playwright-core').Page, testId: string, 
   await box.pressSequentially(value);
 }
 
+async function searchFor(page: import('playwright-core').Page, text: string) {
+  const box = byTestId(page, 'product-search-input');
+  await box.click();
+  await box.fill('');
+  if (text) await box.pressSequentially(text);
+}
+
 export const shopConfigFlow: Flow = {
   name: 'first pickup warehouse, then the product catalogue',
   needs: [
@@ -59,6 +66,7 @@ export const shopConfigFlow: Flow = {
     await see(page, 'Chọn Phường/Xã');
     await tap(page, 'Phường Cái Khế');
     await see(page, 'Phường Cái Khế / Quận Ninh Kiều / Thành phố Cần Thơ');
+    await gone(page, 'Chọn Phường/Xã');
     await ctx.shot('new warehouse filled');
     await tap(page, 'TẠO KHO');
 
@@ -69,18 +77,18 @@ export const shopConfigFlow: Flow = {
     const cached = await page.evaluate(() => Object.values(window.localStorage).join('\n'));
     if (!cached.includes('"warehouse_count":1')) throw new Error('the cached shop data still counts no warehouse');
 
-    // Edit it: unchanged, "CẬP NHẬT" sends nothing; a new contact saves.
+    // Edit it: a new street address saves and shows on the card.
     await byTestId(page, 'warehouse-card-1-edit').click();
     await see(page, 'Sửa thông tin kho hàng');
     await see(page, 'Các thông tin dưới đây cần lưu ý:');
     await ctx.shot('warehouse edit form');
-    await type(page, 'Người liên hệ', 'Trần Minh Khoa');
+    await type(page, 'Địa chỉ chi tiết', 'Số 7 đường Hai Bà Trưng, dãy kho số 5');
     await tap(page, 'CẬP NHẬT');
-    await see(page, 'Thành Công');
+    await see(page, /^Cập nhật kho hàng thành công\./);
     await ctx.shot('warehouse saved');
     await tap(page, 'XÁC NHẬN');
     await see(page, 'Kho hàng');
-    await see(page, /Trần Minh Khoa/);
+    await see(page, /^Số 7 đường Hai Bà Trưng, dãy kho số 5, Phường Cái Khế/);
 
     // The order form now opens with that warehouse.
     await open(ctx, '/orders/create');
@@ -90,14 +98,14 @@ export const shopConfigFlow: Flow = {
 
     // The product catalogue.
     await open(ctx, '/products');
-    await see(page, '13');
+    await see(page, '13 sản phẩm');
     await see(page, 'Áo thun cotton cổ tròn');
     await ctx.shot('product list');
-    await type(page, 'Tìm kiếm sản phẩm...', 'het ban');
+    await searchFor(page, 'het ban');
     await see(page, 'Giày sneaker nữ');
     await gone(page, 'Áo thun cotton cổ tròn');
     await ctx.shot('sold out products found');
-    await type(page, 'Tìm kiếm sản phẩm...', 'AT-TRON');
+    await searchFor(page, 'AT-TRON');
     await see(page, 'Áo thun cotton cổ tròn');
     await byTestId(page, 'product-card-1-switch').click();
     await see(page, 'Thay đổi trạng thái');
@@ -107,12 +115,12 @@ export const shopConfigFlow: Flow = {
     await gone(page, 'Thay đổi trạng thái');
     await see(page, 'Hết Bán');
     await ctx.shot('switched to sold out');
-    await type(page, 'Tìm kiếm sản phẩm...', '');
+    await searchFor(page, '');
 
     // A new product: checks, the weight cap, then the list reloads with it on top.
     await tap(page, 'TẠO SẢN PHẨM');
     await see(page, 'Tạo sản phẩm');
-    await see(page, 'Chi tiết sản phẩm');
+    await see(page, /^Chi tiết sản phẩm/);
     await tap(page, 'TẠO SẢN PHẨM');
     await see(page, 'Mã Sản Phẩm là bắt buộc.');
     await see(page, 'Tên sản phẩm, giá bán, khối lượng là bắt buộc.');
@@ -133,7 +141,7 @@ export const shopConfigFlow: Flow = {
     await tap(page, 'TẠO SẢN PHẨM');
     await see(page, 'Sản phẩm');
     await see(page, 'Nón lá bài thơ Huế thêu hoa sen');
-    await see(page, '14');
+    await see(page, '14 sản phẩm');
     await ctx.shot('new product listed');
 
     // Edit it: the success dialog names its code, and the list reloads.

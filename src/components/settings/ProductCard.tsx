@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   chip: { borderRadius: radius.round, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   chipText: { ...TextStyles.smallDefaultRegular, color: text.on, fontWeight: 'bold' },
   description: { gap: spacing.xs },
-  label: { ...TextStyles.bodyDefaultRegular, color: text.me },
-  italic: { ...TextStyles.bodyDefaultRegular, color: text.hi, fontStyle: 'italic' },
+  label: { ...TextStyles.bodyDefaultRegular, color: text.me, textAlign: 'left' },
+  italic: { ...TextStyles.bodyDefaultRegular, color: text.hi, fontStyle: 'italic', textAlign: 'left' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

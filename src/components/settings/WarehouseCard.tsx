@@ -61,7 +61,7 @@ export default function WarehouseCard({
           </Text>
           <MaskPhoneNumber phoneNumber={phoneNumber} fontWeight="bold" color={text.hi} />
         </View>
-        <View style={styles.line}>
+        <View style={styles.addressLine}>
           <MaterialCommunityIcons name="map-marker" size={20} color={text.me} />
           <Text style={styles.address}>{address}</Text>
         </View>
@@ -81,8 +81,9 @@ const styles = StyleSheet.create({
   code: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexShrink: 1 },
   codeText: { ...TextStyles.largeDefaultBold, color: text.hi, flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, flexWrap: 'wrap' },
+  addressLine: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.xs },
   contact: { flexShrink: 1 },
   bold: { ...TextStyles.bodyDefaultBold, color: text.hi },
-  address: { ...TextStyles.bodyDefaultRegular, color: text.hi, flex: 1 },
+  address: { ...TextStyles.bodyDefaultRegular, color: text.hi, flex: 1, textAlign: 'left' },
   actions: { flexDirection: 'row' },
 });

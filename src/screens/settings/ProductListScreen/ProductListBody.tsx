@@ -32,6 +32,7 @@ export default function ProductListBody({ model }: Props) {
   if (shown.length === 0) return <NoResultsSearch />;
   return (
     <FlatList
+      testID="product-list"
       data={shown}
       keyExtractor={(_product, index) => String(index)}
       contentContainerStyle={styles.list}

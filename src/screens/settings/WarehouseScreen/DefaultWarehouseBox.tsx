@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   bold: { ...TextStyles.bodyDefaultBold, color: text.hi },
   regular: { ...TextStyles.bodyDefaultRegular, color: text.hi },
-  small: { ...TextStyles.smallDefaultRegular, color: text.me },
+  small: { ...TextStyles.smallDefaultRegular, color: text.me, textAlign: 'left' },
 });

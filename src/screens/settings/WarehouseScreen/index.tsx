@@ -37,6 +37,7 @@ export default function WarehouseScreen() {
   } else {
     body = (
       <FlatList
+        testID="warehouse-list"
         data={list.items}
         keyExtractor={(warehouse, index) => `${warehouse.code}-${index}`}
         contentContainerStyle={styles.list}

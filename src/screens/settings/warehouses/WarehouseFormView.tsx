@@ -73,6 +73,7 @@ export default function WarehouseFormView({ form }: Props) {
             placeholder="Tên kho hàng"
             value={values.name}
             editable={false}
+            hideDismiss={false}
             isInvalid={validity.name}
             errorMessage={WAREHOUSE_ERRORS.name}
             testID="warehouse-name"

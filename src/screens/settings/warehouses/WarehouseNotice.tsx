@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   point: { flexDirection: 'row', gap: spacing.sm },
   shrink: { flexShrink: 1 },
-  text: { ...TextStyles.bodyDefaultRegular, color: text.hi },
+  text: { ...TextStyles.bodyDefaultRegular, color: text.hi, textAlign: 'left' },
   bold: { ...TextStyles.bodyDefaultBold, color: text.hi },
 });
