@@ -143,3 +143,16 @@ jest.mock('expo-font', () => ({
     warn(...args);
   };
 }
+// The list measures its window and cells on the device; in tests they get a phone's sizes, so
+// a list draws its first screenful of cells as it would there. (The package's own setup file
+// names an export this version does not have.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const sized = (width, height) => jest.fn(() => ({ x: 0, y: 0, width, height }));
+  return {
+    ...actual,
+    measureParentSize: sized(390, 844),
+    measureFirstChildLayout: sized(390, 844),
+    measureItemLayout: sized(390, 100),
+  };
+});

@@ -74,7 +74,8 @@ async function main() {
   const browser = await launchChromium();
   const origin = `http://127.0.0.1:${web.port}`;
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    // The export forbids evaluated scripts; the measuring hooks of this bench are the one exception.
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
     const page = await context.newPage();
     await page.addInitScript({ content: WATCH_KEYS });
     await page.goto(`${origin}/login`);

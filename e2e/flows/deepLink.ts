@@ -3,7 +3,8 @@ import { placeholderRoutes } from '../placeholders';
 import type { Flow } from '../runner';
 
 // A link to a signed-in route while signed out shows the welcome screen under the route's
-// name; after the sign-in the dashboard opens on top and the linked route draws its own screen.
+// name; after the sign-in the dashboard takes the sign-in form's place above the linked route,
+// which then draws its own screen.
 export const deepLinkFlow: Flow = {
   name: 'deep link to a signed-in route while signed out',
   needs: ['LoginScreen'],
@@ -18,13 +19,17 @@ export const deepLinkFlow: Flow = {
     await page.waitForURL(/\/dashboard$/);
     await ctx.shot('dashboard after sign-in');
 
-    // Back past the sign-in screen to the linked route, now drawn as itself.
-    await page.goBack();
+    // One step back is the linked route, now drawn as itself: the sign-in form left the history.
     await page.goBack();
     await page.waitForURL(/\/orders\/ABC123$/);
     // The stand-in of a screen still to be built shows its route name.
     await see(page, placeholderRoutes().has('OrderDetailScreen') ? 'OrderDetailScreen' : /ABC123/);
     await gone(page, 'ĐĂNG KÝ TÀI KHOẢN');
     await ctx.shot('linked order');
+
+    // Forward again is the dashboard, never the sign-in form.
+    await page.goForward();
+    await page.waitForURL(/\/dashboard$/);
+    await gone(page, 'Quên mật khẩu?');
   },
 };

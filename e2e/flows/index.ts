@@ -2,6 +2,7 @@ import type { Flow } from '../runner';
 import { accountFlow } from './account';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
+import { orderLookupFlow, ordersListFlow } from './orders';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
@@ -22,5 +23,7 @@ export const flows: readonly Flow[] = [
   registerFlow,
   printerConfigurationFlow,
   createOrderFlow,
+  ordersListFlow,
+  orderLookupFlow,
   shopConfigFlow,
 ];

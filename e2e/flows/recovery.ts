@@ -3,6 +3,13 @@ import type { Flow } from '../runner';
 
 const NEW_PASSWORD = 'Moi@2025pass';
 
+// The phone, the code and the records a recovery hands on never show in the page address.
+function privateDataOutOfAddress(url: string): void {
+  if (url.includes('?') || url.includes(DEMO_SHOP.phone) || url.includes('object')) {
+    throw new Error(`the page address carries private params: ${url}`);
+  }
+}
+
 // Registration asks no one-time code; the password recovery is the flow that does.
 export const recoveryFlow: Flow = {
   name: 'password recovery with a one-time code',
@@ -26,6 +33,7 @@ export const recoveryFlow: Flow = {
     await tap(page, 'TIẾP TỤC');
 
     await see(page, 'Đặt mật khẩu mới');
+    privateDataOutOfAddress(page.url());
     await type(page, 'Mật khẩu mới', NEW_PASSWORD);
     await type(page, 'Xác nhận mật khẩu mới', NEW_PASSWORD);
     await ctx.shot('new password');
@@ -41,6 +49,7 @@ export const recoveryFlow: Flow = {
     await tap(page, 'XÁC NHẬN');
 
     await see(page, 'Thay đổi mật khẩu thành công');
+    privateDataOutOfAddress(page.url());
     await ctx.shot('recovered');
     await tap(page, 'ĐĂNG NHẬP');
 

@@ -1,4 +1,4 @@
-import { LINK_PREFIX, linking, stateFromLinkPath } from './linking';
+import { LINK_PREFIX, linking, pathFromState, stateFromLinkPath } from './linking';
 
 type Opened = { route: string; params?: object; tab?: string };
 
@@ -78,5 +78,56 @@ describe('deep-link table', () => {
   it('accepts the app scheme only', () => {
     expect(linking.prefixes).toEqual([LINK_PREFIX]);
     expect(LINK_PREFIX).toBe('lumora://app');
+  });
+});
+
+describe('page addresses', () => {
+  const path = (routes: object[]) => pathFromState({ routes } as never, linking.config as never);
+
+  it.each<[string, object, string]>([
+    ['the dashboard', { name: 'HomeScreen' }, '/dashboard'],
+    ['an order by its code', { name: 'OrderDetailScreen', params: { code: 'ABC123' } }, '/orders/ABC123'],
+    [
+      'an order with more params than its code',
+      { name: 'OrderDetailScreen', params: { code: 'A1', phone: '0901234567', data: { x: 1 } } },
+      '/orders/A1',
+    ],
+    [
+      'the create-order form handed a whole order',
+      { name: 'CreateOrderScreen', params: { orderDetail: { code: 'A1' }, notCallAPI: true } },
+      '/orders/create',
+    ],
+    [
+      'a recovery step with the phone',
+      { name: 'ResetPasswordScreen', params: { phone: '0901234567' } },
+      '/ResetPasswordScreen',
+    ],
+    [
+      'the recovery success with the code and record',
+      { name: 'ResetPasswordSuccessScreen', params: { data: { code: '0901234567', otp: '123456' } } },
+      '/ResetPasswordSuccessScreen',
+    ],
+    [
+      'a table path without a code drops a code param',
+      { name: 'UserScreen', params: { code: 'S1' } },
+      '/account',
+    ],
+    [
+      'a tab host on one of its tabs',
+      {
+        name: 'StatisticsScreen',
+        state: { routes: [{ name: 'StatisticsQuanlityScreen', params: { from: 'x' } }] },
+      },
+      '/reports/quality',
+    ],
+    [
+      'a tab host opened towards a tab',
+      { name: 'ChangelogScreen', params: { screen: 'ChangelogWeight', params: { phone: '0901' } } },
+      '/changelogs/changelogs-weight',
+    ],
+  ])('%s: %s', (_case, route, expected) => {
+    const address = path([route]);
+    expect(address).toBe(expected);
+    expect(address).not.toMatch(/[?]|0901|123456|object/);
   });
 });

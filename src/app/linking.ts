@@ -1,5 +1,6 @@
 import {
   getActionFromState,
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
@@ -70,9 +71,65 @@ export const actionFromLinkState: typeof getActionFromState = (state, options) =
   return action?.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
 };
 
+type AddressRoute = { name: string; params?: object; state?: AddressState };
+type AddressState = { routes: AddressRoute[]; [key: string]: unknown };
+type ScreenConfig = string | { path?: string; screens?: Record<string, ScreenConfig> };
+
+// The path pattern of each name in the table, tabs of the tab hosts included.
+function pathPatterns(screens: Record<string, ScreenConfig>, out = new Map<string, string>()) {
+  for (const [name, entry] of Object.entries(screens)) {
+    if (typeof entry === 'string') out.set(name, entry);
+    else {
+      if (entry.path !== undefined) out.set(name, entry.path);
+      if (entry.screens) pathPatterns(entry.screens, out);
+    }
+  }
+  return out;
+}
+
+const PATTERNS = pathPatterns(linkingScreens as Record<string, ScreenConfig>);
+
+/**
+ * What of a route's params the page address may show: the `:code` of its path in the table, and
+ * which tab of a tab host is open. Phone numbers, recovery codes and handed-on records stay out.
+ */
+function addressParams(name: string, params: object | undefined): object | undefined {
+  if (!params) return undefined;
+  const given = params as Record<string, unknown>;
+  const kept: Record<string, unknown> = {};
+  if (
+    (typeof given.code === 'string' || typeof given.code === 'number') &&
+    PATTERNS.get(name)?.includes(':code')
+  ) {
+    kept.code = String(given.code);
+  }
+  if (typeof given.screen === 'string' && PATTERNS.has(given.screen)) {
+    kept.screen = given.screen;
+    const inner = addressParams(given.screen, given.params as object | undefined);
+    if (inner) kept.params = inner;
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+export function withAddressParams<State extends AddressState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.name, route.params),
+      ...(route.state ? { state: withAddressParams(route.state) } : {}),
+    })),
+  };
+}
+
+/** The page address of a state: the table's paths, with no params but a path's own `code`. */
+export const pathFromState: typeof getPathFromState = (state, options) =>
+  getPathFromState(withAddressParams(state as unknown as AddressState) as unknown as typeof state, options);
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [LINK_PREFIX],
   config,
   getStateFromPath: (path) => stateFromLinkPath(path),
+  getPathFromState: pathFromState,
   getActionFromState: actionFromLinkState,
 };

@@ -244,10 +244,7 @@ const STILL_TO_COME: readonly string[] = [
   'FeeChangeCod',
   'FeeOverViewDetail',
   'HistoryComponent',
-  'ModalFillterOrders',
   'ModalReview',
-  'OrderCard',
-  'OrderCardNonEdit',
   'ProductImageList',
   // Label printing
   'SamplePrint',

@@ -121,3 +121,8 @@ export { default as WarehouseCard } from './settings/WarehouseCard';
 export { default as ModalContentDeleteAccount } from './accountDialogs/ModalContentDeleteAccount';
 export { default as ModalUnderScreenDeleteAccount } from './accountDialogs/ModalUnderScreenDeleteAccount';
 export { default as OTPConfirmDeleteAccount } from '@/screens/account/OTPConfirmDeleteAccount';
+
+// Orders: the order cards and the order list's filter sheet
+export { default as ModalFillterOrders } from './orders/ModalFillterOrders';
+export { default as OrderCard } from './orders/OrderCard/OrderCard';
+export { default as OrderCardNonEdit } from './orders/OrderCard/OrderCardNonEdit';

@@ -181,16 +181,18 @@ describe('IconNew', () => {
       const screen = render(<IconNew name={name} size={size} color={color} />);
       const svg = screen.toJSON() as { children: { props: Record<string, unknown> }[] };
       const canvas = svg.children[0].props;
+      const glyph = findGlyph(name)!;
+      // A fixed glyph larger than the canvas is scaled down to fit rather than cut.
+      const side = glyph.kind === 'fixed' ? Math.max(size, glyph.width, glyph.height) : size;
       expect(canvas).toMatchObject({
         bbWidth: size,
         bbHeight: size,
-        vbWidth: size,
-        vbHeight: size,
+        vbWidth: side,
+        vbHeight: side,
         minX: 0,
         minY: 0,
       });
       expect(screen.UNSAFE_queryAllByType(MaterialCommunityIcons)).toHaveLength(0);
-      const glyph = findGlyph(name)!;
       const paths = screen.UNSAFE_queryAllByType(Path);
       if (glyph.kind === 'scaled') {
         expect(paths).toHaveLength(1);
@@ -238,6 +240,17 @@ describe('IconNew', () => {
       [undefined, '#F32034'],
     ]);
     expect(rings.UNSAFE_getByType(Circle).props).toMatchObject({ cx: 9, cy: 9, r: 4, fill: '#F32034' });
+  });
+
+  it.each(
+    GLYPHS.filter((glyph) => glyph.kind === 'fixed').flatMap((glyph) =>
+      glyph.kind === 'fixed' ? [[glyph.name, Math.max(glyph.width, glyph.height)] as const] : [],
+    ),
+  )('draws fixed %s (design %d) at 16 scaled down whole, the canvas still 16', (name, design) => {
+    const screen = render(<IconNew name={name} size={16} />);
+    const canvas = (screen.toJSON() as { children: { props: Record<string, unknown> }[] }).children[0].props;
+    // The whole design box is in view: nothing of the glyph falls outside and is cut.
+    expect(canvas).toMatchObject({ bbWidth: 16, bbHeight: 16, vbWidth: design, vbHeight: design });
   });
 
   it('lays the picture of "icon-checked" over the whole square', () => {

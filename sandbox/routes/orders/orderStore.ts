@@ -2,7 +2,7 @@
 // same every run (a seeded generator), newest first, spread over the fixture's days up to now.
 import dayjs from 'dayjs';
 
-import { ORDER_STATUSES } from '../../../src/screens/orders/shared/orderStatus';
+import { ORDER_STATUSES } from '../../../src/core/orders/orderStatus';
 import type { SandboxState, Shop } from '../../state';
 import { areaStore, readFixture } from '../../store';
 

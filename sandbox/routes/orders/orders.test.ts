@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 
 import { decodeAPI, encodeAPI } from '../../../src/core/sealing/envelope';
-import { ORDER_STATUSES } from '../../../src/screens/orders/shared/orderStatus';
+import { ORDER_STATUSES } from '../../../src/core/orders/orderStatus';
 import { installFetch } from '../../../src/test/wireServer';
 import { startSandbox, type Sandbox } from '../../sandbox';
 import { SandboxState } from '../../state';

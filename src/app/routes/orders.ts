@@ -6,14 +6,24 @@ export const orderRoutes: AuthRouteEntry[] = [
     getComponent: screen(() => import('@/screens/createorder/CreateOrderScreen')),
   },
   { name: 'CreateOrderSuccessedScreen', getComponent: placeholder },
-  { name: 'SearchScreen', getComponent: placeholder },
+  { name: 'SearchScreen', getComponent: screen(() => import('@/screens/orders/SearchScreen')) },
   { name: 'DetailHistoriesScreen', getComponent: placeholder },
   { name: 'ChangeCodScreen', getComponent: placeholder },
-  { name: 'OrdersListScreen', getComponent: placeholder, options: NO_TRANSITION },
+  {
+    name: 'OrdersListScreen',
+    getComponent: screen(() => import('@/screens/orders/OrdersListScreen')),
+    options: NO_TRANSITION,
+  },
   { name: 'OrderDetailScreen', getComponent: placeholder },
   { name: 'EditOrderScreen', getComponent: placeholder },
   { name: 'OrderStatusScreen', getComponent: placeholder },
-  { name: 'ListOrdersScreenNonEdit', getComponent: placeholder },
-  { name: 'ScannerQrCodeBarCodeScreen', getComponent: placeholder },
+  {
+    name: 'ListOrdersScreenNonEdit',
+    getComponent: screen(() => import('@/screens/orders/ListOrdersScreenNonEdit')),
+  },
+  {
+    name: 'ScannerQrCodeBarCodeScreen',
+    getComponent: screen(() => import('@/screens/orders/ScannerQrCodeBarCodeScreen')),
+  },
   { name: 'EditRecipientScreen', getComponent: placeholder },
 ];

@@ -20,6 +20,8 @@ export type DialogFrameProps = {
   onClose?: () => void;
   /** The confirm button's grey look (it still reports presses). */
   disabled?: boolean;
+  /** Taps on the dimmed area close nothing until the dialog has finished opening. */
+  backdropWaitsForShow?: boolean;
 };
 
 const CLOSE_SIZE = 22;
@@ -37,10 +39,16 @@ export default function DialogFrame({
   onPressCancel,
   onClose,
   disabled = false,
+  backdropWaitsForShow,
   children,
 }: DialogFrameProps & { children: ReactNode }) {
   return (
-    <KitModal isVisible={isVisible} placement="center" onBackdropPress={onClose}>
+    <KitModal
+      isVisible={isVisible}
+      placement="center"
+      onBackdropPress={onClose}
+      backdropWaitsForShow={backdropWaitsForShow}
+    >
       {/* The card swallows taps so that only the dimmed area outside it closes. */}
       <Pressable style={styles.card} onPress={noop} android_disableSound testID="dialog-card">
         <View style={styles.titleBar}>

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import Share from 'react-native-share';
 import Toast from 'react-native-toast-message';
 
-import { accents, surface } from '@/core/theme/colors';
+import { accents, brand, surface } from '@/core/theme/colors';
 import InputOnlyView from './InputOnlyView';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -63,6 +63,16 @@ describe('InputOnlyView', () => {
     render(<InputOnlyView value="abc" placeholder="Mã" isInvalid={false} errorMessage="Sai mã" />);
     expect(screen.getByTestId('input-only-view-box')).toHaveStyle({ borderColor: accents.line });
     expect(screen.getByTestId('input-only-view-end-label')).toHaveTextContent('Mã');
+    expect(screen.getByTestId('input-only-view-end-label')).toHaveStyle({ color: brand.primary });
+    expect(screen.getByText('Sai mã')).toBeTruthy();
+    // The shown value keeps its label on the border.
+    expect(screen.getByTestId('input-only-view-floating-label')).toHaveTextContent('Mã');
+  });
+
+  it('without a value a false flag shows the end label alone, no floating one', () => {
+    render(<InputOnlyView value="" placeholder="Mã" isInvalid={false} errorMessage="Sai mã" />);
+    expect(screen.getByTestId('input-only-view-end-label')).toHaveTextContent('Mã');
+    expect(screen.queryByTestId('input-only-view-floating-label')).toBeNull();
     expect(screen.getByText('Sai mã')).toBeTruthy();
   });
 });

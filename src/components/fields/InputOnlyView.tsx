@@ -45,8 +45,12 @@ function viewLook(filled: boolean, valid: boolean): FieldLook {
         label: 'none',
         labelColor: text.me,
       };
-  // No invalid look of the box here: the flag only adds the end label and the error text.
-  return valid ? base : { ...base, name: 'invalid', label: 'end', labelColor: brand.primary };
+  // No invalid look of the box here: the flag only adds the end label and the error text, and a
+  // shown value keeps its floating label.
+  if (valid) return base;
+  return filled
+    ? { ...base, name: 'invalid', endLabelColor: brand.primary }
+    : { ...base, name: 'invalid', label: 'end', labelColor: brand.primary };
 }
 
 /** A value shown read-only, with copy, optional share and an optional verified badge. */

@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { accents, brand, surface, text } from '@/core/theme/colors';
 import InputSelectInPDC from '@/components/areaSelect/InputSelectInPDC';
+import { StyleSheet } from 'react-native';
+
 import InputSelect from './InputSelect';
+import InputText from './InputText';
 import { fixed } from '@/core/theme/tokens';
 
 const box = () => screen.getByTestId('input-select-box');
@@ -38,6 +41,34 @@ describe('InputSelect', () => {
     expect(screen.getByTestId('input-select-end-label')).toHaveTextContent('Kho hàng');
     expect(screen.getByTestId('input-select-error')).toHaveTextContent('Chưa chọn kho');
     expect(screen.queryByTestId('input-select-floating-label')).toBeNull();
+  });
+
+  it.each([
+    ['a select', () => <InputSelect isValid={false} errorMessage="Chưa chọn" testID="field" />],
+    ['an area field', () => <InputSelectInPDC isValid={false} testID="field" />],
+  ])('%s writes its error in the same text as a text field does', (_kind, draw) => {
+    const textStyle = (id: string) => {
+      const { fontFamily, fontSize, fontWeight, lineHeight, color } = StyleSheet.flatten(
+        screen.getByTestId(id).props.style,
+      );
+      return { fontFamily, fontSize, fontWeight, lineHeight, color };
+    };
+    render(<InputText value="" isInvalid={false} errorMessage="Sai" testID="text" />);
+    const expected = textStyle('text-error');
+    screen.unmount();
+    render(draw());
+    expect(textStyle('field-error')).toEqual(expected);
+  });
+
+  it('compact (half a phone wide) leaves the label more room than the full-width box', () => {
+    const room = (compact: boolean) => {
+      render(<InputSelect placeholder="Ngày sinh" icon="calendar" isRequired compact={compact} />);
+      const style = StyleSheet.flatten(box().props.style);
+      const chevron = StyleSheet.flatten(screen.getByTestId('icon-chevron-down').props.style);
+      screen.unmount();
+      return -(Number(style.paddingHorizontal) * 2 + Number(chevron.fontSize));
+    };
+    expect(room(true)).toBeGreaterThan(room(false));
   });
 
   it.each<[unknown, boolean]>([

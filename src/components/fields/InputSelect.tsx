@@ -12,6 +12,8 @@ export type InputSelectProps = {
   errorMessage?: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Half a phone's width beside another select: tighter insets. */
+  compact?: boolean;
   testID?: string;
 };
 

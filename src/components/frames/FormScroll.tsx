@@ -12,6 +12,8 @@ export type FormScrollProps = {
   children: ReactNode;
   /** The bottom bar (an `ActionBar`): under a divider, it rides on top of the keyboard. */
   footer?: ReactNode;
+  /** The divider above the footer; true unless told. */
+  footerDivider?: boolean;
   /** Replaces the content's padding and gap. */
   contentStyle?: StyleProp<ViewStyle>;
   /** Room kept between the focused field and the keyboard. */
@@ -29,6 +31,7 @@ export type FormScrollProps = {
 export default function FormScroll({
   children,
   footer,
+  footerDivider = true,
   contentStyle,
   bottomOffset = spacing.xxl,
   testID,
@@ -48,7 +51,7 @@ export default function FormScroll({
       {footer ? (
         // The keyboard covers the bottom inset, which the frame already keeps free.
         <KeyboardStickyView style={styles.footer} offset={{ closed: 0, opened: insets.bottom }}>
-          <Divider />
+          {footerDivider ? <Divider /> : null}
           {footer}
         </KeyboardStickyView>
       ) : null}

@@ -34,10 +34,15 @@ export type ScreenFrameProps = {
    * title on one line.
    */
   titleFirst?: boolean;
-  /** Replaces the stack's back (which does nothing with no screen beneath). */
+  /** Replaces the stack's back (which opens the dashboard with no screen beneath). */
   onBack?: () => void;
   /** Without the back arrow: the bare title. */
   noBack?: boolean;
+  /**
+   * A header of the screen's own (a back control that changes with the screen's state, say) in
+   * place of the title, back arrow and actions; drawn in the same bar.
+   */
+  header?: ReactNode;
   /** Up to two round buttons on the right, first rightmost. */
   actions?: FrameAction[];
   /** The screen's ground under the header: the page colour unless told ('canvas' for grey pages). */
@@ -66,6 +71,7 @@ export default function ScreenFrame({
   onBack,
   noBack = false,
   actions = [],
+  header: ownHeader,
   ground = 'page',
   children,
   overlays,
@@ -74,7 +80,9 @@ export default function ScreenFrame({
   const stackBack = useStackBack();
   const band = variant === 'band';
   const colour = band ? text.on : text.hi;
-  const header = (
+  const header = ownHeader ? (
+    <View style={styles.bar}>{ownHeader}</View>
+  ) : (
     <View style={styles.bar}>
       <View style={styles.back}>
         <BackBlockFrame

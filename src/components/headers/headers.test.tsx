@@ -29,7 +29,7 @@ const METRICS = {
 const flat = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 
-/** Draws `ui` on the second screen of a two-screen stack ("Home" then "Detail"), or alone when `first`. */
+/** Draws `ui` on the second screen of a two-screen stack (the dashboard then "Detail"), or alone when `first`. */
 function inStack(ui: ReactElement, { first = false } = {}) {
   const navigation = createNavigationContainerRef<Record<string, undefined>>();
   const Stack = createStackNavigator();
@@ -38,10 +38,10 @@ function inStack(ui: ReactElement, { first = false } = {}) {
       <ThemeProviderF>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator
-            initialRouteName={first ? 'Detail' : 'Home'}
+            initialRouteName={first ? 'Detail' : 'HomeScreen'}
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
-            <Stack.Screen name="Home">{() => <Text>home screen</Text>}</Stack.Screen>
+            <Stack.Screen name="HomeScreen">{() => <Text>home screen</Text>}</Stack.Screen>
             <Stack.Screen name="Detail">{() => ui}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
@@ -69,13 +69,13 @@ describe('back blocks', () => {
       color: '#FFFFFF',
     });
     fireEvent.press(screen.getByRole('button'));
-    expect(route(navigation)).toBe('Home');
+    expect(route(navigation)).toBe('HomeScreen');
   });
 
-  it('ButtonBackS on the first screen without a callback does nothing', () => {
+  it('ButtonBackS on a screen with nothing beneath (opened by a link) goes to the dashboard', () => {
     const navigation = inStack(<ButtonBackS title="Trang chủ" />, { first: true });
     fireEvent.press(screen.getByRole('button'));
-    expect(route(navigation)).toBe('Detail');
+    expect(route(navigation)).toBe('HomeScreen');
   });
 
   it('ButtonBackS calls onGoBack in place of the stack and takes the title size', () => {
@@ -93,7 +93,7 @@ describe('back blocks', () => {
     expect(handleCopy).toHaveBeenCalledWith('VD123456');
     expect(route(navigation)).toBe('Detail');
     fireEvent.press(screen.getByText('Mã đơn'));
-    expect(route(navigation)).toBe('Home');
+    expect(route(navigation)).toBe('HomeScreen');
   });
 
   it('ButtonBackS with isCopy and an empty title goes back from the title', () => {
@@ -101,7 +101,7 @@ describe('back blocks', () => {
     const navigation = inStack(<ButtonBackS title="" isCopy />);
     fireEvent.press(screen.getByText(''));
     expect(handleCopy).not.toHaveBeenCalled();
-    expect(route(navigation)).toBe('Home');
+    expect(route(navigation)).toBe('HomeScreen');
   });
 
   it('ButtonBackSContrary puts the title at 18 above a wrapping subtitle and goes back', () => {
@@ -114,7 +114,7 @@ describe('back blocks', () => {
       subtitle.parent?.parent?.children.indexOf(subtitle.parent as never) as number,
     );
     fireEvent.press(screen.getByRole('button'));
-    expect(route(navigation)).toBe('Home');
+    expect(route(navigation)).toBe('HomeScreen');
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe('back blocks', () => {
     const navigation = inStack(<BackButtonWithDivider />);
     expect(flat(screen.getByTestId('icon-backspace'))).toMatchObject({ fontSize: 30, color: '#666666' });
     fireEvent.press(screen.getByRole('button'));
-    expect(route(navigation)).toBe('Home');
+    expect(route(navigation)).toBe('HomeScreen');
     screen.unmount();
     inStack(<BackButtonWithDivider icon0="" />);
     expect(screen.queryByRole('button')).toBeNull();
@@ -183,7 +183,7 @@ describe('header bars', () => {
     fireEvent.press(screen.getAllByRole('button')[1]);
     expect(onIconPress2).toHaveBeenCalledWith(true);
     fireEvent.press(screen.getAllByRole('button')[0]);
-    expect(route(navigation)).toBe('Home');
+    expect(route(navigation)).toBe('HomeScreen');
   });
 
   it('HeadAppLight puts the second button before the first', () => {

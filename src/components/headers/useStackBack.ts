@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-/** One step back in the stack when there is a screen to go back to; nothing otherwise. */
+import { goBackOrDashboard } from '@/core/navigation/goBackOrDashboard';
+
+/** One step back in the stack, or the dashboard when nothing lies beneath. */
 export function useStackBack(): () => void {
   // Read from the context so a block drawn outside a navigator simply has nowhere to go.
   const navigation = useContext(NavigationContext);
-  return useCallback(() => {
-    if (navigation?.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  return useCallback(() => goBackOrDashboard(navigation), [navigation]);
 }

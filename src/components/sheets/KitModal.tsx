@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -11,6 +11,11 @@ type Props = {
   children: ReactNode;
   avoidKeyboard?: boolean;
   backdropTestID?: string;
+  /**
+   * The dimmed area closes nothing until the window has finished opening: the second tap of a
+   * double tap on the button that opened it lands there and must not close it at once.
+   */
+  backdropWaitsForShow?: boolean;
 };
 
 const noop = () => {};
@@ -23,7 +28,16 @@ export default function KitModal({
   children,
   avoidKeyboard = false,
   backdropTestID = 'modal-backdrop',
+  backdropWaitsForShow = false,
 }: Props) {
+  const shown = useRef(false);
+  useEffect(() => {
+    if (!isVisible) shown.current = false;
+  }, [isVisible]);
+  const onBackdrop = () => {
+    if (backdropWaitsForShow && !shown.current) return;
+    onBackdropPress?.();
+  };
   return (
     <Modal
       isVisible={isVisible}
@@ -31,9 +45,16 @@ export default function KitModal({
       animationOut="fadeOut"
       backdropOpacity={0.5}
       customBackdrop={
-        <Pressable testID={backdropTestID} style={styles.backdrop} onPress={onBackdropPress ?? noop} />
+        <Pressable
+          testID={backdropTestID}
+          style={styles.backdrop}
+          onPress={onBackdropPress ? onBackdrop : noop}
+        />
       }
       onBackButtonPress={noop}
+      onModalShow={() => {
+        shown.current = true;
+      }}
       avoidKeyboard={avoidKeyboard}
       statusBarTranslucent
       useNativeDriver

@@ -66,6 +66,8 @@ describe('ButtonPrimary', () => {
     expect(flat(button).opacity).toBeUndefined();
     expect(flat(carrier)).toMatchObject({ shadowOpacity: 0, elevation: 2 });
     expect(gradient.props.colors).toEqual(['#F2F2F2', '#F2F2F2']);
+    // No brand colour left under the rounded corners of the grey fill.
+    expect(flat(carrier).backgroundColor).toBe(gradient.props.colors[0]);
     expect(flat(screen.getByText('TIẾP TỤC')).color).toBe('#B3B3B3');
     expect(flat(screen.getByTestId('icon-plus')).color).toBe('#B3B3B3');
   });

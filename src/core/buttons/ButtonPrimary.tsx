@@ -42,7 +42,17 @@ export default function ButtonPrimary({
       onPressOut={onPressOut}
       style={pressed && !disabled ? styles.pressed : undefined}
     >
-      <View style={[styles.shadow, { shadowOpacity: disabled ? 0 : 0.14, elevation }]}>
+      {/* The layer under the gradient shows at its rounded corners: the disabled fill there too. */}
+      <View
+        style={[
+          styles.shadow,
+          {
+            shadowOpacity: disabled ? 0 : 0.14,
+            elevation,
+            backgroundColor: disabled ? gray['95'] : brand.primary,
+          },
+        ]}
+      >
         <LinearGradient
           colors={colors}
           start={{ x: 0, y: 0 }}
@@ -63,7 +73,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY },
   shadow: {
     borderRadius: 8,
-    backgroundColor: brand.primary,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
   },

@@ -249,6 +249,26 @@ describe('refresh and filters', () => {
     expect(reads).toBe(1);
   });
 
+  it('keeps the total of the latest page of the current filter, none while a new one loads', async () => {
+    server.answer('/orders/search', (request) => {
+      const answer = orders(statusOf(request), pageOf(request));
+      const body = answer.body as { data: { orders: Record<string, unknown> } };
+      body.data.orders.total = statusOf(request) === 'giao' ? 250 + pageOf(request) : 57;
+      return answer;
+    });
+    const { result, rerender } = mount();
+    expect(result.current.total).toBeUndefined();
+    await answered(1);
+    expect(result.current.total).toBe(251);
+    act(() => result.current.loadMore());
+    await answered(2);
+    expect(result.current.total).toBe(252);
+    rerender({ filter: { status: 'huy' } });
+    expect(result.current.total).toBeUndefined();
+    await answered(3);
+    expect(result.current.total).toBe(57);
+  });
+
   it('the same filter in a new object asks nothing again', async () => {
     const { rerender } = mount();
     await answered(1);

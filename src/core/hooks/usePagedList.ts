@@ -8,7 +8,12 @@ import { useLatestRequest } from './useLatestRequest';
 
 export type PagedState = 'loading' | 'ready' | 'empty' | 'failed';
 
-export type PageRead<Item> = { items: Item[]; hasMore: boolean };
+export type PageRead<Item> = {
+  items: Item[];
+  hasMore: boolean;
+  /** The server's count of the whole list, when the page tells it. */
+  total?: number;
+};
 
 export type PagedListOptions<Item, Filter> = {
   /** What the list shows; compared by value, so a new object with the same fields changes nothing. */
@@ -38,6 +43,8 @@ export type PagedList<Item> = {
   refreshing: boolean;
   /** The server said the sign-in has expired: draw `<Modal401 isVisible={expired} />`. */
   expired: boolean;
+  /** The total of the latest page read for the current filter; none until one has come. */
+  total: number | undefined;
   /** The next page, for `onEndReached`; does nothing while a page is on its way or none follows. */
   loadMore: () => void;
   /** Pull to refresh: page 1 again; answers of pages asked before it are dropped. */
@@ -102,6 +109,7 @@ export function usePagedList<Item, Filter>({
   const [failedMore, setFailedMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [expired, setExpired] = useState(false);
+  const [total, setTotal] = useState<number | undefined>(undefined);
   if (active.enabled !== enabled || objectsAreNotEqual(active.filter, filter)) {
     setActive({ filter, enabled });
     setItems([]);
@@ -109,6 +117,7 @@ export function usePagedList<Item, Filter>({
     setLoadingMore(false);
     setFailedMore(false);
     setRefreshing(false);
+    setTotal(undefined);
   }
 
   // What the list stands at, read synchronously so two quick calls never ask twice.
@@ -126,6 +135,7 @@ export function usePagedList<Item, Filter>({
         at.current.busy = false;
         at.current.failed = !read;
         if (lapsed) setExpired(true);
+        if (read) setTotal(read.total);
         if (step === 'more') {
           setLoadingMore(false);
           if (!read) {
@@ -164,6 +174,7 @@ export function usePagedList<Item, Filter>({
       if (step === 'first') {
         setState('loading');
         setItems([]);
+        setTotal(undefined);
       }
       if (step === 'refresh') setRefreshing(true);
       setLoadingMore(step === 'more');
@@ -188,5 +199,5 @@ export function usePagedList<Item, Filter>({
     ask(at.current.loaded === 0 ? 'first' : 'more');
   }, [ask, enabled]);
 
-  return { items, state, loadingMore, failedMore, refreshing, expired, loadMore, refresh, retry };
+  return { items, state, loadingMore, failedMore, refreshing, expired, total, loadMore, refresh, retry };
 }

@@ -47,12 +47,13 @@ export type AuthParamList = {
   SearchScreen: { focusSearch?: boolean } | undefined;
   DetailHistoriesScreen: { histories?: ServerRecord[]; title?: string } | undefined;
   ChangeCodScreen: { orderDetail?: ServerRecord; rate?: unknown; rateLitmit?: unknown } | undefined;
-  OrdersListScreen: OpenParams;
+  OrdersListScreen: { focusSearch?: boolean } | undefined;
   OrderDetailScreen: CodeParams | undefined;
   EditOrderScreen: { orderDetail?: ServerRecord } | undefined;
   OrderStatusScreen: { orderDetail?: ServerRecord; journeys?: unknown; trackings?: unknown } | undefined;
-  ListOrdersScreenNonEdit: OpenParams;
-  ScannerQrCodeBarCodeScreen: OpenParams;
+  ListOrdersScreenNonEdit:
+    { name?: string; type?: string; color?: string; num?: number | string; status?: string[] } | undefined;
+  ScannerQrCodeBarCodeScreen: undefined;
   EditRecipientScreen: { orderDetail?: ServerRecord } | undefined;
   // printing
   PrinterScreen: { datas?: ServerRecord[] } | undefined;

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CheckSquare from '@/components/checks/CheckSquare';
-import HeadApp from '@/components/headers/HeadApp';
+import ScreenFrame from '@/components/frames/ScreenFrame';
 import Loading from '@/components/loaders/Loading';
 import { SkeletonInput } from '@/components/loaders/Skeletons';
 import TagTitle from '@/components/selectRows/TagTitle';
@@ -25,71 +24,71 @@ export default function ConfigurationPrintScreen() {
   const [supportOpen, setSupportOpen] = useState(false);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <StatusBar barStyle="light-content" backgroundColor={brand.primary} />
-      <SafeAreaView style={styles.band} edges={['top']}>
-        <HeadApp
-          buttonBackTitle="Cấu hình máy in"
-          colorBack={text.on}
-          iconRoundButtonName="info"
-          onIconPress={() => setSupportOpen(true)}
-        />
-      </SafeAreaView>
-      <View style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TagTitle iconName="print" title="Thiết lập cấu hình máy in" isRequired />
-          <MethodChoices methods={form.methods} onChoose={form.choose} />
-          {form.method === 'IP' ? (
-            <View style={styles.address}>
-              <OctetField
-                ref={field}
-                octets={shownOctets(form.octets, form.isDefault)}
-                readOnly={form.isDefault}
-                onChangeOctet={form.typeOctet}
-                onBackspaceInEmpty={form.backspaceInEmpty}
-                onClear={form.clearOctets}
-              />
-              <View style={styles.defaultRow}>
-                <CheckSquare
-                  isChecked={form.isDefault}
-                  color={brand.primary}
-                  onValueChange={form.toggleDefault}
-                  testID="default-address"
-                />
-                <Text style={styles.defaultLabel} onPress={() => form.toggleDefault(!form.isDefault)}>
-                  Mặc định
-                </Text>
-              </View>
-              <PrinterInfoPanel />
-            </View>
+    <ScreenFrame
+      variant="band"
+      title="Cấu hình máy in"
+      actions={[{ icon: 'info', label: 'Hỗ trợ', onPress: () => setSupportOpen(true) }]}
+      overlays={
+        <>
+          <Loading visible={form.busy} title="Đang kết nối..." />
+          {form.result ? (
+            <AlertPrintModal
+              isMethod={false}
+              title="Cấu hình máy in"
+              isError={form.result.isError}
+              message={form.result.message}
+              onPress={form.closeResult}
+            />
           ) : null}
-        </ScrollView>
+          <ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />
+        </>
+      }
+    >
+      <View style={styles.band}>
+        <View style={styles.panel}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <TagTitle iconName="print" title="Thiết lập cấu hình máy in" isRequired />
+            <MethodChoices methods={form.methods} onChoose={form.choose} />
+            {form.method === 'IP' ? (
+              <View style={styles.address}>
+                <OctetField
+                  ref={field}
+                  octets={shownOctets(form.octets, form.isDefault)}
+                  readOnly={form.isDefault}
+                  onChangeOctet={form.typeOctet}
+                  onBackspaceInEmpty={form.backspaceInEmpty}
+                  onClear={form.clearOctets}
+                />
+                <View style={styles.defaultRow}>
+                  <CheckSquare
+                    isChecked={form.isDefault}
+                    color={brand.primary}
+                    onValueChange={form.toggleDefault}
+                    testID="default-address"
+                  />
+                  <Text style={styles.defaultLabel} onPress={() => form.toggleDefault(!form.isDefault)}>
+                    Mặc định
+                  </Text>
+                </View>
+                <PrinterInfoPanel />
+              </View>
+            ) : null}
+          </ScrollView>
+        </View>
+        <View style={styles.bottom}>
+          {form.busy ? (
+            <SkeletonInput />
+          ) : (
+            <ButtonPrimary title="LƯU THAY ĐỔI" disabled={form.grey} onPress={form.save} />
+          )}
+        </View>
       </View>
-      <View style={styles.bottom}>
-        {form.busy ? (
-          <SkeletonInput />
-        ) : (
-          <ButtonPrimary title="LƯU THAY ĐỔI" disabled={form.grey} onPress={form.save} />
-        )}
-      </View>
-      <Loading visible={form.busy} title="Đang kết nối..." />
-      {form.result ? (
-        <AlertPrintModal
-          isMethod={false}
-          title="Cấu hình máy in"
-          isError={form.result.isError}
-          message={form.result.message}
-          onPress={form.closeResult}
-        />
-      ) : null}
-      <ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brand.primary },
-  band: { backgroundColor: brand.primary },
+  band: { flex: 1, backgroundColor: brand.primary },
   panel: {
     flex: 1,
     backgroundColor: surface.background,

@@ -66,9 +66,6 @@ export const ROUTE_PARAMS: Partial<Record<RouteName, Record<string, unknown>>> =
   AuditDetailScreen: { code: 'AU0001' },
   ReceiptDetailScreen: { code: 'RC0001' },
   CODApplicationDetail: { code: 'CR0001', executedAt: '2024-05-02', transferredAt: '2024-05-03' },
-  EditProductScreen: {
-    data: { code: 'SP001', sku: 'AT-TRON-M', name: 'Áo thun', weight: 200, price: 149000, status: '1' },
-  },
   EditWarehouseScreen: {
     code: 'KHO-HCM-01',
     name: 'Kho Quận 1',

@@ -29,6 +29,7 @@ export default function DateSelectField({
   Sheet,
   commitOf,
   iconFromFont,
+  compact,
 }: Props) {
   const { selected, isVisible, open, cancel, confirm, pick } = useDateSelect(date, setDate, commitOf);
   return (
@@ -42,6 +43,7 @@ export default function DateSelectField({
         isValid={isValid}
         errorMessage={errorMessage}
         onPress={open}
+        compact={compact}
         testID={testID}
       />
       <Sheet

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accents, brand, surface, text } from '@/core/theme/colors';
@@ -23,6 +23,8 @@ export type SelectBoxProps = {
   style?: StyleProp<ViewStyle>;
   /** Area fields: the box grows with a text of up to 5 lines and uses the app's own chevron glyph. */
   area?: boolean;
+  /** Half a phone's width (two selects side by side): tighter insets so the label and star fit. */
+  compact?: boolean;
   testID: string;
 };
 
@@ -54,6 +56,7 @@ export default function SelectBox({
   onPress,
   style,
   area = false,
+  compact = false,
   testID,
 }: SelectBoxProps) {
   const look = selectLook(isValid, select);
@@ -71,11 +74,12 @@ export default function SelectBox({
         style={[
           styles.box,
           area ? styles.areaBox : styles.fixedBox,
+          compact && styles.compactBox,
           { borderColor: colors.border, backgroundColor: colors.background },
         ]}
       >
         {icon ? (
-          <View style={styles.icon}>
+          <View style={compact ? styles.compactIcon : styles.icon}>
             {iconFromFont ? (
               <MaterialCommunityIcons
                 name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
@@ -105,7 +109,7 @@ export default function SelectBox({
         {area ? (
           <IconNew name="chevron-down" size={22} color={colors.chevron} />
         ) : (
-          <MaterialCommunityIcons name="chevron-down" size={26} color={colors.chevron} />
+          <MaterialCommunityIcons name="chevron-down" size={compact ? 22 : 26} color={colors.chevron} />
         )}
         {look === 'invalid' ? (
           <Text testID={`${testID}-end-label`} numberOfLines={1} style={styles.endLabel}>
@@ -153,5 +157,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: surface.background,
   },
-  error: { marginTop: 5, color: ERROR_TEXT_COLOR },
+  compactBox: { paddingHorizontal: 10 },
+  compactIcon: { marginRight: 4 },
+  // The same text as the error line of every other field.
+  error: { ...TextStyles.smallDefaultRegular, marginTop: 5, color: ERROR_TEXT_COLOR },
 });

@@ -56,10 +56,10 @@ export default function FieldBox({
         ]}
       >
         {children}
-        {look.label === 'end' ? (
+        {look.label === 'end' || look.endLabelColor ? (
           <Text
             testID={`${testID}-end-label`}
-            style={[styles.endLabel, { color: look.labelColor }]}
+            style={[styles.endLabel, { color: look.endLabelColor ?? look.labelColor }]}
             numberOfLines={1}
           >
             {placeholder}

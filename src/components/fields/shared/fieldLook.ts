@@ -15,6 +15,8 @@ export type FieldLook = {
   contentColor: string;
   label: LabelPlacement;
   labelColor: string;
+  /** A second label at the box's end beside a floating one, in this colour (read-only fields). */
+  endLabelColor?: string;
 };
 
 export type FieldLookInput = {

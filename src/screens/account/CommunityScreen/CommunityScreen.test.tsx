@@ -17,6 +17,7 @@ import {
 } from '@/test/testKit';
 import { ZNS_GUIDE_LINK } from '@/screens/account/shared/webPages';
 import CommunityScreen from './index';
+import { GROUP_LINK_MAX_LENGTH } from '@/core/utils/textCaps';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
@@ -87,6 +88,11 @@ describe('loading', () => {
 });
 
 describe('link check with the switch on', () => {
+  it('the link takes at most its cap of characters', async () => {
+    await open();
+    expect(linkInput().props.maxLength).toBe(GROUP_LINK_MAX_LENGTH);
+  });
+
   it.each([
     ['', 'Bạn chưa nhập link'],
     ['zalo.me/g/demo', null],

@@ -59,7 +59,6 @@ export default function ForgotPasswordScreen() {
 
   return (
     <FormScreen
-      heightOffset={20}
       header={<ButtonBackS title="Quên mật khẩu" />}
       overlays={
         <>

@@ -91,6 +91,8 @@ describe('signing in', () => {
     press();
     expect(await screen.findByText('Đang xác thực...')).toBeTruthy();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen'));
+    // The sign-in form leaves the history: back from the dashboard never returns to it.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen']);
     expect(openedBody(server.last())).toEqual({ username: 'mai@example.com', password: 'matkhau123' });
     await waitFor(() => expect(fakeStorage.data.get('DateUse')).toMatch(/^"\d{13}"$/));
   });
@@ -157,9 +159,9 @@ describe('links', () => {
     expect(LUMORA_HOME_PAGE).toMatch(/[?&]ref=Lumora$/);
   });
 
-  it('the back arrow does nothing when the screen is alone on the stack', () => {
+  it('the back arrow opens the dashboard when a link opened the screen alone', () => {
     const { navigation } = open();
     fireEvent.press(screen.getByText('Đăng nhập'));
-    expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 });

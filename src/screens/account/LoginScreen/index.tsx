@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import ButtonBackS from '@/components/headers/ButtonBackS';
 import InputText from '@/components/fields/InputText';
 import Loading from '@/components/loaders/Loading';
+import { openDashboardAfterSignIn } from '@/core/navigation/afterSignIn';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { isRefused } from '@/core/api/failures';
 import { useAuth } from '@/core/auth/AuthContext';
@@ -31,7 +32,7 @@ export default function LoginScreen() {
       setLoading(true);
       try {
         const result = await login(form.identifier, form.password);
-        if (!isRefused(result)) navigateTo(navigation, 'HomeScreen');
+        if (!isRefused(result)) openDashboardAfterSignIn(navigation);
       } catch {
         // Reported by the request layer; the screen stays as typed.
       } finally {

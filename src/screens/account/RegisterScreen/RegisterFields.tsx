@@ -1,6 +1,7 @@
 import InputOnlyPhone from '@/components/fields/InputOnlyPhone';
 import InputText from '@/components/fields/InputText';
 import type { useRegisterForm } from './useRegisterForm';
+import { ADDRESS_MAX_LENGTH, REPRESENTATIVE_MAX_LENGTH, SHOP_NAME_MAX_LENGTH } from '@/core/utils/textCaps';
 
 type Form = ReturnType<typeof useRegisterForm>;
 
@@ -16,6 +17,7 @@ export default function RegisterFields({ form, onChangeAddress }: Props) {
         value={texts.project}
         onValueChange={(value) => change('project', value)}
         placeholder="Tên shop/Cửa hàng/Công ty"
+        maxLength={SHOP_NAME_MAX_LENGTH}
         icon="building-shop"
         isRequired
         autoCapitalize="sentences"
@@ -27,6 +29,7 @@ export default function RegisterFields({ form, onChangeAddress }: Props) {
         value={texts.name}
         onValueChange={(value) => change('name', value)}
         placeholder="Người đăng ký/Người đại diện"
+        maxLength={REPRESENTATIVE_MAX_LENGTH}
         icon="person"
         isRequired
         autoCapitalize="words"
@@ -86,6 +89,7 @@ export default function RegisterFields({ form, onChangeAddress }: Props) {
           onChangeAddress(value);
         }}
         placeholder="Địa chỉ chi tiết"
+        maxLength={ADDRESS_MAX_LENGTH}
         icon="location"
         isRequired
         autoCapitalize="sentences"

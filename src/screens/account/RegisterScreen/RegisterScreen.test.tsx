@@ -18,6 +18,7 @@ import {
 } from '@/test/testKit';
 import { LUMORA_HOME_PAGE, PRIVACY_PAGE, TERMS_PAGE } from '@/screens/account/shared/webPages';
 import RegisterScreen from './index';
+import { ADDRESS_MAX_LENGTH, REPRESENTATIVE_MAX_LENGTH, SHOP_NAME_MAX_LENGTH } from '@/core/utils/textCaps';
 
 const server = wireForFile({ fakeTimers: true });
 
@@ -73,6 +74,15 @@ async function fillAll(overrides: Record<string, string> = {}) {
 }
 
 describe('field checks', () => {
+  it.each([
+    ['project', SHOP_NAME_MAX_LENGTH],
+    ['name', REPRESENTATIVE_MAX_LENGTH],
+    ['address', ADDRESS_MAX_LENGTH],
+  ])('the %s field takes at most its cap of characters', async (field, cap) => {
+    await open();
+    expect(screen.getByTestId(`${field}-input`).props.maxLength).toBe(cap);
+  });
+
   it('a press on the untouched screen shows every error and sends nothing', async () => {
     await open();
     expect(errorOf('project')).toBeNull();

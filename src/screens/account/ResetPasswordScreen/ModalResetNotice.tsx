@@ -17,6 +17,8 @@ export default function ModalResetNotice({ isVisible, phone, onPress, onClose }:
       buttonTitle="XÁC NHẬN"
       onPress={onPress}
       onClose={onClose}
+      // Opened by "ĐẶT LẠI MẬT KHẨU": a double tap's second tap lands on the dimmed area.
+      backdropWaitsForShow
     />
   );
 }

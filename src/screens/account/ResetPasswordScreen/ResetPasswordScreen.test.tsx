@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import ReactNativeModal from 'react-native-modal';
+
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import {
@@ -84,6 +86,18 @@ describe('the new password', () => {
     typeInto('new-password', `${GOOD}x`);
     expect(errorOf('confirm-password')).toBe('Mật khẩu xác nhận không khớp.');
     expect(button().props.disabled).toBe(true);
+  });
+
+  it('a double tap opens the notice once: the second tap, on the dimmed area, does not close it', () => {
+    open();
+    fillValid();
+    pressReset();
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(notice()).not.toBeNull();
+    // Once the notice has finished opening, a tap outside it closes it as before.
+    act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onModalShow());
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
   });
 
   it('a valid press opens the notice with the masked phone', () => {

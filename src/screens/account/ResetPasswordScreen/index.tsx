@@ -75,7 +75,6 @@ export default function ResetPasswordScreen() {
 
   return (
     <FormScreen
-      heightOffset={20}
       header={<ButtonBackS title="Đặt mật khẩu mới" />}
       overlays={
         <ModalResetNotice

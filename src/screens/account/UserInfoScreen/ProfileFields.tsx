@@ -10,6 +10,7 @@ import { SkeletonInput } from '@/components/loaders/Skeletons';
 import { convertDateFormat } from '@/core/utils/dates';
 import { textOf } from '@/core/utils/textOf';
 import type { FieldChecks, ProfileValues } from './profileForm';
+import { SHOP_NAME_MAX_LENGTH } from '@/core/utils/textCaps';
 
 type Props = {
   loaded: boolean;
@@ -50,6 +51,7 @@ export default function ProfileFields({
         <InputText
           icon="store"
           placeholder="Tên công ty/Tên shop"
+          maxLength={SHOP_NAME_MAX_LENGTH}
           isRequired
           value={values.project}
           onValueChange={setProject}
@@ -125,6 +127,7 @@ export default function ProfileFields({
               icon="calendar"
               placeholder="Ngày sinh"
               isRequired
+              compact
               date={values.birthday}
               setDate={setBirthday}
               select={convertDateFormat(values.birthday)}
@@ -139,6 +142,7 @@ export default function ProfileFields({
               icon="person-square"
               placeholder="Giới tính"
               isRequired
+              compact
               select={genderName}
               onPress={onGenderPress}
               testID="profile-gender"

@@ -15,6 +15,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import UserInfoScreen, { PROFILE_401_TITLE } from './index';
+import { SHOP_NAME_MAX_LENGTH } from '@/core/utils/textCaps';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
@@ -105,6 +106,11 @@ describe('loading', () => {
 });
 
 describe('field checks', () => {
+  it('the shop name takes at most its cap of characters', async () => {
+    await openScreen();
+    expect(input('profile-project').props.maxLength).toBe(SHOP_NAME_MAX_LENGTH);
+  });
+
   it.each([
     ['profile-project', '', 'Tên công ty/Tên shop là bắt buộc.'],
     ['profile-phone', '090123456', 'Số điện thoại là bắt buộc.'],

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
-import HeadAppLightContrary from '@/components/headers/HeadAppLightContrary';
+import FormScroll from '@/components/frames/FormScroll';
+import ScreenFrame from '@/components/frames/ScreenFrame';
 import Loading from '@/components/loaders/Loading';
 import NoResults from '@/components/loaders/NoResults';
 import type { PickerItem } from '@/components/sheets/pickerItem';
@@ -12,7 +12,6 @@ import ModalUnderScreenNew from '@/components/sheets/ModalUnderScreenNew';
 import { Modal401 } from '@/core/auth/Modal401';
 import Divider from '@/core/buttons/Divider';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
-import { surface } from '@/core/theme/colors';
 import ActionBar from '@/screens/account/shared/ActionBar';
 import { useButtonPlaceholder } from '@/core/hooks/useButtonPlaceholder';
 import ProfileFields from './ProfileFields';
@@ -35,64 +34,70 @@ export default function UserInfoScreen() {
   };
   const closeGender = () => setGenderOpen(false);
 
+  const actionBar = (
+    <ActionBar
+      placeholders={placeholders}
+      secondTitle="QUAY LẠI"
+      onSecondPress={goBack}
+      primaryTitle="CẬP NHẬT"
+      primaryDisabled={!profile.formReady}
+      onPrimaryPress={profile.onPressSent}
+    />
+  );
+
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <StatusBar barStyle="dark-content" backgroundColor={surface.background} />
-      <HeadAppLightContrary
-        buttonBackTitle="Thông tin tài khoản"
-        iconRoundButtonName="info"
-        onIconPress={() => setSupportOpen(true)}
-      />
+    <ScreenFrame
+      variant="light"
+      title="Thông tin tài khoản"
+      titleFirst
+      actions={[{ icon: 'info', label: 'Hỗ trợ', onPress: () => setSupportOpen(true) }]}
+      overlays={
+        <>
+          <Loading visible={profile.loading} title={profile.caption} />
+          <Modal401 isVisible={profile.expired} title={PROFILE_401_TITLE} />
+          <ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />
+          <ModalUnderScreenNew<PickerItem, GenderSelection>
+            isVisible={genderOpen}
+            title="Chọn Giới Tính"
+            value={GENDER_ITEMS}
+            select={profile.values.gender}
+            setSelect={(item) => profile.setGender(item)}
+            onClose={closeGender}
+            onPress1={closeGender}
+            onPress2={closeGender}
+          />
+        </>
+      }
+    >
       {profile.failed ? (
-        <NoResults onRetryPress={profile.retry} />
+        <>
+          <NoResults onRetryPress={profile.retry} />
+          <Divider />
+          {actionBar}
+        </>
       ) : (
-        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <ProfileNotice onWarehousePress={() => navigateTo(navigation, 'WarehouseScreen')} />
-            <ProfileFields
-              loaded={profile.loaded}
-              values={profile.values}
-              checks={profile.checks}
-              cccd={profile.cccd}
-              verified={profile.verified}
-              representative={profile.user?.name}
-              setProject={profile.setProject}
-              setPhone={profile.setPhone}
-              setInumber={profile.setInumber}
-              setBirthday={profile.setBirthday}
-              onGenderPress={() => setGenderOpen(true)}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <FormScroll contentStyle={styles.content} footer={actionBar}>
+          <ProfileNotice onWarehousePress={() => navigateTo(navigation, 'WarehouseScreen')} />
+          <ProfileFields
+            loaded={profile.loaded}
+            values={profile.values}
+            checks={profile.checks}
+            cccd={profile.cccd}
+            verified={profile.verified}
+            representative={profile.user?.name}
+            setProject={profile.setProject}
+            setPhone={profile.setPhone}
+            setInumber={profile.setInumber}
+            setBirthday={profile.setBirthday}
+            onGenderPress={() => setGenderOpen(true)}
+          />
+        </FormScroll>
       )}
-      <Divider />
-      <ActionBar
-        placeholders={placeholders}
-        secondTitle="QUAY LẠI"
-        onSecondPress={goBack}
-        primaryTitle="CẬP NHẬT"
-        primaryDisabled={!profile.formReady}
-        onPrimaryPress={profile.onPressSent}
-      />
-      <Loading visible={profile.loading} title={profile.caption} />
-      <Modal401 isVisible={profile.expired} title={PROFILE_401_TITLE} />
-      <ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />
-      <ModalUnderScreenNew<PickerItem, GenderSelection>
-        isVisible={genderOpen}
-        title="Chọn Giới Tính"
-        value={GENDER_ITEMS}
-        select={profile.values.gender}
-        setSelect={(item) => profile.setGender(item)}
-        onClose={closeGender}
-        onPress1={closeGender}
-        onPress2={closeGender}
-      />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: surface.background },
-  body: { flex: 1 },
-  content: { padding: 16 },
+  // The notice and the fields keep their own spacing.
+  content: { gap: 0 },
 });

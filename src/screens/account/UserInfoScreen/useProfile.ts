@@ -1,11 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { isCode401 } from '@/core/api/HttpError';
 import { showLater, TEXT_NO_CONNECTION, TITLE } from '@/core/api/failures';
 import { fetchInfo, fetchUpdateUser } from '@/core/api/requests/user';
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useScreenLoad } from '@/core/hooks/useScreenLoad';
 import { toastShow } from '@/core/utils/toast';
 import { textOf } from '@/core/utils/textOf';
 import { useLater } from '@/core/hooks/useLater';
@@ -36,13 +36,11 @@ type Cccd = { valid: boolean; message: string };
 
 export function useProfile() {
   const navigation = useNavigation();
-  const requests = useLatestRequest();
   const later = useLater();
   // The update may send a one-time code: never two at once.
   const oneAtATime = useOneAtATime();
 
   const [user, setUser] = useState<Record<string, unknown> | null>(null);
-  const [failed, setFailed] = useState(false);
   const [values, setValues] = useState<ProfileValues>(EMPTY_VALUES);
   const [snapshot, setSnapshot] = useState<Snapshot>(EMPTY_SNAPSHOT);
   const [cccdTouched, setCccdTouched] = useState(false);
@@ -64,33 +62,30 @@ export function useProfile() {
     setCccd(liveCccd(next.inumber, touched));
   }, []);
 
-  const fFetchInfo = useCallback(async () => {
-    const current = requests.begin();
-    let record: Record<string, unknown> | null = null;
-    let refused = false;
-    try {
-      const answer = await fetchInfo();
-      refused = Boolean(answer?.error);
-      if (!refused) record = userOf(answer?.data);
-    } catch {
-      refused = true;
-    }
-    if (!current()) return;
-    // An accepted answer without an account record leaves nothing to edit: offer the retry.
-    setFailed(refused || record === null);
-    if (record) fill(record);
+  // Loaded with the screen and again, quietly, each time it comes back into focus (after the
+  // phone change's code screen, say). An accepted answer without an account record leaves
+  // nothing to edit: it counts as failed, with the retry panel.
+  const info = useScreenLoad(
+    fetchInfo,
+    (answer) => {
+      const record = userOf(answer.data);
+      if (record) fill(record);
+      return record ?? undefined;
+    },
+    [],
+    { reloadOnFocus: true },
+  );
+  const settled = info.state !== 'loading';
+  const { refresh } = info;
+
+  // The loader stays a moment after the first answer, so the filled form does not flash in.
+  useEffect(() => {
+    if (!settled) return;
     later(() => {
-      if (!current()) return;
       setLoading(false);
       setCaption('');
     }, LOADER_HIDE_MS);
-  }, [fill, later, requests]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void fFetchInfo();
-    }, [fFetchInfo]),
-  );
+  }, [later, settled]);
 
   const checks = useMemo(() => checkFields(values), [values]);
   const formReady = isFormReady(checks, cccd.valid, cccdTouched, values, snapshot);
@@ -124,7 +119,7 @@ export function useProfile() {
         if (opened.kind === 'broken') {
           // Whether the change was applied is unknown: show the server's values again.
           showLater({ title: TITLE, content: TEXT_NO_CONNECTION });
-          void fFetchInfo();
+          refresh();
         } else if (opened.kind === 'opened' && isPhoneChange(opened.record)) {
           navigateTo(navigation, 'OTPConfirmUpdateUserScreen', {
             oldPhone: textOf(user?.phone),
@@ -140,7 +135,7 @@ export function useProfile() {
     } finally {
       setLoading(false);
     }
-  }, [fFetchInfo, navigation, user, values]);
+  }, [navigation, refresh, user, values]);
 
   const onPressSent = useCallback(() => {
     const wasReady = formReady;
@@ -158,7 +153,7 @@ export function useProfile() {
   return {
     user,
     loaded: user !== null,
-    failed,
+    failed: info.state === 'failed',
     values,
     checks,
     cccd,
@@ -166,13 +161,14 @@ export function useProfile() {
     formReady,
     loading,
     caption,
-    expired,
+    expired: expired || info.expired,
     setProject: (text: string) => setField('project', text),
     setPhone: (text: string) => setField('phone', text),
     setBirthday: (day: string) => setField('birthday', day),
     setGender: (item: GenderSelection) => setField('gender', item),
     setInumber,
-    retry: () => void fFetchInfo(),
+    // The retry panel stays until the new answer is in.
+    retry: refresh,
     onPressSent,
   };
 }

@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
 import ButtonStroke from '@/components/buttons/ButtonStroke';
-import HeadApp from '@/components/headers/HeadApp';
+import ScreenFrame from '@/components/frames/ScreenFrame';
 import ModalContent from '@/components/dialogs/ModalContent';
 import Loading from '@/components/loaders/Loading';
 import NoResults from '@/components/loaders/NoResults';
 import { useAuth } from '@/core/auth/AuthContext';
 import { Modal401 } from '@/core/auth/Modal401';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
-import { brand, surface, text } from '@/core/theme/colors';
+import { brand } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/tokens';
 import { TextStyles } from '@/core/theme/textStyles';
-import { versionCode, versionName } from '@/core/utils/appVersion';
+import { versionText } from '@/core/utils/appVersion';
 import { openURL } from '@/core/utils/links';
 import ModalContentDeleteAccount from '@/components/accountDialogs/ModalContentDeleteAccount';
 import ModalUnderScreenDeleteAccount from '@/components/accountDialogs/ModalUnderScreenDeleteAccount';
@@ -49,37 +49,8 @@ export default function UserScreen() {
   };
   const configurationRows = CONFIGURATION_ROWS.filter((row) => !row.codOnly || shop.credit);
 
-  return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <StatusBar barStyle="light-content" backgroundColor={brand.primary} />
-      <SafeAreaView style={styles.band} edges={['top']}>
-        <HeadApp
-          buttonBackTitle="Tài khoản"
-          colorBack={text.on}
-          iconRoundButtonName="alert"
-          onIconPress={() => navigateTo(navigation, 'NotificationScreen')}
-        />
-      </SafeAreaView>
-      {info.failed ? (
-        <NoResults onRetryPress={info.retry} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <ShopCard shop={shop} onPress={() => navigateTo(navigation, 'UserInfoScreen')} />
-          <MenuGroup rows={PASSWORD_ROWS} onRowPress={onRowPress} />
-          <MenuGroup rows={configurationRows} onRowPress={onRowPress} />
-          <MenuGroup rows={SUPPORT_ROWS} onRowPress={onRowPress} />
-          <Text style={styles.version}>{`Phiên bản: ${versionName} (${versionCode})`}</Text>
-          <ButtonStroke title="ĐĂNG XUẤT" onPress={() => setSignOutOpen(true)} />
-          {shop.showLink && shop.link !== '' ? (
-            <Pressable onPress={() => openURL(shop.link)} testID="promotion">
-              <Image source={promotion} style={styles.promotion} resizeMode="contain" />
-            </Pressable>
-          ) : null}
-          <Text style={styles.delete} onPress={deletion.open} accessibilityRole="button">
-            Xóa tài khoản
-          </Text>
-        </ScrollView>
-      )}
+  const overlays = (
+    <>
       <Loading visible={info.loading} />
       <Modal401 isVisible={info.expired} />
       <ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />
@@ -115,20 +86,51 @@ export default function UserScreen() {
         onPress={deletion.closeDialog}
         onClose={deletion.closeDialog}
       />
-    </SafeAreaView>
+    </>
+  );
+
+  return (
+    <ScreenFrame
+      variant="band"
+      ground="canvas"
+      title="Tài khoản"
+      actions={[
+        { icon: 'alert', label: 'Thông báo', onPress: () => navigateTo(navigation, 'NotificationScreen') },
+      ]}
+      overlays={overlays}
+    >
+      {info.failed ? (
+        <NoResults onRetryPress={info.retry} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <ShopCard shop={shop} onPress={() => navigateTo(navigation, 'UserInfoScreen')} />
+          <MenuGroup rows={PASSWORD_ROWS} onRowPress={onRowPress} />
+          <MenuGroup rows={configurationRows} onRowPress={onRowPress} />
+          <MenuGroup rows={SUPPORT_ROWS} onRowPress={onRowPress} />
+          <Text style={styles.version}>{`Phiên bản: ${versionText()}`}</Text>
+          <ButtonStroke title="ĐĂNG XUẤT" onPress={() => setSignOutOpen(true)} />
+          {shop.showLink && shop.link !== '' ? (
+            <Pressable onPress={() => openURL(shop.link)} testID="promotion">
+              <Image source={promotion} style={styles.promotion} resizeMode="contain" />
+            </Pressable>
+          ) : null}
+          <Text style={styles.delete} onPress={deletion.open} accessibilityRole="button">
+            Xóa tài khoản
+          </Text>
+        </ScrollView>
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: surface.canvas },
-  band: { backgroundColor: brand.primary, paddingHorizontal: 16, paddingVertical: 12 },
-  content: { padding: 16, paddingBottom: 32 },
-  version: { ...TextStyles.bodyDefaultRegular, marginVertical: 16 },
-  promotion: { width: '100%', height: undefined, aspectRatio: 1029 / 300, marginTop: 16 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl },
+  version: { ...TextStyles.bodyDefaultRegular, marginVertical: spacing.lg },
+  promotion: { width: '100%', height: undefined, aspectRatio: 1029 / 300, marginTop: spacing.lg },
   delete: {
     ...TextStyles.bodyDefaultRegular,
     color: brand.primary,
     textDecorationLine: 'underline',
-    marginTop: 24,
+    marginTop: spacing.xl,
   },
 });

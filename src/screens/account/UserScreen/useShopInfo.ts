@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { isCode401 } from '@/core/api/HttpError';
 import { readRecord } from '@/core/api/readers';
 import { fetchInfo } from '@/core/api/requests/user';
-import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { useScreenLoad } from '@/core/hooks/useScreenLoad';
 import { textOf } from '@/core/utils/textOf';
 import { isSetFlag } from '@/screens/account/shared/flags';
 
@@ -44,43 +43,24 @@ export function shopInfoOf(data: unknown): ShopInfo {
 
 /** The account menu's shop data, loaded once; kept in memory only. */
 export function useShopInfo() {
-  const requests = useLatestRequest();
-  const [shop, setShop] = useState<ShopInfo>(NO_SHOP);
-  // The load starts with the screen.
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [expired, setExpired] = useState(false);
-
-  const load = useCallback(() => {
-    const current = requests.begin();
-    return fetchInfo()
-      .then((answer) => {
-        if (!current()) return;
-        if (answer?.error) {
-          setFailed(true);
-        } else {
-          setShop(shopInfoOf(answer?.data));
-          setFailed(false);
-        }
-      })
-      .catch((error: unknown) => {
-        if (!current()) return;
-        if (isCode401(error)) setExpired(true);
-        setFailed(true);
-      })
-      .finally(() => {
-        if (current()) setLoading(false);
-      });
-  }, [requests]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const load = useScreenLoad(fetchInfo, (answer) => shopInfoOf(answer.data));
+  // A later request of the menu (the deletion's code) brings the retry panel and the session
+  // dialog back through these.
+  const [failedLater, setFailed] = useState(false);
+  const [expiredLater, setExpired] = useState(false);
 
   const retry = () => {
-    setLoading(true);
-    void load();
+    setFailed(false);
+    load.reload();
   };
 
-  return { shop, loading, failed, setFailed, expired, setExpired, retry };
+  return {
+    shop: load.data ?? NO_SHOP,
+    loading: load.state === 'loading',
+    failed: load.state === 'failed' || failedLater,
+    setFailed,
+    expired: load.expired || expiredLater,
+    setExpired,
+    retry,
+  };
 }

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import InputOTP from '@/components/fields/InputOTP';
+import FormScroll from '@/components/frames/FormScroll';
+import ScreenFrame from '@/components/frames/ScreenFrame';
 import Loading from '@/components/loaders/Loading';
 import { SkeletonInput } from '@/components/loaders/Skeletons';
 import { Modal401 } from '@/core/auth/Modal401';
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import ButtonText from '@/core/buttons/ButtonText';
-import Divider from '@/core/buttons/Divider';
-import { brand, surface } from '@/core/theme/colors';
+import { brand } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/tokens';
 import { TextStyles } from '@/core/theme/textStyles';
 import { formatCounter } from '@/core/utils/dates';
 import { maskPhoneNumber } from '@/core/utils/phone';
@@ -37,63 +38,64 @@ export default function OTPCodeScreen({
   const masked = maskPhoneNumber(typeof phone === 'string' ? phone : '');
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <StatusBar barStyle="dark-content" backgroundColor={surface.background} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <View style={styles.header}>
-          <OTPHeader counting={otp.counting} backControl={backControl} />
-        </View>
-        <View style={styles.body}>
-          <Text style={styles.instruction} testID="otp-instruction">
-            {'Hãy kiểm tra tin nhắn ở Số Điện Thoại '}
-            <Text style={TextStyles.mixedStyles}>{masked}</Text>
-            {' và nhập Mã Xác Thực OTP để hoàn thành thay đổi.'}
-          </Text>
-          <InputOTP onComplete={otp.onCodeChange} onDigitsChange={otp.onDigitsChange} />
-          <View style={styles.under}>
-            {otp.counting ? (
-              <Text style={styles.counter} testID="otp-counter">
-                {formatCounter(otp.seconds)}
-              </Text>
-            ) : !otp.resent ? (
-              <ButtonText title="Gửi lại OTP" onPress={otp.openResend} testID="otp-resend" />
-            ) : null}
+    <ScreenFrame
+      variant="light"
+      header={<OTPHeader counting={otp.counting} backControl={backControl} />}
+      overlays={
+        <>
+          <Loading visible={otp.loader.visible} title={otp.loader.caption} />
+          <ModalResendOTP
+            isVisible={otp.isResendVisible}
+            phone={phone}
+            onPress={otp.onPressResendOTP}
+            onClose={otp.closeResend}
+          />
+          {options.show401 ? <Modal401 isVisible={otp.isExpired} /> : null}
+          {children}
+        </>
+      }
+    >
+      <FormScroll
+        contentStyle={styles.body}
+        footer={
+          <View style={styles.footer}>
+            {otp.placeholder ? (
+              <SkeletonInput />
+            ) : (
+              <ButtonPrimary
+                title="XÁC NHẬN"
+                disabled={!otp.canConfirm}
+                onPress={otp.onPressConfirm}
+                testID="otp-confirm"
+              />
+            )}
           </View>
+        }
+      >
+        <Text style={styles.instruction} testID="otp-instruction">
+          {'Hãy kiểm tra tin nhắn ở Số Điện Thoại '}
+          <Text style={TextStyles.mixedStyles}>{masked}</Text>
+          {' và nhập Mã Xác Thực OTP để hoàn thành thay đổi.'}
+        </Text>
+        <InputOTP onComplete={otp.onCodeChange} onDigitsChange={otp.onDigitsChange} />
+        <View style={styles.under}>
+          {otp.counting ? (
+            <Text style={styles.counter} testID="otp-counter">
+              {formatCounter(otp.seconds)}
+            </Text>
+          ) : !otp.resent ? (
+            <ButtonText title="Gửi lại OTP" onPress={otp.openResend} testID="otp-resend" />
+          ) : null}
         </View>
-        <Divider />
-        <View style={styles.footer}>
-          {otp.placeholder ? (
-            <SkeletonInput />
-          ) : (
-            <ButtonPrimary
-              title="XÁC NHẬN"
-              disabled={!otp.canConfirm}
-              onPress={otp.onPressConfirm}
-              testID="otp-confirm"
-            />
-          )}
-        </View>
-      </KeyboardAvoidingView>
-      <Loading visible={otp.loader.visible} title={otp.loader.caption} />
-      <ModalResendOTP
-        isVisible={otp.isResendVisible}
-        phone={phone}
-        onPress={otp.onPressResendOTP}
-        onClose={otp.closeResend}
-      />
-      {options.show401 ? <Modal401 isVisible={otp.isExpired} /> : null}
-      {children}
-    </SafeAreaView>
+      </FormScroll>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: surface.background },
-  fill: { flex: 1 },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 16, gap: 24 },
+  body: { gap: spacing.xl },
   instruction: { ...TextStyles.bodyDefaultRegular, textAlign: 'left' },
   under: { alignItems: 'center', minHeight: 24 },
   counter: { ...TextStyles.bodyDefaultBold, color: brand.primary },
-  footer: { padding: 16 },
+  footer: { padding: spacing.lg },
 });

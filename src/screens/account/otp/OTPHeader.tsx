@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import ButtonBackHeadTransporter from '@/components/headers/ButtonBackHeadTransporter';
 import ButtonBackS from '@/components/headers/ButtonBackS';
 import ButtonBackSNoneClick from '@/components/headers/ButtonBackSNoneClick';
+import { goBackOrDashboard } from '@/core/navigation/goBackOrDashboard';
 
 export type OTPBackControl = 'transporter' | 'stack';
 
@@ -19,9 +20,7 @@ export default function OTPHeader({ counting, backControl }: Props) {
     <ButtonBackHeadTransporter
       title={TITLE}
       testID="otp-header-back"
-      onPressBack={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
+      onPressBack={() => goBackOrDashboard(navigation)}
     />
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { surface } from '@/core/theme/colors';
+import FormScroll from '@/components/frames/FormScroll';
+import ScreenFrame from '@/components/frames/ScreenFrame';
+import { spacing } from '@/core/theme/tokens';
 
 type Props = {
   header: ReactNode;
@@ -11,35 +12,24 @@ type Props = {
   footer?: ReactNode;
   /** Dialogs and loaders drawn over the screen. */
   overlays?: ReactNode;
-  /** Keyboard offset where the form moves by height (Android). */
-  heightOffset?: number;
 };
 
-/** A signed-out form: header, a form that moves up with the keyboard, overlays. */
-export default function FormScreen({ header, children, footer, overlays, heightOffset = 0 }: Props) {
-  const ios = Platform.OS === 'ios';
+/** A signed-out form: header, a form that keeps the focused field above the keyboard, overlays. */
+export default function FormScreen({ header, children, footer, overlays }: Props) {
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={styles.header}>{header}</View>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={ios ? 'padding' : 'height'}
-        keyboardVerticalOffset={ios ? 0 : heightOffset}
+    <ScreenFrame variant="light" header={header} overlays={overlays}>
+      <FormScroll
+        contentStyle={styles.form}
+        footerDivider={false}
+        footer={footer ? <View style={styles.footer}>{footer}</View> : undefined}
       >
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-        {footer ? <View style={styles.footer}>{footer}</View> : null}
-      </KeyboardAvoidingView>
-      {overlays}
-    </SafeAreaView>
+        {children}
+      </FormScroll>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: surface.background },
-  header: { paddingHorizontal: 16, paddingVertical: 12 },
-  fill: { flex: 1 },
-  form: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 16 },
-  footer: { paddingHorizontal: 16, paddingBottom: 16 },
+  form: { paddingTop: spacing.sm, paddingBottom: spacing.xl },
+  footer: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
 });

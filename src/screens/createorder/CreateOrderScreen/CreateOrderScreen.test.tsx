@@ -88,6 +88,15 @@ describe('opening', () => {
   });
 });
 
+it.each([true, false])(
+  'back from the carrier settings (notCallAPI %s) loads no setup',
+  async (notCallAPI) => {
+    renderWithProviders(CreateOrderScreen, { routeName: 'CreateOrderScreen', params: { notCallAPI } });
+    await untilWire(() => true, 20);
+    expect(setupLoads()).toHaveLength(0);
+  },
+);
+
 describe('field checks', () => {
   it.each([
     ['recipient-phone', '0912', 'Số điện thoại không hợp lệ.'],

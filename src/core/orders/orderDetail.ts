@@ -3,7 +3,9 @@
 // `readOrderDetail` turns whatever came into this shape without throwing: every list is a list
 // (missing counts as empty), every text a text, every amount a number.
 import type { OrderStatusCode } from './orderStatus';
-import { isRecordValue, numberField, recordOf, recordsOf, textField, type AnyRecord } from './records';
+import { isRecord, readFlag, readNumber, readRecord, readRecords, readText } from '@/core/api/readers';
+
+type AnyRecord = Record<string, unknown>;
 
 export type OrderProductLine = { name: string; quantity: number };
 export type OrderImage = { path: string };
@@ -92,7 +94,7 @@ export type OrderDetail = {
 };
 
 const pick = <K extends string>(source: AnyRecord, keys: readonly K[]): Record<K, string> =>
-  Object.fromEntries(keys.map((key) => [key, textField(source[key])])) as Record<K, string>;
+  Object.fromEntries(keys.map((key) => [key, readText(source[key])])) as Record<K, string>;
 
 const TEXT_FIELDS = [
   'code',
@@ -139,39 +141,37 @@ const MONEY_FIELDS = [
 ] as const;
 
 function readDimension(value: unknown): OrderDimension | undefined {
-  if (!isRecordValue(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   // Drawn only when the server computed a dimensional weight.
   if (value.dim_weight === undefined || value.dim_weight === null || value.dim_weight === '')
     return undefined;
   return {
-    length: numberField(value.length),
-    width: numberField(value.width),
-    height: numberField(value.height),
-    dim_weight: numberField(value.dim_weight),
+    length: readNumber(value.length),
+    width: readNumber(value.width),
+    height: readNumber(value.height),
+    dim_weight: readNumber(value.dim_weight),
   };
 }
 
-const readFlag = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
-
 /** The order of the `data` of a "/orders/info" answer. */
 export function readOrderRecord(value: unknown): OrderRecord {
-  const source = recordOf(value);
-  const warehouse = recordOf(source.warehouse);
+  const source = readRecord(value);
+  const warehouse = readRecord(source.warehouse);
   const texts = pick(source, TEXT_FIELDS);
-  const amounts = Object.fromEntries(MONEY_FIELDS.map((key) => [key, numberField(source[key])])) as Record<
+  const amounts = Object.fromEntries(MONEY_FIELDS.map((key) => [key, readNumber(source[key])])) as Record<
     (typeof MONEY_FIELDS)[number],
     number
   >;
   return {
     ...texts,
     ...amounts,
-    products: recordsOf(source.products).map((line) => ({
-      name: textField(line.name),
-      quantity: numberField(recordOf(line.pivot).quantity),
+    products: readRecords(source.products).map((line) => ({
+      name: readText(line.name),
+      quantity: readNumber(readRecord(line.pivot).quantity),
     })),
     dimension: readDimension(source.dimension),
-    images: recordsOf(source.images)
-      .map((image) => ({ path: textField(image.path) }))
+    images: readRecords(source.images)
+      .map((image) => ({ path: readText(image.path) }))
       .filter((image) => image.path !== ''),
     warehouse: pick(warehouse, [
       'address',
@@ -181,29 +181,29 @@ export function readOrderRecord(value: unknown): OrderRecord {
       'phone',
       'contact',
     ] as const),
-    notes: recordsOf(source.notes).map((entry) => pick(entry, ['note', 'updated_at'] as const)),
-    calllogs_format: recordsOf(source.calllogs_format).map((entry) =>
+    notes: readRecords(source.notes).map((entry) => pick(entry, ['note', 'updated_at'] as const)),
+    calllogs_format: readRecords(source.calllogs_format).map((entry) =>
       pick(entry, ['content', 'called_at'] as const),
     ),
-    histories: recordsOf(source.histories).map((entry) => pick(entry, ['content', 'updated_at'] as const)),
-    journeys: recordsOf(source.journeys).map((entry) =>
+    histories: readRecords(source.histories).map((entry) => pick(entry, ['content', 'updated_at'] as const)),
+    journeys: readRecords(source.journeys).map((entry) =>
       pick(entry, ['status_name', 'district_name', 'province_name', 'created_at', 'updated_at'] as const),
     ),
-    trackings: recordsOf(source.trackings).map((entry) =>
+    trackings: readRecords(source.trackings).map((entry) =>
       pick(entry, ['status_name', 'info', 'created_at'] as const),
     ),
     can_cancel: readFlag(source.can_cancel),
-    user: { project: textField(recordOf(source.user).project) },
+    user: { project: readText(readRecord(source.user).project) },
   };
 }
 
 /** The detail of an answer body (the `orderDetail` route parameter is such a body). */
 export function readOrderDetail(answer: unknown): OrderDetail {
-  const data = recordOf(recordOf(answer).data);
+  const data = readRecord(readRecord(answer).data);
   return {
     order: readOrderRecord(data.order),
-    value_max: numberField(data.value_max),
-    amount_max: numberField(data.amount_max),
+    value_max: readNumber(data.value_max),
+    amount_max: readNumber(data.amount_max),
     raw: data,
   };
 }

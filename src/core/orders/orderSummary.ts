@@ -2,7 +2,9 @@
 // "/overview/list"). Lists keep the records exactly as they came, because the selection is handed
 // on unchanged to label printing; these helpers read them defensively.
 import { isPrintableStatus, type OrderStatusCode } from './orderStatus';
-import { isRecordValue, numberField, textField, type AnyRecord } from './records';
+import { isRecord, readNumber, readText } from '@/core/api/readers';
+
+type AnyRecord = Record<string, unknown>;
 
 export type OrderSummary = AnyRecord & {
   code?: string;
@@ -42,16 +44,16 @@ export const ORDER_SEARCH_FIELDS = [
 
 /** The order's own code, '' when it has none. */
 export function orderCode(order: unknown): string {
-  return isRecordValue(order) ? textField(order.code) : '';
+  return isRecord(order) ? readText(order.code) : '';
 }
 
 /** The text of a field of the record, '' when missing or not text. */
 export function orderText(order: unknown, key: string): string {
-  return isRecordValue(order) ? textField(order[key]) : '';
+  return isRecord(order) ? readText(order[key]) : '';
 }
 
 export function orderNumber(order: unknown, key: string): number {
-  return isRecordValue(order) ? numberField(order[key]) : 0;
+  return isRecord(order) ? readNumber(order[key]) : 0;
 }
 
 /** Commune, district and province names joined by ", ", leaving out the missing ones. */
@@ -73,11 +75,11 @@ export function shownCode(order: unknown): string {
 }
 
 export function isPrintableOrder(order: unknown): boolean {
-  return isRecordValue(order) && isPrintableStatus(order.status);
+  return isRecord(order) && isPrintableStatus(order.status);
 }
 
 /** The plain-object records with a code of a page's `data`; others cannot be shown or selected. */
 export function orderRecords(list: unknown): OrderSummary[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((item): item is OrderSummary => isRecordValue(item) && orderCode(item) !== '');
+  return list.filter((item): item is OrderSummary => isRecord(item) && orderCode(item) !== '');
 }

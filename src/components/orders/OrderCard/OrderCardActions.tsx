@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '@/core/navigation/navigateTo';
+import VerticalDivider from '@/core/buttons/VerticalDivider';
+import { text } from '@/core/theme/colors';
+import { IconNew } from '@/icons/IconNew';
+
+export type OrderCardAction = { icon: string; label: string; onPress: () => void };
+
+type Props = { actions: readonly OrderCardAction[] };
+
+/** The card's bottom bar: equal cells split by thin rules. */
+export default function OrderCardActions({ actions }: Props) {
+  return (
+    <View style={styles.bar}>
+      {actions.map((action, index) => (
+        <Fragment key={action.icon}>
+          {index > 0 ? <VerticalDivider /> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={action.label}
+            testID={`order-action-${action.icon}`}
+            onPress={action.onPress}
+            style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+          >
+            <IconNew name={action.icon} size={22} color={text.hi} />
+          </Pressable>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+export function useDetailOpener() {
+  const navigation = useNavigation();
+  return (code: string) => {
+    if (code !== '') navigateTo(navigation, 'OrderDetailScreen', { code });
+  };
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: 48, alignItems: 'stretch' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+});

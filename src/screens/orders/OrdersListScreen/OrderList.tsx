@@ -1,0 +1,67 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import LoadingUnderScreen from '@/components/loaders/LoadingUnderScreen';
+import { orderCode, type OrderSummary } from '@/core/orders/orderSummary';
+import OrderListEntry from './OrderListEntry';
+
+type Props = {
+  orders: OrderSummary[];
+  selected: Set<string>;
+  onToggle: (order: OrderSummary) => void;
+  onEndReached: () => void;
+  loadingMore: boolean;
+  setLoading: (loading: boolean) => void;
+};
+
+const keyOf = (order: OrderSummary) => orderCode(order);
+
+/**
+ * The loaded orders, virtualised: cards that scroll out of view are recycled for the ones that
+ * scroll in, so a long list keeps a steady number of cards drawn.
+ */
+export default function OrderList({
+  orders,
+  selected,
+  onToggle,
+  onEndReached,
+  loadingMore,
+  setLoading,
+}: Props) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: OrderSummary; index: number }) => (
+      <OrderListEntry
+        order={item}
+        index={index}
+        isSelect={selected.has(orderCode(item))}
+        onToggle={onToggle}
+        setLoading={setLoading}
+      />
+    ),
+    [onToggle, selected, setLoading],
+  );
+  return (
+    <FlashList
+      data={orders}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={selected}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          <LoadingUnderScreen visible={loadingMore} />
+        </View>
+      }
+      testID="order-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 4 },
+  footer: { paddingBottom: 100 },
+});

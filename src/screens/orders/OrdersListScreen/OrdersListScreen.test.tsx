@@ -1,0 +1,306 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { gate, type RecordedRequest, type ScriptedAnswer } from '@/test/wireServer';
+import {
+  accepted,
+  advance,
+  expired,
+  refused,
+  renderScreen,
+  sentTo,
+  serverFault,
+  waitForWire,
+  wireForFile,
+} from '@/test/testKit';
+import { openingFilter } from '@/core/orders/orderFilter';
+import OrdersListScreen from './index';
+
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
+
+const server = wireForFile({ signedIn: true });
+
+const PER_PAGE = 20;
+type Order = Record<string, unknown>;
+
+const order = (n: number, extra: Order = {}): Order => ({
+  code: `LM${String(n).padStart(4, '0')}`,
+  status: '11',
+  status_name: 'Đang Giao Hàng',
+  created_at: '2027-01-01 08:00:00',
+  name: `Người nhận ${n}`,
+  phone: '0912345678',
+  province_name: 'Thành phố Hồ Chí Minh',
+  soc: `SOC-${n}`,
+  ...extra,
+});
+
+/** A server of `total` orders, 20 a page; `override` replaces the orders of a page. */
+function serve(total: number, override: (page: number) => Order[] | undefined = () => undefined) {
+  const lastPage = Math.max(1, Math.ceil(total / PER_PAGE));
+  server.answer('/orders/search', (request) => {
+    const page = pageOf(request);
+    const first = (page - 1) * PER_PAGE;
+    const data =
+      override(page) ??
+      Array.from({ length: Math.max(0, Math.min(PER_PAGE, total - first)) }, (_, i) => order(first + i + 1));
+    return accepted({ orders: { data, total, current_page: page, last_page: lastPage } });
+  });
+}
+
+const pageOf = (request: RecordedRequest) =>
+  Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
+const searches = () => sentTo(server, '/orders/search');
+const lastBody = () => searches().at(-1)?.json as Record<string, unknown>;
+
+async function open() {
+  const drawn = renderScreen(OrdersListScreen, { routeName: 'OrdersListScreen' });
+  await loaded(1);
+  return drawn;
+}
+
+/** Waits until `count` searches have been answered and drawn. */
+async function loaded(count: number) {
+  await waitForWire(() => searches().length >= count);
+  await waitForWire(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+}
+
+function endOfList() {
+  act(() => (screen.UNSAFE_getByProps({ testID: 'order-list' }).props.onEndReached as () => void)());
+}
+
+const counter = () => screen.getByTestId('order-counter');
+const strip = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+
+describe('loading', () => {
+  it('asks the last seven days newest first, and counts a total up to 100 alone', async () => {
+    serve(57);
+    await open();
+    expect(pageOf(searches()[0])).toBe(1);
+    expect(lastBody()).toEqual(openingFilter());
+    expect(counter()).toBeTruthy();
+    strip('57 đơn hàng');
+    expect(screen.getByText('LM0001')).toBeTruthy();
+    expect(screen.getByText('Tất cả (57)')).toBeTruthy();
+  });
+
+  it('counts loaded over total past 100 and pages on at the end of the list', async () => {
+    serve(250);
+    await open();
+    strip('20/250 đơn hàng');
+    endOfList();
+    await waitForWire(() => screen.getByText('40/250 đơn hàng'));
+    expect(searches().map(pageOf)).toEqual([1, 2]);
+    expect(lastBody()).toEqual(openingFilter());
+  });
+
+  it('asks nothing past the last page', async () => {
+    serve(30);
+    await open();
+    endOfList();
+    await waitForWire(() => screen.getByText('30 đơn hàng') && searches().length === 2);
+    await waitForWire(() => expect(screen.queryByTestId('loading-under-screen')).toBeNull());
+    endOfList();
+    endOfList();
+    await waitForWire(() => true);
+    expect(searches().map(pageOf)).toEqual([1, 2]);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a refusal', refused('Không tìm thấy.')],
+    ['a failure', serverFault],
+    ['a total of 0', accepted({ orders: { data: [], total: 0, current_page: 1, last_page: 1 } })],
+  ])('shows "Chưa có dữ liệu" with "THỬ LẠI" after %s', async (_label, answer) => {
+    server.answer('/orders/search', answer);
+    await open();
+    expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+    expect(screen.getByText('THỬ LẠI')).toBeTruthy();
+    expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn')).toBeNull();
+  });
+
+  it('opens the session-expired dialog on a 401', async () => {
+    server.answer('/orders/search', expired);
+    await open();
+    expect(screen.getByText('Phiên Làm Việc Đã Hết Hạn')).toBeTruthy();
+  });
+
+  it('replaces the list by the panel when page 3 fails; "THỬ LẠI" shows page 1 alone', async () => {
+    server.answer('/orders/search', (request) =>
+      pageOf(request) === 3
+        ? serverFault
+        : accepted({
+            orders: {
+              data: Array.from({ length: 20 }, (_, i) => order((pageOf(request) - 1) * 20 + i + 1)),
+              total: 250,
+              current_page: pageOf(request),
+              last_page: 13,
+            },
+          }),
+    );
+    await open();
+    endOfList();
+    await waitForWire(() => screen.getByText('40/250 đơn hàng'));
+    endOfList();
+    await waitForWire(() => screen.getByText('Chưa có dữ liệu'));
+    fireEvent.press(screen.getByText('THỬ LẠI'));
+    await loaded(4);
+    expect(pageOf(searches()[3])).toBe(1);
+    strip('20/250 đơn hàng');
+  });
+
+  it('shows only the answer of the current filter when an older one lands late', async () => {
+    const late = gate();
+    server.answer('/orders/search', (request) => {
+      const status = (request.json as { status: string[] }).status;
+      const answer = accepted({
+        orders: {
+          data: [order(status.length === 0 ? 1 : 2)],
+          total: status.length === 0 ? 9 : 3,
+          current_page: 1,
+          last_page: 1,
+        },
+      });
+      return status.length === 0 ? { ...answer, after: late.promise } : answer;
+    });
+    renderScreen(OrdersListScreen, { routeName: 'OrdersListScreen' });
+    await waitForWire(() => searches().length === 1);
+    fireEvent.press(screen.getByTestId('order-tab-2'));
+    await loaded(2);
+    late.open();
+    await waitForWire(() => true);
+    expect(screen.getByText('LM0002')).toBeTruthy();
+    expect(screen.queryByText('LM0001')).toBeNull();
+    strip('3 đơn hàng');
+  });
+});
+
+describe('tabs', () => {
+  it("sends the tab's statuses and keeps the rest; its count shows once its load has ended", async () => {
+    serve(57);
+    await open();
+    fireEvent.press(screen.getByTestId('order-tab-2'));
+    expect(screen.getByText('Chưa lấy hàng ')).toBeTruthy();
+    await loaded(2);
+    expect(lastBody()).toEqual({ ...openingFilter(), status: ['2', '3', '5'] });
+    expect(screen.getByText('Chưa lấy hàng (57)')).toBeTruthy();
+    expect(screen.getByText('Tất cả ')).toBeTruthy();
+  });
+});
+
+describe('search box', () => {
+  it('filters the loaded orders without asking the server, ignoring accents and case', async () => {
+    serve(3, () => [
+      order(1, { province_name: 'Thành phố Hà Nội' }),
+      order(2, { province_name: 'Thành phố Hồ Chí Minh' }),
+      order(3, { carrier_code: 'GHN999' }),
+    ]);
+    await open();
+    fireEvent.changeText(screen.getByTestId('order-search-input'), 'ha noi');
+    expect(screen.getByText('LM0001')).toBeTruthy();
+    expect(screen.queryByText('LM0002')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('order-search-input'), 'SOC-2');
+    expect(screen.getByText('Không tìm thấy kết quả')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('order-search-input'), 'GHN999');
+    expect(screen.getByText('Không tìm thấy kết quả')).toBeTruthy();
+    strip('3 đơn hàng');
+    expect(searches()).toHaveLength(1);
+  });
+});
+
+describe('selection, export and printing', () => {
+  const MIXED = [
+    order(1, { status: '23' }),
+    order(2, { status: '11' }),
+    order(3, { status: '0' }),
+    order(4, { status: '23' }),
+  ];
+  const tick = (n: number) => fireEvent.press(screen.getByTestId(`order-select-LM000${n}`));
+
+  it('counts every pick in "XUẤT EXCEL" and the printable ones in "IN TEM", handed over in order', async () => {
+    serve(4, () => MIXED);
+    const { route, routeParams } = await open();
+    tick(4);
+    tick(2);
+    expect(screen.getByText('XUẤT EXCEL (2)')).toBeTruthy();
+    expect(screen.getByText('IN TEM (1)')).toBeTruthy();
+    tick(2);
+    tick(2);
+    tick(1);
+    tick(3);
+    expect(screen.getByText('XUẤT EXCEL (4)')).toBeTruthy();
+    fireEvent.press(screen.getByText('IN TEM (3)'));
+    advance(100);
+    expect(route()).toBe('PrinterScreen');
+    expect((routeParams() as { datas: Order[] }).datas.map((o) => o.code)).toEqual([
+      'LM0004',
+      'LM0001',
+      'LM0003',
+    ]);
+  });
+
+  it('offers no printing for a selection without printable orders', async () => {
+    serve(4, () => MIXED);
+    await open();
+    tick(2);
+    expect(screen.getByText('XUẤT EXCEL (1)')).toBeTruthy();
+    expect(screen.queryByText(/^IN TEM/)).toBeNull();
+  });
+
+  it('"CHỌN TẤT CẢ" picks every loaded order, also those the search hides, and keeps them across tabs', async () => {
+    serve(4, () => MIXED);
+    await open();
+    fireEvent.changeText(screen.getByTestId('order-search-input'), 'LM0001');
+    fireEvent.press(screen.getByText('CHỌN TẤT CẢ'));
+    expect(screen.getByText('XUẤT EXCEL (4)')).toBeTruthy();
+    expect(screen.getByText('BỎ CHỌN TẤT CẢ')).toBeTruthy();
+    serve(1, () => [order(9, { status: '12' })]);
+    fireEvent.press(screen.getByTestId('order-tab-12'));
+    await loaded(2);
+    expect(screen.getByText('XUẤT EXCEL (4)')).toBeTruthy();
+    fireEvent.press(screen.getByText('BỎ CHỌN TẤT CẢ'));
+    expect(screen.queryByText(/^XUẤT EXCEL/)).toBeNull();
+  });
+
+  it('exports the picked codes in order and opens the link with the token encoded', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    serve(4, () => MIXED);
+    server.answer('/orders/token', accepted({ token: 'a&b c' }));
+    await open();
+    tick(3);
+    tick(1);
+    fireEvent.press(screen.getByText('XUẤT EXCEL (2)'));
+    await waitForWire(() => openURL.mock.calls.length === 1);
+    expect(sentTo(server, '/orders/token')[0].json).toEqual({ code: ['LM0003', 'LM0001'] });
+    expect(openURL.mock.calls[0][0]).toMatch(/token=a%26b%20c&brand=Lumora$/);
+  });
+
+  it.each<[string, ScriptedAnswer, boolean]>([
+    ['a refusal', refused('Không được phép.'), false],
+    ['a 401', expired, true],
+  ])('opens nothing after %s of the export', async (_label, answer, dialog) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    serve(4, () => MIXED);
+    server.answer('/orders/token', answer);
+    await open();
+    tick(1);
+    fireEvent.press(screen.getByText('XUẤT EXCEL (1)'));
+    await waitForWire(() => sentTo(server, '/orders/token').length === 1);
+    await waitForWire(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null).toBe(dialog);
+  });
+});
+
+describe('filter sheet', () => {
+  it('reloads from page 1 with the applied filter and lights the tab it matches', async () => {
+    serve(57);
+    await open();
+    fireEvent.press(screen.getByTestId('order-filter-button'));
+    fireEvent.changeText(screen.getByTestId('filter-phone-input'), '0912');
+    fireEvent.press(screen.getByText('ÁP DỤNG'));
+    await loaded(2);
+    expect(lastBody()).toMatchObject({ phone: '0912', status: [] });
+    expect(pageOf(searches()[1])).toBe(1);
+    expect(screen.getByText('Tất cả (57)')).toBeTruthy();
+  });
+});
