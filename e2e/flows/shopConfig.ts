@@ -75,7 +75,8 @@ export const shopConfigFlow: Flow = {
     await see(page, 'Mặc Định');
     await ctx.shot('first warehouse listed');
     const cached = await page.evaluate(() => Object.values(window.localStorage).join('\n'));
-    if (!cached.includes('"warehouse_count":1')) throw new Error('the cached shop data still counts no warehouse');
+    if (!cached.includes('"warehouse_count":1'))
+      throw new Error('the cached shop data still counts no warehouse');
 
     // Edit it: a new street address saves and shows on the card.
     await byTestId(page, 'warehouse-card-1-edit').click();
