@@ -153,7 +153,7 @@ export const shopConfigFlow: Flow = {
     await see(page, 'Cập Nhật Thành Công');
     await ctx.shot('product saved');
     await tap(page, 'XÁC NHẬN');
-    await see(page, '199.000');
+    await see(page, /^199\.000/);
     await ctx.shot('list after the change');
   },
 };

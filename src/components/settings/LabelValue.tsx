@@ -28,7 +28,7 @@ export function Money({ amount }: { amount: string }) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
-  label: { ...TextStyles.bodyDefaultRegular, color: text.me, textAlign: 'left' },
+  label: { ...TextStyles.bodyDefaultRegular, color: text.me, textAlign: 'left', flexShrink: 0 },
   value: { ...TextStyles.bodyDefaultBold, color: text.hi, flexShrink: 1, textAlign: 'right' },
   unit: { textDecorationLine: 'underline' },
 });

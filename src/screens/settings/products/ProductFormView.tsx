@@ -152,6 +152,6 @@ const styles = StyleSheet.create({
   group: { gap: spacing.lg, paddingHorizontal: spacing.lg },
   // The product block brings its own side margins.
   block: { marginHorizontal: -spacing.lg },
-  subheading: { ...TextStyles.bodyDefaultBold, color: text.hi },
+  subheading: { ...TextStyles.bodyDefaultBold, color: text.hi, textAlign: 'left' },
   bottom: { padding: spacing.lg },
 });
