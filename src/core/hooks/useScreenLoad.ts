@@ -30,15 +30,15 @@ export type ScreenLoad<T> = {
 type Outcome<T> = { next?: T; lapsed: boolean };
 
 // A stale answer is not even read.
-async function attempt<T>(
-  load: () => Promise<ApiAnswer>,
-  read: (answer: ApiAnswer) => T | undefined,
+async function attempt<T, A extends ApiAnswer>(
+  load: () => Promise<A>,
+  read: (answer: A) => T | undefined,
   current: () => boolean,
 ): Promise<Outcome<T>> {
   try {
     const answer = await load();
     const usable = current() && !isRefused(answer);
-    return { next: usable ? read(answer ?? {}) : undefined, lapsed: false };
+    return { next: usable ? read(answer ?? ({} as A)) : undefined, lapsed: false };
   } catch (error) {
     return { lapsed: isCode401(error) };
   }
@@ -54,14 +54,15 @@ async function attempt<T>(
  *
  * `load` sends the request (a catalogue function); `read` turns an accepted answer into the
  * screen's data, returning undefined when the answer holds nothing usable (that counts as failed).
+ * For a sealed request `read` gets its `SealedAnswer`, with `answer.opened` already opened.
  * The request layer has already shown the dialog of a refusal or failure; a 401 sets `expired`.
  * It loads on mount and again whenever a value in `deps` changes. Only the latest request's answer
  * is used, and nothing is set after the screen has closed. `load` and `read` may be inline
  * functions: the latest ones are used.
  */
-export function useScreenLoad<T>(
-  load: () => Promise<ApiAnswer>,
-  read: (answer: ApiAnswer) => T | undefined,
+export function useScreenLoad<T, A extends ApiAnswer = ApiAnswer>(
+  load: () => Promise<A>,
+  read: (answer: A) => T | undefined,
   deps: readonly unknown[] = [],
   { reloadOnFocus = false }: ScreenLoadOptions = {},
 ): ScreenLoad<T> {

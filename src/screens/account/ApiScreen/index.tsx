@@ -1,13 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import HeadApp from '@/components/headers/HeadApp';
+import ScreenFrame from '@/components/frames/ScreenFrame';
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import { accents, brand, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
+import { radius, spacing } from '@/core/theme/tokens';
 import { openURL, sendEmail } from '@/core/utils/links';
 import { toastShow } from '@/core/utils/toast';
 import { IconNew } from '@/icons/IconNew';
@@ -30,16 +30,12 @@ export default function ApiScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <StatusBar barStyle="light-content" backgroundColor={brand.primary} />
-      <SafeAreaView style={styles.band} edges={['top']}>
-        <HeadApp
-          buttonBackTitle="Tích hợp API"
-          colorBack={text.on}
-          iconRoundButtonName="info"
-          onIconPress={() => setSupportOpen(true)}
-        />
-      </SafeAreaView>
+    <ScreenFrame
+      variant="band"
+      title="Tích hợp API"
+      actions={[{ icon: 'info', label: 'Hỗ trợ', onPress: () => setSupportOpen(true) }]}
+      overlays={<ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.info}>
           <Text style={styles.line}>- Tài Liệu Hướng Dẫn:</Text>
@@ -68,16 +64,13 @@ export default function ApiScreen() {
       <View style={styles.footer}>
         <ButtonPrimary title="SAO CHÉP TOKEN" disabled={!hasToken} onPress={copyToken} />
       </View>
-      <ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: surface.background },
-  band: { backgroundColor: brand.primary, paddingHorizontal: 16, paddingVertical: 12 },
-  content: { padding: 16, gap: 16 },
-  info: { backgroundColor: brand.surface, borderRadius: 12, padding: 12 },
+  content: { padding: spacing.lg, gap: spacing.lg },
+  info: { backgroundColor: brand.surface, borderRadius: radius.lg, padding: spacing.md },
   line: { ...TextStyles.bodyDefaultRegular, textAlign: 'left', color: text.hi },
   gap: { marginTop: 8 },
   link: { ...TextStyles.bodyDefaultBold, textAlign: 'left', color: brand.primary, marginTop: 4 },

@@ -1,24 +1,33 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DIALOG_DELAY_MS } from '@/core/api/failures';
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { PLACEHOLDER_HOLD_MS } from '@/core/hooks/useButtonPlaceholder';
 import {
   accepted,
+  advance,
   errorOf,
   openedBody,
   refused,
+  renderScreen,
+  settle,
   typeInto,
+  waitForWire,
   wireForFile,
-  withErrorDialog,
 } from '@/test/testKit';
+import { gate } from '@/test/wireServer';
 import ForgotPasswordScreen from './index';
 
-const server = wireForFile({ fakeTimers: false });
-
-const Screen = withErrorDialog(ForgotPasswordScreen);
+// The fake clock: the dialogs' and the button's half-second waits pass only when a test advances
+// them, and nothing a test leaves running reaches the next one.
+const server = wireForFile();
 
 async function open() {
-  const rendered = renderWithProviders(Screen, { isLoggedIn: false, routeName: 'ForgotPasswordScreen' });
+  const rendered = renderScreen(ForgotPasswordScreen, {
+    signedIn: false,
+    errorDialog: true,
+    routeName: 'ForgotPasswordScreen',
+  });
   // Opened from the sign-in screen.
   act(() => {
     rendered.navigation.reset({
@@ -26,14 +35,14 @@ async function open() {
       routes: [{ name: 'LoginScreen' }, { name: 'ForgotPasswordScreen' }],
     });
   });
-  // The support dialog reads its contacts from storage on mount (promises only): one macrotask
-  // inside act lets that read and its state update land before the test goes on.
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  // The support dialog reads its contacts from storage on mount (promises only).
+  await settle();
   return rendered;
 }
 
 const button = () => screen.UNSAFE_getByType(ButtonPrimary);
 const press = () => fireEvent.press(screen.getByText('TIẾP TỤC'));
+const checks = () => server.requests.filter((request) => request.path === '/auth/phone');
 const routeNames = (rendered: Awaited<ReturnType<typeof open>>) =>
   rendered.navigation.getRootState()?.routes.map((route) => route.name);
 
@@ -57,26 +66,29 @@ describe('the phone field', () => {
     expect(errorOf('phone')).toBeNull();
     press();
     expect(errorOf('phone')).toBe('Số điện thoại không hợp lệ.');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(server.requests).toHaveLength(0);
+    await waitForWire(() => true);
+    expect(checks()).toHaveLength(0);
   });
 
   it('"Trợ giúp" opens the support contacts', async () => {
     await open();
     fireEvent.press(screen.getByText('Trợ giúp'));
-    expect(await screen.findByText('Các kênh hỗ trợ của Lumora')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Các kênh hỗ trợ của Lumora')).toBeTruthy();
   });
 });
 
 describe('the phone check', () => {
   it('sends the sealed phone and replaces itself with the new-password screen', async () => {
-    server.answer('/auth/phone', accepted());
+    const hold = gate();
+    server.answer('/auth/phone', { ...accepted(), after: hold.promise });
     const rendered = await open();
     typeInto('phone', '0901234567');
     press();
-    expect(await screen.findByText('Đang tải...')).toBeTruthy();
-    await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('ResetPasswordScreen'));
-    expect(rendered.navigation.getCurrentRoute()?.params).toEqual({ phone: '0901234567' });
+    expect(screen.getByText('Đang tải...')).toBeTruthy();
+    hold.open();
+    await waitForWire(() => rendered.route() === 'ResetPasswordScreen');
+    expect(rendered.routeParams()).toEqual({ phone: '0901234567' });
     expect(routeNames(rendered)).toEqual(['LoginScreen', 'ResetPasswordScreen']);
     expect(openedBody(server.last())).toEqual({ phone: '0901234567' });
   });
@@ -86,15 +98,17 @@ describe('the phone check', () => {
     const rendered = await open();
     typeInto('phone', '0911111111');
     press();
-    expect(await screen.findByText('Số điện thoại chưa được đăng ký.')).toBeTruthy();
-    expect(rendered.navigation.getCurrentRoute()?.name).toBe('ForgotPasswordScreen');
+    await waitForWire(() => screen.queryByText('Đang tải...') === null);
+    advance(DIALOG_DELAY_MS);
+    expect(screen.getByText('Số điện thoại chưa được đăng ký.')).toBeTruthy();
+    expect(rendered.route()).toBe('ForgotPasswordScreen');
     expect(screen.getByTestId('phone-input').props.value).toBe('0911111111');
     fireEvent.press(screen.getByText('XÁC NHẬN'));
 
-    server.answer('/auth/phone', { delayMs: 300, body: { error: true, message: 'x' } });
-    await waitFor(() => expect(screen.getByText('TIẾP TỤC')).toBeTruthy());
+    server.answer('/auth/phone', { after: gate().promise, body: { error: true, message: 'x' } });
+    advance(PLACEHOLDER_HOLD_MS);
     press();
-    expect(await screen.findByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByText('Đang tải...')).toBeNull();
   });
 
@@ -103,14 +117,19 @@ describe('the phone check', () => {
     const rendered = await open();
     typeInto('phone', '0901234567');
     press();
-    expect(await screen.findByText('Không tìm thấy kết quả')).toBeTruthy();
-    expect(rendered.navigation.getCurrentRoute()?.name).toBe('ForgotPasswordScreen');
-    // The button comes back half a second after the answer.
-    expect(await screen.findByText('TIẾP TỤC')).toBeTruthy();
+    await waitForWire(() => screen.queryByText('Đang tải...') === null);
+    // The dialog and the button come half a second after the answer.
+    expect(screen.queryByText('TIẾP TỤC') === null).toBe(true);
+    expect(screen.queryByText('Không tìm thấy kết quả') === null).toBe(true);
+    advance(Math.max(DIALOG_DELAY_MS, PLACEHOLDER_HOLD_MS));
+    expect(screen.getByText('Không tìm thấy kết quả')).toBeTruthy();
+    expect(screen.getByText('TIẾP TỤC')).toBeTruthy();
+    expect(rendered.route()).toBe('ForgotPasswordScreen');
   });
 
   it('two taps before the screen redraws send one check', async () => {
-    server.answer('/auth/phone', { ...accepted(), delayMs: 200 });
+    const hold = gate();
+    server.answer('/auth/phone', { ...accepted(), after: hold.promise });
     const rendered = await open();
     typeInto('phone', '0901234567');
     const { onPress } = button().props;
@@ -118,7 +137,9 @@ describe('the phone check', () => {
       onPress();
       onPress();
     });
-    await waitFor(() => expect(rendered.navigation.getCurrentRoute()?.name).toBe('ResetPasswordScreen'));
-    expect(server.requests).toHaveLength(1);
+    await waitForWire(() => checks().length === 1);
+    hold.open();
+    await waitForWire(() => rendered.route() === 'ResetPasswordScreen');
+    expect(checks()).toHaveLength(1);
   });
 });
