@@ -12,10 +12,39 @@ const TEST_FILES = [
   '**/*TestKit.tsx',
 ];
 
+// Library entries that must be imported by their own path, never whole (each layer's rule carries them):
+// they drag what the first screen never draws into the start-up bundle.
+const RESTRICTED_PATHS = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import the icon family by its own entry ('@expo/vector-icons/MaterialCommunityIcons'): the barrel brings all of them.",
+  },
+];
+
+// The root draws every screen's first frame: there, also the libraries whose parts it takes on their own.
+const ROOT_PATHS = [
+  ...RESTRICTED_PATHS,
+  {
+    name: 'react-native-gesture-handler',
+    message:
+      'The root takes only the root view (./GestureRoot); the index brings every gesture and the animation library.',
+  },
+  {
+    name: 'react-native-autocomplete-dropdown',
+    message:
+      'The root takes only the context (./SuggestionListRoot); the index brings the list, its animations and icons.',
+  },
+  {
+    name: 'rn-tourguide',
+    message: 'The tour provider goes around the screens that run a tour (withTourGuide), not at the root.',
+  },
+];
+
 // Imports run one way: app → screens and printing → components → core → icons and address.
 // Each layer lists the layers above it, which it must not import.
 const LAYERS = [
-  { files: ['src/app/**'], above: [] },
+  { files: ['src/app/**'], above: [], paths: ROOT_PATHS },
   { files: ['src/screens/**'], above: ['app'] },
   { files: ['src/printing/**'], above: ['app', 'screens'] },
   {
@@ -34,10 +63,7 @@ const LAYERS = [
   { files: ['src/address/**'], above: ['app', 'screens', 'printing', 'components', 'core', 'icons'] },
 ];
 
-// Library entries that must be imported by their own path, never whole (each layer's rule carries them).
-const RESTRICTED_PATHS = [];
-
-function layerRule({ files, ignores, above, except }) {
+function layerRule({ files, ignores, above, except, paths = RESTRICTED_PATHS }) {
   const patterns = [{ regex: '^\\.\\./', message: 'Import from outside this folder through `@/…`.' }];
   if (above.length > 0)
     patterns.push({
@@ -47,7 +73,7 @@ function layerRule({ files, ignores, above, except }) {
   return {
     files,
     ignores: [...TEST_FILES, ...(ignores ?? [])],
-    rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_PATHS, patterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
   };
 }
 
@@ -71,6 +97,10 @@ module.exports = defineConfig([
         console: 'readonly',
       },
     },
+  },
+  {
+    files: ['index.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: ROOT_PATHS }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'src/test/**'],

@@ -5,6 +5,10 @@ import { AppRegistry, Platform } from 'react-native';
 import App from './src/app/App';
 import appName from './src/app/appName.json';
 import { installWebFocusStyle } from './src/app/webFocusStyle';
+import { installSharedChunkLoading } from './src/app/webChunks';
+
+// Before any screen chunk is asked for (none is while modules evaluate).
+installSharedChunkLoading();
 
 // The native shells start the component by this name (see plugins/withMainComponentName.js).
 AppRegistry.registerComponent(appName.name, () => App);

@@ -5,7 +5,13 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/.*|rn-tourguide|react-native-gifted-charts|gifted-charts-core|@quidone/.*|react-native-zoom-toolkit|react-native-reanimated-carousel|react-native-.*|@native-html/.*|mitt|bwip-js|undici))',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // Jest takes these packages' CommonJS build, so the parts the app imports on their own come from it
+    // too (one module, one context, as the package's own index).
+    '^(react-native-gesture-handler|react-native-autocomplete-dropdown|react-native-keyboard-controller)/(src|lib/module)/(.*)$':
+      '$1/lib/commonjs/$3',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,
 };

@@ -5,12 +5,23 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// LUMORA_BENCH_ENTRY=blank builds a blank app in place of the root, for the start-up benchmark.
+const BLANK_ROOT = path.join(__dirname, 'scripts/bench/BlankApp.tsx');
+const useBlankRoot = process.env.LUMORA_BENCH_ENTRY === 'blank';
+const ROOT_IMPORTS = new Set(['./src/app/App', '@/app/App']);
+
 const WEB_STUBS = {
   'react-native-share': path.join(__dirname, 'src/core/webStubs/react-native-share.ts'),
 };
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    useBlankRoot &&
+    ROOT_IMPORTS.has(moduleName) &&
+    context.originModulePath === path.join(__dirname, 'index.ts')
+  )
+    return { type: 'sourceFile', filePath: BLANK_ROOT };
   if (platform === 'web' && WEB_STUBS[moduleName])
     return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -5,6 +5,9 @@ import { join } from 'node:path';
 import { pickSettings } from '../app.config';
 import { applyContentSecurityPolicy } from './webCsp';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { deferCommonChunk } = require('./deferCommonChunk') as { deferCommonChunk(dir: string): void };
+
 export function devSettingsEnv(opts: {
   apiUrl: string;
   secret: string;
@@ -24,7 +27,10 @@ export function devSettingsEnv(opts: {
   };
 }
 
-/** The web export of the given settings, its index.html carrying the security policy. */
+/**
+ * The web export of the given settings, its index.html carrying the security policy and leaving the
+ * screens' shared chunk to the first screen chunk that needs it.
+ */
 export function buildWebExport(outDir: string, env: Record<string, string>): void {
   const root = join(__dirname, '..');
   const buildEnv = { ...process.env, ...env, EXPO_OFFLINE: '1' };
@@ -35,4 +41,5 @@ export function buildWebExport(outDir: string, env: Record<string, string>): voi
     env: buildEnv,
   });
   applyContentSecurityPolicy(outDir, pickSettings(buildEnv).API_URL);
+  deferCommonChunk(outDir);
 }

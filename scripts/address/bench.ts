@@ -1,90 +1,100 @@
-// Times the address recogniser: table load, index build, and detectAddress over varied addresses.
-//   npx tsx scripts/address/bench.ts [count]
-import v8 from 'node:v8';
-import vm from 'node:vm';
+// `npm run bench:address`: what a shop meets when it first types an address. The recogniser is
+// compiled to plain JavaScript, then each run is a fresh Node process that loads the tables (module
+// evaluation plus the lookup index, as the first call does), makes a first pass over the addresses
+// with every cache cold, and then warm passes. Prints the medians over the runs of each figure.
+//   npx tsx scripts/address/bench.ts [addresses] [runs]
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
 
+import ts from 'typescript';
+
+import type * as Tables from '../../src/address/tables';
 import { buildBenchAddresses } from './benchAddresses';
+import type { ColdRunResult } from './coldRun';
 
-v8.setFlagsFromString('--expose-gc');
-const collect = vm.runInNewContext('gc') as () => void;
-
-// Required inside main(), in order, so that the import and the table load are timed apart.
-type DetectorModule = typeof import('../../src/address/detectAddress');
-type TablesModule = typeof import('../../src/address/tables');
+const SOURCE_DIR = join(__dirname, '..', '..', 'src', 'address');
+const COLD_RUN = join(__dirname, 'coldRun.ts');
 
 const LOAD_TARGET_MS = 150;
-const P99_TARGET_MS = 1;
+const COLD_P99_TARGET_MS = 1;
+const WARM_P99_TARGET_MS = 0.3;
 
-const ms = (from: bigint, to: bigint) => Number(to - from) / 1e6;
-
-function heapAfterCollecting(): number {
-  collect();
-  collect();
-  return process.memoryUsage().heapUsed;
+function sourcesOf(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts'))
+    .map((entry) => join(entry.parentPath, entry.name));
 }
 
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+/** The recogniser and the run script as CommonJS, laid out as in the source tree. */
+function compile(outDir: string): string {
+  const files = [...sourcesOf(SOURCE_DIR), COLD_RUN];
+  const root = join(__dirname, '..', '..');
+  for (const file of files) {
+    const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+      compilerOptions: {
+        module: ts.ModuleKind.CommonJS,
+        target: ts.ScriptTarget.ES2022,
+        esModuleInterop: true,
+      },
+      fileName: file,
+    });
+    const out = join(outDir, relative(root, file)).replace(/\.ts$/, '.js');
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, outputText);
+  }
+  return join(outDir, relative(root, COLD_RUN)).replace(/\.ts$/, '.js');
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 function main() {
   const count = Math.max(2000, Number(process.argv[2]) || 5000);
+  const runs = Math.max(3, Number(process.argv[3]) || 7);
+  const work = mkdtempSync(join(tmpdir(), 'lumora-address-bench-'));
+  try {
+    const script = compile(work);
+    // Built here, so the runs read plain text and none of the recogniser's code runs before it is timed.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const tables = require('../../src/address/tables') as typeof Tables;
+    const addresses = buildBenchAddresses(tables, count);
+    const inputFile = join(work, 'addresses.json');
+    writeFileSync(inputFile, JSON.stringify(addresses));
 
-  const importStart = process.hrtime.bigint();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { detectAddress } = require('../../src/address/detectAddress') as DetectorModule;
-  const importEnd = process.hrtime.bigint();
-
-  const heapBefore = heapAfterCollecting();
-  const loadStart = process.hrtime.bigint();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const tables = require('../../src/address/tables') as TablesModule;
-  const loadEnd = process.hrtime.bigint();
-  const heapTables = heapAfterCollecting();
-
-  const noop = () => {};
-  const firstStart = process.hrtime.bigint();
-  detectAddress('Phường Phúc Xá, Quận Ba Đình, Hà Nội', noop, noop, noop);
-  const firstEnd = process.hrtime.bigint();
-  const heapIndex = heapAfterCollecting();
-
-  const addresses = buildBenchAddresses(tables, count);
-  let recognised = 0;
-  let correct = 0;
-  for (const { text, wardCode } of addresses) {
-    let code = '';
-    detectAddress(text, noop, noop, (unit) => (code = unit.code));
-    if (code) recognised += 1;
-    if (code && code === wardCode) correct += 1;
-  }
-
-  // Timed pass after the warm-up pass above, in a fresh order.
-  const times: number[] = [];
-  for (let i = addresses.length - 1; i >= 0; i -= 1) {
-    const start = process.hrtime.bigint();
-    detectAddress(addresses[i].text, noop, noop, noop);
-    times.push(ms(start, process.hrtime.bigint()));
-  }
-  times.sort((a, b) => a - b);
-  const heapEnd = heapAfterCollecting();
-
-  const loadMs = ms(loadStart, loadEnd);
-  const p99 = percentile(times, 99);
-  const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
-  const lines = [
-    `detector module import (tables not loaded): ${ms(importStart, importEnd).toFixed(1)} ms`,
-    `table load:            ${loadMs.toFixed(1)} ms (target < ${LOAD_TARGET_MS} ms)`,
-    `first detection (index build + first call): ${ms(firstStart, firstEnd).toFixed(1)} ms`,
-    `heap used by tables:   ${mib(heapTables - heapBefore)}; with lookup index: ${mib(heapIndex - heapBefore)}; after the runs: ${mib(heapEnd - heapBefore)}`,
-    `addresses:             ${addresses.length} (recognised ${((100 * recognised) / addresses.length).toFixed(1)}%, right commune ${((100 * correct) / addresses.length).toFixed(1)}%)`,
-    `detectAddress median:  ${(percentile(times, 50) * 1000).toFixed(0)} µs`,
-    `detectAddress p99:     ${(p99 * 1000).toFixed(0)} µs (target < ${P99_TARGET_MS * 1000} µs)`,
-    `detectAddress max:     ${(times[times.length - 1] * 1000).toFixed(0)} µs`,
-  ];
-  console.log(lines.join('\n'));
-  if (loadMs >= LOAD_TARGET_MS || p99 >= P99_TARGET_MS) {
-    console.log('TARGET MISSED');
-    process.exitCode = 1;
+    const results: ColdRunResult[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      const output = execFileSync(process.execPath, ['--expose-gc', script, inputFile], { encoding: 'utf8' });
+      results.push(JSON.parse(output) as ColdRunResult);
+    }
+    const figure = (pick: (result: ColdRunResult) => number) => median(results.map(pick));
+    const us = (value: number) => `${(value * 1000).toFixed(0)} µs`;
+    const worst = (pick: (result: ColdRunResult) => number) => Math.max(...results.map(pick));
+    const first = results[0];
+    const load = figure((r) => r.loadMs);
+    const coldP99 = figure((r) => r.cold.p99);
+    const warmP99 = figure((r) => r.warm.p99);
+    console.log(
+      [
+        `${runs} fresh processes, compiled JavaScript, ${addresses.length} addresses (medians over the runs; worst run in brackets)`,
+        `table load:        ${load.toFixed(1)} ms [${worst((r) => r.loadMs).toFixed(1)}] (target < ${LOAD_TARGET_MS} ms)`,
+        `  module evaluation ${figure((r) => r.evaluateMs).toFixed(1)} ms, lookup index ${figure((r) => r.indexMs).toFixed(1)} ms`,
+        `cold first pass:   median ${us(figure((r) => r.cold.median))}, p99 ${us(coldP99)} [${us(worst((r) => r.cold.p99))}] (target < ${COLD_P99_TARGET_MS * 1000} µs), max ${us(figure((r) => r.cold.max))}`,
+        `warm pass:         median ${us(figure((r) => r.warm.median))}, p99 ${us(warmP99)} [${us(worst((r) => r.warm.p99))}] (target < ${WARM_P99_TARGET_MS * 1000} µs), max ${us(figure((r) => r.warm.max))}`,
+        `heap of the tables and index: ${(figure((r) => r.heapBytes) / 1024 / 1024).toFixed(1)} MiB`,
+        `recognised ${((100 * first.recognised) / addresses.length).toFixed(1)}%, right commune ${((100 * first.correct) / addresses.length).toFixed(1)}%`,
+      ].join('\n'),
+    );
+    if (load >= LOAD_TARGET_MS || coldP99 >= COLD_P99_TARGET_MS || warmP99 >= WARM_P99_TARGET_MS) {
+      console.log('TARGET MISSED');
+      process.exitCode = 1;
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
   }
 }
 

@@ -10,6 +10,8 @@ export type AliasCandidate = {
   readonly alias: string;
   /** A literal part of the alias: a text without it cannot match. */
   readonly probe: string;
+  /** Plain text, with no "." that stands for any one character. */
+  readonly literal: boolean;
   ended?: RegExp;
   unended?: RegExp;
 };
@@ -36,7 +38,14 @@ function probeOf(alias: string): string {
 }
 
 function candidatesOf(key: string, aliases: readonly string[]): UnitCandidates {
-  return { key, aliases: aliases.map((alias) => ({ alias, probe: probeOf(alias) })) };
+  return {
+    key,
+    aliases: aliases.map((alias) => ({
+      alias,
+      probe: probeOf(alias),
+      literal: alias !== '' && !alias.includes('.'),
+    })),
+  };
 }
 
 /** The alias followed by one of the ending characters (g, full stop, semicolon, comma, whitespace). */

@@ -6,6 +6,7 @@ import {
   unendedPattern,
   type UnitCandidates,
 } from './addressIndex';
+import { lastLiteralEnd } from './literalMatch';
 import { cleanFullAddress, lastMatchOf, replace_last_occurrences } from './normalizeAddress';
 import type { DetectedUnitSetter } from './types';
 
@@ -26,8 +27,10 @@ const plainEnd: EndOf = (text, { alias }) => {
   return at === -1 ? -1 : at + alias.length;
 };
 
-function patternEnd(pattern: (candidate: AliasCandidate) => RegExp): EndOf {
+function patternEnd(pattern: (candidate: AliasCandidate) => RegExp, ended: boolean): EndOf {
   return (text, candidate) => {
+    // Most aliases are plain text: scanned without a pattern, which the first pass would have to compile.
+    if (candidate.literal) return lastLiteralEnd(text, candidate.alias, ended);
     if (!text.includes(candidate.probe)) return -1;
     const match = lastMatchOf(text, pattern(candidate));
     // Every alias character matches exactly one text character.
@@ -35,8 +38,8 @@ function patternEnd(pattern: (candidate: AliasCandidate) => RegExp): EndOf {
   };
 }
 
-const endedEnd = patternEnd(endedPattern);
-const unendedEnd = patternEnd(unendedPattern);
+const endedEnd = patternEnd(endedPattern, true);
+const unendedEnd = patternEnd(unendedPattern, false);
 
 /**
  * The match that ends latest wins; on the same end the longer alias; on a full tie the one visited first.

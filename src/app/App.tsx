@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -13,6 +12,7 @@ import { PushTapRouter } from '@/core/push/usePushTapRouting';
 import { toastConfig, toastTopOffset } from '@/core/utils/toastConfig';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppProviders } from './AppProviders';
+import { GestureHandlerRootView } from './GestureRoot';
 import { linking } from './linking';
 import { RootStack } from './routes/RootStack';
 import { runStartUp } from './startup';

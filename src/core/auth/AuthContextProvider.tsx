@@ -2,10 +2,9 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 
 import { holdToken } from '@/core/api/tokenRead';
 import { AuthContext, type AuthContextValue } from './AuthContext';
+import { loadSignIn, loadSignOut } from './authSteps';
 import { readSignedIn, removeSession, storeSession } from './session';
 import { sessionNotStored } from './sessionNotStored';
-import { signIn, tokenOf } from './signIn';
-import { unregisterAndRemoveSession } from './signOut';
 
 export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const [isLoggedIn, setIsLoggedIn] = useState(false);
@@ -15,6 +14,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const login = useCallback(async (username: string, password: string) => {
+    const { signIn, tokenOf } = await loadSignIn();
     const { result, session } = await signIn(username, password);
     if (session) {
       // Kept for this run whatever the storage does; a failed store is told, not hidden.
@@ -27,6 +27,7 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
 
   const logout = useCallback(async () => {
     setIsLoggedIn(false);
+    const { unregisterAndRemoveSession } = await loadSignOut();
     await unregisterAndRemoveSession();
   }, []);
 

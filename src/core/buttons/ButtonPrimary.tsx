@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brand, gray, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
+import { ButtonGlyph } from './ButtonGlyph';
 import type { MdiGlyphName } from './mdiGlyph';
 import { PRESSED_OPACITY, usePressedShadow } from './usePressedShadow';
 import { fixed } from '@/core/theme/tokens';
@@ -59,9 +59,7 @@ export default function ButtonPrimary({
           end={{ x: 1, y: 0 }}
           style={[styles.gradient, { padding }]}
         >
-          {iconName ? (
-            <MaterialCommunityIcons name={iconName} size={22} color={labelColor} style={styles.icon} />
-          ) : null}
+          {iconName ? <ButtonGlyph name={iconName} size={22} color={labelColor} style={styles.icon} /> : null}
           <Text style={[TextStyles.bodyDefaultBold, { color: labelColor }]}>{title}</Text>
         </LinearGradient>
       </View>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, type ColorValue } from 'react-native';
 import { gray, surface, text } from '@/core/theme/colors';
 import FlatActionButton from './FlatActionButton';
+import { ButtonGlyph } from './ButtonGlyph';
 import type { MdiGlyphName } from './mdiGlyph';
 
 export type ButtonSecondaryProps = {
@@ -30,7 +30,7 @@ export default function ButtonSecondary({
       testID={testID}
       title={title}
       titleColor={labelColor}
-      icon={iconName ? <MaterialCommunityIcons name={iconName} size={22} color={labelColor} /> : null}
+      icon={iconName ? <ButtonGlyph name={iconName} size={22} color={labelColor} /> : null}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, { backgroundColor: disabled ? gray['95'] : backgroundColor }]}
