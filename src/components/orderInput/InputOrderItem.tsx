@@ -1,4 +1,4 @@
-import { memo, useReducer, useState } from 'react';
+import { memo, useCallback, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { accents, brand, text } from '@/core/theme/colors';
@@ -28,6 +28,69 @@ export type InputOrderItemProps = {
 };
 
 const CHAR_WIDTH = 12;
+
+type LabelProps = {
+  label: string;
+  mandatoryIndicator: string;
+  withIcon: boolean;
+  iconName?: string;
+  raised: boolean;
+  onInfo: () => void;
+  testID: string;
+};
+
+// The label and its info icon keep their drawing while the number is typed.
+const FieldLabel = memo(function FieldLabel({
+  label,
+  mandatoryIndicator,
+  withIcon,
+  iconName,
+  raised,
+  onInfo,
+  testID,
+}: LabelProps) {
+  return (
+    <View style={[styles.label, raised ? styles.labelRaised : null]}>
+      <Text style={styles.labelText}>
+        {label} <Text style={styles.mark}>{mandatoryIndicator}</Text>
+      </Text>
+      {withIcon && iconName ? (
+        <Pressable onPress={onInfo} hitSlop={6} testID={`${testID}-info`}>
+          <IconNew name={iconName} size={22} color={accents.blue} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const InsuranceDialog = memo(function InsuranceDialog({
+  isVisible,
+  onClose,
+  insuranceMilestone,
+  insurancePercent,
+  maxValue,
+}: {
+  isVisible: boolean;
+  onClose: () => void;
+  insuranceMilestone?: number | null;
+  insurancePercent?: number | null;
+  maxValue?: number | null;
+}) {
+  return (
+    <ModalContentValue
+      isVisible={isVisible}
+      title="Bảo Hiểm Hàng Hóa"
+      content1="- Giá Trị Hàng Hóa chính là Giá Trị Căn Cứ để xét xử lý Bồi Hoàn."
+      buttonText="Xem Bảo Hiểm Hàng Hóa"
+      onPressButtonText={() => openURL(GOODS_INSURANCE_PAGE)}
+      buttonTitle="ĐÃ HIỂU"
+      onPress={onClose}
+      insuranceMilestone={insuranceMilestone}
+      insurancePercent={insurancePercent}
+      maxValue={maxValue}
+    />
+  );
+});
 
 /** A whole-number field of the goods blocks: digits only, shown with "." between thousands. */
 function InputOrderItem({
@@ -61,22 +124,21 @@ function InputOrderItem({
     redraw();
   };
 
-  const labelLine = (
-    <View style={[styles.label, twoLines ? styles.labelRaised : null]}>
-      <Text style={styles.labelText}>
-        {label} <Text style={styles.mark}>{mandatoryIndicator}</Text>
-      </Text>
-      {iconName && showIcon ? (
-        <Pressable onPress={() => setDialogOpen(true)} hitSlop={6} testID={`${testID}-info`}>
-          <IconNew name={iconName} size={22} color={accents.blue} />
-        </Pressable>
-      ) : null}
-    </View>
-  );
+  const openDialog = useCallback(() => setDialogOpen(true), []);
+  const closeDialog = useCallback(() => setDialogOpen(false), []);
+  const withIcon = Boolean(iconName) && showIcon;
 
   return (
     <View style={[styles.field, twoLines ? styles.column : styles.row]} testID={testID}>
-      {labelLine}
+      <FieldLabel
+        label={label}
+        mandatoryIndicator={mandatoryIndicator}
+        withIcon={withIcon}
+        iconName={iconName}
+        raised={twoLines}
+        onInfo={openDialog}
+        testID={testID}
+      />
       <View style={styles.box}>
         <TextInput
           testID={`${testID}-input`}
@@ -98,15 +160,10 @@ function InputOrderItem({
           </Text>
         ) : null}
       </View>
-      {iconName && showIcon ? (
-        <ModalContentValue
+      {withIcon ? (
+        <InsuranceDialog
           isVisible={dialogOpen}
-          title="Bảo Hiểm Hàng Hóa"
-          content1="- Giá Trị Hàng Hóa chính là Giá Trị Căn Cứ để xét xử lý Bồi Hoàn."
-          buttonText="Xem Bảo Hiểm Hàng Hóa"
-          onPressButtonText={() => openURL(GOODS_INSURANCE_PAGE)}
-          buttonTitle="ĐÃ HIỂU"
-          onPress={() => setDialogOpen(false)}
+          onClose={closeDialog}
           insuranceMilestone={insuranceMilestone}
           insurancePercent={insurancePercent}
           maxValue={maxValue}

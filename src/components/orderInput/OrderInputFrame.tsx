@@ -21,10 +21,7 @@ export default function OrderInputFrame({ isValid = true, errorMessage, style, c
   return (
     <View style={style} testID={testID}>
       <View style={[styles.frame, { borderColor: color }]}>
-        {children({
-          horizontal: { height: 1, backgroundColor: color },
-          vertical: { width: 1, backgroundColor: color },
-        })}
+        {children(isValid ? DIVIDERS.valid : DIVIDERS.invalid)}
       </View>
       {isValid ? null : (
         <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
@@ -36,6 +33,19 @@ export default function OrderInputFrame({ isValid = true, errorMessage, style, c
 }
 
 export const lineStyle = StyleSheet.create({ line: { flexDirection: 'row', alignItems: 'stretch' } });
+
+const dividers = StyleSheet.create({
+  horizontal: { height: 1, backgroundColor: accents.line },
+  vertical: { width: 1, backgroundColor: accents.line },
+  horizontalInvalid: { height: 1, backgroundColor: brand.primary },
+  verticalInvalid: { width: 1, backgroundColor: brand.primary },
+});
+
+// The same style objects every time, so the memoised lines inside keep their drawing.
+const DIVIDERS = {
+  valid: { horizontal: dividers.horizontal, vertical: dividers.vertical },
+  invalid: { horizontal: dividers.horizontalInvalid, vertical: dividers.verticalInvalid },
+};
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
