@@ -2,6 +2,7 @@ import type { Flow } from '../runner';
 import { accountFlow } from './account';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
+import { homeFlow, homeGateFlow } from './home';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
@@ -21,6 +22,8 @@ export const flows: readonly Flow[] = [
   accountFlow,
   recoveryFlow,
   registerFlow,
+  homeFlow,
+  homeGateFlow,
   printerConfigurationFlow,
   createOrderFlow,
   ordersListFlow,
