@@ -38,6 +38,16 @@ export const shopConfigFlow: Flow = {
     await open(ctx, '/warehouses');
     await see(page, 'Bạn chưa tạo kho vui lòng tạo kho');
     await ctx.shot('no warehouse yet');
+    await open(ctx, '/dashboard');
+    // The first-use checklist may greet a shop without a warehouse; the gate is what this flow follows.
+    await see(page, 'Hướng Dẫn', 5_000).then(
+      () => byTestId(page, 'gate-dialog-close').click(),
+      () => undefined,
+    );
+    await gone(page, 'Hướng Dẫn');
+    await byTestId(page, 'home-tile-create').click();
+    await see(page, 'Chú Ý');
+    await ctx.shot('create-order gate asks for a warehouse');
     await tap(page, 'TẠO KHO');
     await see(page, 'Tạo kho hàng');
     await ctx.shot('new warehouse form');
@@ -70,13 +80,19 @@ export const shopConfigFlow: Flow = {
     await ctx.shot('new warehouse filled');
     await tap(page, 'TẠO KHO');
 
-    // Back on the list, the first warehouse is the default one, and the cached shop data knows of it.
+    // Back on the dashboard, the gate now lets the shop through to the order form, with that warehouse.
+    await page.waitForURL(/\/dashboard$/);
+    await byTestId(page, 'home-tile-create').click();
+    await page.waitForURL(/\/orders\/create$/);
+    await see(page, 'Tạo đơn hàng');
+    await see(page, 'Kho Quận Ninh Kiều');
+    await ctx.shot('order form with the first warehouse');
+
+    // The warehouse list: the first warehouse is the default one.
+    await open(ctx, '/warehouses');
     await see(page, /^Kho hàng mặc định - KHO-/);
     await see(page, 'Mặc Định');
     await ctx.shot('first warehouse listed');
-    const cached = await page.evaluate(() => Object.values(window.localStorage).join('\n'));
-    if (!cached.includes('"warehouse_count":1'))
-      throw new Error('the cached shop data still counts no warehouse');
 
     // Edit it: a new street address saves and shows on the card.
     await byTestId(page, 'warehouse-card-1-edit').click();
@@ -90,12 +106,6 @@ export const shopConfigFlow: Flow = {
     await tap(page, 'XÁC NHẬN');
     await see(page, 'Kho hàng');
     await see(page, /^Số 7 đường Hai Bà Trưng, dãy kho số 5, Phường Cái Khế/);
-
-    // The order form now opens with that warehouse.
-    await open(ctx, '/orders/create');
-    await see(page, 'Tạo đơn hàng');
-    await see(page, /Kho Quận Ninh Kiều/);
-    await ctx.shot('order form with the new warehouse');
 
     // The product catalogue.
     await open(ctx, '/products');

@@ -1,7 +1,7 @@
 import { isRefused } from '@/core/api/failures';
 import { isRecord } from '@/core/api/readers';
 import { fetchInfo } from '@/core/api/requests/user';
-import { storage } from '@/core/storage/storage';
+import { storeShopInfo } from '@/core/storage/shopInfo';
 
 /**
  * Asks the server for the shop's data and keeps it as the cached "info", so the counts that other
@@ -12,7 +12,8 @@ export async function refreshShopInfo(): Promise<boolean> {
   try {
     const answer = await fetchInfo();
     if (isRefused(answer) || !isRecord(answer?.data)) return false;
-    await storage.setItem('info', JSON.stringify(answer.data));
+    // Issued before the screen goes back, so the gate's next read finds it.
+    storeShopInfo(answer.data);
     return true;
   } catch {
     return false;
