@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api/readers';
 import { storage } from './storage';
 
 /** Storage key of the cached shop data: the last overview or user-info answer's `data`. */
@@ -9,9 +10,6 @@ export type ShopCounts = {
   warehouseCount?: number;
   bankAccountCount?: number;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 

@@ -1,6 +1,6 @@
 // The dashboard's reading of the overview answer: every field is guarded, since an accepted
 // answer may hold anything.
-import { textOf } from '@/core/utils/textOf';
+import { isRecord, readRecords, readText } from '@/core/api/readers';
 import { isSetFlag } from '@/screens/account/shared/flags';
 
 export type Announcement = {
@@ -26,9 +26,6 @@ export type Overview = {
 };
 
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const records = (value: unknown): Rec[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 function unreadOf(value: unknown): number {
@@ -42,11 +39,11 @@ const withImage = (list: Rec[]) => list.filter((item) => typeof item.image === '
 function announcementOf(value: unknown): Announcement | null {
   if (!isRecord(value) || Object.keys(value).length === 0) return null;
   return {
-    title: textOf(value.title),
-    preview: textOf(value.preview),
+    title: readText(value.title),
+    preview: readText(value.preview),
     previewContent: isSetFlag(value.preview_content),
-    content: textOf(value.content),
-    slink: textOf(value.slink),
+    content: readText(value.content),
+    slink: readText(value.slink),
   };
 }
 
@@ -58,21 +55,21 @@ export function readOverview(data: unknown): Overview | undefined {
     bankAccountCount: count(data.bank_account_count),
     unread: unreadOf(data.unread_notification_count),
     announcement: announcementOf(data.announcement),
-    carriers: withImage(records(data.carriers)).map((item) => ({
+    carriers: withImage(readRecords(data.carriers)).map((item) => ({
       image: item.image as string,
       link: item.link,
-      name: textOf(item.name),
-      info: textOf(item.info),
+      name: readText(item.name),
+      info: readText(item.info),
     })),
-    offers: withImage(records(data.offers)).map((item) => ({
+    offers: withImage(readRecords(data.offers)).map((item) => ({
       image: item.image as string,
       link: item.link,
-      title: textOf(item.title),
+      title: readText(item.title),
     })),
-    news: withImage(records(data.news)).map((item) => ({
+    news: withImage(readRecords(data.news)).map((item) => ({
       image: item.image as string,
       link: item.link,
-      title: textOf(item.title),
+      title: readText(item.title),
     })),
   };
 }

@@ -2,12 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTourGuideController } from 'rn-tourguide';
 
+import { isRecord } from '@/core/api/readers';
 import { fetchInfo } from '@/core/api/requests/user';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { isSetFlag } from '@/screens/account/shared/flags';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * At every focus: whether the shop may ask for COD advances (from the user record), and no
