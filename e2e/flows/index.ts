@@ -3,6 +3,7 @@ import { accountFlow } from './account';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { homeFlow, homeGateFlow } from './home';
+import { narrowProfileFlow } from './narrowProfile';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
@@ -20,6 +21,7 @@ export const flows: readonly Flow[] = [
   sessionExpiredFlow,
   signOutFlow,
   accountFlow,
+  narrowProfileFlow,
   recoveryFlow,
   registerFlow,
   homeFlow,

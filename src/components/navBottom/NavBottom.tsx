@@ -84,7 +84,7 @@ export default function NavBottom({ screen, onPressCreateOrder }: NavBottomProps
           testID="nav-more"
         />
       </View>
-      <CircleButtonRed onPress={gate.onPressToCreateOrder} testID="nav-create-order" />
+      <CircleButtonRed label="Tạo đơn hàng" onPress={gate.onPressToCreateOrder} testID="nav-create-order" />
       <ModalOverview isVisible={moreOpen} setIsVisible={setMoreOpen} onClose={setMoreOpen} />
       <ModalCreate {...gate.modal} />
       <Modal401 isVisible={expired} />

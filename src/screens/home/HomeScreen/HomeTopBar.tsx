@@ -19,14 +19,19 @@ export default function HomeTopBar({ unread, onSettings, onBell, onProfile }: Pr
     <View style={styles.bar}>
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
       <View style={styles.right}>
-        <IconRoundButtonTopbar name="settings" onPress={onSettings} testID="home-settings" />
+        <IconRoundButtonTopbar name="settings" label="Cài đặt" onPress={onSettings} testID="home-settings" />
         <View style={styles.gap} />
         <View>
-          <IconRoundButtonTopbar name="alert" onPress={onBell} testID="home-bell" />
+          <IconRoundButtonTopbar name="alert" label="Thông báo" onPress={onBell} testID="home-bell" />
           <UnreadBadge unread={unread} onPress={onBell} />
         </View>
         <View style={styles.gap} />
-        <ImageRoundButtonTopbar imagePath={avatar} onPress={onProfile} testID="home-profile" />
+        <ImageRoundButtonTopbar
+          imagePath={avatar}
+          label="Tài khoản"
+          onPress={onProfile}
+          testID="home-profile"
+        />
       </View>
     </View>
   );

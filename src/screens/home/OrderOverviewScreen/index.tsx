@@ -25,6 +25,7 @@ export default function OrderOverviewScreen() {
           buttonBackTitle="Quản lý"
           colorBack={surface.background}
           iconRoundButtonName="info"
+          iconLabel="Hỗ trợ"
           onIconPress={() => setSupportOpen(true)}
         />
       </SafeAreaView>
