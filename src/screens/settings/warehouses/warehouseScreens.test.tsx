@@ -202,7 +202,8 @@ describe('CreateWarehouseScreen', () => {
       district: '916',
       commune: '31117',
     });
-    expect(JSON.parse(fakeStorage.data.get('info') ?? '{}').warehouse_count).toBe(1);
+    // The cached shop data is written in the storage's own time.
+    await waitForWire(() => expect(JSON.parse(fakeStorage.data.get('info') ?? '{}').warehouse_count).toBe(1));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Thành Công' }));
   });
 
