@@ -12,6 +12,7 @@ import { sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
 import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
+import { statisticsFlow } from './statistics';
 import { welcomeFlow } from './welcome';
 
 export const flows: readonly Flow[] = [
@@ -30,5 +31,6 @@ export const flows: readonly Flow[] = [
   createOrderFlow,
   ordersListFlow,
   orderLookupFlow,
+  statisticsFlow,
   shopConfigFlow,
 ];
