@@ -8,8 +8,10 @@ import { authRoutes } from './routes/auth';
 import { financeRoutes } from './routes/finance';
 import { ordersRoutes } from './routes/orders';
 import { overviewRoutes } from './routes/overview';
+import { productsRoutes } from './routes/products';
 import { supportRoutes } from './routes/support';
 import { userRoutes } from './routes/user';
+import { warehousesRoutes } from './routes/warehouses';
 import { makeSealer } from './sealing';
 import { SandboxState } from './state';
 
@@ -24,6 +26,8 @@ export const routes: Route[] = [
   ...financeRoutes,
   ...overviewRoutes,
   ...supportRoutes,
+  ...productsRoutes,
+  ...warehousesRoutes,
 ];
 
 export type Sandbox = {
