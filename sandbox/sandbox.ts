@@ -7,8 +7,10 @@ import { areasRoutes } from './routes/areas';
 import { authRoutes } from './routes/auth';
 import { ordersRoutes } from './routes/orders';
 import { overviewRoutes } from './routes/overview';
+import { productsRoutes } from './routes/products';
 import { supportRoutes } from './routes/support';
 import { userRoutes } from './routes/user';
+import { warehousesRoutes } from './routes/warehouses';
 import { makeSealer } from './sealing';
 import { SandboxState } from './state';
 
@@ -22,6 +24,8 @@ export const routes: Route[] = [
   ...ordersRoutes,
   ...overviewRoutes,
   ...supportRoutes,
+  ...productsRoutes,
+  ...warehousesRoutes,
 ];
 
 export type Sandbox = {

@@ -10,6 +10,7 @@ import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
+import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
 import { statisticsFlow } from './statistics';
 import { welcomeFlow } from './welcome';
@@ -31,4 +32,5 @@ export const flows: readonly Flow[] = [
   ordersListFlow,
   orderLookupFlow,
   statisticsFlow,
+  shopConfigFlow,
 ];

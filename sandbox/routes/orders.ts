@@ -1,6 +1,7 @@
 // The order requests; each part's handlers live in orders/.
 import type { Route } from '../http';
 import { createOrderRoutes } from './orders/createOrder';
+import { orderDefaultsRoutes } from './orders/orderDefaults';
 import { orderSearchRoutes } from './orders/orderSearch';
 
-export const ordersRoutes: Route[] = [...orderSearchRoutes, ...createOrderRoutes];
+export const ordersRoutes: Route[] = [...orderSearchRoutes, ...createOrderRoutes, ...orderDefaultsRoutes];

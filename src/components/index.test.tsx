@@ -215,7 +215,6 @@ const STILL_TO_COME: readonly string[] = [
   'ModalUnderScreenCheckProducts',
   'OrderStatus',
   'Ratio',
-  'ValueSuggestion',
   // Orders management
   'CustomInfoCardDetail',
   'FeeChangeCod',
@@ -240,11 +239,8 @@ const STILL_TO_COME: readonly string[] = [
   'ReceiptDetailCard',
   'ReceiptSummatyCard',
   // Shop configuration
-  'ModalContentProduct',
   'ModalUnderScreenCheckNew',
   'ModalUnderScreenNewC',
-  'ProductCard',
-  'WarehouseCard',
   // Support and engagement
   'ActivityCard',
   'InputSearchOnlyPhone',

@@ -110,6 +110,12 @@ export { default as ModalConfirmBarter } from './orderDialogs/ModalConfirmBarter
 export { default as ModalContentPayer } from './orderDialogs/ModalContentPayer';
 export { default as ModalContentValue } from './orderDialogs/ModalContentValue';
 export { default as ModalServicePolicy } from './orderDialogs/ModalServicePolicy';
+export { default as ValueSuggestion } from './orderInput/ValueSuggestion';
+
+// Shop configuration: the product and warehouse cards and the product status dialog
+export { default as ModalContentProduct } from './settings/ModalContentProduct';
+export { default as ProductCard } from './settings/ProductCard';
+export { default as WarehouseCard } from './settings/WarehouseCard';
 
 // Home: tiles, banner carousel, create-order gate and first-use dialogs, announcement, bottom bar
 export { default as CarouselImage } from './carousel/CarouselImage';
