@@ -14,6 +14,7 @@ export const homeRoutes: AuthRouteEntry[] = [
   {
     name: 'StatisticsScreen',
     getComponent: screen(() => import('@/screens/home/StatisticsScreen')),
-    options: { ...NO_TRANSITION, ...FILL_WINDOW },
+    // Its tabs take horizontal swipes, so an edge swipe must not close the screen.
+    options: { ...NO_TRANSITION, gestureEnabled: false, ...FILL_WINDOW },
   },
 ];
