@@ -1,6 +1,7 @@
 // The order requests; each part's handlers live in orders/.
 import type { Route } from '../http';
+import { carrierQuoteRoutes } from './orders/carrierQuotes';
 import { createOrderRoutes } from './orders/createOrder';
 import { orderSearchRoutes } from './orders/orderSearch';
 
-export const ordersRoutes: Route[] = [...orderSearchRoutes, ...createOrderRoutes];
+export const ordersRoutes: Route[] = [...orderSearchRoutes, ...createOrderRoutes, ...carrierQuoteRoutes];

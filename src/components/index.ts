@@ -110,6 +110,14 @@ export { default as ModalConfirmBarter } from './orderDialogs/ModalConfirmBarter
 export { default as ModalContentPayer } from './orderDialogs/ModalContentPayer';
 export { default as ModalContentValue } from './orderDialogs/ModalContentValue';
 export { default as ModalServicePolicy } from './orderDialogs/ModalServicePolicy';
+export { default as ModalOverload } from './orderDialogs/ModalOverload';
+
+// Order creation: pickup card and sheet, carrier cards, fee breakdown
+export { default as InfoCardCreateOrderScreen } from './orderCreate/InfoCardCreateOrderScreen';
+export { default as ModalUnderScreenCName } from './sheets/ModalUnderScreenCName';
+export { default as CarrierCard } from './orderCreate/CarrierCard';
+export { default as CarrierCardLoaing } from './orderCreate/CarrierCardLoaing';
+export { default as FeeOverView } from './orderCreate/FeeOverView';
 
 // Account: the deletion dialogs, and the deletion's code step, a whole screen the route tables also register
 export { default as ModalContentDeleteAccount } from './accountDialogs/ModalContentDeleteAccount';
