@@ -1,5 +1,6 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { carrierQuotesFlow } from './carrierQuotes';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { orderLookupFlow, ordersListFlow } from './orders';
@@ -22,6 +23,7 @@ export const flows: readonly Flow[] = [
   registerFlow,
   printerConfigurationFlow,
   createOrderFlow,
+  carrierQuotesFlow,
   ordersListFlow,
   orderLookupFlow,
 ];

@@ -55,7 +55,11 @@ export default function CarrierCard({
       <View style={styles.band}>
         <View style={styles.left}>
           <View style={styles.logoFrame}>
-            {imagePath ? <Image source={{ uri: imagePath }} style={styles.logo} resizeMode="cover" /> : null}
+            {imagePath ? (
+              <Image source={{ uri: imagePath }} style={styles.logo} resizeMode="cover" />
+            ) : (
+              <MaterialCommunityIcons name="truck-fast-outline" size={24} color={text.low} />
+            )}
           </View>
           <View style={styles.lines}>
             <Text style={styles.name} numberOfLines={2}>
@@ -121,6 +125,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: accents.stroke,
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   logo: { width: 40, height: 40 },
   lines: { flex: 1, gap: spacing.xxs },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import KitModal from '@/components/sheets/KitModal';
@@ -64,7 +64,7 @@ export default function SizeSheet({ isVisible, initial, onConfirm, onClose }: Pr
             <Text style={styles.label}>Nhập Dài x Rộng x Cao (đơn vị cm)</Text>
             <View style={styles.fields}>
               {FIELDS.map(([side, name], index) => (
-                <View key={side} style={styles.fieldBox}>
+                <Fragment key={side}>
                   {index > 0 ? <Text style={styles.times}>x</Text> : null}
                   <TextInput
                     style={styles.field}
@@ -76,7 +76,7 @@ export default function SizeSheet({ isVisible, initial, onConfirm, onClose }: Pr
                     maxLength={side === 'length' ? 5 : undefined}
                     testID={`size-${side}`}
                   />
-                </View>
+                </Fragment>
               ))}
             </View>
             {check.error ? (
@@ -113,11 +113,11 @@ const styles = StyleSheet.create({
   title: { ...TextStyles.XLDefaultBold, textAlign: 'center' },
   label: { ...TextStyles.bodyDefaultRegular, textAlign: 'left' },
   bold: { fontWeight: 'bold' },
-  fields: { flexDirection: 'row', gap: spacing.sm },
-  fieldBox: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  fields: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   times: { ...TextStyles.bodyDefaultRegular },
   field: {
     flex: 1,
+    minWidth: 0,
     borderWidth: 1,
     borderColor: accents.stroke,
     borderRadius: radius.md,
