@@ -26,6 +26,9 @@ export const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
 
+// The build number of the stores, also shown by the web build (which has no installed package).
+const BUILD_NUMBER = 1;
+
 type SettingName = (typeof SETTINGS)[number];
 
 /** The settings a build embeds; the web export's security policy reads its API address here. */
@@ -51,12 +54,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'vn.travoy.lumora',
-    buildNumber: '1',
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
   },
   android: {
     package: 'vn.travoy.lumora',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       backgroundImage: './assets/android-icon-background.png',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -80,5 +83,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     ['./plugins/withMainComponentName', appName.name],
   ],
-  extra: { settings: pickSettings(process.env) },
+  extra: { settings: pickSettings(process.env), buildNumber: String(BUILD_NUMBER) },
 });

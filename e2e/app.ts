@@ -1,5 +1,6 @@
-// Page helpers for the flows: find things the way a shop sees them, by their Vietnamese texts,
-// and by testID (react-native-web writes it as data-testid) where a text is not unique.
+// Page helpers for the flows: find controls by role and name where they have them, other things
+// the way a shop sees them, by their Vietnamese texts, and by testID (react-native-web writes it
+// as data-testid) where a text is not unique.
 import type { Locator, Page } from 'playwright-core';
 
 import type { FlowContext } from './runner';
@@ -41,6 +42,16 @@ export async function gone(page: Page, value: string | RegExp, timeout = 15_000)
 
 export async function tap(page: Page, value: string | RegExp): Promise<void> {
   await text(page, value).click();
+}
+
+/** The visible button of this name, as a screen reader finds it (its role and its text or label). */
+export function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+}
+
+/** Presses a control by its role and name: buttons are found as assistive technology finds them. */
+export async function press(page: Page, name: string): Promise<void> {
+  await button(page, name).click();
 }
 
 export function byTestId(page: Page, id: string): Locator {
@@ -103,14 +114,14 @@ export async function submitSignIn(page: Page, phone: string, password: string):
   await see(page, 'Đăng nhập');
   await type(page, 'Số điện thoại / Email', phone);
   await type(page, 'Mật khẩu', password);
-  await tap(page, 'ĐĂNG NHẬP');
+  await press(page, 'ĐĂNG NHẬP');
 }
 
 /** The global error dialog with the server's message; closes it. */
 export async function dismissError(page: Page, message: string, ctx?: FlowContext): Promise<void> {
   await see(page, message);
   if (ctx) await ctx.shot('error dialog');
-  await tap(page, 'XÁC NHẬN');
+  await press(page, 'XÁC NHẬN');
   await gone(page, message);
 }
 
@@ -118,7 +129,7 @@ export async function dismissError(page: Page, message: string, ctx?: FlowContex
 export async function signInFromWelcome(ctx: FlowContext, password = DEMO_SHOP.password): Promise<void> {
   await open(ctx);
   await seeWelcome(ctx.page);
-  await tap(ctx.page, 'ĐĂNG NHẬP');
+  await press(ctx.page, 'ĐĂNG NHẬP');
   await submitSignIn(ctx.page, DEMO_SHOP.phone, password);
   await ctx.page.waitForURL(/\/dashboard$/);
   await sessionStored(ctx.page);

@@ -57,10 +57,13 @@ async function main() {
   buildWebExport(outDir, devSettingsEnv({ apiUrl: sandbox.apiUrl, secret, encryptionKey }));
   web = await serveStatic(outDir, webPort).catch((err) => portInUse(err, webPort, 'PORT'));
 
-  const shop = sandbox.state.shops[0];
+  const [shop, newShop] = sandbox.state.shops;
   console.log(`\nLumora demo is running.`);
   console.log(`  Open:        http://127.0.0.1:${web.port}`);
   console.log(`  Sign in:     ${shop?.phone} / ${shop?.password}`);
+  if (newShop) {
+    console.log(`  A new shop (no warehouse, no bank account yet): ${newShop.phone} / ${newShop.password}`);
+  }
   console.log(`  One-time code (any screen that asks): ${sandbox.state.fixture.otp}`);
   console.log(`  Sandbox API: ${sandbox.apiUrl} (starts from the demo data on every run)`);
   console.log(

@@ -1,4 +1,15 @@
-import { DEMO_SHOP, fieldHolds, gone, open, see, signInFromWelcome, submitSignIn, tap, type } from '../app';
+import {
+  DEMO_SHOP,
+  fieldHolds,
+  gone,
+  open,
+  press,
+  see,
+  signInFromWelcome,
+  submitSignIn,
+  tap,
+  type,
+} from '../app';
 import type { Flow } from '../runner';
 
 const NEW_PASSWORD = 'MatKhau@2025';
@@ -15,7 +26,8 @@ export const accountFlow: Flow = {
     const card = new RegExp(`${DEMO_SHOP.code} - ${DEMO_SHOP.project.toUpperCase()}`);
     await see(page, card);
     await see(page, 'Đổi mật khẩu');
-    await see(page, /^Phiên bản: /);
+    // The web build shows the version it was built as, never empty brackets.
+    await see(page, /^Phiên bản: \d+\.\d+\.\d+ \(\d+\)$/);
     await ctx.shot('account menu');
 
     await tap(page, card);
@@ -24,17 +36,17 @@ export const accountFlow: Flow = {
     await fieldHolds(page, 'Số điện thoại', DEMO_SHOP.phone);
     await see(page, 'CẬP NHẬT');
     await ctx.shot('profile');
-    await tap(page, 'QUAY LẠI');
+    await press(page, 'QUAY LẠI');
     await see(page, card);
 
-    await tap(page, 'Đổi mật khẩu');
+    await press(page, 'Đổi mật khẩu');
     await see(page, 'Thay đổi mật khẩu');
     await ctx.shot('password change');
     await type(page, 'Mật khẩu hiện tại', DEMO_SHOP.password);
     await type(page, 'Mật khẩu mới', NEW_PASSWORD);
     await type(page, 'Xác nhận lại mật khẩu', NEW_PASSWORD);
     await ctx.shot('password change filled');
-    await tap(page, 'THAY ĐỔI');
+    await press(page, 'THAY ĐỔI');
 
     // Changed: a toast, signed out, the sign-in screen.
     await see(page, 'Đổi mật khẩu thành công.');

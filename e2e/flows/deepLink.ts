@@ -1,4 +1,4 @@
-import { DEMO_SHOP, gone, open, see, seeWelcome, submitSignIn, tap } from '../app';
+import { DEMO_SHOP, gone, open, press, see, seeWelcome, submitSignIn } from '../app';
 import { placeholderRoutes } from '../placeholders';
 import type { Flow } from '../runner';
 
@@ -14,7 +14,7 @@ export const deepLinkFlow: Flow = {
     await seeWelcome(page);
     await ctx.shot('welcome in place of the order');
 
-    await tap(page, 'ĐĂNG NHẬP');
+    await press(page, 'ĐĂNG NHẬP');
     await submitSignIn(page, DEMO_SHOP.phone, DEMO_SHOP.password);
     await page.waitForURL(/\/dashboard$/);
     await ctx.shot('dashboard after sign-in');

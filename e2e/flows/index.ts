@@ -3,6 +3,8 @@ import { accountFlow } from './account';
 import { carrierQuotesFlow } from './carrierQuotes';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
+import { homeFlow, homeGateFlow } from './home';
+import { narrowProfileFlow } from './narrowProfile';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
@@ -19,8 +21,11 @@ export const flows: readonly Flow[] = [
   sessionExpiredFlow,
   signOutFlow,
   accountFlow,
+  narrowProfileFlow,
   recoveryFlow,
   registerFlow,
+  homeFlow,
+  homeGateFlow,
   printerConfigurationFlow,
   createOrderFlow,
   carrierQuotesFlow,

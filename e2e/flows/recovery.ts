@@ -1,4 +1,4 @@
-import { DEMO_SHOP, gone, open, see, seeWelcome, submitSignIn, tap, type, typeCode } from '../app';
+import { DEMO_SHOP, gone, open, press, see, seeWelcome, submitSignIn, type, typeCode } from '../app';
 import type { Flow } from '../runner';
 
 const NEW_PASSWORD = 'Moi@2025pass';
@@ -24,34 +24,34 @@ export const recoveryFlow: Flow = {
     const { page } = ctx;
     await open(ctx);
     await seeWelcome(page);
-    await tap(page, 'ĐĂNG NHẬP');
-    await tap(page, 'Quên mật khẩu?');
+    await press(page, 'ĐĂNG NHẬP');
+    await press(page, 'Quên mật khẩu?');
 
     await see(page, 'Quên mật khẩu');
     await type(page, 'Số điện thoại', DEMO_SHOP.phone);
     await ctx.shot('phone');
-    await tap(page, 'TIẾP TỤC');
+    await press(page, 'TIẾP TỤC');
 
     await see(page, 'Đặt mật khẩu mới');
     privateDataOutOfAddress(page.url());
     await type(page, 'Mật khẩu mới', NEW_PASSWORD);
     await type(page, 'Xác nhận mật khẩu mới', NEW_PASSWORD);
     await ctx.shot('new password');
-    await tap(page, 'ĐẶT LẠI MẬT KHẨU');
+    await press(page, 'ĐẶT LẠI MẬT KHẨU');
     await see(page, /090\*\*\*\*567/);
     await ctx.shot('code notice');
-    await tap(page, 'XÁC NHẬN');
+    await press(page, 'XÁC NHẬN');
 
     await see(page, 'Xác thực OTP');
     await see(page, '03:00');
     await typeCode(page, ctx.sandbox.state.fixture.otp);
     await ctx.shot('code');
-    await tap(page, 'XÁC NHẬN');
+    await press(page, 'XÁC NHẬN');
 
     await see(page, 'Thay đổi mật khẩu thành công');
     privateDataOutOfAddress(page.url());
     await ctx.shot('recovered');
-    await tap(page, 'ĐĂNG NHẬP');
+    await press(page, 'ĐĂNG NHẬP');
 
     // Back on the sign-in screen in one step; the new password opens the dashboard.
     await see(page, 'Quên mật khẩu?');

@@ -1,4 +1,4 @@
-import { gone, open, see, seeWelcome, submitSignIn, tap, text, type } from '../app';
+import { gone, open, press, see, seeWelcome, submitSignIn, text, type } from '../app';
 import type { Flow } from '../runner';
 
 const NEW_SHOP = {
@@ -21,11 +21,11 @@ export const registerFlow: Flow = {
     const { page } = ctx;
     await open(ctx);
     await seeWelcome(page);
-    await tap(page, 'ĐĂNG KÝ TÀI KHOẢN');
+    await press(page, 'ĐĂNG KÝ TÀI KHOẢN');
 
     await see(page, 'Đăng ký');
     await ctx.shot('empty form');
-    await tap(page, 'ĐĂNG KÝ');
+    await press(page, 'ĐĂNG KÝ');
     await see(page, 'Tên shop/Cửa hàng/Công ty là bắt buộc.');
     await see(page, 'Khu vực là bắt buộc.');
     await ctx.shot('errors of the untouched form');
@@ -40,7 +40,7 @@ export const registerFlow: Flow = {
     await see(page, RECOGNISED);
     await gone(page, 'Khu vực là bắt buộc.');
     await ctx.shot('filled');
-    await tap(page, 'ĐĂNG KÝ');
+    await press(page, 'ĐĂNG KÝ');
 
     await see(page, 'Chúc mừng bạn đã hoàn tất đăng ký thành công');
     await ctx.shot('registered');
@@ -68,7 +68,7 @@ export const registerFlow: Flow = {
     }
 
     // Begun on the welcome page: a sign-in screen takes the success page's place.
-    await tap(page, 'ĐĂNG NHẬP');
+    await press(page, 'ĐĂNG NHẬP');
     await see(page, 'Quên mật khẩu?');
     await gone(page, 'Chúc mừng bạn đã hoàn tất đăng ký thành công');
     await ctx.shot('sign-in after registering');
@@ -77,7 +77,7 @@ export const registerFlow: Flow = {
     await seeWelcome(page);
     await gone(page, 'Chúc mừng bạn đã hoàn tất đăng ký thành công');
 
-    await tap(page, 'ĐĂNG NHẬP');
+    await press(page, 'ĐĂNG NHẬP');
     await submitSignIn(page, NEW_SHOP.phone, NEW_SHOP.password);
     await page.waitForURL(/\/dashboard$/);
     await gone(page, 'Quên mật khẩu?');

@@ -1,4 +1,4 @@
-import { DEMO_SHOP, gone, open, see, signInFromWelcome, submitSignIn, tap } from '../app';
+import { DEMO_SHOP, gone, open, press, see, signInFromWelcome, submitSignIn } from '../app';
 import type { Flow } from '../runner';
 
 // The server drops every session while the shop is signed in: the next signed-in request
@@ -16,7 +16,7 @@ export const sessionExpiredFlow: Flow = {
     await see(page, 'Vui lòng đăng nhập lại để tiếp tục sử dụng.');
     await ctx.shot('session expired');
 
-    await tap(page, 'ĐĂNG XUẤT');
+    await press(page, 'ĐĂNG XUẤT');
     await gone(page, 'Phiên Làm Việc Đã Hết Hạn');
     await see(page, 'Quên mật khẩu?');
     await ctx.shot('sign-in after expiry');

@@ -4,11 +4,11 @@ import {
   field,
   gone,
   open,
+  press,
   see,
   seeWelcome,
   sessionStored,
   submitSignIn,
-  tap,
 } from '../app';
 import type { Flow } from '../runner';
 
@@ -34,7 +34,7 @@ export const signInFlow: Flow = {
     const { page } = ctx;
     await open(ctx);
     await seeWelcome(page);
-    await tap(page, 'ĐĂNG NHẬP');
+    await press(page, 'ĐĂNG NHẬP');
     await see(page, 'Quên mật khẩu?');
     await ctx.shot('sign-in screen');
 

@@ -1,4 +1,4 @@
-import { DEMO_SHOP, gone, open, see, seeWelcome, signInFromWelcome, tap } from '../app';
+import { DEMO_SHOP, gone, open, press, see, seeWelcome, signInFromWelcome } from '../app';
 import type { Flow } from '../runner';
 
 export const signOutFlow: Flow = {
@@ -9,12 +9,12 @@ export const signOutFlow: Flow = {
     await signInFromWelcome(ctx);
     await open(ctx, '/account');
     await see(page, new RegExp(`${DEMO_SHOP.code} - ${DEMO_SHOP.project.toUpperCase()}`));
-    await tap(page, 'ĐĂNG XUẤT');
+    await press(page, 'ĐĂNG XUẤT');
     await see(page, 'Xác Nhận Đăng Xuất');
     await see(page, 'Bạn có chắc chắn muốn Đăng Xuất?');
     await ctx.shot('sign-out confirmation');
 
-    await tap(page, 'XÁC NHẬN');
+    await press(page, 'XÁC NHẬN');
     // The route keeps its name; the guard draws the welcome screen in its place.
     await seeWelcome(page);
     await gone(page, 'Xác Nhận Đăng Xuất');

@@ -1,5 +1,6 @@
 // The dashboard and statistics requests; each screen's handlers live in overview/.
 import type { Route } from '../http';
+import { homeOverviewRoutes } from './overview/home';
 import { statusOrdersRoutes } from './overview/statusOrders';
 
-export const overviewRoutes: Route[] = [...statusOrdersRoutes];
+export const overviewRoutes: Route[] = [...homeOverviewRoutes, ...statusOrdersRoutes];

@@ -87,7 +87,8 @@ describe('start-up', () => {
 
   it.each([
     ['signed out', 'WelcomeScreen', undefined],
-    ['signed in', 'HomeScreen', SESSION],
+    // The dashboard's shortcut grid draws before any answer.
+    ['signed in', 'Kho hàng', SESSION],
   ])('a start %s draws %s under the route "HomeScreen"', async (_case, shown, session) => {
     if (session) fakeStorage.data.set('session', session);
     await startApp();

@@ -198,21 +198,9 @@ const INDEX_NAMES = [
  */
 const STILL_TO_COME: readonly string[] = [
   // Home and statistics
-  'CarouselImage',
-  'Categories',
-  'CategoriesCenterHome',
-  'CategoriesChildren',
-  'CategoriesInModal',
-  'CategoriesNotification',
   'CustomInfoCard',
   'LineChartExample',
-  'ModalCreate',
   'ModalFillterStatisticsPayment',
-  'ModalNewUser',
-  'ModalNotification',
-  'ModalOverview',
-  'NavBarItem',
-  'NavBottom',
   'PieChartComponent',
   'RoundChart',
   'RoundChartOrder',

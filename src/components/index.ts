@@ -119,6 +119,19 @@ export { default as CarrierCard } from './orderCreate/CarrierCard';
 export { default as CarrierCardLoaing } from './orderCreate/CarrierCardLoaing';
 export { default as FeeOverView } from './orderCreate/FeeOverView';
 
+// Home: tiles, banner carousel, create-order gate and first-use dialogs, announcement, bottom bar
+export { default as CarouselImage } from './carousel/CarouselImage';
+export { default as Categories } from './tiles/Categories';
+export { default as CategoriesCenterHome } from './tiles/CategoriesCenterHome';
+export { default as CategoriesChildren } from './tiles/CategoriesChildren';
+export { default as CategoriesInModal } from './tiles/CategoriesInModal';
+export { default as CategoriesNotification } from './tiles/CategoriesNotification';
+export { default as ModalCreate } from './createOrderGate/ModalCreate';
+export { default as ModalNewUser } from './createOrderGate/ModalNewUser';
+export { default as ModalNotification } from './dialogs/ModalNotification';
+export { default as ModalOverview } from './navBottom/ModalOverview';
+export { default as NavBarItem } from './navBottom/NavBarItem';
+export { default as NavBottom } from './navBottom/NavBottom';
 // Account: the deletion dialogs, and the deletion's code step, a whole screen the route tables also register
 export { default as ModalContentDeleteAccount } from './accountDialogs/ModalContentDeleteAccount';
 export { default as ModalUnderScreenDeleteAccount } from './accountDialogs/ModalUnderScreenDeleteAccount';

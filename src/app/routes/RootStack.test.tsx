@@ -77,7 +77,8 @@ describe('route tables', () => {
   });
 
   it.each([
-    ['HomeScreen', { animation: 'none', gestureEnabled: true }],
+    ['HomeScreen', { animation: 'none', gestureEnabled: true, cardStyle: { flex: 1 } }],
+    ['OrderOverviewScreen', { gestureEnabled: false, cardStyle: { flex: 1 } }],
     ['StatisticsScreen', { animation: 'none' }],
     ['OrdersListScreen', { animation: 'none' }],
     ['QuestionAndAnswer', { gestureEnabled: true }],

@@ -55,5 +55,11 @@ export const placeholder: ScreenGetter = () =>
 
 export const NO_TRANSITION: StackNavigationOptions = { animation: 'none' };
 
+/**
+ * For screens with a bar fixed at the bottom: on the web the stack otherwise lets a tall page grow
+ * and the browser scroll it whole, bar included; this keeps the card to the window.
+ */
+export const FILL_WINDOW: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 /** The edge swipe back as the platform has it: on for iOS, off for Android. */
 export const PLATFORM_BACK_SWIPE: StackNavigationOptions = { gestureEnabled: Platform.OS === 'ios' };

@@ -1,7 +1,22 @@
-import { NO_TRANSITION, PLATFORM_BACK_SWIPE, placeholder, type AuthRouteEntry } from './RouteEntry';
+import {
+  FILL_WINDOW,
+  NO_TRANSITION,
+  PLATFORM_BACK_SWIPE,
+  placeholder,
+  screen,
+  type AuthRouteEntry,
+} from './RouteEntry';
 
 export const homeRoutes: AuthRouteEntry[] = [
-  { name: 'HomeScreen', getComponent: placeholder, options: { ...NO_TRANSITION, ...PLATFORM_BACK_SWIPE } },
-  { name: 'OrderOverviewScreen', getComponent: placeholder },
+  {
+    name: 'HomeScreen',
+    getComponent: screen(() => import('@/screens/home/HomeScreen')),
+    options: { ...NO_TRANSITION, ...PLATFORM_BACK_SWIPE, ...FILL_WINDOW },
+  },
+  {
+    name: 'OrderOverviewScreen',
+    getComponent: screen(() => import('@/screens/home/OrderOverviewScreen')),
+    options: { gestureEnabled: false, ...FILL_WINDOW },
+  },
   { name: 'StatisticsScreen', getComponent: placeholder, options: NO_TRANSITION },
 ];

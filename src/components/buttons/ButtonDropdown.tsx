@@ -8,12 +8,14 @@ export type ButtonDropdownProps = {
   /** Receives the new flag, true meaning open. */
   onPress?: (flag: boolean) => void;
   testID?: string;
+  /** What a screen reader says for the button: it shows no text of its own. */
+  label: string;
 };
 
 /** The chevron follows its own press count, never the caller's list state. */
-export default function ButtonDropdown({ onPress, testID }: ButtonDropdownProps) {
+export default function ButtonDropdown({ onPress, testID, label }: ButtonDropdownProps) {
   return (
-    <FlagPressable testID={testID} onPress={onPress} style={styles.button}>
+    <FlagPressable testID={testID} label={label} onPress={onPress} style={styles.button}>
       {(open) => <MaterialCommunityIcons name={open ? 'chevron-up' : 'chevron-down'} size={32} />}
     </FlagPressable>
   );

@@ -14,14 +14,16 @@ const SIZE = 60;
 export type CircleButtonRedProps = {
   onPress?: () => void;
   testID?: string;
+  /** What a screen reader says for the button: it shows no text of its own. */
+  label: string;
 };
 
 /** The create button floating over the top edge of the bottom bar, centred on the screen. */
-export default function CircleButtonRed({ onPress, testID }: CircleButtonRedProps) {
+export default function CircleButtonRed({ onPress, testID, label }: CircleButtonRedProps) {
   // Placed from the width seen when first drawn; later window changes do not move it.
   const [left] = useState(() => Dimensions.get('window').width / 2 - SIZE / 2);
   return (
-    <KitPressable testID={testID} onPress={onPress} style={[styles.place, { left }]}>
+    <KitPressable testID={testID} label={label} onPress={onPress} style={[styles.place, { left }]}>
       <LinearGradient
         colors={[GRADIENT_START, brand.gradient]}
         start={{ x: 0, y: 0 }}

@@ -13,8 +13,8 @@ export type IconButtonRoundProps = {
   color?: string;
   onPress?: (flag: boolean) => void;
   testID?: string;
-  /** What a screen reader says for the button. */
-  label?: string;
+  /** What a screen reader says for the button: it shows no text of its own. */
+  label: string;
 };
 
 export default function IconButtonRound({

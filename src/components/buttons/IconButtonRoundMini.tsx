@@ -12,6 +12,8 @@ export type IconButtonRoundMiniProps = {
   iconName?: MdiGlyphName;
   onPress?: (flag: boolean) => void;
   testID?: string;
+  /** What a screen reader says for the button: it shows no text of its own. */
+  label: string;
 };
 
 export default function IconButtonRoundMini({
@@ -19,10 +21,12 @@ export default function IconButtonRoundMini({
   iconName = 'printer-outline',
   onPress,
   testID,
+  label,
 }: IconButtonRoundMiniProps) {
   return (
     <FlagPressable
       testID={testID}
+      label={label}
       onPress={onPress}
       style={[styles.button, { backgroundColor: status === '2' ? surface.background : accents.redStroke }]}
     >

@@ -10,11 +10,18 @@ export type IconButtonSquareProps = {
   iconName?: string;
   onPress?: (flag: boolean) => void;
   testID?: string;
+  /** What a screen reader says for the button: it shows no text of its own. */
+  label: string;
 };
 
-export default function IconButtonSquare({ iconName = 'print', onPress, testID }: IconButtonSquareProps) {
+export default function IconButtonSquare({
+  iconName = 'print',
+  onPress,
+  testID,
+  label,
+}: IconButtonSquareProps) {
   return (
-    <FlagPressable testID={testID} onPress={onPress} style={styles.button}>
+    <FlagPressable testID={testID} label={label} onPress={onPress} style={styles.button}>
       {() => <IconNew name={iconName} size={24} color={text.hi} />}
     </FlagPressable>
   );

@@ -11,15 +11,18 @@ export type IconButtonSquareMiniProps = {
   iconName?: MdiGlyphName;
   onPress?: (flag: boolean) => void;
   testID?: string;
+  /** What a screen reader says for the button: it shows no text of its own. */
+  label: string;
 };
 
 export default function IconButtonSquareMini({
   iconName = 'printer-outline',
   onPress,
   testID,
+  label,
 }: IconButtonSquareMiniProps) {
   return (
-    <FlagPressable testID={testID} onPress={onPress} style={styles.button}>
+    <FlagPressable testID={testID} label={label} onPress={onPress} style={styles.button}>
       {() => <MaterialCommunityIcons name={iconName} size={14} color={text.me} />}
     </FlagPressable>
   );

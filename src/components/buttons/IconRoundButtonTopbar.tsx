@@ -9,8 +9,8 @@ export type IconRoundButtonTopbarProps = {
   name?: string;
   onPress?: () => void;
   testID?: string;
-  /** What a screen reader says for the button. */
-  label?: string;
+  /** What a screen reader says for the button: it shows no text of its own. */
+  label: string;
 };
 
 /** Translucent circle for the coloured header bands. */

@@ -7,11 +7,18 @@ export type ImageRoundButtonTopbarProps = {
   imagePath?: ImageSourcePropType;
   onPress?: () => void;
   testID?: string;
+  /** What a screen reader says for the button: it shows no text of its own. */
+  label: string;
 };
 
-export default function ImageRoundButtonTopbar({ imagePath, onPress, testID }: ImageRoundButtonTopbarProps) {
+export default function ImageRoundButtonTopbar({
+  imagePath,
+  onPress,
+  testID,
+  label,
+}: ImageRoundButtonTopbarProps) {
   return (
-    <KitPressable testID={testID} onPress={onPress} style={styles.button}>
+    <KitPressable testID={testID} label={label} onPress={onPress} style={styles.button}>
       {imagePath ? <Image source={imagePath} resizeMode="cover" style={styles.picture} /> : null}
     </KitPressable>
   );

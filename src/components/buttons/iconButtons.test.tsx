@@ -18,7 +18,7 @@ const flat = (element: { props: { style?: unknown } }) =>
 const button = () => screen.getByRole('button');
 const icon = () => screen.UNSAFE_getByType(IconNew).props;
 
-type FlagControl = ComponentType<{ onPress?: (flag: boolean) => void }>;
+type FlagControl = ComponentType<{ onPress?: (flag: boolean) => void; label: string }>;
 
 describe.each<[string, FlagControl]>([
   ['ButtonDropdown', ButtonDropdown],
@@ -29,7 +29,7 @@ describe.each<[string, FlagControl]>([
 ])('%s press flag', (_name, Control) => {
   it('reports true, then false, then true, whatever the caller does', () => {
     const onPress = jest.fn();
-    render(<Control onPress={onPress} />);
+    render(<Control label="Nút" onPress={onPress} />);
     fireEvent.press(button());
     fireEvent.press(button());
     fireEvent.press(button());
@@ -38,16 +38,16 @@ describe.each<[string, FlagControl]>([
 
   it('starts again from false when drawn anew, and takes presses without a handler', () => {
     const onPress = jest.fn();
-    const first = render(<Control />);
+    const first = render(<Control label="Nút" />);
     fireEvent.press(button());
     first.unmount();
-    render(<Control onPress={onPress} />);
+    render(<Control label="Nút" onPress={onPress} />);
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledWith(true);
   });
 
   it('dims while held', () => {
-    render(<Control />);
+    render(<Control label="Nút" />);
     fireEvent(button(), 'pressIn');
     expect(flat(button()).opacity).toBe(0.2);
     fireEvent(button(), 'pressOut');
@@ -57,7 +57,7 @@ describe.each<[string, FlagControl]>([
 
 describe('icon buttons', () => {
   it('ButtonDropdown swaps the font chevron on every press', () => {
-    render(<ButtonDropdown />);
+    render(<ButtonDropdown label="Nút" />);
     expect(screen.getByTestId('icon-chevron-down')).toBeTruthy();
     fireEvent.press(button());
     expect(flat(screen.getByTestId('icon-chevron-up'))).toMatchObject({ fontSize: 32 });
@@ -77,7 +77,7 @@ describe('icon buttons', () => {
     ['1', '#F32034', '#FFFFFF'],
     ['0', '#F32034', '#FFFFFF'],
   ])('IconButtonRound with status %p is %s with a %s glyph', (status, fill, tint) => {
-    render(<IconButtonRound status={status} iconName="options" />);
+    render(<IconButtonRound label="Nút" status={status} iconName="options" />);
     expect(flat(button())).toMatchObject({
       backgroundColor: fill,
       width: 40,
@@ -88,7 +88,7 @@ describe('icon buttons', () => {
   });
 
   it.each(['1', '2'])('IconButtonRound with a colour uses it with status %s', (status) => {
-    render(<IconButtonRound status={status} color="#005FCC" />);
+    render(<IconButtonRound label="Nút" status={status} color="#005FCC" />);
     expect(icon()).toMatchObject({ name: 'printer-outline', color: '#005FCC' });
   });
 
@@ -96,17 +96,17 @@ describe('icon buttons', () => {
     ['2', '#FFFFFF'],
     ['1', '#F3CED7'],
   ])('IconButtonRoundMini with status %s is filled %s and keeps a dark font glyph', (status, fill) => {
-    render(<IconButtonRoundMini status={status} iconName="plus" />);
+    render(<IconButtonRoundMini label="Nút" status={status} iconName="plus" />);
     expect(flat(button())).toMatchObject({ backgroundColor: fill, width: 30, height: 30 });
     expect(flat(screen.getByTestId('icon-plus'))).toMatchObject({ fontSize: 20, color: '#1A1A1A' });
   });
 
   it('IconButtonSquare draws the "print" glyph by default; the mini one the font printer', () => {
-    render(<IconButtonSquare />);
+    render(<IconButtonSquare label="Nút" />);
     expect(icon()).toMatchObject({ name: 'print', size: 24, color: '#1A1A1A' });
     expect(flat(button())).toMatchObject({ width: 52, height: 52, borderRadius: 8 });
     screen.unmount();
-    render(<IconButtonSquareMini iconName="minus-thick" />);
+    render(<IconButtonSquareMini label="Nút" iconName="minus-thick" />);
     expect(flat(screen.getByTestId('icon-minus-thick'))).toMatchObject({ fontSize: 14, color: '#666666' });
     expect(flat(button())).toMatchObject({ width: 25, borderWidth: 1, borderColor: '#E5E5E5' });
     expect(flat(button()).elevation).toBeUndefined();
@@ -116,7 +116,7 @@ describe('icon buttons', () => {
     const onPress = jest.fn();
     render(
       <ThemeProviderF>
-        <IconRoundButtonTopbar onPress={onPress} />
+        <IconRoundButtonTopbar label="Nút" onPress={onPress} />
       </ThemeProviderF>,
     );
     expect(flat(screen.getByTestId('icon-ring'))).toMatchObject({ fontSize: 24, color: '#FFFFFF' });
@@ -127,7 +127,9 @@ describe('icon buttons', () => {
 
   it('ImageRoundButtonTopbar fills the circle with its picture', () => {
     const onPress = jest.fn();
-    render(<ImageRoundButtonTopbar imagePath={{ uri: 'file:///avatar.png' }} onPress={onPress} />);
+    render(
+      <ImageRoundButtonTopbar label="Nút" imagePath={{ uri: 'file:///avatar.png' }} onPress={onPress} />,
+    );
     expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ resizeMode: 'cover' });
     expect(flat(button())).toMatchObject({ overflow: 'hidden', borderRadius: 50 });
     fireEvent.press(button());
@@ -137,7 +139,7 @@ describe('icon buttons', () => {
   it('CircleButtonRed keeps the place computed from the width it first saw', () => {
     const get = jest.spyOn(Dimensions, 'get');
     get.mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
-    const ui = (onPress?: () => void): ReactElement => <CircleButtonRed onPress={onPress} />;
+    const ui = (onPress?: () => void): ReactElement => <CircleButtonRed label="Nút" onPress={onPress} />;
     const view = render(ui());
     expect(flat(button())).toMatchObject({ position: 'absolute', left: 165, top: -30 });
     expect(icon()).toMatchObject({ name: 'add', size: 36, color: '#FFFFFF' });
@@ -148,5 +150,25 @@ describe('icon buttons', () => {
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledWith();
     get.mockRestore();
+  });
+});
+
+describe('icon-only buttons for screen readers', () => {
+  it.each<[string, ComponentType<{ label: string }>]>([
+    ['ButtonDropdown', ButtonDropdown],
+    ['CircleButtonRed', CircleButtonRed],
+    ['IconButtonRound', IconButtonRound],
+    ['IconButtonRoundMini', IconButtonRoundMini],
+    ['IconButtonSquare', IconButtonSquare],
+    ['IconButtonSquareMini', IconButtonSquareMini],
+    ['IconRoundButtonTopbar', IconRoundButtonTopbar],
+    ['ImageRoundButtonTopbar', ImageRoundButtonTopbar],
+  ])('%s is a button named by its label', (_name, Control) => {
+    render(
+      <ThemeProviderF>
+        <Control label="Thông báo" />
+      </ThemeProviderF>,
+    );
+    expect(screen.getByRole('button', { name: 'Thông báo' })).toBeTruthy();
   });
 });

@@ -59,7 +59,13 @@ export default function DialogFrame({
             {title}
           </Text>
           {onClose ? (
-            <Pressable onPress={onClose} hitSlop={8} testID="dialog-close">
+            <Pressable
+              onPress={onClose}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              testID="dialog-close"
+            >
               <MaterialCommunityIcons name="close" size={CLOSE_SIZE} color={text.me} />
             </Pressable>
           ) : null}

@@ -105,16 +105,25 @@ export default function InputOnlyView({
       {isShowShare ? (
         <FieldIconButton
           testID={`${testID}-share`}
+          accessibilityLabel="Chia sẻ"
           name="share"
           size={22}
           color={blue.color}
           onPress={share}
         />
       ) : null}
-      <FieldIconButton testID={`${testID}-copy`} name="copy" size={22} color={blue.color} onPress={copy} />
+      <FieldIconButton
+        testID={`${testID}-copy`}
+        accessibilityLabel="Sao chép"
+        name="copy"
+        size={22}
+        color={blue.color}
+        onPress={copy}
+      />
       {isSuccess ? (
         <FieldIconButton
           testID={`${testID}-badge`}
+          accessibilityLabel="Đã xác minh"
           name="vertify-badge"
           size={22}
           color={text.hi}

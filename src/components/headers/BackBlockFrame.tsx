@@ -60,7 +60,8 @@ export default function BackBlockFrame({
     );
   }
   return (
-    <KitPressable testID={testID} onPress={onPress} style={styles.row}>
+    // A bare arrow, with no title to read out, is named for what it does.
+    <KitPressable testID={testID} label={title ? undefined : 'Quay lại'} onPress={onPress} style={styles.row}>
       <IconNew name="arrow-left" size={26} color={colour} />
       {texts}
     </KitPressable>

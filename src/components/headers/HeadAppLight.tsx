@@ -1,6 +1,7 @@
 import { View, type ColorValue } from 'react-native';
 import IconButtonRound from '@/components/buttons/IconButtonRound';
 import ButtonBackS from './ButtonBackS';
+import type { HeaderIcon, HeaderIcon2 } from './headerIcons';
 import { headerLook } from './headerLook';
 
 export type HeadAppLightProps = {
@@ -9,12 +10,9 @@ export type HeadAppLightProps = {
   colorBack?: ColorValue;
   size?: number;
   isCopy?: boolean;
-  iconRoundButtonName?: string;
-  onIconPress?: (flag: boolean) => void;
-  iconRoundButtonName2?: string;
-  onIconPress2?: (flag: boolean) => void;
   testID?: string;
-};
+} & HeaderIcon<(flag: boolean) => void> &
+  HeaderIcon2<(flag: boolean) => void>;
 
 /** Header bar of white screens: the second icon button stands before the first. */
 export default function HeadAppLight({
@@ -25,8 +23,10 @@ export default function HeadAppLight({
   isCopy,
   iconRoundButtonName,
   onIconPress,
+  iconLabel,
   iconRoundButtonName2,
   onIconPress2,
+  iconLabel2,
   testID,
 }: HeadAppLightProps) {
   return (
@@ -43,13 +43,13 @@ export default function HeadAppLight({
       {iconRoundButtonName2 ? (
         <>
           <View style={headerLook.gap16} />
-          <IconButtonRound iconName={iconRoundButtonName2} onPress={onIconPress2} />
+          <IconButtonRound iconName={iconRoundButtonName2} label={iconLabel2} onPress={onIconPress2} />
         </>
       ) : null}
       {iconRoundButtonName ? (
         <>
           <View style={headerLook.gap8} />
-          <IconButtonRound iconName={iconRoundButtonName} onPress={onIconPress} />
+          <IconButtonRound iconName={iconRoundButtonName} label={iconLabel} onPress={onIconPress} />
         </>
       ) : null}
     </View>

@@ -1,16 +1,15 @@
 import { View, type ColorValue } from 'react-native';
 import IconButtonRound from '@/components/buttons/IconButtonRound';
 import ButtonBackSContrary from './ButtonBackSContrary';
+import type { HeaderIcon } from './headerIcons';
 import { headerLook } from './headerLook';
 
 export type HeadAppLightContraryProps = {
   buttonBackTitle?: string;
   nameHead?: string;
   colorBack?: ColorValue;
-  iconRoundButtonName?: string;
-  onIconPress?: (flag: boolean) => void;
   testID?: string;
-};
+} & HeaderIcon<(flag: boolean) => void>;
 
 export default function HeadAppLightContrary({
   buttonBackTitle,
@@ -18,6 +17,7 @@ export default function HeadAppLightContrary({
   colorBack,
   iconRoundButtonName,
   onIconPress,
+  iconLabel,
   testID,
 }: HeadAppLightContraryProps) {
   return (
@@ -25,7 +25,7 @@ export default function HeadAppLightContrary({
       <ButtonBackSContrary title={buttonBackTitle} nameHead={nameHead} color={colorBack} />
       <View style={headerLook.right}>
         {iconRoundButtonName ? (
-          <IconButtonRound iconName={iconRoundButtonName} onPress={onIconPress} />
+          <IconButtonRound iconName={iconRoundButtonName} label={iconLabel} onPress={onIconPress} />
         ) : null}
       </View>
     </View>

@@ -2,6 +2,7 @@ import { View, type ColorValue } from 'react-native';
 import { text } from '@/core/theme/colors';
 import IconButtonRound from '@/components/buttons/IconButtonRound';
 import ButtonBackHeadTransporter from './ButtonBackHeadTransporter';
+import type { HeaderIcon } from './headerIcons';
 import { headerLook } from './headerLook';
 
 export type HeadTransporterSettingsProps = {
@@ -10,10 +11,8 @@ export type HeadTransporterSettingsProps = {
   colorBack?: ColorValue;
   /** The screen's own back; without it the back block does nothing. */
   onPressBack?: () => void;
-  iconRoundButtonName?: string;
-  onIconPress?: (flag: boolean) => void;
   testID?: string;
-};
+} & HeaderIcon<(flag: boolean) => void>;
 
 export default function HeadTransporterSettings({
   buttonBackTitle,
@@ -22,6 +21,7 @@ export default function HeadTransporterSettings({
   onPressBack,
   iconRoundButtonName,
   onIconPress,
+  iconLabel,
   testID,
 }: HeadTransporterSettingsProps) {
   return (
@@ -34,7 +34,7 @@ export default function HeadTransporterSettings({
       />
       <View style={headerLook.right}>
         {iconRoundButtonName ? (
-          <IconButtonRound iconName={iconRoundButtonName} onPress={onIconPress} />
+          <IconButtonRound iconName={iconRoundButtonName} label={iconLabel} onPress={onIconPress} />
         ) : null}
       </View>
     </View>

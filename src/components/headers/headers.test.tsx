@@ -147,7 +147,14 @@ describe('back blocks', () => {
 
 describe('header bars', () => {
   it('HeadApp with only a title shows one translucent button with the default glyph; its press does nothing', () => {
-    inStack(<HeadApp buttonBackTitle="Thống kê" colorBack="#FFFFFF" style={{ backgroundColor: 'red' }} />);
+    inStack(
+      <HeadApp
+        buttonBackTitle="Thống kê"
+        colorBack="#FFFFFF"
+        style={{ backgroundColor: 'red' }}
+        iconLabel="Thông báo"
+      />,
+    );
     const buttons = screen.UNSAFE_getAllByType(IconRoundButtonTopbar);
     expect(buttons).toHaveLength(1);
     expect(screen.getByTestId('icon-ring')).toBeTruthy();
@@ -162,20 +169,30 @@ describe('header bars', () => {
       <HeadApp
         iconRoundButtonName="settings"
         onIconPress={first}
+        iconLabel="Cài đặt"
         iconRoundButtonName2="alert"
         onIconPress2={second}
+        iconLabel2="Thông báo"
       />,
     );
     const buttons = screen.UNSAFE_getAllByType(IconRoundButtonTopbar);
     expect(buttons.map((b) => b.props.name)).toEqual(['settings', 'alert']);
     expect(buttons[0].props.onPress).toBe(first);
     expect(buttons[1].props.onPress).toBe(second);
+    // Each is a button a screen reader names.
+    expect(screen.getByRole('button', { name: 'Cài đặt' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Thông báo' })).toBeTruthy();
   });
 
   it('HeadAppLight with only the second name draws one round button after a gap of 16', () => {
     const onIconPress2 = jest.fn();
     const navigation = inStack(
-      <HeadAppLight buttonBackTitle="Sản phẩm" iconRoundButtonName2="add" onIconPress2={onIconPress2} />,
+      <HeadAppLight
+        buttonBackTitle="Sản phẩm"
+        iconRoundButtonName2="add"
+        onIconPress2={onIconPress2}
+        iconLabel2="Thêm sản phẩm"
+      />,
     );
     const round = screen.UNSAFE_getAllByType(IconButtonRound);
     expect(round).toHaveLength(1);
@@ -187,7 +204,14 @@ describe('header bars', () => {
   });
 
   it('HeadAppLight puts the second button before the first', () => {
-    inStack(<HeadAppLight iconRoundButtonName="copy" iconRoundButtonName2="share" />);
+    inStack(
+      <HeadAppLight
+        iconRoundButtonName="copy"
+        iconLabel="Sao chép"
+        iconRoundButtonName2="share"
+        iconLabel2="Chia sẻ"
+      />,
+    );
     expect(screen.UNSAFE_getAllByType(IconButtonRound).map((b) => b.props.iconName)).toEqual([
       'share',
       'copy',
@@ -195,7 +219,7 @@ describe('header bars', () => {
   });
 
   it('HeadAppLightContrary with an empty name draws no icon button', () => {
-    inStack(<HeadAppLightContrary buttonBackTitle="Hỗ trợ" iconRoundButtonName="" />);
+    inStack(<HeadAppLightContrary buttonBackTitle="Hỗ trợ" iconRoundButtonName="" iconLabel="Hỗ trợ" />);
     expect(screen.UNSAFE_queryAllByType(IconButtonRound)).toHaveLength(0);
   });
 
@@ -215,6 +239,7 @@ describe('header bars', () => {
         buttonBackTitle="Nhà vận chuyển"
         onPressBack={onPressBack}
         iconRoundButtonName="info"
+        iconLabel="Hỗ trợ"
       />,
     );
     fireEvent.press(screen.getByText('Nhà vận chuyển'));

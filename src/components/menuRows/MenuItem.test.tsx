@@ -19,6 +19,11 @@ describe('MenuItem', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('is a button named by its row name alone', () => {
+    renderThemed(<MenuItem name="Đổi mật khẩu" />);
+    expect(screen.getByRole('button', { name: 'Đổi mật khẩu' })).toBeTruthy();
+  });
+
   it.each([
     ['Đã ký', '#188B54'],
     ['Chưa ký', '#F32034'],

@@ -17,6 +17,9 @@ export default function MenuItem({ imagePath, name, status, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
+      // Named by its text alone, without the chevron glyph.
+      accessibilityLabel={name}
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: colors.surface.backgroundCom },

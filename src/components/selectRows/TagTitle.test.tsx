@@ -11,7 +11,8 @@ describe('TagTitle', () => {
   });
 
   it.each([undefined, ''])('iconNameButton %p draws no button', (iconNameButton) => {
-    render(<TagTitle title="Hàng hóa" iconName="box" iconNameButton={iconNameButton} />);
+    const button = iconNameButton === undefined ? {} : { iconNameButton, buttonLabel: 'Mở' };
+    render(<TagTitle title="Hàng hóa" iconName="box" {...button} />);
     expect(screen.UNSAFE_queryAllByType(IconButtonRound)).toHaveLength(0);
   });
 
@@ -23,6 +24,7 @@ describe('TagTitle', () => {
         iconName="box"
         iconNameButton="chevron-right"
         onPressButton={onPressButton}
+        buttonLabel="Xem thêm"
       />,
     );
     expect(screen.UNSAFE_getByType(IconButtonRound).props).toMatchObject({ iconName: 'chevron-right' });

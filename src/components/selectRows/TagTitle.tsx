@@ -5,15 +5,18 @@ import { IconNew } from '@/icons/IconNew';
 import { brand } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 
-type Props = {
+// A round button, when there is one, comes with what a screen reader says for it.
+type SectionButton =
+  | { iconNameButton?: undefined; onPressButton?: undefined; buttonLabel?: undefined }
+  | { iconNameButton: string; onPressButton?: () => void; buttonLabel: string };
+
+type Props = SectionButton & {
   title?: string;
   fontSize?: number;
   isRequired?: boolean;
   iconName: string;
   iconSize?: number;
   iconColor?: string;
-  iconNameButton?: string;
-  onPressButton?: () => void;
   height?: number;
   paddingHorizontal?: number;
 };
@@ -28,6 +31,7 @@ export default function TagTitle({
   iconColor,
   iconNameButton,
   onPressButton,
+  buttonLabel,
   height = 60,
   paddingHorizontal = 16,
 }: Props) {
@@ -41,7 +45,12 @@ export default function TagTitle({
         </Text>
       </View>
       {iconNameButton ? (
-        <IconButtonRound iconName={iconNameButton} onPress={onPressButton} testID="tag-title-button" />
+        <IconButtonRound
+          iconName={iconNameButton}
+          label={buttonLabel}
+          onPress={onPressButton}
+          testID="tag-title-button"
+        />
       ) : null}
     </View>
   );

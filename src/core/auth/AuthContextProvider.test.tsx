@@ -244,6 +244,10 @@ describe('login', () => {
 describe('logout', () => {
   function signedIn(playerID?: string) {
     fakeStorage.data.set('session', JSON.stringify(SESSION));
+    fakeStorage.data.set(
+      'info',
+      JSON.stringify({ warehouse_count: 1, bank_account_count: 1, user: { id: 7 } }),
+    );
     if (playerID !== undefined) fakeStorage.data.set('playerID', playerID);
   }
 
@@ -269,8 +273,10 @@ describe('logout', () => {
         'getItem playerID',
         'getItem session',
         'removeItem session',
+        'removeItem info',
       ]);
       expect(fakeStorage.data.has('session')).toBe(false);
+      expect(fakeStorage.data.has('info')).toBe(false);
       expect(fakeStorage.data.get('playerID')).toBe(JSON.stringify('player-42'));
       await waitFor(() => expect(server.requests).toHaveLength(1));
       const unregistration = server.requests[0];
@@ -314,6 +320,7 @@ describe('logout', () => {
 
     expect(auth().isLoggedIn).toBe(false);
     expect(fakeStorage.data.has('session')).toBe(false);
+    expect(fakeStorage.data.has('info')).toBe(false);
     await waitFor(() =>
       expect(shown).toEqual([{ title: 'Thông Báo', content: 'Vui lòng kiểm tra lại kết nối' }]),
     );
@@ -329,6 +336,7 @@ describe('logout', () => {
 
     expect(auth().isLoggedIn).toBe(false);
     expect(fakeStorage.data.has('session')).toBe(false);
+    expect(fakeStorage.data.has('info')).toBe(false);
     expect(fakeStorage.data.get('playerID')).toBe(JSON.stringify('player-42'));
     expect(server.requests).toHaveLength(0);
   });

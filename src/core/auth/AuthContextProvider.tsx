@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { holdToken } from '@/core/api/tokenRead';
+import { removeShopInfo } from '@/core/storage/shopInfo';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { loadSignIn, loadSignOut } from './authSteps';
 import { readSignedIn, removeSession, storeSession } from './session';
@@ -29,11 +30,13 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     setIsLoggedIn(false);
     const { unregisterAndRemoveSession } = await loadSignOut();
     await unregisterAndRemoveSession();
+    await removeShopInfo();
   }, []);
 
   const logoutNotCallStatus = useCallback(async () => {
     setIsLoggedIn(false);
     await removeSession();
+    await removeShopInfo();
   }, []);
 
   const value = useMemo<AuthContextValue>(

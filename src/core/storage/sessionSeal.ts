@@ -3,6 +3,7 @@ import { getRandomBytes } from 'expo-crypto';
 
 import { base64ToBytes, bytesToBase64 } from '@/core/sealing/base64';
 import { utf8Decode, utf8Encode } from '@/core/sealing/utf8';
+import { SEALED_PREFIX } from './sealedPrefix';
 
 export type EntrySealer = {
   seal(name: string, value: string): Promise<string>;
@@ -12,7 +13,7 @@ export type EntrySealer = {
 
 export type KeySource = (create: boolean) => Promise<Uint8Array | null>;
 
-export const SEALED_PREFIX = 'gcm1:';
+export { SEALED_PREFIX } from './sealedPrefix';
 const NONCE_LENGTH = 12;
 
 /** AES-256-GCM with a fresh nonce per write; the entry name is bound in as associated data. */

@@ -1,7 +1,8 @@
 import { base64ToBytes, bytesToBase64 } from '@/core/sealing/base64';
 import { utf8Decode, utf8Encode } from '@/core/sealing/utf8';
 
-import { SEALED_PREFIX, type EntrySealer } from './sessionSeal';
+import { SEALED_PREFIX } from './sealedPrefix';
+import type { EntrySealer } from './sessionSeal';
 import type { CryptoKeyStore } from './webKeyStore';
 
 const NONCE_LENGTH = 12;

@@ -1,5 +1,10 @@
 type Native = { name: string | null; build: string | null };
-type Built = { version?: string; ios?: { buildNumber?: string }; android?: { versionCode?: number } };
+type Built = {
+  version?: string;
+  ios?: { buildNumber?: string };
+  android?: { versionCode?: number };
+  extra?: { buildNumber?: string };
+};
 
 function versionTextWith(native: Native, built: Built): string {
   let text = '';

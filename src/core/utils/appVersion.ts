@@ -7,7 +7,8 @@ export const versionCode: string = Application.nativeBuildVersion ?? '';
 
 function builtBuildNumber(): string {
   const config = Constants.expoConfig;
-  const build = config?.ios?.buildNumber ?? config?.android?.versionCode;
+  // The web build's config keeps no platform sections, only what the app config put in `extra`.
+  const build = config?.ios?.buildNumber ?? config?.android?.versionCode ?? config?.extra?.buildNumber;
   return typeof build === 'string' || typeof build === 'number' ? String(build) : '';
 }
 

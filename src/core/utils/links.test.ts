@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { dialCall, openURL, safeLink, sendEmail } from './links';
+import { dialCall, openURL, openWebLink, safeLink, sendEmail } from './links';
 
 describe('safeLink', () => {
   it.each<[unknown, string | null]>([
@@ -68,5 +68,19 @@ describe('device links', () => {
   it('opens no other scheme', () => {
     openURL('zalo://conversation?phone=0912345678');
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each<[unknown, string | null]>([
+    ['https://travoy.vn/uu-dai?ref=Lumora', 'https://travoy.vn/uu-dai?ref=Lumora'],
+    ['http://travoy.vn', 'http://travoy.vn'],
+    ['tel:0912345678', null],
+    ['mailto:a@b.vn', null],
+    ['javascript:alert(1)', null],
+    ['intent://scan#Intent;end', null],
+    [{ href: 'https://travoy.vn' }, null],
+  ])('a server link %p opens as %p', (link, url) => {
+    openWebLink(link);
+    if (url) expect(open).toHaveBeenCalledWith(url);
+    else expect(open).not.toHaveBeenCalled();
   });
 });

@@ -73,6 +73,12 @@ export function openURL(link: unknown): void {
   if (url) open(url);
 }
 
+/** For links that come from the server (banners, announcements): web pages only. */
+export function openWebLink(link: unknown): void {
+  const url = safeLink(link);
+  if (url && /^https?:/i.test(url)) open(url);
+}
+
 export function dialCall(phone: unknown): void {
   const url = telLink(phone);
   if (url) open(url);

@@ -38,6 +38,8 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   UserInfoScreen: { ...LOADING_SCREEN, [ON_401]: { hides: [SESSION_EXPIRED] } },
   // An accepted answer without the setting counts as a failed load.
   CommunityScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  // The dashboard keeps its header and grid; the retry panel stands in for the banner lists.
+  HomeScreen: LOADING_SCREEN,
   // Asks the server nothing: every answer leaves the settings form in place.
   CONFIGURATION_PRINT: {
     empty: PRINTER_FORM,

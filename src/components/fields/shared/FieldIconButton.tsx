@@ -8,7 +8,8 @@ type Props = {
   color: string;
   onPress?: () => void;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What a screen reader says for the button: it shows no text of its own. */
+  accessibilityLabel: string;
 };
 
 /** A glyph button inside a field box (clear, eye, chevron, copy, share). */

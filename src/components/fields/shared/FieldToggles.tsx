@@ -30,6 +30,7 @@ export function FieldEyeToggle({
   return (
     <FieldIconButton
       testID={`${testID}-eye`}
+      accessibilityLabel={masked ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
       name={masked ? 'eye' : 'eye-off'}
       size={24}
       color={color}
@@ -53,6 +54,7 @@ export function FieldChevronToggle({
   return (
     <FieldIconButton
       testID={`${testID}-chevron`}
+      accessibilityLabel={up ? 'Thu gọn' : 'Mở rộng'}
       name={up ? 'chevron-up' : 'chevron-down'}
       size={22}
       color={color}

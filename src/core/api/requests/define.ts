@@ -6,8 +6,8 @@ import {
   requestPOST,
   requestPOSTPage,
 } from '@/core/api/request';
-import { sendSealed } from '@/core/api/sealed';
 import type { RequestBody } from '@/core/api/types';
+import { loadSealing } from './loadSealing';
 
 // Each catalogue entry is one variant bound to a fixed path; arguments pass through unchanged.
 export const post = (path: string) => (body?: RequestBody | null) => requestPOST(path, body);
@@ -26,8 +26,8 @@ export const notAuthPost = (path: string) => (body?: RequestBody | null) => requ
 
 // Sealed variants take the plain record: it is sealed here, so it cannot go out in the clear, and
 // the answer comes back with its sealed data opened (`answer.opened`).
-export const postSealed = (path: string) => (payload?: object | null) =>
-  sendSealed((body) => requestPOST(path, body), payload);
+export const postSealed = (path: string) => async (payload?: object | null) =>
+  (await loadSealing()).sendSealed((body) => requestPOST(path, body), payload);
 
-export const notAuthPostSealed = (path: string) => (payload?: object | null) =>
-  sendSealed((body) => requestNotAuthPOST(path, body), payload);
+export const notAuthPostSealed = (path: string) => async (payload?: object | null) =>
+  (await loadSealing()).sendSealed((body) => requestNotAuthPOST(path, body), payload);

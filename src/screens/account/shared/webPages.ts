@@ -1,11 +1,13 @@
 // The service's and the product's web pages that the account screens open in the browser, and the
 // partnership address. Pages that tell the service who sent the visitor carry `ref=Lumora`.
+import { APP_HOME_PAGE, SERVICE_SITE } from '@/core/utils/servicePages';
+
 const REF = 'ref=Lumora';
 
-export const SERVICE_SITE = 'https://travoy.vn';
+export { SERVICE_SITE };
 
 export const TRAVOY_ABOUT_PAGE = `${SERVICE_SITE}/gioi-thieu?${REF}`;
-export const LUMORA_HOME_PAGE = `https://lumora.vn/?${REF}`;
+export const LUMORA_HOME_PAGE = APP_HOME_PAGE;
 export const TERMS_PAGE = `${SERVICE_SITE}/bang-gia-va-dieu-khoan-dich-vu?${REF}`;
 export const PRIVACY_PAGE = `${SERVICE_SITE}/chinh-sach-rieng-tu?${REF}`;
 

@@ -38,8 +38,8 @@ const FormHeader = memo(function FormHeader({
   return (
     <HeadAppCreateOrder buttonBackTitle="Tạo đơn hàng" colorBack={text.on} onPress={onBack}>
       <View style={styles.headButtons}>
-        <IconRoundButtonTopbar name="question-mark" testID="tour-start" />
-        <IconRoundButtonTopbar name="info" onPress={onSupport} testID="support-open" />
+        <IconRoundButtonTopbar name="question-mark" label="Hướng dẫn" testID="tour-start" />
+        <IconRoundButtonTopbar name="info" label="Hỗ trợ" onPress={onSupport} testID="support-open" />
       </View>
     </HeadAppCreateOrder>
   );

@@ -68,7 +68,11 @@ export default function ListOrdersScreenNonEdit() {
     <SafeAreaView style={[styles.screen, bounded]} edges={['top', 'bottom']}>
       <StatusBar barStyle="dark-content" backgroundColor={surface.canvas} />
       <View style={styles.header}>
-        <HeadApp buttonBackTitle={statusRowTitle(row, list.total)} colorBack={text.hi} />
+        <HeadApp
+          buttonBackTitle={statusRowTitle(row, list.total)}
+          colorBack={text.hi}
+          iconLabel="Thông báo"
+        />
       </View>
       {pageLoading ? (
         <View style={styles.skeletons}>

@@ -56,6 +56,7 @@ export default function OrdersListScreen() {
           buttonBackTitle="Đơn hàng"
           colorBack={text.on}
           iconRoundButtonName="info"
+          iconLabel="Hỗ trợ"
           onIconPress={() => setSupportOpen(true)}
         />
         <View style={styles.searchLine}>
@@ -70,6 +71,7 @@ export default function OrdersListScreen() {
           </View>
           <IconButtonRound
             iconName="options"
+            label="Bộ lọc"
             status={isChange ? '1' : '2'}
             onPress={() => setFilterOpen(true)}
             testID="order-filter-button"

@@ -70,7 +70,12 @@ const ChosenProducts = memo(function ChosenProducts({
             Danh sách sản phẩm<Text style={styles.mark}> *</Text>
           </Text>
         </View>
-        <IconButtonRoundMini iconName="plus" onPress={actions.open('Products')} testID="products-add" />
+        <IconButtonRoundMini
+          iconName="plus"
+          label="Thêm sản phẩm"
+          onPress={actions.open('Products')}
+          testID="products-add"
+        />
       </View>
       {products.map((product, index) => (
         <View key={product.code}>

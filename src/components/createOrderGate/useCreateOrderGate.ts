@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { isCode401 } from '@/core/api/HttpError';
+import { fetchOverviewInfo } from '@/core/api/requests/overview';
+import { countsOf, readShopCounts, storeShopInfo } from '@/core/storage/shopInfo';
+import { useLater } from '@/core/hooks/useLater';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
+import { decideGate, handOverRoute, type GateDecision, type GateFlags } from './gateRules';
+
+const NOTHING_MISSING: GateFlags = { warehouseMissing: false, bankMissing: false };
+/** After the notice has faded out. */
+export const HAND_OVER_MS = 500;
+
+type Options = {
+  /** Called instead of opening the form once the gate lets a press through. */
+  onPressCreateOrder?: () => void;
+  /** A 401 answer while the gate asked the server. */
+  onExpired?: () => void;
+};
+
+/** When nothing usable is cached, the overview answer decides (and is cached, as the dashboard does). */
+async function decideFromServer(onExpired?: () => void): Promise<GateDecision> {
+  try {
+    const answer = await fetchOverviewInfo();
+    if (answer?.error) return { kind: 'unknown' };
+    storeShopInfo(answer?.data);
+    return decideGate(countsOf(answer?.data));
+  } catch (error) {
+    if (isCode401(error)) onExpired?.();
+    return { kind: 'unknown' };
+  }
+}
+
+/**
+ * The create-order gate of the dashboard's tile and the bottom bar's centre button: the form opens
+ * only with a pickup warehouse and a bank account; otherwise the notice says what is missing.
+ */
+export function useCreateOrderGate({ onPressCreateOrder, onExpired }: Options = {}) {
+  const navigation = useNavigation();
+  const later = useLater();
+  const oneAtATime = useOneAtATime();
+  const [isVisible, setIsVisible] = useState(false);
+  const [flags, setFlags] = useState<GateFlags>(NOTHING_MISSING);
+
+  const onPressToCreateOrder = useCallback(() => {
+    void oneAtATime(async () => {
+      let decision = decideGate(await readShopCounts());
+      if (decision.kind === 'unknown') decision = await decideFromServer(onExpired);
+      if (decision.kind === 'open') {
+        setFlags(NOTHING_MISSING);
+        if (onPressCreateOrder) onPressCreateOrder();
+        else navigateTo(navigation, 'CreateOrderScreen');
+      } else if (decision.kind === 'notice') {
+        setFlags(decision.flags);
+        setIsVisible(true);
+      }
+      // Still unknown: the request layer has told why; an empty notice would tell nothing.
+    });
+  }, [navigation, oneAtATime, onExpired, onPressCreateOrder]);
+
+  const onPress = useCallback(() => {
+    setIsVisible(false);
+    const route = handOverRoute(flags);
+    if (route) later(() => navigateTo(navigation, route), HAND_OVER_MS);
+  }, [flags, later, navigation]);
+
+  return {
+    onPressToCreateOrder,
+    modal: {
+      isVisible,
+      isCreateWarehouse: flags.warehouseMissing,
+      isCreateBank: flags.bankMissing,
+      onClose: () => setIsVisible(false),
+      onPress,
+    },
+  };
+}

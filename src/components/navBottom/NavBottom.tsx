@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigateTo } from '@/core/navigation/navigateTo';
+import CircleButtonRed from '@/components/buttons/CircleButtonRed';
+import { Modal401 } from '@/core/auth/Modal401';
+import { accents, brand, surface, text } from '@/core/theme/colors';
+import { useLater } from '@/core/hooks/useLater';
+import ModalCreate from '@/components/createOrderGate/ModalCreate';
+import { useCreateOrderGate } from '@/components/createOrderGate/useCreateOrderGate';
+import { LEFT_ITEMS, RIGHT_ITEMS, type BarItem } from './barItems';
+import ModalOverview from './ModalOverview';
+import NavBarItem from './NavBarItem';
+
+export type NavBottomProps = {
+  /** The route name of the screen that shows the bar: it alone decides the highlighted item. */
+  screen?: string;
+  /** Called instead of opening the create-order form once the gate lets a press through. */
+  onPressCreateOrder?: () => void;
+};
+
+const notch = require('@/assets/images/Subtract.png');
+/** The bar covers this much of the content above it. */
+export const BAR_OVERLAP = 40;
+const BAR_HEIGHT = 64;
+// Narrower than the bar's 156-point notch of the design, so four labels fit a 390-point phone.
+const NOTCH_WIDTH = 124;
+/** The notch slot stays filled this long after its picture has loaded, so no gap shows. */
+const NOTCH_SETTLE_MS = 200;
+
+const look = (on: boolean) =>
+  on ? { color: brand.primary, fontWeight: '700' as const } : { color: text.hi, fontWeight: '400' as const };
+
+/** The bottom bar of the main screens, with the create button and the "Xem Thêm" sheet. */
+export default function NavBottom({ screen, onPressCreateOrder }: NavBottomProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const later = useLater();
+  const [moreOpen, setMoreOpen] = useState(false);
+  const [expired, setExpired] = useState(false);
+  const [notchReady, setNotchReady] = useState(false);
+  const gate = useCreateOrderGate({ onPressCreateOrder, onExpired: () => setExpired(true) });
+
+  const item = (entry: BarItem) => (
+    <NavBarItem
+      key={entry.name}
+      name={entry.name}
+      iconName={entry.iconName}
+      {...look(screen === entry.highlightedOn)}
+      onPress={() => navigateTo(navigation, entry.route, entry.params as never)}
+      testID={`nav-${entry.route}`}
+    />
+  );
+
+  return (
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom }]}
+      pointerEvents="box-none"
+      testID="nav-bottom"
+    >
+      <View style={[styles.side, { paddingBottom: insets.bottom }]}>{LEFT_ITEMS.map(item)}</View>
+      <View style={styles.centre}>
+        <View style={[styles.notchSlot, notchReady ? styles.clear : null]}>
+          <Image
+            source={notch}
+            style={styles.notch}
+            onLoad={() => later(() => setNotchReady(true), NOTCH_SETTLE_MS)}
+          />
+          <View style={styles.caption}>
+            <NavBarItem name="Tạo đơn" {...look(screen === 'CreateOrderScreen')} />
+          </View>
+        </View>
+        <View style={[styles.filler, { height: insets.bottom }]} />
+      </View>
+      <View style={[styles.side, { paddingBottom: insets.bottom }]}>
+        {RIGHT_ITEMS.map(item)}
+        <NavBarItem
+          name="Xem thêm"
+          iconName="line-horizontal"
+          {...look(false)}
+          onPress={() => setMoreOpen(true)}
+          testID="nav-more"
+        />
+      </View>
+      <CircleButtonRed label="Tạo đơn hàng" onPress={gate.onPressToCreateOrder} testID="nav-create-order" />
+      <ModalOverview isVisible={moreOpen} setIsVisible={setMoreOpen} onClose={setMoreOpen} />
+      <ModalCreate {...gate.modal} />
+      <Modal401 isVisible={expired} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', marginTop: -BAR_OVERLAP, alignItems: 'flex-end' },
+  side: {
+    flex: 1,
+    flexDirection: 'row',
+    height: '100%',
+    backgroundColor: surface.background,
+    borderTopWidth: 1,
+    borderTopColor: accents.line,
+  },
+  centre: { width: NOTCH_WIDTH },
+  notchSlot: { width: NOTCH_WIDTH, height: BAR_HEIGHT, backgroundColor: surface.background },
+  clear: { backgroundColor: 'transparent' },
+  notch: { position: 'absolute', width: NOTCH_WIDTH, height: BAR_HEIGHT },
+  caption: { flex: 1, justifyContent: 'flex-end', flexDirection: 'row', alignItems: 'flex-end' },
+  filler: { backgroundColor: surface.background },
+});

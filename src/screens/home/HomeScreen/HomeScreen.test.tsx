@@ -1,0 +1,185 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { fakeStorage } from '@/test/fakeStorage';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import {
+  accepted,
+  advance,
+  expired,
+  refused,
+  sentTo,
+  serverFault,
+  waitForWire,
+  wireForFile,
+  withErrorDialog,
+} from '@/test/testKit';
+import HomeScreen from './index';
+
+jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
+
+const server = wireForFile({ signedIn: true, fakeTimers: true });
+
+// A cache write still on its way would land in the next test's storage.
+afterEach(() => waitForWire(() => fakeStorage.order('issued').length === fakeStorage.order('done').length));
+
+const banner = (n: number) => ({
+  image: `https://cdn.travoy.vn/banner-${n}.png`,
+  link: `https://travoy.vn/tin/${n}`,
+});
+const OVERVIEW = {
+  warehouse_count: 2,
+  bank_account_count: 1,
+  unread_notification_count: 7,
+  announcement: {
+    title: 'Lịch nghỉ Tết',
+    preview: 'Nghỉ lấy hàng từ 26 tháng Chạp. Nhấn vào để Xem Chi Tiết!',
+    preview_content: 1,
+    content: '<p>Nghỉ từ <b>26 tháng Chạp</b>.</p>',
+    slink: 'https://travoy.vn/tin/tet',
+  },
+  carriers: [
+    { ...banner(1), name: 'Viettel Post', info: 'Phủ sóng 63 tỉnh thành' },
+    { ...banner(2), name: 'J&T Express', info: 'Đồng giá dưới 3 kg' },
+  ],
+  offers: [{ ...banner(3), title: 'Miễn phí bảo hiểm tháng này' }],
+  news: [],
+  user: { id: 1001 },
+};
+
+async function open(
+  overview: unknown = accepted(OVERVIEW),
+  userInfo = accepted({ user: { credit_status: '1' } }),
+) {
+  server.answer('/overview/info', overview as never);
+  server.answer('/user/info', userInfo);
+  const view = renderWithProviders(withErrorDialog(HomeScreen));
+  advance(200);
+  await waitForWire(
+    () => sentTo(server, '/overview/info').length === 1 && sentTo(server, '/user/info').length > 0,
+  );
+  await waitForWire(
+    () =>
+      screen.queryAllByText('Tin tức Nhà Vận Chuyển').length + screen.queryAllByText('THỬ LẠI').length > 0,
+  );
+  return view;
+}
+
+describe('the overview', () => {
+  it('draws the counts, the banner and the lines of the banners on screen, and caches the answer', async () => {
+    await open();
+    expect(screen.getByText('7')).toBeTruthy();
+    expect(screen.getByText('Lịch nghỉ Tết')).toBeTruthy();
+    expect(screen.queryByText(/Nhấn vào để Xem Chi Tiết!/)).toBeNull();
+    // The lines show the first banners at once, not the defaults.
+    expect(screen.getByText('Viettel Post')).toBeTruthy();
+    expect(screen.getByText(/^Miễn phí bảo hiểm tháng này/)).toBeTruthy();
+    // No news: the press line keeps its default.
+    expect(screen.getByText(/Doanh nghiệp đổi mới sáng tạo/)).toBeTruthy();
+    expect(screen.queryByText('Hướng Dẫn')).toBeNull();
+    await waitForWire(() => fakeStorage.data.has('info'));
+    expect(JSON.parse(fakeStorage.data.get('info') ?? '{}')).toMatchObject({ warehouse_count: 2 });
+  });
+
+  it.each([
+    ['bank account 0, warehouses 3', 3, 0, 'THÊM TK NGÂN HÀNG', 'CreateBankCardScreen'],
+    ['both 0', 0, 0, 'TẠO KHO', 'CreateWarehouseScreen'],
+  ])('%s: the checklist leads to what its button says', async (_case, warehouses, banks, label, route) => {
+    const { navigation } = await open(
+      accepted({ ...OVERVIEW, warehouse_count: warehouses, bank_account_count: banks }),
+    );
+    expect(screen.getByText('Hướng Dẫn')).toBeTruthy();
+    fireEvent.press(screen.getByText(label));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it.each([
+    ['refused', refused('Không lấy được dữ liệu')],
+    ['failed', serverFault],
+    ['accepted without data', { body: { error: false } }],
+  ])('%s: the retry panel, nothing cached; a retry loads again', async (_case, answer) => {
+    await open(answer);
+    expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+    expect(fakeStorage.data.has('info')).toBe(false);
+    server.answer('/overview/info', accepted(OVERVIEW));
+    fireEvent.press(screen.getByText('THỬ LẠI'));
+    advance(200);
+    await waitForWire(() => screen.queryAllByText('Viettel Post').length > 0);
+  });
+
+  it('a 401 shows the session-expired dialog', async () => {
+    await open(expired);
+    expect(screen.getByText('Phiên Làm Việc Đã Hết Hạn')).toBeTruthy();
+  });
+
+  it('with no session stored it asks nothing and offers the retry', async () => {
+    fakeStorage.data.delete('session');
+    server.answer('/user/info', accepted({}));
+    renderWithProviders(HomeScreen);
+    advance(200);
+    await waitForWire(() => screen.queryAllByText('THỬ LẠI').length > 0);
+    expect(sentTo(server, '/overview/info')).toHaveLength(0);
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    [0, null, false],
+    [98, '98', false],
+    [99, '99', false],
+    [150, '99', true],
+  ])('%i unread: badge %p, "+" %p', async (unread, shown, plus) => {
+    await open(accepted({ ...OVERVIEW, unread_notification_count: unread }));
+    if (shown) expect(screen.getByTestId('unread-badge')).toHaveTextContent(plus ? `${shown}+` : shown);
+    else expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
+  it('the bell clears the badge and opens the inbox', async () => {
+    const { navigation } = await open();
+    // The push registration asks for the user record too; let it settle first.
+    advance(1500);
+    await waitForWire(() => sentTo(server, '/user/player').length > 0);
+    const before = sentTo(server, '/user/info').length;
+    fireEvent.press(screen.getByTestId('home-bell'));
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationScreen');
+    act(() => navigation.goBack());
+    await waitForWire(() => sentTo(server, '/user/info').length === before + 1);
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+    // A second focus asks for the user record only.
+    expect(sentTo(server, '/overview/info')).toHaveLength(1);
+  });
+
+  it('the banner opens the announcement; "XEM ĐẦY ĐỦ" opens its web link and leaves it open', async () => {
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    fireEvent.press(screen.getByText('Xem Chi Tiết'));
+    expect(screen.getByText('XEM ĐẦY ĐỦ')).toBeTruthy();
+    fireEvent.press(screen.getByText('XEM ĐẦY ĐỦ'));
+    expect(openUrl).toHaveBeenCalledWith('https://travoy.vn/tin/tet');
+    expect(screen.getByText('XEM ĐẦY ĐỦ')).toBeTruthy();
+  });
+
+  it('an announcement without a web link has "ĐÓNG" alone', async () => {
+    await open(accepted({ ...OVERVIEW, announcement: { ...OVERVIEW.announcement, slink: '' } }));
+    fireEvent.press(screen.getByText('Xem Chi Tiết'));
+    expect(screen.getByText('ĐÓNG')).toBeTruthy();
+    expect(screen.queryByText('XEM ĐẦY ĐỦ')).toBeNull();
+  });
+
+  it('dismissing the banner removes it', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('announcement-dismiss'));
+    expect(screen.queryByText('Lịch nghỉ Tết')).toBeNull();
+  });
+
+  it.each([
+    ['set', '1', 'CODApplicationScreen'],
+    ['not set', '0', 'HomeScreen'],
+  ])('"Ứng COD" with the credit flag %s', async (_case, credit, route) => {
+    const { navigation } = await open(accepted(OVERVIEW), accepted({ user: { credit_status: credit } }));
+    fireEvent.press(screen.getByText('Ứng COD'));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    if (route === 'HomeScreen') expect(screen.getByText(/để kích hoạt tính năng/)).toBeTruthy();
+  });
+});

@@ -1,0 +1,45 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import IconRoundButtonTopbar from '@/components/buttons/IconRoundButtonTopbar';
+import ImageRoundButtonTopbar from '@/components/buttons/ImageRoundButtonTopbar';
+import UnreadBadge from './UnreadBadge';
+
+const logo = require('@/assets/images/Logo07.png');
+const avatar = require('@/assets/images/Logo10.png');
+
+type Props = {
+  unread: number;
+  onSettings: () => void;
+  onBell: () => void;
+  onProfile: () => void;
+};
+
+export default function HomeTopBar({ unread, onSettings, onBell, onProfile }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
+      <View style={styles.right}>
+        <IconRoundButtonTopbar name="settings" label="Cài đặt" onPress={onSettings} testID="home-settings" />
+        <View style={styles.gap} />
+        <View>
+          <IconRoundButtonTopbar name="alert" label="Thông báo" onPress={onBell} testID="home-bell" />
+          <UnreadBadge unread={unread} onPress={onBell} />
+        </View>
+        <View style={styles.gap} />
+        <ImageRoundButtonTopbar
+          imagePath={avatar}
+          label="Tài khoản"
+          onPress={onProfile}
+          testID="home-profile"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  logo: { width: 156, height: 52 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 8 },
+});

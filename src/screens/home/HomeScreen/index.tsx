@@ -1,0 +1,208 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Image, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigateTo } from '@/core/navigation/navigateTo';
+import InputSearchChangeScreen from '@/components/fields/InputSearchChangeScreen';
+import ModalContentOTP from '@/components/dialogs/ModalContentOTP';
+import NoResults from '@/components/loaders/NoResults';
+import CategoriesCenterHome from '@/components/tiles/CategoriesCenterHome';
+import { Modal401 } from '@/core/auth/Modal401';
+import { ModalPermissionNotification } from '@/core/push/ModalPermissionNotification';
+import { brand, surface } from '@/core/theme/colors';
+import { handleSaveRatingApp } from '@/core/rating/handleSaveRatingApp';
+import { openURL, openWebLink } from '@/core/utils/links';
+import ModalCreate from '@/components/createOrderGate/ModalCreate';
+import ModalNewUser from '@/components/createOrderGate/ModalNewUser';
+import { useCreateOrderGate } from '@/components/createOrderGate/useCreateOrderGate';
+import NavBottom from '@/components/navBottom/NavBottom';
+import ModalRating from '@/screens/home/rating/ModalRating';
+import { FRANCHISE_PAGE } from '@/core/utils/servicePages';
+import { COD_HOTLINE } from '@/screens/home/shared/homeLinks';
+import AnnouncementBanner from './AnnouncementBanner';
+import HomeTopBar from './HomeTopBar';
+import ModalNotification from '@/components/dialogs/ModalNotification';
+import NewsSections from './NewsSections';
+import { showsBanner } from './overviewRecord';
+import QuickTiles from './QuickTiles';
+import { useBannerHeight } from './useBannerHeight';
+import { BASE_HEIGHT, useCollapsingHeader } from './useCollapsingHeader';
+import { useFocusCredit } from './useFocusCredit';
+import { useOverview } from './useOverview';
+
+const vector = require('@/assets/images/Vector18.png');
+const GRADIENT_START = '#EF586B';
+/** The scroll list's sheet overlaps the header's bottom by this much. */
+const SHEET_OVERLAP = 40;
+
+/** The signed-in shop's dashboard. */
+export default function HomeScreen() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const load = useOverview();
+  const credit = useFocusCredit();
+  const [expired, setExpired] = useState(false);
+  const gate = useCreateOrderGate({ onExpired: () => setExpired(true) });
+  const banner = useBannerHeight();
+  // Set by the bell; the count is not asked again while the dashboard lives.
+  const [unreadSeen, setUnreadSeen] = useState(false);
+  const [dismissed, setDismissed] = useState(false);
+  const [announcementOpen, setAnnouncementOpen] = useState(false);
+  const [codOpen, setCodOpen] = useState(false);
+
+  useEffect(() => {
+    void handleSaveRatingApp();
+  }, []);
+
+  const unread = unreadSeen ? 0 : (load.overview?.unread ?? 0);
+  const announcement = load.overview?.announcement ?? null;
+  const bannerShown = !dismissed && showsBanner(announcement);
+  const headerHeight = BASE_HEIGHT + (!dismissed && announcement ? banner.height : 0);
+  const collapse = useCollapsingHeader(headerHeight);
+  const extra = bannerShown ? 6 : 16;
+
+  const c = collapse.value;
+  const range = Math.max(headerHeight, 1);
+  const blockStyle = {
+    height: c.interpolate({
+      inputRange: [0, range],
+      outputRange: [range + extra, extra],
+      extrapolate: 'clamp',
+    }),
+    opacity: c.interpolate({ inputRange: [0, range], outputRange: [1, 0], extrapolate: 'clamp' }),
+    transform: [
+      {
+        translateY: c.interpolate({ inputRange: [0, range], outputRange: [0, -range], extrapolate: 'clamp' }),
+      },
+      { scale: c.interpolate({ inputRange: [0, range], outputRange: [1, 0], extrapolate: 'clamp' }) },
+    ],
+  };
+  const listInset = c.interpolate({ inputRange: [0, 110], outputRange: [0, 22], extrapolate: 'clamp' });
+
+  const go = (route: Parameters<typeof navigateTo>[1], params?: Record<string, unknown>) =>
+    navigateTo(navigation, route, params as never);
+  const onBell = () => {
+    setUnreadSeen(true);
+    go('NotificationScreen');
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="light-content" backgroundColor={surface.backgroundBrandStatusBar} />
+      <LinearGradient
+        colors={[GRADIENT_START, brand.gradient]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.header, { paddingTop: insets.top }]}
+      >
+        <Image source={vector} style={styles.vector} resizeMode="cover" />
+        <HomeTopBar
+          unread={unread}
+          onSettings={() => go('UserScreen')}
+          onBell={onBell}
+          onProfile={() => go('UserInfoScreen')}
+        />
+        <View style={styles.search}>
+          <InputSearchChangeScreen qrcode />
+        </View>
+        <Animated.View style={[styles.block, blockStyle]}>
+          {collapse.collapsed ? null : (
+            <>
+              <QuickTiles
+                onCreateOrder={gate.onPressToCreateOrder}
+                onCod={() => (credit ? go('CODApplicationScreen') : setCodOpen(true))}
+                onCommission={() => go('CustomerIntroductionScreen')}
+                onFranchise={() => openURL(FRANCHISE_PAGE)}
+              />
+              {bannerShown && announcement ? (
+                <AnnouncementBanner
+                  announcement={announcement}
+                  onOpen={() => setAnnouncementOpen(true)}
+                  onDismiss={() => setDismissed(true)}
+                  onLayout={banner.onLayout}
+                />
+              ) : null}
+            </>
+          )}
+        </Animated.View>
+        <View style={{ height: SHEET_OVERLAP }} />
+      </LinearGradient>
+      <Animated.ScrollView
+        style={[styles.sheet, { paddingTop: listInset }]}
+        contentContainerStyle={styles.sheetContent}
+        onScroll={collapse.onScroll}
+        scrollEventThrottle={16}
+        testID="home-scroll"
+      >
+        <CategoriesCenterHome
+          onPressCreateWarehouse={() => go('WarehouseScreen')}
+          onPressBankList={() => go('BankListScreen')}
+          onPressTransporterSettings={() => go('OrderTransporterSettingsScreen')}
+          onPressManager={() => go('OrderOverviewScreen')}
+          onPressPickReturn={() => go('ReceiptsScreen')}
+          onPressReconcile={() => go('AuditScreen')}
+          onPressRequest={() => go('TicketListScreen', { callAPI: true })}
+          onPressReview={() => go('ReviewScreen')}
+        />
+        {load.state === 'failed' ? (
+          <View style={styles.failed}>
+            <NoResults onRetryPress={load.retry} />
+          </View>
+        ) : (
+          <NewsSections loading={load.state === 'loading'} overview={load.overview} />
+        )}
+      </Animated.ScrollView>
+      <NavBottom screen="HomeScreen" />
+      <ModalRating />
+      <Modal401 isVisible={load.expired || expired} />
+      <ModalNewUser
+        isVisible={load.newUser}
+        setIsVisible={(visible) => (visible ? undefined : load.hideNewUser())}
+        isCheckedWarehouse={(load.overview?.warehouseCount ?? 0) > 0}
+        isCheckedBank={(load.overview?.bankAccountCount ?? 0) > 0}
+      />
+      <ModalNotification
+        isVisible={announcementOpen}
+        title={announcement?.title}
+        html={announcement?.content ?? ''}
+        onClose={() => setAnnouncementOpen(false)}
+        buttonTitleCancel="ĐÓNG"
+        onPressCancel={() => setAnnouncementOpen(false)}
+        buttonTitle="XEM ĐẦY ĐỦ"
+        onPress={announcement?.slink ? () => openWebLink(announcement.slink) : undefined}
+      />
+      <ModalPermissionNotification />
+      <ModalCreate {...gate.modal} />
+      <ModalContentOTP
+        isVisible={codOpen}
+        title="Thông Báo"
+        content1="Vui lòng liên hệ "
+        content2={COD_HOTLINE}
+        content3=" hoặc "
+        content4="Bưu Cục Lấy Hàng "
+        content5="để kích hoạt tính năng"
+        onPress={() => setCodOpen(false)}
+        onClose={() => setCodOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: surface.backgroundBrandStatusBar },
+  header: { overflow: 'hidden' },
+  vector: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 110 },
+  search: { paddingHorizontal: 16, marginTop: 8 },
+  block: { overflow: 'hidden' },
+  sheet: {
+    flex: 1,
+    marginTop: -SHEET_OVERLAP,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    backgroundColor: surface.canvas,
+  },
+  sheetContent: { padding: 16, paddingBottom: 76 },
+  failed: { height: 260, marginTop: 20, borderRadius: 20, overflow: 'hidden' },
+});
