@@ -12,6 +12,7 @@ import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
 import { signOutFlow } from './signOut';
+import { statisticsFlow } from './statistics';
 import { welcomeFlow } from './welcome';
 
 export const flows: readonly Flow[] = [
@@ -31,4 +32,5 @@ export const flows: readonly Flow[] = [
   carrierQuotesFlow,
   ordersListFlow,
   orderLookupFlow,
+  statisticsFlow,
 ];

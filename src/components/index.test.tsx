@@ -198,18 +198,6 @@ const INDEX_NAMES = [
  */
 const STILL_TO_COME: readonly string[] = [
   // Home and statistics
-  'CustomInfoCard',
-  'LineChartExample',
-  'ModalFillterStatisticsPayment',
-  'PieChartComponent',
-  'RoundChart',
-  'RoundChartOrder',
-  'RoundChartPercent',
-  'RowWithIcon',
-  'RowWithIconGoodsPayment',
-  'RowsOrderStatusContainer',
-  'RowsOrderStatusGoodsPayment',
-  'UpdateText',
   // Order creation
   'ButtonTextWithIconNotPress',
   'CheckItemProduct',
