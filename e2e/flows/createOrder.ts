@@ -20,7 +20,7 @@ export const createOrderFlow: Flow = {
     await signInFromWelcome(ctx);
     await open(ctx, '/orders/create');
     await see(page, 'Tạo đơn hàng');
-    await see(page, '12 Lê Lợi, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh');
+    await see(page, /^12 Lê Lợi, tòa nhà Saigon Centre/);
     await see(page, 'Cho xem hàng không cho thử');
     await ctx.shot('new order form');
 

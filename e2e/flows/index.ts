@@ -1,6 +1,7 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
 import { carrierQuotesFlow } from './carrierQuotes';
+import { codAdvanceDetailFlow } from './codAdvance';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { homeFlow, homeGateFlow } from './home';
@@ -11,6 +12,7 @@ import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
+import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
 import { statisticsFlow } from './statistics';
 import { welcomeFlow } from './welcome';
@@ -33,4 +35,6 @@ export const flows: readonly Flow[] = [
   ordersListFlow,
   orderLookupFlow,
   statisticsFlow,
+  shopConfigFlow,
+  codAdvanceDetailFlow,
 ];

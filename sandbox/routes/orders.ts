@@ -2,6 +2,12 @@
 import type { Route } from '../http';
 import { carrierQuoteRoutes } from './orders/carrierQuotes';
 import { createOrderRoutes } from './orders/createOrder';
+import { orderDefaultsRoutes } from './orders/orderDefaults';
 import { orderSearchRoutes } from './orders/orderSearch';
 
-export const ordersRoutes: Route[] = [...orderSearchRoutes, ...createOrderRoutes, ...carrierQuoteRoutes];
+export const ordersRoutes: Route[] = [
+  ...orderSearchRoutes,
+  ...createOrderRoutes,
+  ...orderDefaultsRoutes,
+  ...carrierQuoteRoutes,
+];

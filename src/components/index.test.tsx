@@ -209,7 +209,6 @@ const STILL_TO_COME: readonly string[] = [
   'ModalUnderScreenCheckProducts',
   'OrderStatus',
   'Ratio',
-  'ValueSuggestion',
   // Orders management
   'CustomInfoCardDetail',
   'FeeChangeCod',
@@ -234,11 +233,8 @@ const STILL_TO_COME: readonly string[] = [
   'ReceiptDetailCard',
   'ReceiptSummatyCard',
   // Shop configuration
-  'ModalContentProduct',
   'ModalUnderScreenCheckNew',
   'ModalUnderScreenNewC',
-  'ProductCard',
-  'WarehouseCard',
   // Support and engagement
   'ActivityCard',
   'InputSearchOnlyPhone',

@@ -1,14 +1,32 @@
-import { placeholder, type AuthRouteEntry } from './RouteEntry';
+import { placeholder, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const settingsRoutes: AuthRouteEntry[] = [
   { name: 'OrderDefaultConfigurationScreen', getComponent: placeholder },
   { name: 'OrderTransporterSettingsScreen', getComponent: placeholder },
-  { name: 'ProductListScreen', getComponent: placeholder },
-  { name: 'CreateProductScreen', getComponent: placeholder },
-  { name: 'EditProductScreen', getComponent: placeholder },
-  { name: 'WarehouseScreen', getComponent: placeholder },
+  {
+    name: 'ProductListScreen',
+    getComponent: screen(() => import('@/screens/settings/ProductListScreen')),
+  },
+  {
+    name: 'CreateProductScreen',
+    getComponent: screen(() => import('@/screens/settings/CreateProductScreen')),
+  },
+  {
+    name: 'EditProductScreen',
+    getComponent: screen(() => import('@/screens/settings/EditProductScreen')),
+  },
+  {
+    name: 'WarehouseScreen',
+    getComponent: screen(() => import('@/screens/settings/WarehouseScreen')),
+  },
   // Several screens lead here to add a pickup warehouse.
-  { name: 'CreateWarehouseScreen', getComponent: placeholder },
-  { name: 'EditWarehouseScreen', getComponent: placeholder },
+  {
+    name: 'CreateWarehouseScreen',
+    getComponent: screen(() => import('@/screens/settings/CreateWarehouseScreen')),
+  },
+  {
+    name: 'EditWarehouseScreen',
+    getComponent: screen(() => import('@/screens/settings/EditWarehouseScreen')),
+  },
   { name: 'AddNoteScreen', getComponent: placeholder },
 ];
