@@ -2,5 +2,6 @@
 import type { Route } from '../http';
 import { createOrderRoutes } from './orders/createOrder';
 import { orderSearchRoutes } from './orders/orderSearch';
+import { settingsRoutes } from './orders/settings';
 
-export const ordersRoutes: Route[] = [...orderSearchRoutes, ...createOrderRoutes];
+export const ordersRoutes: Route[] = [...orderSearchRoutes, ...createOrderRoutes, ...settingsRoutes];

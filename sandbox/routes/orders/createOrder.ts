@@ -3,6 +3,7 @@ import { province_mapping } from '../../../src/address/tables';
 import { ok, refuse, type Route } from '../../http';
 import type { SandboxState } from '../../state';
 import { areaStore, readFixture } from '../../store';
+import { settingsStore } from './settings';
 
 type Warehouse = Record<string, unknown> & { code: string };
 type Recipient = { phone: string; rate: number; rate_limit: number };
@@ -38,11 +39,13 @@ export const createOrderRoutes: Route[] = [
     auth: true,
     handler(_req, ctx) {
       const data = createOrderStore(ctx.state);
+      // The defaults and templates the shop keeps on its settings screens.
+      const settings = settingsStore(ctx.state);
       return ok({
         orders_count: data.ordersCount,
         products: data.products,
         provinces: provinces(),
-        default: data.default,
+        default: settings.default,
         ...data.caps,
         ...data.insurance,
         configs: data.configs,
@@ -51,7 +54,7 @@ export const createOrderRoutes: Route[] = [
         warehouse: data.warehouses.find((warehouse) => warehouse.code === data.defaultWarehouse) ?? null,
         carriers: data.carriers,
         lumora: data.lumora,
-        notes: data.notes,
+        notes: settings.notes.map((note) => note.content),
       });
     },
   },

@@ -1,4 +1,4 @@
-import { placeholder, type AuthRouteEntry } from './RouteEntry';
+import { placeholder, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const settingsRoutes: AuthRouteEntry[] = [
   { name: 'OrderDefaultConfigurationScreen', getComponent: placeholder },
@@ -10,5 +10,5 @@ export const settingsRoutes: AuthRouteEntry[] = [
   // Several screens lead here to add a pickup warehouse.
   { name: 'CreateWarehouseScreen', getComponent: placeholder },
   { name: 'EditWarehouseScreen', getComponent: placeholder },
-  { name: 'AddNoteScreen', getComponent: placeholder },
+  { name: 'AddNoteScreen', getComponent: screen(() => import('@/screens/settings/AddNoteScreen')) },
 ];
