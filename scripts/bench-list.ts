@@ -61,7 +61,12 @@ type Bench = {
   firstCard?: number;
 };
 
-const readBench = (page: Page) => page.evaluate('window.__bench') as Promise<Bench>;
+type Watched = Window & { __bench: Bench & { watching: boolean } };
+const readBench = (page: Page) => page.evaluate(() => (window as unknown as Watched).__bench);
+const setWatching = (page: Page, on: boolean) =>
+  page.evaluate((value) => {
+    (window as unknown as Watched).__bench.watching = value;
+  }, on);
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function heap(page: Page, cdp: import('playwright-core').CDPSession): Promise<number> {
@@ -103,9 +108,13 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     // A full load of the list's page, so its first answer and first card are timed from scratch.
     await page.goto(origin + '/orders/search');
-    await page.waitForFunction('window.__bench && window.__bench.firstCard !== undefined', undefined, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as Watched).__bench?.firstCard !== undefined,
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
     await see(page, /đơn hàng$/);
     let bench = await readBench(page);
     const firstPage = bench.firstCard! - bench.answers['1'];
@@ -113,7 +122,7 @@ async function main() {
 
     // Scroll as a thumb does, a screen at a time, until the 1,000th order's page has come.
     const lastPage = Math.ceil(TARGET / 20);
-    await page.evaluate('window.__bench.watching = true');
+    await setWatching(page, true);
     const list = page.getByTestId('order-list').first();
     const box = await list.boundingBox();
     if (!box) throw new Error('the order list is not on the screen');
@@ -124,11 +133,11 @@ async function main() {
       if (Date.now() - started > LIMIT_MS)
         throw new Error(`stopped at page ${Object.keys(bench.answers).length}`);
       await page.mouse.wheel(0, 700);
-      await page.waitForTimeout(120);
+      await page.waitForTimeout(Number(process.env.BENCH_PAUSE ?? 120));
     }
     // Let the last page's cards arrive, then stop watching.
     await page.waitForTimeout(1500);
-    await page.evaluate('window.__bench.watching = false');
+    await setWatching(page, false);
     bench = await readBench(page);
     const heapEnd = await heap(page, cdp);
 

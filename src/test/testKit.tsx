@@ -19,6 +19,8 @@ import { renderWithProviders, type ProvidersOptions } from './renderWithProvider
 import {
   endWireEra,
   installFetch,
+  wireBusy,
+  wireSent,
   overrideWireUrl,
   startWireServer,
   type RecordedRequest,
@@ -277,6 +279,19 @@ export async function untilWire(check: () => boolean, rounds?: number): Promise<
     });
   }
   expect(check()).toBe(true);
+}
+
+/**
+ * Waits for the wire until the test has sent `count` requests in all and every one has its answer
+ * read in full, then lets the app take the answers in (the promises that follow). The fake clock
+ * does not move.
+ */
+export async function answersIn(count = 1): Promise<void> {
+  await waitForWire(() => wireSent() >= count && !wireBusy());
+  // One turn of the event loop: every promise that follows the answers settles before it.
+  await act(async () => {
+    await new Promise<void>((resolve) => realImmediate(resolve));
+  });
 }
 
 /** Waits for the wire until the server has recorded `count` requests in all. */

@@ -216,11 +216,26 @@ export function configAtWire<T extends object>(actual: T): T {
 // left running can land in the next one: no late dialog, no late state.
 let era = 0;
 const onTheWay = new Set<AbortController>();
+// Exchanges of this era whose answer has not been read to its end yet, and all it started.
+let unread = 0;
+let started = 0;
+
+/** How many requests this test has sent so far. */
+export function wireSent(): number {
+  return started;
+}
+
+/** True while a request of this test waits for its answer or the answer's body is being read. */
+export function wireBusy(): boolean {
+  return unread > 0;
+}
 const never = () => new Promise<never>(() => {});
 
 /** Ends the test's era: its requests still on their way are aborted and never answered. */
 export function endWireEra(): void {
   era += 1;
+  unread = 0;
+  started = 0;
   for (const controller of onTheWay) controller.abort();
   onTheWay.clear();
 }
@@ -229,16 +244,27 @@ type Undici = typeof import('undici');
 
 type WebStreams = typeof import('node:stream/web');
 
-function fencedBody(web: WebStreams, body: ReadableStream<Uint8Array>, mine: number) {
+function fencedBody(web: WebStreams, body: ReadableStream<Uint8Array>, mine: number, done: () => void) {
   const reader = body.getReader();
   return new web.ReadableStream<Uint8Array>({
     async pull(controller) {
-      const chunk = await reader.read();
+      let chunk: Awaited<ReturnType<typeof reader.read>>;
+      try {
+        chunk = await reader.read();
+      } catch (error) {
+        done();
+        throw error;
+      }
       if (mine !== era) return never();
-      if (chunk.done) controller.close();
-      else controller.enqueue(chunk.value);
+      if (chunk.done) {
+        done();
+        controller.close();
+      } else controller.enqueue(chunk.value);
     },
-    cancel: (reason) => reader.cancel(reason),
+    cancel: (reason) => {
+      done();
+      return reader.cancel(reason);
+    },
   });
 }
 
@@ -250,17 +276,29 @@ function fencedFetch(undici: Undici, web: WebStreams): typeof fetch {
     if (outer?.aborted) controller.abort(outer.reason);
     else outer?.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
     onTheWay.add(controller);
+    unread += 1;
+    started += 1;
+    let finished = false;
+    const done = () => {
+      if (finished) return;
+      finished = true;
+      if (mine === era) unread -= 1;
+    };
     let response: Awaited<ReturnType<Undici['fetch']>>;
     try {
       response = await undici.fetch(input, { ...init, signal: controller.signal });
     } catch (error) {
+      done();
       if (mine !== era) return never();
       throw error;
     } finally {
       onTheWay.delete(controller);
     }
     if (mine !== era) return never();
-    const body = response.body ? fencedBody(web, response.body as ReadableStream<Uint8Array>, mine) : null;
+    if (!response.body) done();
+    const body = response.body
+      ? fencedBody(web, response.body as ReadableStream<Uint8Array>, mine, done)
+      : null;
     const fenced = new undici.Response(body as ConstructorParameters<Undici['Response']>[0], {
       status: response.status,
       statusText: response.statusText,

@@ -51,9 +51,10 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
     failure: PRINTER_FORM,
   },
   CreateOrderScreen: LOADING_SCREEN,
-  OrdersListScreen: LOADING_SCREEN,
+  // An accepted answer without orders counts as nothing to show: the same panel.
+  OrdersListScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   OrderDetailScreen: LOADING_SCREEN,
-  ListOrdersScreenNonEdit: LOADING_SCREEN,
+  ListOrdersScreenNonEdit: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   AuditScreen: LOADING_SCREEN,
   AuditDetailScreen: LOADING_SCREEN,
   AuditProjectedScreen: LOADING_SCREEN,

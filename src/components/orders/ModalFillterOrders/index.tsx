@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import InputSelect from '@/components/fields/InputSelect';
@@ -45,7 +46,7 @@ const TEXT_FIELDS = [
 ] as const;
 
 /** The whole order search filter in one full-height sheet; it stays mounted with the list. */
-export default function ModalFillterOrders({
+function ModalFillterOrders({
   setIsChange,
   chosseFillter = '-2',
   setChooseFillter,
@@ -185,6 +186,10 @@ export default function ModalFillterOrders({
     </KitModal>
   );
 }
+
+// Mounted with the list for its whole life: it draws again only when its own properties change,
+// not with every page the list receives.
+export default memo(ModalFillterOrders);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

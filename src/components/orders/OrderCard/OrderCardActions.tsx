@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import VerticalDivider from '@/core/buttons/VerticalDivider';
 import { text } from '@/core/theme/colors';
-import { IconNew } from '@/icons/IconNew';
+import { CardIcon } from './CardIcon';
 
 export type OrderCardAction = { icon: string; label: string; onPress: () => void };
 
@@ -25,7 +25,7 @@ export default function OrderCardActions({ actions }: Props) {
             onPress={action.onPress}
             style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
           >
-            <IconNew name={action.icon} size={22} color={text.hi} />
+            <CardIcon name={action.icon} size={22} color={text.hi} />
           </Pressable>
         </Fragment>
       ))}

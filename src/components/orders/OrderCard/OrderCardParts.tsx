@@ -7,13 +7,13 @@ import { TextStyles } from '@/core/theme/textStyles';
 import { formatAmount } from '@/core/utils/amount';
 import { handleCopy } from '@/core/utils/toast';
 import MaskPhoneNumber from '@/components/display/MaskPhoneNumber';
-import { IconNew } from '@/icons/IconNew';
+import { CardIcon } from './CardIcon';
 
 /** The status chip: "#", the position, " - " and the status name, on the status colour. */
 export function StatusChip({ index, status, color }: { index?: number; status: string; color?: string }) {
   return (
     <View style={styles.chipLine}>
-      <IconNew name="map" size={20} color={text.hi} />
+      <CardIcon name="map" size={20} color={text.hi} />
       <View style={[styles.chip, { backgroundColor: color || accents.green }]}>
         <Text style={styles.chipText} numberOfLines={1}>{`#${index ?? ''} - ${status}`}</Text>
       </View>
@@ -30,7 +30,7 @@ export function CopyButton({ value, label }: { value: string; label: string }) {
       onPress={() => void handleCopy(value)}
       style={styles.copy}
     >
-      <IconNew name="copy" size={18} color={text.me} />
+      <CardIcon name="copy" size={18} color={text.me} />
     </Pressable>
   );
 }
@@ -39,7 +39,7 @@ export function CopyButton({ value, label }: { value: string; label: string }) {
 export function IconLine({ icon, children }: { icon: string; children: ReactNode }) {
   return (
     <View style={styles.iconLine}>
-      <IconNew name={icon} size={18} color={text.me} />
+      <CardIcon name={icon} size={18} color={text.me} />
       <Text style={styles.lineText}>{children}</Text>
     </View>
   );
@@ -49,7 +49,7 @@ export function IconLine({ icon, children }: { icon: string; children: ReactNode
 export function PersonLine({ name, phone }: { name: string; phone: string }) {
   return (
     <View style={styles.iconLine}>
-      <IconNew name="person" size={18} color={text.me} />
+      <CardIcon name="person" size={18} color={text.me} />
       <View style={styles.person}>
         <Text style={styles.personName}>{phone !== '' ? `${name} - ` : name}</Text>
         {phone !== '' ? <MaskPhoneNumber phoneNumber={phone} color={text.hi} fontWeight="700" /> : null}

@@ -1,25 +1,29 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { DIALOG_DELAY_MS } from '@/core/api/failures';
 import {
   accepted,
+  advance,
   collectDialogs,
   expired,
   isGrey,
   openedBody,
   refused,
   sentTo,
+  renderScreen,
   serverFault,
+  waitForWire,
   wireForFile,
 } from '@/test/testKit';
 import ChangePasswordScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
-const server = wireForFile({ signedIn: true, fakeTimers: false });
+// Signed in, on the fake clock: the test waits for the wire and advances the screen's own waits.
+const server = wireForFile({ signedIn: true });
 
-const open = () => renderWithProviders(ChangePasswordScreen, { routeName: 'ChangePasswordScreen' });
+const open = () => renderScreen(ChangePasswordScreen, { routeName: 'ChangePasswordScreen' });
 const input = (id: string) => screen.getByTestId(`password-${id}-input`);
 const type = (id: string, value: string) => fireEvent.changeText(input(id), value);
 const press = () => fireEvent.press(screen.getByText('THAY ĐỔI'));
@@ -86,11 +90,11 @@ it('drops spaces typed into a field', () => {
 
 it('an accepted change shows the toast, signs out and opens the sign-in screen', async () => {
   server.answer('/user/password', accepted());
-  const { auth } = open();
+  const { auth, route } = open();
   fillValid();
   expect(isGrey('THAY ĐỔI')).toBe(false);
   press();
-  expect(await screen.findByText('LoginScreen')).toBeTruthy();
+  await waitForWire(() => route() === 'LoginScreen');
   expect(openedBody(sent()[0])).toEqual({
     current_password: 'matkhau123',
     password: 'MatKhau@1',
@@ -115,7 +119,10 @@ it.each([
   const { auth } = open();
   fillValid();
   press();
-  await waitFor(() => expect(dialogs).toEqual([dialog]));
+  await waitForWire(() => sent().length === 1 && screen.queryByText('Đang tải...') === null);
+  expect(dialogs).toEqual([]);
+  advance(DIALOG_DELAY_MS);
+  expect(dialogs).toEqual([dialog]);
   expect(input('current').props.value).toBe('matkhau123');
   expect(auth.logout).not.toHaveBeenCalled();
   expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn')).toBeNull();
@@ -126,5 +133,5 @@ it('a 401 failure shows the session-expired dialog', async () => {
   open();
   fillValid();
   press();
-  expect(await screen.findByText('Phiên Làm Việc Đã Hết Hạn')).toBeTruthy();
+  await waitForWire(() => screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null);
 });

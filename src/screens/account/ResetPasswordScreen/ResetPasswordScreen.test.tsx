@@ -1,28 +1,34 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import ReactNativeModal from 'react-native-modal';
 
+import { DIALOG_DELAY_MS } from '@/core/api/failures';
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { PLACEHOLDER_HOLD_MS } from '@/core/hooks/useButtonPlaceholder';
 import {
+  advance,
+  answersIn,
   errorOf,
   openedBody,
   refused,
+  renderScreen,
   sealedAnswer,
   typeInto,
+  waitForWire,
   wireForFile,
-  withErrorDialog,
 } from '@/test/testKit';
+import { gate } from '@/test/wireServer';
 import ResetPasswordScreen from './index';
 
-const server = wireForFile({ fakeTimers: false });
+// The fake clock: the screen's half-second waits pass only when a test advances them.
+const server = wireForFile();
 
-const Screen = withErrorDialog(ResetPasswordScreen);
 const GOOD = 'Matkhau1!';
 
 function open(phone = '0901234567') {
-  const rendered = renderWithProviders(Screen, {
-    isLoggedIn: false,
+  const rendered = renderScreen(ResetPasswordScreen, {
+    signedIn: false,
+    errorDialog: true,
     routeName: 'ResetPasswordScreen',
     params: { phone },
   });
@@ -40,6 +46,7 @@ const button = () => screen.UNSAFE_getAllByType(ButtonPrimary)[0];
 const pressReset = () => fireEvent.press(screen.getByText('ĐẶT LẠI MẬT KHẨU'));
 const focusConfirmation = () => fireEvent(screen.getByTestId('confirm-password-input'), 'focus');
 const notice = () => screen.queryByTestId('modal-content-otp-paragraph');
+const noticeShown = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible as boolean;
 const pressNotice = () =>
   fireEvent.press(within(screen.getByTestId('dialog-card')).getByRole('button', { name: 'XÁC NHẬN' }));
 
@@ -122,7 +129,7 @@ describe('the code request', () => {
     fillValid();
     pressReset();
     pressNotice();
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OTPConfirmForgotPasswordScreen'));
+    await waitForWire(() => navigation.getCurrentRoute()?.name === 'OTPConfirmForgotPasswordScreen');
     expect(navigation.getCurrentRoute()?.params).toEqual({
       message: 'Mã xác thực đã được gửi tới số điện thoại của bạn.',
       phone: '0901234567',
@@ -148,12 +155,14 @@ describe('the code request', () => {
     fillValid();
     pressReset();
     pressNotice();
-    expect(await screen.findByText(shown)).toBeTruthy();
-    expect(notice()).toBeNull();
+    await answersIn();
+    // The dialog and the button come back half a second after the answer.
+    advance(Math.max(DIALOG_DELAY_MS, PLACEHOLDER_HOLD_MS));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(noticeShown()).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('ResetPasswordScreen');
     expect(screen.getByTestId('new-password-input').props.value).toBe(GOOD);
-    // The button comes back half a second after the answer.
-    expect(await screen.findByText('ĐẶT LẠI MẬT KHẨU')).toBeTruthy();
+    expect(screen.getByText('ĐẶT LẠI MẬT KHẨU')).toBeTruthy();
   });
 
   it('an accepted answer whose payload does not open leaves the screen as it is', async () => {
@@ -162,21 +171,23 @@ describe('the code request', () => {
     fillValid();
     pressReset();
     pressNotice();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await answersIn();
+    advance(Math.max(DIALOG_DELAY_MS, PLACEHOLDER_HOLD_MS));
     expect(navigation.getCurrentRoute()?.name).toBe('ResetPasswordScreen');
     expect(screen.getByText('ĐẶT LẠI MẬT KHẨU')).toBeTruthy();
   });
 
   it('two taps on the notice send one code and open one code screen', async () => {
-    server.answer('/auth/confirm', { ...accepted, delayMs: 200 });
+    const hold = gate();
+    server.answer('/auth/confirm', { ...accepted, after: hold.promise });
     const { navigation } = open();
     fillValid();
     pressReset();
     pressNotice();
     pressNotice();
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('OTPConfirmForgotPasswordScreen'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitForWire(() => server.requests.length === 1);
+    hold.open();
+    await waitForWire(() => navigation.getCurrentRoute()?.name === 'OTPConfirmForgotPasswordScreen');
     expect(server.requests).toHaveLength(1);
     expect(navigation.getRootState()?.routes).toHaveLength(2);
   });

@@ -77,6 +77,13 @@ describe('loading', () => {
     expect(sentTo(server, '/user/info')).toHaveLength(2);
   });
 
+  it('a 401 on loading shows the session-expired dialog over the retry panel', async () => {
+    server.answer('/user/info', expired);
+    renderWithProviders(UserInfoScreen, { routeName: 'UserInfoScreen' });
+    expect(await screen.findByText(PROFILE_401_TITLE)).toBeTruthy();
+    expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+  });
+
   it('loads again each time the screen regains focus, dropping unsaved edits', async () => {
     const { navigation } = await openScreen();
     fireEvent.changeText(input('profile-project'), 'Tên mới');

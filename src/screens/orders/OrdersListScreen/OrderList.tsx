@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import LoadingUnderScreen from '@/components/loaders/LoadingUnderScreen';
@@ -16,6 +16,7 @@ type Props = {
 };
 
 const keyOf = (order: OrderSummary) => orderCode(order);
+const NO_POSITION_KEEPING = { disabled: true };
 
 /**
  * The loaded orders, virtualised: cards that scroll out of view are recycled for the ones that
@@ -41,6 +42,15 @@ export default function OrderList({
     ),
     [onToggle, selected, setLoading],
   );
+  // Pages only ever join at the end: nothing above the view moves, so there is no position to keep.
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer}>
+        <LoadingUnderScreen visible={loadingMore} />
+      </View>
+    ),
+    [loadingMore],
+  );
   return (
     <FlashList
       data={orders}
@@ -51,11 +61,8 @@ export default function OrderList({
       onEndReachedThreshold={0.2}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          <LoadingUnderScreen visible={loadingMore} />
-        </View>
-      }
+      ListFooterComponent={footer}
+      maintainVisibleContentPosition={NO_POSITION_KEEPING}
       testID="order-list"
     />
   );

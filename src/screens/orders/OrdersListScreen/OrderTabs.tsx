@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import ButtonFillter from '@/components/buttons/ButtonFillter';
@@ -11,7 +12,7 @@ type Props = {
 };
 
 /** The seven quick status tabs in one scrolling line. */
-export default function OrderTabs({ selected, total, onChoose }: Props) {
+function OrderTabs({ selected, total, onChoose }: Props) {
   return (
     <ScrollView
       horizontal
@@ -36,6 +37,8 @@ export default function OrderTabs({ selected, total, onChoose }: Props) {
     </ScrollView>
   );
 }
+
+export default memo(OrderTabs);
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },

@@ -241,9 +241,11 @@ describe('selection, export and printing', () => {
   it('offers no printing for a selection without printable orders', async () => {
     serve(4, () => MIXED);
     await open();
+    expect(screen.getByTestId('nav-bottom')).toBeTruthy();
     tick(2);
     expect(screen.getByText('XUẤT EXCEL (1)')).toBeTruthy();
     expect(screen.queryByText(/^IN TEM/)).toBeNull();
+    expect(screen.queryByTestId('nav-bottom')).toBeNull();
   });
 
   it('"CHỌN TẤT CẢ" picks every loaded order, also those the search hides, and keeps them across tabs', async () => {

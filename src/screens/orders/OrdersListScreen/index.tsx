@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import IconButtonRound from '@/components/buttons/IconButtonRound';
 import CardChooseAll from '@/components/checks/CardChooseAll';
 import InputSearch from '@/components/fields/InputSearch';
 import HeadApp from '@/components/headers/HeadApp';
+import NavBottom from '@/components/navBottom/NavBottom';
 import Loading from '@/components/loaders/Loading';
 import NoResults from '@/components/loaders/NoResults';
 import NoResultsSearch from '@/components/loaders/NoResultsSearch';
@@ -40,6 +41,8 @@ export default function OrdersListScreen() {
   const [cardLoading, setCardLoading] = useState(false);
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const [showUpdate, setShowUpdate] = useState(false);
+  const closeFilter = useCallback(() => setFilterOpen(false), []);
+  const closeSupport = useCallback(() => setSupportOpen(false), []);
 
   const pageLoading = list.state === 'loading' || list.refreshing;
   if (!pageLoading && !firstLoadEnded) setFirstLoadEnded(true);
@@ -47,9 +50,11 @@ export default function OrdersListScreen() {
   const failed = list.state === 'failed' || list.state === 'empty' || list.failedMore;
   const retry = list.state === 'failed' ? list.retry : list.refresh;
   const hasSelection = selection.selection.length > 0;
+  // The bar keeps its own room above the home indicator.
+  const showBar = !hasSelection && !showUpdate;
 
   return (
-    <SafeAreaView style={[styles.screen, bounded]} edges={['bottom']}>
+    <SafeAreaView style={[styles.screen, bounded]} edges={showBar ? [] : ['bottom']}>
       <StatusBar barStyle="light-content" backgroundColor={brand.primary} />
       <SafeAreaView style={styles.band} edges={['top']}>
         <HeadApp
@@ -122,20 +127,24 @@ export default function OrdersListScreen() {
         />
       ) : null}
       <CheckUpdateApp setShowUpdate={setShowUpdate} />
-      {hasSelection ? null : showUpdate ? <View style={styles.spacer} /> : null}
+      {hasSelection ? null : showUpdate ? (
+        <View style={styles.spacer} />
+      ) : (
+        <NavBottom screen="OrdersListScreen" />
+      )}
       <Loading
         visible={pageLoading || actions.busy || cardLoading}
         title={firstLoadEnded ? '' : 'Đang tải...'}
       />
       <ModalFillterOrders
         isVisible={filterOpen}
-        onClose={() => setFilterOpen(false)}
+        onClose={closeFilter}
         setIsChange={setIsChange}
         chosseFillter={orders.tab}
         setChooseFillter={orders.setTab}
         callAPI={orders.reload}
       />
-      <ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />
+      <ModalInfoSupport isVisible={supportOpen} onClose={closeSupport} />
       <Modal401 isVisible={list.expired || actions.expired} />
     </SafeAreaView>
   );
