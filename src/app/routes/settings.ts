@@ -1,7 +1,10 @@
 import { placeholder, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const settingsRoutes: AuthRouteEntry[] = [
-  { name: 'OrderDefaultConfigurationScreen', getComponent: placeholder },
+  {
+    name: 'OrderDefaultConfigurationScreen',
+    getComponent: screen(() => import('@/screens/settings/OrderDefaultConfigurationScreen')),
+  },
   { name: 'OrderTransporterSettingsScreen', getComponent: placeholder },
   { name: 'ProductListScreen', getComponent: placeholder },
   { name: 'CreateProductScreen', getComponent: placeholder },
