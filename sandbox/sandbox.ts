@@ -5,10 +5,13 @@ import { createSandboxServer, type Route } from './http';
 import { appsRoutes } from './routes/apps';
 import { areasRoutes } from './routes/areas';
 import { authRoutes } from './routes/auth';
+import { financeRoutes } from './routes/finance';
 import { ordersRoutes } from './routes/orders';
 import { overviewRoutes } from './routes/overview';
+import { productsRoutes } from './routes/products';
 import { supportRoutes } from './routes/support';
 import { userRoutes } from './routes/user';
+import { warehousesRoutes } from './routes/warehouses';
 import { makeSealer } from './sealing';
 import { SandboxState } from './state';
 
@@ -20,8 +23,11 @@ export const routes: Route[] = [
   ...appsRoutes,
   ...areasRoutes,
   ...ordersRoutes,
+  ...financeRoutes,
   ...overviewRoutes,
   ...supportRoutes,
+  ...productsRoutes,
+  ...warehousesRoutes,
 ];
 
 export type Sandbox = {

@@ -1,5 +1,6 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { codAdvanceDetailFlow } from './codAdvance';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { homeFlow, homeGateFlow } from './home';
@@ -10,7 +11,9 @@ import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
+import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
+import { statisticsFlow } from './statistics';
 import { welcomeFlow } from './welcome';
 
 export const flows: readonly Flow[] = [
@@ -29,4 +32,7 @@ export const flows: readonly Flow[] = [
   createOrderFlow,
   ordersListFlow,
   orderLookupFlow,
+  statisticsFlow,
+  shopConfigFlow,
+  codAdvanceDetailFlow,
 ];

@@ -198,18 +198,6 @@ const INDEX_NAMES = [
  */
 const STILL_TO_COME: readonly string[] = [
   // Home and statistics
-  'CustomInfoCard',
-  'LineChartExample',
-  'ModalFillterStatisticsPayment',
-  'PieChartComponent',
-  'RoundChart',
-  'RoundChartOrder',
-  'RoundChartPercent',
-  'RowWithIcon',
-  'RowWithIconGoodsPayment',
-  'RowsOrderStatusContainer',
-  'RowsOrderStatusGoodsPayment',
-  'UpdateText',
   // Order creation
   'ButtonTextWithIconNotPress',
   'CarrierCard',
@@ -227,7 +215,6 @@ const STILL_TO_COME: readonly string[] = [
   'ModalUnderScreenCheckProducts',
   'OrderStatus',
   'Ratio',
-  'ValueSuggestion',
   // Orders management
   'CustomInfoCardDetail',
   'FeeChangeCod',
@@ -252,11 +239,8 @@ const STILL_TO_COME: readonly string[] = [
   'ReceiptDetailCard',
   'ReceiptSummatyCard',
   // Shop configuration
-  'ModalContentProduct',
   'ModalUnderScreenCheckNew',
   'ModalUnderScreenNewC',
-  'ProductCard',
-  'WarehouseCard',
   // Support and engagement
   'ActivityCard',
   'InputSearchOnlyPhone',

@@ -110,6 +110,12 @@ export { default as ModalConfirmBarter } from './orderDialogs/ModalConfirmBarter
 export { default as ModalContentPayer } from './orderDialogs/ModalContentPayer';
 export { default as ModalContentValue } from './orderDialogs/ModalContentValue';
 export { default as ModalServicePolicy } from './orderDialogs/ModalServicePolicy';
+export { default as ValueSuggestion } from './orderInput/ValueSuggestion';
+
+// Shop configuration: the product and warehouse cards and the product status dialog
+export { default as ModalContentProduct } from './settings/ModalContentProduct';
+export { default as ProductCard } from './settings/ProductCard';
+export { default as WarehouseCard } from './settings/WarehouseCard';
 
 // Home: tiles, banner carousel, create-order gate and first-use dialogs, announcement, bottom bar
 export { default as CarouselImage } from './carousel/CarouselImage';
@@ -133,3 +139,18 @@ export { default as OTPConfirmDeleteAccount } from '@/screens/account/OTPConfirm
 export { default as ModalFillterOrders } from './orders/ModalFillterOrders';
 export { default as OrderCard } from './orders/OrderCard/OrderCard';
 export { default as OrderCardNonEdit } from './orders/OrderCard/OrderCardNonEdit';
+
+// Statistics: the period card and sheet, the status rows, the live line and the charts (whose
+// drawings load with the first chart drawn, never at start-up)
+export { default as CustomInfoCard } from './statistics/CustomInfoCard';
+export { default as ModalFillterStatisticsPayment } from './statistics/ModalFillterStatisticsPayment';
+export { default as RowWithIcon } from './statistics/RowWithIcon';
+export { default as RowsOrderStatusContainer } from './statistics/RowsOrderStatusContainer';
+export { default as RowWithIconGoodsPayment } from './statistics/RowWithIconGoodsPayment';
+export { default as RowsOrderStatusGoodsPayment } from './statistics/RowsOrderStatusGoodsPayment';
+export { default as UpdateText } from './statistics/UpdateText';
+export { default as PieChartComponent } from './charts/PieChartComponent';
+export { default as RoundChart } from './charts/RoundChart';
+export { default as RoundChartOrder } from './charts/RoundChartOrder';
+export { default as RoundChartPercent } from './charts/RoundChartPercent';
+export { default as LineChartExample } from './charts/LineChartExample';

@@ -3,9 +3,10 @@ import { province_mapping } from '../../../src/address/tables';
 import { ok, refuse, type Route } from '../../http';
 import type { SandboxState } from '../../state';
 import { areaStore, readFixture } from '../../store';
+import { shopProducts } from '../products/productStore';
+import { shopWarehouses } from '../warehouses/warehouseStore';
 import { settingsStore } from './settings';
 
-type Warehouse = Record<string, unknown> & { code: string };
 type Recipient = { phone: string; rate: number; rate_limit: number };
 
 export type CreateOrderData = {
@@ -15,9 +16,6 @@ export type CreateOrderData = {
   default: Record<string, unknown>;
   configs: unknown[];
   payers: unknown[];
-  warehouses: Warehouse[];
-  defaultWarehouse: string;
-  products: unknown[];
   carriers: unknown[];
   lumora: Record<string, unknown>;
   notes: string[];
@@ -37,21 +35,23 @@ export const createOrderRoutes: Route[] = [
     method: 'GET',
     path: '/orders/setup',
     auth: true,
-    handler(_req, ctx) {
+    handler(req, ctx) {
       const data = createOrderStore(ctx.state);
       // The defaults and templates the shop keeps on its settings screens.
       const settings = settingsStore(ctx.state);
+      // The shop's own products and pickup warehouses, as its lists show them.
+      const warehouses = shopWarehouses(ctx.state, req.shop!);
       return ok({
         orders_count: data.ordersCount,
-        products: data.products,
+        products: shopProducts(ctx.state, req.shop!),
         provinces: provinces(),
         default: settings.default,
         ...data.caps,
         ...data.insurance,
         configs: data.configs,
         payers: data.payers,
-        warehouses: data.warehouses,
-        warehouse: data.warehouses.find((warehouse) => warehouse.code === data.defaultWarehouse) ?? null,
+        warehouses,
+        warehouse: warehouses.find((warehouse) => warehouse.primary === '1') ?? null,
         carriers: data.carriers,
         lumora: data.lumora,
         notes: settings.notes.map((note) => note.content),

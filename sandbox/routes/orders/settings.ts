@@ -25,21 +25,6 @@ function noteContent(value: unknown): string | undefined {
 
 export const settingsRoutes: Route[] = [
   {
-    method: 'GET',
-    path: '/orders/default',
-    auth: true,
-    handler(_req, ctx) {
-      const setup = createOrderStore(ctx.state);
-      return ok({
-        default: settingsStore(ctx.state).default,
-        weight_max: setup.caps.weight_max,
-        value_max: setup.caps.value_max,
-        configs: setup.configs,
-        payers: setup.payers,
-      });
-    },
-  },
-  {
     method: 'POST',
     path: '/orders/default',
     auth: true,

@@ -79,7 +79,7 @@ describe('route tables', () => {
   it.each([
     ['HomeScreen', { animation: 'none', gestureEnabled: true, cardStyle: { flex: 1 } }],
     ['OrderOverviewScreen', { gestureEnabled: false, cardStyle: { flex: 1 } }],
-    ['StatisticsScreen', { animation: 'none' }],
+    ['StatisticsScreen', { animation: 'none', cardStyle: { flex: 1 } }],
     ['OrdersListScreen', { animation: 'none' }],
     ['QuestionAndAnswer', { gestureEnabled: true }],
     ['AchievementsScreen', { gestureEnabled: true }],

@@ -1,4 +1,4 @@
-import { placeholder, type AuthRouteEntry } from './RouteEntry';
+import { placeholder, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const financeRoutes: AuthRouteEntry[] = [
   { name: 'OTPConfirmBankPrimary', getComponent: placeholder },
@@ -12,6 +12,12 @@ export const financeRoutes: AuthRouteEntry[] = [
   { name: 'ChangelogScreen', getComponent: placeholder },
   { name: 'ChangelogCod', getComponent: placeholder },
   { name: 'ChangelogWeight', getComponent: placeholder },
-  { name: 'CODApplicationScreen', getComponent: placeholder },
-  { name: 'CODApplicationDetail', getComponent: placeholder },
+  {
+    name: 'CODApplicationScreen',
+    getComponent: screen(() => import('@/screens/finance/CODApplicationScreen')),
+  },
+  {
+    name: 'CODApplicationDetail',
+    getComponent: screen(() => import('@/screens/finance/CODApplicationDetail')),
+  },
 ];

@@ -1,11 +1,4 @@
-import {
-  FILL_WINDOW,
-  NO_TRANSITION,
-  PLATFORM_BACK_SWIPE,
-  placeholder,
-  screen,
-  type AuthRouteEntry,
-} from './RouteEntry';
+import { FILL_WINDOW, NO_TRANSITION, PLATFORM_BACK_SWIPE, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const homeRoutes: AuthRouteEntry[] = [
   {
@@ -18,5 +11,9 @@ export const homeRoutes: AuthRouteEntry[] = [
     getComponent: screen(() => import('@/screens/home/OrderOverviewScreen')),
     options: { gestureEnabled: false, ...FILL_WINDOW },
   },
-  { name: 'StatisticsScreen', getComponent: placeholder, options: NO_TRANSITION },
+  {
+    name: 'StatisticsScreen',
+    getComponent: screen(() => import('@/screens/home/StatisticsScreen')),
+    options: { ...NO_TRANSITION, ...FILL_WINDOW },
+  },
 ];

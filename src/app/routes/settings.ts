@@ -6,12 +6,30 @@ export const settingsRoutes: AuthRouteEntry[] = [
     getComponent: screen(() => import('@/screens/settings/OrderDefaultConfigurationScreen')),
   },
   { name: 'OrderTransporterSettingsScreen', getComponent: placeholder },
-  { name: 'ProductListScreen', getComponent: placeholder },
-  { name: 'CreateProductScreen', getComponent: placeholder },
-  { name: 'EditProductScreen', getComponent: placeholder },
-  { name: 'WarehouseScreen', getComponent: placeholder },
+  {
+    name: 'ProductListScreen',
+    getComponent: screen(() => import('@/screens/settings/ProductListScreen')),
+  },
+  {
+    name: 'CreateProductScreen',
+    getComponent: screen(() => import('@/screens/settings/CreateProductScreen')),
+  },
+  {
+    name: 'EditProductScreen',
+    getComponent: screen(() => import('@/screens/settings/EditProductScreen')),
+  },
+  {
+    name: 'WarehouseScreen',
+    getComponent: screen(() => import('@/screens/settings/WarehouseScreen')),
+  },
   // Several screens lead here to add a pickup warehouse.
-  { name: 'CreateWarehouseScreen', getComponent: placeholder },
-  { name: 'EditWarehouseScreen', getComponent: placeholder },
+  {
+    name: 'CreateWarehouseScreen',
+    getComponent: screen(() => import('@/screens/settings/CreateWarehouseScreen')),
+  },
+  {
+    name: 'EditWarehouseScreen',
+    getComponent: screen(() => import('@/screens/settings/EditWarehouseScreen')),
+  },
   { name: 'AddNoteScreen', getComponent: screen(() => import('@/screens/settings/AddNoteScreen')) },
 ];

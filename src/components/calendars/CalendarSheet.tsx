@@ -16,6 +16,8 @@ export type CalendarSheetProps = {
   onPress1?: () => void;
   onPress2?: () => void;
   nameButton2?: string;
+  /** The first day offered ("YYYY-MM-DD"), when later than the sheet's own first day. */
+  minimumDay?: string;
 };
 
 /** Frame of the date sheets; the wheel reports its local calendar day after every turn. */
@@ -28,7 +30,7 @@ export default function CalendarSheet({
   onPress2,
   nameButton2 = 'XÁC NHẬN',
   range,
-}: Omit<CalendarSheetProps, 'selected'> & { range: WheelRange }) {
+}: Omit<CalendarSheetProps, 'selected' | 'minimumDay'> & { range: WheelRange }) {
   const close = () => onClose?.(false);
   const handleDateChange = (date: Date) => setSelected?.(toLocalDay(date));
 

@@ -50,4 +50,27 @@ describe('periodRange', () => {
     expect(toDayText(start)).toBe('2024-05-01');
     expect(start).toEqual(new Date(2024, 4, 1));
   });
+
+  it.each([
+    [
+      'a later first day moves the start on and opens there',
+      '2024-05-03',
+      '2024-05-01',
+      '2024-05-03',
+      '2024-05-03',
+    ],
+    ['a held day after it opens on the held day', '2024-05-03', '2024-05-06', '2024-05-03', '2024-05-06'],
+    [
+      'a first day before the 90 days changes nothing',
+      '2023-01-01',
+      '2024-05-01',
+      '2024-02-11',
+      '2024-05-01',
+    ],
+    ['a first day that is no day changes nothing', 'soon', '2024-05-01', '2024-02-11', '2024-05-01'],
+  ])('%s', (_case, minimumDay, held, first, opens) => {
+    const range = periodRange(held, NOW, minimumDay);
+    expect(toDayText(range.minimumDate!)).toBe(first);
+    expect(toDayText(range.start)).toBe(opens);
+  });
 });

@@ -19,12 +19,15 @@ export function birthdayRange(selected: unknown, now: Date = new Date()): WheelR
   };
 }
 
-/** Period wheel: the last 90 days up to now, opening on now when no day is held. */
-export function periodRange(selected: unknown, now: Date = new Date()): WheelRange {
+/**
+ * Period wheel: the last 90 days up to now, opening on now when no day is held. A `minimumDay`
+ * (an end's start) moves the first day on, and the wheel never opens before it.
+ */
+export function periodRange(selected: unknown, now: Date = new Date(), minimumDay?: unknown): WheelRange {
   const today = dayjs(now);
-  return {
-    start: parseLocalDay(selected) ?? now,
-    minimumDate: today.subtract(89, 'day').startOf('day').toDate(),
-    maximumDate: now,
-  };
+  const ownFirst = today.subtract(89, 'day').startOf('day').toDate();
+  const asked = parseLocalDay(minimumDay);
+  const minimumDate = asked && asked > ownFirst ? (asked > now ? now : asked) : ownFirst;
+  const held = parseLocalDay(selected) ?? now;
+  return { start: held < minimumDate ? minimumDate : held, minimumDate, maximumDate: now };
 }

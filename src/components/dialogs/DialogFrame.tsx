@@ -18,6 +18,8 @@ export type DialogFrameProps = {
   buttonTitleCancel?: string;
   onPressCancel?: () => void;
   onClose?: () => void;
+  /** The confirm button's grey look (it still reports presses). */
+  disabled?: boolean;
   /** Taps on the dimmed area close nothing until the dialog has finished opening. */
   backdropWaitsForShow?: boolean;
 };
@@ -36,6 +38,7 @@ export default function DialogFrame({
   buttonTitleCancel = 'HỦY',
   onPressCancel,
   onClose,
+  disabled = false,
   backdropWaitsForShow,
   children,
 }: DialogFrameProps & { children: ReactNode }) {
@@ -83,7 +86,7 @@ export default function DialogFrame({
             </>
           ) : null}
           <View style={styles.button}>
-            <ButtonPrimary title={buttonTitle} onPress={onPress ?? noop} />
+            <ButtonPrimary title={buttonTitle} onPress={onPress ?? noop} disabled={disabled} />
           </View>
         </View>
       </Pressable>

@@ -1,5 +1,5 @@
 import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
-import type { HttpError } from './HttpError';
+import { HttpError } from './HttpError';
 import type { ApiAnswer } from './types';
 
 export const DIALOG_DELAY_MS = 500;
@@ -38,4 +38,10 @@ export function refusalDialog(body: ApiAnswer<unknown>): ErrorDialogRequest {
 export function showLater(request: ErrorDialogRequest | null): void {
   if (!request) return;
   setTimeout(() => modalError.emit('showModal', request), DIALOG_DELAY_MS);
+}
+
+/** The dialog a quiet request left to its caller: the server's text of a refusal, or the failure's. */
+export function reportFailure(outcome: ApiAnswer<unknown> | HttpError): void {
+  if (outcome instanceof HttpError) showLater(failureDialog(outcome, { silent401: true }));
+  else if (isRefused(outcome)) showLater(refusalDialog(outcome));
 }

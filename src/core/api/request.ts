@@ -18,7 +18,19 @@ type Variant = {
 
 type Call = { path: string; page?: number | string; query?: object; body?: RequestBody | null };
 
-async function send(variant: Variant, { path, page, query, body }: Call): Promise<ApiAnswer> {
+export type RequestOptions = {
+  /**
+   * Leave the error dialog to the caller: a request that repeats by itself reports a run of
+   * failures once (`reportFailure`), not at every repeat.
+   */
+  quiet?: boolean;
+};
+
+async function send(
+  variant: Variant,
+  { path, page, query, body }: Call,
+  { quiet = false }: RequestOptions = {},
+): Promise<ApiAnswer> {
   const token = variant.signedIn ? await readToken() : undefined;
   const headers = variantHeaders({ token, withBuild: variant.withBuild });
   const url = buildAddress(API_URL, path, page, variant.method === 'GET' ? query : undefined);
@@ -31,11 +43,11 @@ async function send(variant: Variant, { path, page, query, body }: Call): Promis
       body: payload,
       timeoutMs: REQUEST_TIMEOUT_MS,
     });
-    if (isRefused(answer)) showLater(refusalDialog(answer));
+    if (isRefused(answer) && !quiet) showLater(refusalDialog(answer));
     return answer;
   } catch (error) {
     const failure = error instanceof HttpError ? error : new HttpError(0, undefined);
-    showLater(failureDialog(failure, { silent401: !variant.show401 }));
+    if (!quiet) showLater(failureDialog(failure, { silent401: !variant.show401 }));
     throw failure;
   }
 }
@@ -49,8 +61,9 @@ const NOT_AUTH_POST: Variant = { method: 'POST', signedIn: false };
 export function requestPOST<TData = Record<string, unknown>>(
   path: string,
   body?: RequestBody | null,
+  options?: RequestOptions,
 ): Promise<ApiAnswer<TData>> {
-  return send(POST, { path, body }) as Promise<ApiAnswer<TData>>;
+  return send(POST, { path, body }, options) as Promise<ApiAnswer<TData>>;
 }
 
 export function requestPOSTPage<TData = Record<string, unknown>>(

@@ -75,7 +75,7 @@ export type AuthParamList = {
   // shop configuration
   OrderDefaultConfigurationScreen: OpenParams;
   OrderTransporterSettingsScreen: { affterScreen?: string } | undefined;
-  ProductListScreen: OpenParams;
+  ProductListScreen: { notCallAPI?: boolean } | undefined;
   CreateProductScreen: OpenParams;
   EditProductScreen: { data?: ServerRecord } | undefined;
   WarehouseScreen: OpenParams;

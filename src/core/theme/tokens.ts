@@ -41,6 +41,8 @@ export const fixed = Object.freeze({
   gradientStart: '#EF586B',
   /** The error text of fields. */
   errorText: '#F32034',
+  /** The pill of a COD advance past its handling deadline. */
+  overdue: '#FF5A99',
   /** The grey of emphasised words in running text. */
   emphasis: '#565656',
 });

@@ -30,6 +30,7 @@ export default function DateSelectField({
   commitOf,
   iconFromFont,
   compact,
+  minimumDay,
 }: Props) {
   const { selected, isVisible, open, cancel, confirm, pick } = useDateSelect(date, setDate, commitOf);
   return (
@@ -54,6 +55,7 @@ export default function DateSelectField({
         onPress1={cancel}
         onPress2={confirm}
         onClose={cancel}
+        minimumDay={minimumDay}
       />
     </>
   );

@@ -12,6 +12,8 @@ export type DateSelectProps = {
   /** The label and the sheet's title. */
   placeholder?: string;
   errorMessage?: string;
+  /** The first day the sheet offers ("YYYY-MM-DD"), when later than its own first day. */
+  minimumDay?: string;
   /** Half a phone's width beside another select: tighter insets. */
   compact?: boolean;
   testID?: string;

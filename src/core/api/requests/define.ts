@@ -5,12 +5,14 @@ import {
   requestNotAuthPOST,
   requestPOST,
   requestPOSTPage,
+  type RequestOptions,
 } from '@/core/api/request';
 import type { RequestBody } from '@/core/api/types';
 import { loadSealing } from './loadSealing';
 
 // Each catalogue entry is one variant bound to a fixed path; arguments pass through unchanged.
-export const post = (path: string) => (body?: RequestBody | null) => requestPOST(path, body);
+export const post = (path: string) => (body?: RequestBody | null, options?: RequestOptions) =>
+  requestPOST(path, body, options);
 
 export const postPage = (path: string) => (page: number | string, body?: RequestBody | null) =>
   requestPOSTPage(path, page, body);

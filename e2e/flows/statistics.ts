@@ -1,0 +1,43 @@
+import { gone, open, see, signInFromWelcome } from '../app';
+import type { Flow } from '../runner';
+
+// A shop reads its statistics: each tab by its link, then a period of the delivery rate.
+export const statisticsFlow: Flow = {
+  name: 'statistics: delivery rate, goods money, operations, quantity',
+  needs: ['StatisticsScreen'],
+  async run(ctx) {
+    const { page } = ctx;
+    await signInFromWelcome(ctx);
+
+    await open(ctx, '/reports/delivery-rate');
+    await see(page, 'Tỷ lệ giao hàng');
+    await see(page, 'Số đơn giao thành công');
+    await page.waitForTimeout(500);
+    await ctx.shot('delivery rate');
+
+    await page.getByText('THAY ĐỔI').click();
+    await page.getByText('Toàn Thời Gian').click();
+    await page.getByText('XÁC NHẬN').click();
+    await gone(page, 'Chọn Thời Gian');
+    await see(page, 'Toàn Thời Gian');
+    await ctx.shot('delivery rate all time');
+
+    await open(ctx, '/reports/good-payment');
+    await see(page, 'Thống kê tiền hàng');
+    await see(page, 'Tổng thu hộ');
+    await page.waitForTimeout(800);
+    await ctx.shot('goods money');
+
+    await open(ctx, '/reports/order-status');
+    await see(page, 'Báo cáo vận hành');
+    await see(page, /^Live \(cập nhật lúc \d\d:\d\d\)$/);
+    await page.waitForTimeout(500);
+    await ctx.shot('operations');
+
+    await open(ctx, '/reports/quality');
+    await see(page, 'Báo cáo số lượng');
+    await see(page, 'Đơn phát sinh');
+    await page.waitForTimeout(500);
+    await ctx.shot('quantity');
+  },
+};

@@ -1,0 +1,5 @@
+// The finance requests; each part's handlers live in finance/.
+import type { Route } from '../http';
+import { codAdvanceRoutes } from './finance/codAdvance';
+
+export const financeRoutes: Route[] = [...codAdvanceRoutes];

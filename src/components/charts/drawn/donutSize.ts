@@ -1,0 +1,1 @@
+export const DONUT_SIZE = 140;

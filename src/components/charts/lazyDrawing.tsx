@@ -1,0 +1,22 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+/**
+ * A chart drawing loaded on its first draw (on the web, a chunk of its own), so the chart library
+ * stays out of start-up; until it arrives a blank box of the drawing's size holds its place.
+ */
+export function lazyDrawing<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  box: (props: P) => ViewStyle,
+): ComponentType<P> {
+  const Drawing = lazy(load);
+  return function LazyDrawing(props: P) {
+    return (
+      <Suspense fallback={<View style={[styles.box, box(props)]} />}>
+        <Drawing {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const styles = StyleSheet.create({ box: { alignSelf: 'center' } });

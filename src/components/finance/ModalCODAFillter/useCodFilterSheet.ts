@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+
+import {
+  COD_STATUSES,
+  chipOfStatuses,
+  defaultCodFilter,
+  statusesOfChip,
+  type CodAdvanceFilter,
+  type CodChipKey,
+  type CodStatusItem,
+} from '@/core/finance/codAdvance';
+import { SORT_OPTIONS, type SortOption } from '@/core/orders/orderFilter';
+import {
+  CUSTOM_PERIOD_CODE,
+  isPeriodValid,
+  periodPresets,
+  type DateRangePreset,
+} from '@/core/orders/periods';
+import { objectsAreNotEqual } from '@/core/utils/compare';
+
+export type CodSheetFields = {
+  period: DateRangePreset;
+  begin: string;
+  end: string;
+  statuses: CodStatusItem[];
+  sort: SortOption;
+  code: string;
+};
+
+export type CodPicker = 'period' | 'status' | 'sort' | null;
+
+export type CodFilterSheetOptions = {
+  status?: string;
+  setStatus?: (key: CodChipKey) => void;
+  setIsChange?: (changed: boolean) => void;
+  callAPI?: (filter: CodAdvanceFilter) => void;
+  onClose?: (open: false) => void;
+};
+
+function initialFields(): CodSheetFields {
+  const period = periodPresets()[7];
+  return {
+    period,
+    begin: period.timeStart ?? '',
+    end: period.timeEnd ?? '',
+    statuses: [],
+    sort: SORT_OPTIONS[0],
+    code: '',
+  };
+}
+
+export function sheetCodFilter(fields: CodSheetFields): CodAdvanceFilter {
+  return {
+    begin: fields.begin,
+    end: fields.end,
+    code: fields.code,
+    status: fields.statuses.map((item) => item.code),
+    executor: [],
+    orderby: fields.sort.code,
+  };
+}
+
+/** Whether the sheet's values differ from the default search; the order of checking does not count. */
+export function isCodSheetChanged(fields: CodSheetFields, now: Date = new Date()): boolean {
+  return objectsAreNotEqual(sheetCodFilter(fields), defaultCodFilter(now));
+}
+
+/** A period whose first day is after its last cannot be searched. */
+export function canApplyCod(fields: CodSheetFields): boolean {
+  return isPeriodValid(fields.begin, fields.end);
+}
+
+/** The sheet's values, which live as long as the list holds the sheet, shown or hidden. */
+export function useCodFilterSheet({
+  status,
+  setStatus,
+  setIsChange,
+  callAPI,
+  onClose,
+}: CodFilterSheetOptions) {
+  const [fields, setFields] = useState<CodSheetFields>(initialFields);
+  const [picker, setPicker] = useState<CodPicker>(null);
+
+  const set = <K extends keyof CodSheetFields>(key: K, value: CodSheetFields[K]) =>
+    setFields((was) => ({ ...was, [key]: value }));
+
+  useEffect(() => {
+    setIsChange?.(isCodSheetChanged(fields));
+  }, [fields, setIsChange]);
+
+  // The list's chip decides the checked statuses; "" leaves them as they are.
+  const [mirrored, setMirrored] = useState<string | undefined>(undefined);
+  if (mirrored !== status) {
+    setMirrored(status);
+    const codes = statusesOfChip(status ?? '');
+    if (codes) {
+      const statuses = COD_STATUSES.filter((item) => codes.includes(item.code));
+      setFields((was) => ({ ...was, statuses }));
+    }
+  }
+
+  const setPeriod = (period: DateRangePreset) =>
+    setFields((was) =>
+      // "Tùy chỉnh" starts from the days of the period before it.
+      period.code === CUSTOM_PERIOD_CODE
+        ? { ...was, period }
+        : { ...was, period, begin: period.timeStart ?? was.begin, end: period.timeEnd ?? was.end },
+    );
+
+  const canApply = canApplyCod(fields);
+
+  const apply = () => {
+    if (!canApply) return;
+    onClose?.(false);
+    if (!callAPI) return;
+    setStatus?.(chipOfStatuses(fields.statuses.map((item) => item.code)));
+    callAPI(sheetCodFilter(fields));
+  };
+
+  return { fields, set, setFields, setPeriod, picker, setPicker, canApply, apply };
+}

@@ -1,0 +1,105 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import {
+  accepted,
+  advance,
+  expired,
+  refused,
+  renderScreen,
+  sentTo,
+  serverFault,
+  waitForWire,
+  wireForFile,
+} from '@/test/testKit';
+import StatisticsScreen from './index';
+
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
+
+const server = wireForFile({ signedIn: true });
+
+const STATUSES = accepted({
+  statuses: [
+    { value: 'Đang vận chuyển', color: '#ED6E05', count: 12000, collection: 12000, fee: 30000 },
+    { value: 'Đã hoàn hàng', color: '#039EED', count: 0, collection: 0, fee: 0 },
+    { value: 'Giao thành công', color: '#E4DF01', count: 3, collection: 450000, fee: 4500 },
+  ],
+});
+
+const asked = () => sentTo(server, '/overview/status').map((request) => request.json);
+// The open day sheet: the window asked to show that holds a wheel (a closing one is still drawn).
+function daySheet(): ReactTestInstance {
+  for (const wheel of screen.getAllByTestId('date-wheel')) {
+    for (let node = wheel.parent; node; node = node.parent) {
+      if (node.props.isVisible === false) break;
+      if (node.props.isVisible === true) return node;
+    }
+  }
+  throw new Error('no day sheet is open');
+}
+const wheel = () => within(daySheet()).getByTestId('date-wheel');
+const dayButton = (title: string) => within(daySheet()).getByText(title);
+
+async function open() {
+  server.answer('/overview/status', STATUSES);
+  renderScreen(StatisticsScreen, {
+    routeName: 'StatisticsScreen',
+    params: { defaultScreen: 'StatisticsGoodPaymentScreen' },
+  });
+  await waitForWire(() => screen.getByText('Đang vận chuyển'));
+  advance(500);
+}
+
+async function pickDay(field: string, day: Date) {
+  fireEvent.press(screen.getByTestId(`${field}-box`));
+  fireEvent(wheel(), 'dateChange', day);
+  fireEvent.press(dayButton('XÁC NHẬN'));
+  advance(1000);
+}
+
+beforeEach(() => jest.setSystemTime(new Date(2027, 0, 31, 10, 0)));
+
+it('asks the last seven days, totals the rows and shows money only for rows with orders', async () => {
+  await open();
+  expect(asked()).toEqual([{ begin: '2027-01-25', end: '2027-01-31' }]);
+  expect(screen.getByText('25/01/2027 - 31/01/2027')).toBeTruthy();
+  // The count as sent; the amounts grouped.
+  expect(screen.getByText('12000')).toBeTruthy();
+  expect(screen.getAllByText(/^12\.000/).length).toBeGreaterThanOrEqual(1);
+  expect(screen.getAllByText(/^462\.000/).length).toBe(1);
+  expect(screen.getAllByText(/^Thu hộ:/)).toHaveLength(2);
+});
+
+it('a later start moves the end along, so the custom range is sent in order', async () => {
+  await open();
+  fireEvent.press(screen.getByText('THAY ĐỔI'));
+  fireEvent.press(screen.getByText('Tùy chỉnh'));
+  await pickDay('period-start', new Date(2027, 0, 20));
+  await pickDay('period-end', new Date(2027, 0, 25));
+  // The end's wheel starts at the chosen start.
+  fireEvent.press(screen.getByTestId('period-end-box'));
+  expect(wheel().props.minimumDate).toEqual(new Date(2027, 0, 20));
+  fireEvent.press(dayButton('HỦY'));
+  advance(1000);
+  await pickDay('period-start', new Date(2027, 0, 28));
+  fireEvent.press(screen.getAllByText('XÁC NHẬN').at(-1)!);
+  await waitForWire(() => asked().length === 2);
+  expect(asked()[1]).toEqual({ begin: '2027-01-28', end: '2027-01-28' });
+  await waitForWire(() => screen.getByText('Tùy chọn'));
+  expect(screen.getByText('28/01/2027 - 28/01/2027')).toBeTruthy();
+});
+
+it.each([
+  ['a refusal', refused('Không có quyền.'), false],
+  ['a failure', serverFault, false],
+  ['a 401', expired, true],
+])('puts the failure panel in place of the whole tab after %s', async (_case, answer, sessionDialog) => {
+  server.answer('/overview/status', answer);
+  renderScreen(StatisticsScreen, {
+    routeName: 'StatisticsScreen',
+    params: { defaultScreen: 'StatisticsGoodPaymentScreen' },
+  });
+  await waitForWire(() => screen.getByText('Chưa có dữ liệu'));
+  expect(screen.queryByText('THAY ĐỔI')).toBeNull();
+  expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null).toBe(sessionDialog);
+});
