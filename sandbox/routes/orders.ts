@@ -4,10 +4,12 @@ import { carrierQuoteRoutes } from './orders/carrierQuotes';
 import { createOrderRoutes } from './orders/createOrder';
 import { orderDefaultsRoutes } from './orders/orderDefaults';
 import { orderSearchRoutes } from './orders/orderSearch';
+import { settingsRoutes } from './orders/settings';
 
 export const ordersRoutes: Route[] = [
   ...orderSearchRoutes,
   ...createOrderRoutes,
   ...orderDefaultsRoutes,
+  ...settingsRoutes,
   ...carrierQuoteRoutes,
 ];
