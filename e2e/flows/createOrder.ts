@@ -2,7 +2,7 @@ import { byTestId, gone, open, see, signInFromWelcome, tap, type } from '../app'
 import type { Flow } from '../runner';
 
 /** Types into a goods number field key by key, as a shop does. */
-async function typeNumber(page: import('playwright-core').Page, testId: string, value: string) {
+export async function typeNumber(page: import('playwright-core').Page, testId: string, value: string) {
   const box = byTestId(page, `${testId}-input`);
   await box.click();
   await box.fill('');
@@ -10,7 +10,7 @@ async function typeNumber(page: import('playwright-core').Page, testId: string, 
 }
 
 // The kit's dialogs fade in; a picture taken at once shows them half drawn.
-const FADE_MS = 400;
+export const FADE_MS = 400;
 
 export const createOrderFlow: Flow = {
   name: 'create order form with its live checks',
@@ -20,7 +20,7 @@ export const createOrderFlow: Flow = {
     await signInFromWelcome(ctx);
     await open(ctx, '/orders/create');
     await see(page, 'Tạo đơn hàng');
-    await see(page, 'Kho Hoa Mai Quận 1');
+    await see(page, /^12 Lê Lợi, tòa nhà Saigon Centre/);
     await see(page, 'Cho xem hàng không cho thử');
     await ctx.shot('new order form');
 
@@ -53,7 +53,7 @@ export const createOrderFlow: Flow = {
     await typeNumber(page, 'goods-value', '1500000');
     await typeNumber(page, 'goods-collection', '350000');
     // The insurance of a goods value of 1,500,000 at 0.5 %, to the thousand.
-    const fees = await byTestId(page, 'fee-summary').innerText();
+    const fees = await byTestId(page, 'fee-insurance').innerText();
     if (!fees.includes('8.000')) throw new Error(`the fees show no insurance of 8.000 đ: ${fees}`);
     await ctx.shot('goods filled');
 

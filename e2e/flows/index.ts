@@ -1,5 +1,6 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { carrierQuotesFlow } from './carrierQuotes';
 import { codAdvanceDetailFlow } from './codAdvance';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
@@ -30,6 +31,7 @@ export const flows: readonly Flow[] = [
   homeGateFlow,
   printerConfigurationFlow,
   createOrderFlow,
+  carrierQuotesFlow,
   ordersListFlow,
   orderLookupFlow,
   statisticsFlow,

@@ -200,18 +200,12 @@ const STILL_TO_COME: readonly string[] = [
   // Home and statistics
   // Order creation
   'ButtonTextWithIconNotPress',
-  'CarrierCard',
-  'CarrierCardLoaing',
   'CheckItemProduct',
   'CheckItemProductOut',
   'DropdownSearchAddress',
   'DropdownSearchByphone',
-  'FeeOverView',
-  'InfoCardCreateOrderScreen',
   'ModalContentTourguide',
   'ModalInsurance',
-  'ModalOverload',
-  'ModalUnderScreenCName',
   'ModalUnderScreenCheckProducts',
   'OrderStatus',
   'Ratio',

@@ -111,6 +111,14 @@ export { default as ModalContentPayer } from './orderDialogs/ModalContentPayer';
 export { default as ModalContentValue } from './orderDialogs/ModalContentValue';
 export { default as ModalServicePolicy } from './orderDialogs/ModalServicePolicy';
 export { default as ValueSuggestion } from './orderInput/ValueSuggestion';
+export { default as ModalOverload } from './orderDialogs/ModalOverload';
+
+// Order creation: pickup card and sheet, carrier cards, fee breakdown
+export { default as InfoCardCreateOrderScreen } from './orderCreate/InfoCardCreateOrderScreen';
+export { default as ModalUnderScreenCName } from './sheets/ModalUnderScreenCName';
+export { default as CarrierCard } from './orderCreate/CarrierCard';
+export { default as CarrierCardLoaing } from './orderCreate/CarrierCardLoaing';
+export { default as FeeOverView } from './orderCreate/FeeOverView';
 
 // Shop configuration: the product and warehouse cards and the product status dialog
 export { default as ModalContentProduct } from './settings/ModalContentProduct';

@@ -5,6 +5,7 @@ import type { SandboxState } from '../../state';
 import { areaStore, readFixture } from '../../store';
 import { shopProducts } from '../products/productStore';
 import { shopWarehouses } from '../warehouses/warehouseStore';
+import { settingsStore } from './settings';
 
 type Recipient = { phone: string; rate: number; rate_limit: number };
 
@@ -36,13 +37,15 @@ export const createOrderRoutes: Route[] = [
     auth: true,
     handler(req, ctx) {
       const data = createOrderStore(ctx.state);
+      // The defaults and templates the shop keeps on its settings screens.
+      const settings = settingsStore(ctx.state);
       // The shop's own products and pickup warehouses, as its lists show them.
       const warehouses = shopWarehouses(ctx.state, req.shop!);
       return ok({
         orders_count: data.ordersCount,
         products: shopProducts(ctx.state, req.shop!),
         provinces: provinces(),
-        default: data.default,
+        default: settings.default,
         ...data.caps,
         ...data.insurance,
         configs: data.configs,
@@ -51,7 +54,7 @@ export const createOrderRoutes: Route[] = [
         warehouse: warehouses.find((warehouse) => warehouse.primary === '1') ?? null,
         carriers: data.carriers,
         lumora: data.lumora,
-        notes: data.notes,
+        notes: settings.notes.map((note) => note.content),
       });
     },
   },

@@ -2,6 +2,7 @@
 import { ok, type Route } from '../../http';
 import type { SandboxState } from '../../state';
 import { createOrderStore } from './createOrder';
+import { settingsStore } from './settings';
 
 /** The caps a product or an order is held to. */
 export function orderCaps(state: SandboxState): { weight_max: number; value_max: number } {
@@ -17,7 +18,8 @@ export const orderDefaultsRoutes: Route[] = [
     handler(_req, ctx) {
       const data = createOrderStore(ctx.state);
       return ok({
-        default: data.default,
+        // What the shop saved on its default settings screen.
+        default: settingsStore(ctx.state).default,
         ...orderCaps(ctx.state),
         configs: data.configs,
         payers: data.payers,

@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ok, paged, refuse, type Route, type SandboxRequest } from '../../http';
+import { createOrderStore } from './createOrder';
 import { ordersFixture, ordersOf, type SandboxOrder } from './orderStore';
 
 const fold = (value: unknown) =>
@@ -78,6 +79,8 @@ export const orderSearchRoutes: Route[] = [
           code: carrier.code,
           name: carrier.name,
         })),
+        // The shop's carrier policy, as the order setup gives it.
+        lumora: createOrderStore(ctx.state).lumora,
       }),
   },
   {

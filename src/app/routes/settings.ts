@@ -1,7 +1,10 @@
 import { placeholder, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const settingsRoutes: AuthRouteEntry[] = [
-  { name: 'OrderDefaultConfigurationScreen', getComponent: placeholder },
+  {
+    name: 'OrderDefaultConfigurationScreen',
+    getComponent: screen(() => import('@/screens/settings/OrderDefaultConfigurationScreen')),
+  },
   { name: 'OrderTransporterSettingsScreen', getComponent: placeholder },
   {
     name: 'ProductListScreen',
@@ -28,5 +31,5 @@ export const settingsRoutes: AuthRouteEntry[] = [
     name: 'EditWarehouseScreen',
     getComponent: screen(() => import('@/screens/settings/EditWarehouseScreen')),
   },
-  { name: 'AddNoteScreen', getComponent: placeholder },
+  { name: 'AddNoteScreen', getComponent: screen(() => import('@/screens/settings/AddNoteScreen')) },
 ];

@@ -27,6 +27,9 @@ const LOADING_SCREEN: StatesOfScreen = {
 
 const PRINTER_FORM: ExpectedState = { shows: ['Thiết lập cấu hình máy in', 'In hệ thống '] };
 
+// Templates that do not load leave the add field in place; nothing but a 401 is reported.
+const NOTES_SHOWN: ExpectedState = { shows: ['THÊM MỚI'], hides: ['Chưa có dữ liệu'] };
+
 const MENU_SHOWN: ExpectedState = { shows: ['Đổi mật khẩu', 'ĐĂNG XUẤT'], hides: ['Chưa có dữ liệu'] };
 
 // Tab hosts (statistics, change logs, referral) are left out: what their tabs draw depends on
@@ -72,6 +75,13 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   NotificationScreen: LOADING_SCREEN,
   ActivityScreen: LOADING_SCREEN,
   ReviewScreen: LOADING_SCREEN,
+  AddNoteScreen: {
+    empty: NOTES_SHOWN,
+    malformed: NOTES_SHOWN,
+    refused: NOTES_SHOWN,
+    failure: NOTES_SHOWN,
+    [ON_401]: { shows: [SESSION_EXPIRED] },
+  },
 };
 
 /** The expected state of a screen for one answer: its kind's entry and its own, together. */

@@ -33,6 +33,9 @@ jest.mock('@/core/storage/storage', () => {
 
 const server = wireForFile({ signedIn: true, fakeTimers: true });
 
+// The default warehouse's address line on the pickup card.
+const PICKUP_LINE = '12 Lê Lợi, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh';
+
 const setupLoads = () => sentTo(server, '/orders/setup', 'GET');
 
 async function open(params?: Record<string, unknown>, setup: unknown = accepted(setupData)) {
@@ -42,10 +45,10 @@ async function open(params?: Record<string, unknown>, setup: unknown = accepted(
   return view;
 }
 
-/** Once the setup is in, the pickup card shows the default warehouse. */
+/** Once the setup is in, the pickup card shows the default warehouse's address. */
 async function openReady(params?: Record<string, unknown>) {
   const view = await open(params);
-  await untilWire(() => screen.queryByText('Kho Quận 1') !== null);
+  await untilWire(() => screen.queryByText(PICKUP_LINE) !== null);
   return view;
 }
 
@@ -71,7 +74,7 @@ describe('opening', () => {
     expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn')).toBeNull();
     server.answer('/orders/setup', accepted(setupData));
     fireEvent.press(screen.getByText('THỬ LẠI'));
-    await untilWire(() => screen.queryByText('Kho Quận 1') !== null);
+    await untilWire(() => screen.queryByText(PICKUP_LINE) !== null);
     expect(setupLoads()).toHaveLength(2);
   });
 

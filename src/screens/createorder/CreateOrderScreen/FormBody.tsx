@@ -5,7 +5,9 @@ import TagTitleControl from '@/components/selectRows/TagTitle';
 import DividerControl from '@/core/buttons/Divider';
 import { accents, surface, text } from '@/core/theme/colors';
 import CarrierArea from './blocks/CarrierArea';
-import FeeSummary from './blocks/FeeSummary';
+import FeeOverView from '@/components/orderCreate/FeeOverView';
+import CarrierQuotes from './blocks/CarrierQuotes';
+import InputSizeOrder from './blocks/InputSizeOrder';
 import GoodsSection from './blocks/GoodsSection';
 import OptionsSection from './blocks/OptionsSection';
 import PayerBlock from './blocks/PayerBlock';
@@ -31,7 +33,14 @@ const Band = memo(function Band() {
  * suggestions, carrier cards, fee breakdown) are marked where they go.
  */
 export default function FormBody() {
-  const { state, actions, isValidForm, onPressCreateOrder, onPressChangeCarrier } = useFormView();
+  const {
+    state,
+    actions,
+    isValidForm,
+    onPressCreateOrder,
+    onPressChangeCarrier,
+    carrier: quotes,
+  } = useFormView();
   const { setup, load, recipient, goods, options, carrier } = state;
   const fshipment = carrier.fshipment;
   return (
@@ -39,6 +48,7 @@ export default function FormBody() {
       <PickupBlock
         pickupAddress={options.pickupAddress}
         isFetching={load.isFetching}
+        isSetupApplied={setup.isSetupApplied}
         onChange={actions.open('Pickup')}
       />
       <TagTitle iconName="location-arrow" iconColor={accents.blue} title="Thông tin người nhận" isRequired />
@@ -53,6 +63,14 @@ export default function FormBody() {
         insuranceMilestone={setup.insuranceMilestone}
         insurancePercent={setup.insurancePercent}
         actions={actions}
+        sizeBlock={
+          <InputSizeOrder
+            sizeValue={actions.setParcelSize}
+            chargeableVolumn={quotes.sizeConfirmed}
+            VisableModal={actions.open('ChargeableWeight')}
+            valueReOrder={goods.valueReOrder}
+          />
+        }
       />
       <OptionsSection options={options} configs={setup.configs} actions={actions} />
       <Divider />
@@ -61,14 +79,25 @@ export default function FormBody() {
       <Divider backgroundColor={surface.canvas} />
       <PayerBlock payer={options.payer} payers={setup.payers} actions={actions} />
       <Divider backgroundColor={surface.canvas} />
-      <CarrierArea onPressChange={onPressChangeCarrier} />
+      <CarrierArea onPressChange={onPressChangeCarrier}>
+        <CarrierQuotes
+          carrier={carrier}
+          carriers={setup.carriers}
+          carrierPolicy={setup.carrierPolicy}
+          choose={quotes.choose}
+        />
+      </CarrierArea>
       <Band />
-      <FeeSummary
+      <FeeOverView
         payer={options.payer}
+        deliveryFee={fshipment}
+        insuranceFee={goods.insuranceFee}
+        returnFee={carrier.returnFee}
+        productValue={goods.productValue}
+        chargeableVolumn={chargeableVolumn(goods.dimWeight, goods.weight)}
         totalShippingFee={totalShippingFee(fshipment, goods.insuranceFee, carrier.returnFee)}
         cashOnDelivery={cashOnDelivery(goods.amount, options.payer, fshipment)}
-        chargeableVolumn={chargeableVolumn(goods.dimWeight, goods.weight)}
-        insuranceFee={goods.insuranceFee}
+        showModal={actions.handleShowModalFee}
       />
       <Divider />
       <TermsBlock

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { FormActions } from './hooks/formActions';
-import type { CreateOrderState } from './model/types';
+import type { CarrierQuote, CreateOrderState } from './model/types';
 
 export type FormView = {
   state: CreateOrderState;
@@ -9,6 +9,7 @@ export type FormView = {
   isValidForm: boolean;
   onPressCreateOrder: () => void;
   onPressChangeCarrier: () => void;
+  carrier: { choose: (quote: CarrierQuote) => void; sizeConfirmed: (dimWeight: number) => void };
 };
 
 /**

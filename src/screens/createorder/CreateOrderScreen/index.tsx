@@ -48,10 +48,9 @@ const FormHeader = memo(function FormHeader({
 /** The form in which a shop creates one delivery order. Layout only: state and rules live in the hooks. */
 export default function CreateOrderScreen() {
   const navigation = useNavigation();
-  // Seams of the carrier recommendation and the guided tour, which later changes fill in.
-  const onCarrierSettingsSaved = useCallback(() => {}, []);
+  // Seam of the guided tour, which a later change fills in.
   const stopTour = useCallback(() => {}, []);
-  const { state, actions, loadSetup } = useCreateOrderForm(onCarrierSettingsSaved);
+  const { state, actions, loadSetup, carrier } = useCreateOrderForm();
   const { setup, load, recipient, goods, options, dialogs, prefs } = state;
 
   const dirty = isDirty(recipient, goods, options, setup.setupDefault, setup.defaultWarehouse);
@@ -66,7 +65,7 @@ export default function CreateOrderScreen() {
     navigateTo(navigation, 'OrderTransporterSettingsScreen', { affterScreen: 'CreateOrderScreen' });
   }, [actions, navigation, stopTour]);
 
-  const view: FormView = { state, actions, isValidForm, onPressCreateOrder, onPressChangeCarrier };
+  const view: FormView = { state, actions, isValidForm, onPressCreateOrder, onPressChangeCarrier, carrier };
   // Made once: typing redraws the body inside, never the scroll view around it.
   const form = useMemo(
     () => (
@@ -88,6 +87,7 @@ export default function CreateOrderScreen() {
         prefs={prefs}
         warehouses={setup.warehouses}
         pickupAddress={options.pickupAddress}
+        selectedCarrier={state.carrier.selectedCarrier}
         setupProducts={setup.setupProducts}
         products={goods.products}
         actions={actions}

@@ -1,60 +1,54 @@
-// The pickup card in its plain form: the warehouse block with its own sheet replaces it.
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import InfoCardCreateOrderScreen from '@/components/orderCreate/InfoCardCreateOrderScreen';
 import { SkeletonBox } from '@/components/loaders/Skeletons';
-import ButtonText from '@/core/buttons/ButtonText';
-import { accents, text } from '@/core/theme/colors';
-import { TextStyles } from '@/core/theme/textStyles';
+import { spacing } from '@/core/theme/tokens';
 import type { Warehouse } from '@/screens/createorder/CreateOrderScreen/model/types';
 
 export type PickupBlockProps = {
   pickupAddress: Warehouse | null;
   isFetching: boolean;
+  /** The setup has answered: a missing warehouse now means the shop has to pick one. */
+  isSetupApplied: boolean;
   onChange: () => void;
 };
 
-function PickupBlock({ pickupAddress, isFetching, onChange }: PickupBlockProps) {
+export const pickupLine = (warehouse: Warehouse) =>
+  [warehouse.address, warehouse.commune_name, warehouse.district_name, warehouse.province_name].join(', ');
+
+function PickupBlock({ pickupAddress, isFetching, isSetupApplied, onChange }: PickupBlockProps) {
   if (isFetching) {
     return (
       <View style={styles.block} testID="pickup-loading">
-        <SkeletonBox height={96} borderRadius={12} />
+        <SkeletonBox height={90} borderRadius={16} />
       </View>
     );
   }
-  const place = pickupAddress
-    ? [
-        pickupAddress.address,
-        pickupAddress.commune_name,
-        pickupAddress.district_name,
-        pickupAddress.province_name,
-      ]
-        .filter((part) => part !== '')
-        .join(', ')
-    : '';
+  if (pickupAddress?.name) {
+    return (
+      <View style={styles.block}>
+        <InfoCardCreateOrderScreen
+          content={pickupLine(pickupAddress)}
+          onPress={onChange}
+          testID="pickup-card"
+        />
+      </View>
+    );
+  }
+  // Without a default warehouse the card asks for one instead of loading for ever.
   return (
     <View style={styles.block}>
-      <View style={styles.card} testID="pickup-card">
-        <View style={styles.head}>
-          <Text style={styles.title}>Địa chỉ lấy hàng</Text>
-          <ButtonText title="THAY ĐỔI" onPress={onChange} testID="pickup-change" />
-        </View>
-        {pickupAddress ? (
-          <>
-            <Text style={styles.name} numberOfLines={2}>
-              {pickupAddress.name}
-            </Text>
-            <Text style={styles.line}>
-              {pickupAddress.contact} · {pickupAddress.phone}
-            </Text>
-            <Text style={styles.line} numberOfLines={3}>
-              {place}
-            </Text>
-          </>
-        ) : (
-          <Text style={styles.line}>Chưa chọn địa chỉ lấy hàng</Text>
-        )}
-      </View>
+      {isSetupApplied ? (
+        <InfoCardCreateOrderScreen
+          content="Chưa có địa chỉ lấy hàng, vui lòng chọn địa chỉ lấy hàng."
+          buttonName="CHỌN"
+          onPress={onChange}
+          testID="pickup-card"
+        />
+      ) : (
+        <InfoCardCreateOrderScreen onPress={onChange} testID="pickup-card" />
+      )}
     </View>
   );
 }
@@ -62,10 +56,5 @@ function PickupBlock({ pickupAddress, isFetching, onChange }: PickupBlockProps) 
 export default memo(PickupBlock);
 
 const styles = StyleSheet.create({
-  block: { padding: 16 },
-  card: { borderWidth: 1, borderColor: accents.line, borderRadius: 12, padding: 12, gap: 4 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { ...TextStyles.bodyDefaultBold, textAlign: 'left' },
-  name: { ...TextStyles.bodyDefaultBold, textAlign: 'left', color: text.hi },
-  line: { ...TextStyles.smallDefaultRegular, textAlign: 'left', color: text.me },
+  block: { padding: spacing.lg },
 });

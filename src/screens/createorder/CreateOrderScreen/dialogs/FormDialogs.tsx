@@ -5,11 +5,14 @@ import ModalContent from '@/components/dialogs/ModalContent';
 import ModalBarter from '@/components/orderDialogs/ModalBarter';
 import ModalConfirmBarter from '@/components/orderDialogs/ModalConfirmBarter';
 import ModalContentPayer from '@/components/orderDialogs/ModalContentPayer';
-import ModalUnderScreen from '@/components/sheets/ModalUnderScreen';
+import ModalOverload from '@/components/orderDialogs/ModalOverload';
 import ModalUnderScreenCheck from '@/components/sheets/ModalUnderScreenCheck';
+import { readText } from '@/core/api/readers';
 import { Modal401 } from '@/core/auth/Modal401';
+import PickupSheet from './PickupSheet';
 import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
 import type {
+  CarrierQuote,
   DialogsSlice,
   PrefsSlice,
   Product,
@@ -21,13 +24,12 @@ type Props = {
   prefs: PrefsSlice;
   warehouses: Warehouse[];
   pickupAddress: Warehouse | null;
+  selectedCarrier: CarrierQuote;
   setupProducts: Product[];
   products: Product[];
   actions: FormActions;
   onConfirmLeave: () => void;
 };
-
-const named = (warehouse: Warehouse) => ({ ...warehouse, name: warehouse.name || warehouse.address });
 
 /** The dialogs over the whole form, each shown while its flag is set. */
 function FormDialogs({
@@ -35,6 +37,7 @@ function FormDialogs({
   prefs,
   warehouses,
   pickupAddress,
+  selectedCarrier,
   setupProducts,
   products,
   actions,
@@ -88,18 +91,19 @@ function FormDialogs({
         buttonTitle="ĐÃ HIỂU"
         onPress={close('Barter')}
       />
-      {/* Stand-in pickup sheet until the pickup block brings its own. */}
-      <ModalUnderScreen
+      <PickupSheet
         isVisible={dialogs.Pickup}
-        title="Địa chỉ lấy hàng"
-        value={warehouses.map(named)}
-        select={pickupAddress ? named(pickupAddress) : undefined}
-        setSelect={(warehouse) => {
-          const { code } = warehouse;
-          actions.setPickup(warehouses.find((entry) => entry.code === code) ?? null);
-        }}
-        onPress2={close('Pickup')}
-        onClose={close('Pickup')}
+        warehouses={warehouses}
+        pickupAddress={pickupAddress}
+        setPickup={actions.setPickup}
+        close={close('Pickup')}
+      />
+      <ModalOverload
+        isVisible={dialogs.Overload}
+        content1={pickupAddress?.district_name}
+        content2={pickupAddress?.province_name}
+        content3={readText(selectedCarrier.carrier_name)}
+        onPress={close('Overload')}
       />
     </>
   );

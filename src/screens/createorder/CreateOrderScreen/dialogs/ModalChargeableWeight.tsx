@@ -12,6 +12,24 @@ const B = ({ children, color }: { children: string; color?: string }) => (
   <Text style={[styles.bold, color ? { color } : null]}>{children}</Text>
 );
 
+/** The picture and the two lines that explain the billed weight. */
+export function ChargeableWeightExplain() {
+  return (
+    <>
+      <View style={styles.picture}>
+        <MaterialCommunityIcons name="weight-kilogram" size={85} color={brand.primary} />
+      </View>
+      <Text style={styles.line}>
+        <B>KL Quy Đổi</B> = (Chiều dài (cm) x Chiều rộng (cm) x Chiều cao (cm)) / 6
+      </Text>
+      <Text style={styles.line}>
+        <B>KL Tính Cước</B> là <B>Khối Lượng Quy Đổi</B> nếu <B>Khối Lượng Quy Đổi</B>{' '}
+        <B color={red.chart}>lớn hơn</B> <B>Khối Lượng Thực Tế</B>
+      </Text>
+    </>
+  );
+}
+
 /** How the billed weight is found: the dimensional weight when it is above the actual one. */
 export default function ModalChargeableWeight({ isVisible, onClose }: Props) {
   return (
@@ -23,16 +41,7 @@ export default function ModalChargeableWeight({ isVisible, onClose }: Props) {
             <MaterialCommunityIcons name="close" size={22} color={text.me} />
           </Pressable>
         </View>
-        <View style={styles.picture}>
-          <MaterialCommunityIcons name="weight-kilogram" size={85} color={brand.primary} />
-        </View>
-        <Text style={styles.line}>
-          <B>KL Quy Đổi</B> = (Chiều dài (cm) x Chiều rộng (cm) x Chiều cao (cm)) / 6
-        </Text>
-        <Text style={styles.line}>
-          <B>KL Tính Cước</B> là <B>Khối Lượng Quy Đổi</B> nếu <B>Khối Lượng Quy Đổi</B>{' '}
-          <B color={red.chart}>lớn hơn</B> <B>Khối Lượng Thực Tế</B>
-        </Text>
+        <ChargeableWeightExplain />
         <ButtonPrimary title="ĐÓNG" onPress={onClose} />
       </View>
     </KitModal>

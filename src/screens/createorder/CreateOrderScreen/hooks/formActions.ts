@@ -8,6 +8,7 @@ import type {
   DialogName,
   FocusName,
   NumberValue,
+  ParcelSize,
   Product,
   Warehouse,
 } from '@/screens/createorder/CreateOrderScreen/model/types';
@@ -59,6 +60,7 @@ export function makeFormActions(
     setFocusName: (name: string) => dispatch({ type: 'goods/focus', name: name as FocusName }),
     fillChip: (value: number) => dispatch({ type: 'goods/chip', value }),
     setProducts: (products: Product[]) => dispatch({ type: 'goods/products', products }),
+    setParcelSize: (size: ParcelSize) => dispatch({ type: 'goods/parcelSize', size }),
     setPickup: (warehouse: Warehouse | null) => dispatch({ type: 'options/pickup', warehouse }),
     setNote: (text: string) => dispatch({ type: 'options/note', text }),
     toggleNoteList: (open: boolean) => dispatch({ type: 'options/noteList', open }),

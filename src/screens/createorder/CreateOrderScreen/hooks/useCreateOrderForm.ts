@@ -13,6 +13,7 @@ import { readSetup } from '@/screens/createorder/CreateOrderScreen/model/readSet
 import { createOrderReducer } from '@/screens/createorder/CreateOrderScreen/model/reducer';
 import { readCreateOrderParams } from '@/screens/createorder/CreateOrderScreen/model/routeParams';
 import { makeFormActions } from './formActions';
+import { useCarrierRecommendation } from './useCarrierRecommendation';
 import { recogniseAddress } from './recognise';
 import { readStoredFlags, storeFlag } from './storedFlags';
 
@@ -37,7 +38,7 @@ function useAfter(active: boolean, ms: number, run: () => void) {
  * The create-order form: its state, the setup loaded on each focus (the carrier settings tell it
  * what to reload on their way back), the stored flags, the success rate and the timed steps.
  */
-export function useCreateOrderForm(onCarrierSettingsSaved: () => void) {
+export function useCreateOrderForm() {
   const route = useRoute();
   // The copied order is read once: a later params change (the carrier settings) brings no order.
   const [state, dispatch] = useReducer(createOrderReducer, route.params, (params) => {
@@ -62,11 +63,12 @@ export function useCreateOrderForm(onCarrierSettingsSaved: () => void) {
       });
   }, [setupRequests]);
 
+  const carrier = useCarrierRecommendation(state, dispatch);
   const notCallAPI = readCreateOrderParams(route.params).notCallAPI;
-  const savedRef = useRef(onCarrierSettingsSaved);
+  const savedRef = useRef(carrier.onSettingsSaved);
   useEffect(() => {
-    savedRef.current = onCarrierSettingsSaved;
-  }, [onCarrierSettingsSaved]);
+    savedRef.current = carrier.onSettingsSaved;
+  }, [carrier.onSettingsSaved]);
   useFocusEffect(
     useCallback(() => {
       dispatch({ type: 'focus' });
@@ -137,5 +139,5 @@ export function useCreateOrderForm(onCarrierSettingsSaved: () => void) {
     return () => task.cancel();
   }, []);
 
-  return { state, actions, loadSetup };
+  return { state, actions, loadSetup, carrier };
 }

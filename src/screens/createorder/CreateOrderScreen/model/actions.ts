@@ -1,3 +1,4 @@
+import type { CarrierAction } from './carrierReducer';
 import type { DetectedArea, AreaLevel } from './recipientReducer';
 import type {
   AreaValue,
@@ -65,6 +66,7 @@ export type CreateOrderAction =
   | { type: 'options/terms' }
   | { type: 'options/photos'; images: string[]; imagePaths: string[] }
   | { type: 'carrier/patch'; patch: Partial<CarrierSlice> }
+  | CarrierAction
   | { type: 'tour/patch'; patch: Partial<TourSlice> }
   | { type: 'dialog'; name: DialogName; open: boolean }
   | { type: 'create/running'; running: boolean };

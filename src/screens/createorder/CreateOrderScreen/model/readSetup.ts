@@ -84,7 +84,7 @@ function readDefaults(value: unknown): OrderDefaults {
   };
 }
 
-function readCarriers(value: unknown): CarrierRecord[] {
+export function readCarriers(value: unknown): CarrierRecord[] {
   return readRecords(value).map((carrier) => ({
     id: readText(carrier.id),
     code: readText(carrier.code),

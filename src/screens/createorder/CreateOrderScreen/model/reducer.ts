@@ -2,6 +2,7 @@
 // blocks drawn from a slice are drawn again only when it does.
 import type { ErrorDialogRequest } from '@/core/events/modalError';
 import type { CreateOrderAction } from './actions';
+import { carrierReducer } from './carrierReducer';
 import { chipTarget } from './goodsRules';
 import { setNumberField, setProducts, settleGoods } from './goodsReducer';
 import { pickSuggestion, setAddress, setAreaByHand, settleRecipient } from './recipientReducer';
@@ -188,6 +189,15 @@ export function createOrderReducer(state: CreateOrderState, action: CreateOrderA
 
     case 'carrier/patch':
       return { ...state, carrier: { ...state.carrier, ...action.patch } };
+    case 'carrier/routeChanged':
+    case 'carrier/asking':
+    case 'carrier/quotes':
+    case 'carrier/none':
+    case 'carrier/choose':
+    case 'carrier/returnFee':
+    case 'carrier/options':
+    case 'carrier/optionsFailed':
+      return carrierReducer(state, action);
     case 'tour/patch':
       return { ...state, tour: { ...state.tour, ...action.patch } };
     case 'dialog':

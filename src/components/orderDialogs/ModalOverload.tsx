@@ -1,0 +1,59 @@
+import { StyleSheet, Text } from 'react-native';
+
+import DialogFrame from '@/components/dialogs/DialogFrame';
+import { brand } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/tokens';
+import { TextStyles } from '@/core/theme/textStyles';
+
+export type ModalOverloadProps = {
+  isVisible?: boolean;
+  title?: string;
+  content1?: string;
+  content2?: string;
+  content3?: string;
+  buttonTitle?: string;
+  buttonTitleCancel?: string;
+  onPressCancel?: () => void;
+  onPress?: () => void;
+};
+
+/** The warning that a carrier's pickup route is overloaded; a tap outside confirms too. */
+export default function ModalOverload({
+  isVisible = false,
+  title = 'Thông Báo',
+  content1,
+  content2,
+  content3,
+  buttonTitle = 'XÁC NHẬN',
+  buttonTitleCancel = 'HỦY',
+  onPressCancel,
+  onPress,
+}: ModalOverloadProps) {
+  return (
+    <DialogFrame
+      isVisible={isVisible}
+      title={title}
+      buttonTitle={buttonTitle}
+      buttonTitleCancel={buttonTitleCancel}
+      onPressCancel={onPressCancel}
+      onPress={onPress}
+      onClose={onPress}
+    >
+      <Text style={styles.paragraph} testID="overload-text">
+        Tuyến lấy tại{' '}
+        <Text style={styles.brand}>
+          {content1} - {content2}
+        </Text>{' '}
+        của Nhà Vận Chuyển <Text style={styles.brand}>{`${content3 ?? ''} `}</Text>
+        đang bị quá tải.
+      </Text>
+      <Text style={[styles.paragraph, styles.second]}>Hãy cân nhắc chuyển sang Nhà Vận Chuyển khác.</Text>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: { ...TextStyles.bodyDefaultRegular, textAlign: 'left' },
+  brand: { color: brand.primary, fontWeight: 'bold' },
+  second: { marginTop: spacing.sm },
+});

@@ -1,0 +1,137 @@
+import { useCallback, useState } from 'react';
+
+import { isCode401 } from '@/core/api/HttpError';
+import type { ApiAnswer } from '@/core/api/types';
+import { fetchNoteAdd, fetchNoteList, fetchNoteRemove, fetchNoteUpdate } from '@/core/api/requests/orders';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
+import { useScreenLoad } from '@/core/hooks/useScreenLoad';
+import { toastShow } from '@/core/utils/toast';
+import {
+  readAnsweredNote,
+  readNotes,
+  readRemovedCode,
+  withoutCode,
+  withUpdated,
+  type NoteTemplate,
+} from './noteTemplates';
+
+export function useNoteTemplates() {
+  const load = useScreenLoad(
+    () => fetchNoteList(),
+    (answer) => readNotes(answer.data),
+  );
+  const oneAtATime = useOneAtATime();
+  const [notes, setNotes] = useState<NoteTemplate[]>([]);
+  const [draft, setDraft] = useState('');
+  const [editing, setEditing] = useState<NoteTemplate | undefined>(undefined);
+  const [editText, setEditText] = useState('');
+  const [deleting, setDeleting] = useState<NoteTemplate | undefined>(undefined);
+  const [sessionLapsed, setSessionLapsed] = useState(false);
+  const { data: loaded, refresh } = load;
+
+  // A (re)loaded list replaces the one held, decided while rendering.
+  const [taken, setTaken] = useState(loaded);
+  if (loaded !== taken) {
+    setTaken(loaded);
+    if (loaded) setNotes(loaded);
+  }
+
+  // Each change waits for the one before it; an accepted answer is applied to the list held then.
+  const send = useCallback(
+    (request: () => Promise<ApiAnswer>, apply: (answer: ApiAnswer) => void) =>
+      oneAtATime(async () => {
+        try {
+          const answer = await request();
+          if (!answer?.error) apply(answer);
+        } catch (error) {
+          if (isCode401(error)) setSessionLapsed(true);
+        }
+      }),
+    [oneAtATime],
+  );
+
+  const onPressAdd = () => {
+    const content = draft;
+    void send(
+      () => fetchNoteAdd({ content }),
+      (answer) => {
+        toastShow('Thông Báo', 'Thêm ghi chú thành công.');
+        setDraft('');
+        const note = readAnsweredNote(answer?.data);
+        // Without the new record the list would miss it: ask the server for the whole list.
+        if (note) setNotes((list) => [note, ...list]);
+        else refresh();
+      },
+    );
+  };
+
+  const onPressEdit = (note: NoteTemplate) => {
+    if (editing?.code === note.code) {
+      setEditing(undefined);
+      setEditText('');
+      return;
+    }
+    setEditing(note);
+    setEditText(note.content);
+  };
+
+  const closeEdit = () => setEditing(undefined);
+
+  const onPressUpdate = () => {
+    if (!editing) return;
+    const { code } = editing;
+    const content = editText;
+    setEditing(undefined);
+    void send(
+      () => fetchNoteUpdate({ code, content }),
+      (answer) => {
+        toastShow('Thông Báo', 'Sửa ghi chú thành công.');
+        setEditText('');
+        const note = readAnsweredNote(answer?.data);
+        if (note) setNotes((list) => withUpdated(list, note));
+        else refresh();
+      },
+    );
+  };
+
+  const onPressDelete = (note: NoteTemplate) => setDeleting(note);
+  const closeDelete = () => setDeleting(undefined);
+
+  const onConfirmDelete = () => {
+    if (!deleting) return;
+    const { code } = deleting;
+    setDeleting(undefined);
+    void send(
+      () => fetchNoteRemove({ code }),
+      (answer) => {
+        toastShow('Thông Báo', 'Xóa ghi chú thành công.');
+        const removed = readRemovedCode(answer?.data);
+        if (removed === undefined) {
+          refresh();
+          return;
+        }
+        setNotes((list) => withoutCode(list, removed));
+        setEditing((was) => (was?.code === removed ? undefined : was));
+      },
+    );
+  };
+
+  return {
+    loading: load.state === 'loading',
+    expired: load.expired || sessionLapsed,
+    notes,
+    draft,
+    setDraft,
+    editing,
+    editText,
+    setEditText,
+    deleting,
+    onPressAdd,
+    onPressEdit,
+    closeEdit,
+    onPressUpdate,
+    onPressDelete,
+    closeDelete,
+    onConfirmDelete,
+  };
+}

@@ -1,0 +1,154 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import {
+  accepted,
+  collectDialogs,
+  expired,
+  isGrey,
+  refused,
+  renderScreen,
+  sentTo,
+  serverFault,
+  typeInto,
+  wireForFile,
+} from '@/test/testKit';
+import { gate } from '@/test/wireServer';
+import OrderDefaultConfigurationScreen from './index';
+
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
+
+const server = wireForFile({ signedIn: true, fakeTimers: false });
+
+const DEFAULTS = {
+  default: {
+    orders_create_payer: '1',
+    orders_create_product: 'Quần áo',
+    // Sent as text: the field shows 500 and a 500 typed back is no change.
+    orders_create_weight: '500',
+    orders_create_note: 'Giao giờ hành chính',
+    orders_create_config: '1',
+  },
+  weight_max: 30000,
+  value_max: 30000000,
+  configs: [
+    { key: '1', value: 'CHO XEM HÀNG KHÔNG CHO THỬ' },
+    { key: '2', value: 'CHO THỬ HÀNG' },
+    { key: '3', value: 'KHÔNG CHO XEM HÀNG' },
+  ],
+  payers: [{ id: '1' }, { id: '2' }],
+};
+const NOTES = { notes: [{ code: 'NT1', content: 'Hàng dễ vỡ, xin nhẹ tay', created_at: '2026-11-02' }] };
+
+const weight = () => screen.getByTestId('goods-weight-input');
+const saves = () => sentTo(server, '/orders/default', 'POST').map((request) => request.json);
+
+async function open(defaults: unknown = accepted(DEFAULTS)) {
+  server.answer('/orders/default', (request) =>
+    request.method === 'GET' ? (defaults as never) : accepted(),
+  );
+  server.answer('/orders/note/list', accepted(NOTES));
+  renderScreen(OrderDefaultConfigurationScreen, { routeName: 'OrderDefaultConfigurationScreen' });
+  await waitFor(() => expect(screen.queryByText('Đang tải...')).toBeNull());
+}
+// The bottom buttons come back a moment after the loader has gone.
+const buttons = () => screen.findByText('CẬP NHẬT', {}, { timeout: 5000 });
+
+async function openReady() {
+  await open();
+  await buttons();
+}
+
+it('shows the saved values; a value typed back as it was is no change', async () => {
+  await openReady();
+  expect(weight().props.value).toBe('500');
+  expect(screen.getByText('Cho xem hàng không cho thử')).toBeTruthy();
+  expect(isGrey('CẬP NHẬT')).toBe(true);
+  typeInto('goods-weight', '600');
+  expect(isGrey('CẬP NHẬT')).toBe(false);
+  typeInto('goods-weight', '500');
+  expect(isGrey('CẬP NHẬT')).toBe(true);
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  expect(saves()).toHaveLength(0);
+});
+
+it('the loader stays until both loads have ended', async () => {
+  const held = gate();
+  server.answer('/orders/note/list', { ...accepted(NOTES), after: held.promise });
+  server.answer('/orders/default', accepted(DEFAULTS));
+  renderScreen(OrderDefaultConfigurationScreen, { routeName: 'OrderDefaultConfigurationScreen' });
+  await waitFor(() => expect(weight().props.value).toBe('500'));
+  expect(screen.getByText('Đang tải...')).toBeTruthy();
+  held.open();
+  await waitFor(() => expect(screen.queryByText('Đang tải...')).toBeNull());
+});
+
+it('saves the edited values, a template among them, and is unchanged again after', async () => {
+  await openReady();
+  fireEvent.press(screen.getByText('Người nhận trả phí'));
+  fireEvent.press(screen.getByTestId('default-note-chevron'));
+  fireEvent.press(screen.getByText('Hàng dễ vỡ, xin nhẹ tay'));
+  fireEvent.press(screen.getByText('Không cho xem hàng'));
+  typeInto('goods-weight', '1200');
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  await buttons();
+  expect(isGrey('CẬP NHẬT')).toBe(true);
+  expect(saves()).toEqual([
+    { payer: '2', weight: 1200, note: 'Hàng dễ vỡ, xin nhẹ tay', config: '3', product: 'Quần áo' },
+  ]);
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ text1: 'Thành Công', text2: 'Thay đổi cấu hình thành công.' }),
+  );
+});
+
+it.each([
+  [
+    'a refusal',
+    refused('Không thể lưu cấu hình.'),
+    { title: 'Thông Báo', content: 'Không thể lưu cấu hình.' },
+  ],
+  ['a failure', serverFault, { title: 'Thông báo', content: 'Lỗi máy chủ' }],
+])('%s of the save keeps the edit', async (_case, answer, dialog) => {
+  const dialogs = collectDialogs();
+  await openReady();
+  server.answer('/orders/default', (request) => (request.method === 'GET' ? accepted(DEFAULTS) : answer));
+  typeInto('goods-weight', '700');
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  await waitFor(() => expect(dialogs).toEqual([dialog]));
+  await buttons();
+  expect(weight().props.value).toBe('700');
+  expect(isGrey('CẬP NHẬT')).toBe(false);
+  expect(Toast.show).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['refused', refused('Lỗi'), false],
+  ['expired', expired, true],
+])('a %s load shows the retry panel', async (_case, answer, lapsed) => {
+  await open(answer);
+  expect(screen.getByText('THỬ LẠI')).toBeTruthy();
+  expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null).toBe(lapsed);
+});
+
+it.each([
+  ['0', 'Khối lượng phải lớn hơn 0 gr.'],
+  ['', 'Khối lượng là bắt buộc.'],
+])('a weight of "%s" shows "%s" and cannot be saved', async (typed, message) => {
+  await openReady();
+  typeInto('goods-weight', typed);
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(isGrey('CẬP NHẬT')).toBe(true);
+});
+
+it('a weight above the cap is put back and reported; the cap itself is valid', async () => {
+  const dialogs = collectDialogs();
+  await open();
+  typeInto('goods-weight', '30000');
+  expect(screen.queryByText(/Khối lượng/)).toBeNull();
+  typeInto('goods-weight', '30001');
+  expect(weight().props.value).toBe('30.000');
+  expect(dialogs).toEqual([
+    expect.objectContaining({ content1: 'Khối lượng không được lớn hơn ', content2: '30.000 gr ' }),
+  ]);
+});

@@ -1,0 +1,104 @@
+import { useCallback, useState } from 'react';
+
+import { isCode401 } from '@/core/api/HttpError';
+import { fetchNoteList, fetchOrderConfig, fetchOrderDefault } from '@/core/api/requests/orders';
+import { modalError } from '@/core/events/modalError';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
+import { useScreenLoad } from '@/core/hooks/useScreenLoad';
+import { toastShow } from '@/core/utils/toast';
+import { readNotes } from '@/screens/settings/AddNoteScreen/noteTemplates';
+import {
+  isAboveCap,
+  isChanged,
+  readOrderDefaults,
+  saveBody,
+  weightCapDialog,
+  weightError,
+  type DefaultValues,
+} from './orderDefaults';
+
+export function useOrderDefaults() {
+  const defaults = useScreenLoad(
+    () => fetchOrderDefault(),
+    (answer) => readOrderDefaults(answer.data),
+  );
+  const notes = useScreenLoad(
+    () => fetchNoteList(),
+    (answer) => readNotes(answer.data),
+  );
+  const oneAtATime = useOneAtATime();
+  const [saved, setSaved] = useState<DefaultValues | undefined>(undefined);
+  const [edited, setEdited] = useState<DefaultValues | undefined>(undefined);
+  const [lastWithinCap, setLastWithinCap] = useState<number | ''>('');
+  const [saving, setSaving] = useState(false);
+  const [sessionLapsed, setSessionLapsed] = useState(false);
+
+  // Each loaded record becomes the snapshot and the edited values, decided while rendering.
+  const [taken, setTaken] = useState(defaults.data);
+  if (defaults.data !== taken) {
+    setTaken(defaults.data);
+    if (defaults.data) {
+      setSaved(defaults.data.values);
+      setEdited(defaults.data.values);
+      setLastWithinCap(defaults.data.values.weight);
+    }
+  }
+
+  const weightMax = defaults.data?.weightMax ?? 0;
+  const error = edited ? weightError(edited.weight, weightMax) : undefined;
+  const changed = edited !== undefined && saved !== undefined && isChanged(edited, saved);
+  const canSave = changed && error === undefined;
+
+  const setValue = <K extends keyof DefaultValues>(key: K, value: DefaultValues[K]) =>
+    setEdited((was) => (was ? { ...was, [key]: value } : was));
+
+  const setWeight = (weight: number | '') => {
+    if (isAboveCap(weight, weightMax)) {
+      setValue('weight', lastWithinCap);
+      modalError.emit('showModal', weightCapDialog(weightMax));
+      return;
+    }
+    setLastWithinCap(weight);
+    setValue('weight', weight);
+  };
+
+  const save = useCallback(
+    (values: DefaultValues) =>
+      oneAtATime(async () => {
+        setSaving(true);
+        try {
+          const answer = await fetchOrderConfig(saveBody(values));
+          if (!answer?.error) {
+            setSaved(values);
+            toastShow('Thành Công', 'Thay đổi cấu hình thành công.');
+          }
+        } catch (failure) {
+          if (isCode401(failure)) setSessionLapsed(true);
+        } finally {
+          setSaving(false);
+        }
+      }),
+    [oneAtATime],
+  );
+
+  const onPressSave = () => {
+    if (canSave && edited) void save(edited);
+  };
+
+  return {
+    // The loader stays up until both loads have ended.
+    loading: defaults.state === 'loading' || notes.state === 'loading' || saving,
+    caption: saving ? 'Đang cập nhật...' : 'Đang tải...',
+    failed: defaults.state === 'failed',
+    retry: defaults.reload,
+    expired: defaults.expired || notes.expired || sessionLapsed,
+    data: defaults.data,
+    templates: notes.data ?? [],
+    edited,
+    error,
+    canSave,
+    setValue,
+    setWeight,
+    onPressSave,
+  };
+}
