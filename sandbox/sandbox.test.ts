@@ -7,12 +7,9 @@ import { decodeAPI, encodeAPI } from '../src/core/sealing/envelope';
 import { installFetch } from '../src/test/wireServer';
 import { BODY_LIMIT_BYTES, createSandboxServer, paged, type Route } from './http';
 import { makeSealer } from './sealing';
-import { BASE_PATH, startSandbox, type Sandbox } from './sandbox';
+import { BASE_PATH, type Sandbox } from './sandbox';
 import { SandboxState } from './state';
-
-// The app's envelope reads these through its build settings in tests.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { X_SECRET, ENCRYPTION_KEY } = require('../src/test/settings.js');
+import { ENCRYPTION_KEY, startTestSandbox, X_SECRET } from './testSandbox';
 
 installFetch();
 
@@ -20,11 +17,7 @@ let sandbox: Sandbox;
 const DEMO = { username: '0901234567', password: 'matkhau123' };
 
 beforeEach(async () => {
-  sandbox = await startSandbox({
-    secret: X_SECRET,
-    encryptionKey: ENCRYPTION_KEY,
-    state: SandboxState.fromFile(),
-  });
+  sandbox = await startTestSandbox();
 });
 afterEach(() => sandbox.close());
 

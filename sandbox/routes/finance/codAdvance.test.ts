@@ -1,13 +1,9 @@
 /**
  * @jest-environment node
  */
-import { encodeAPI, decodeAPI } from '../../../src/core/sealing/envelope';
 import { installFetch } from '../../../src/test/wireServer';
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { SandboxState } from '../../state';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { X_SECRET, ENCRYPTION_KEY } = require('../../../src/test/settings.js');
+import type { Sandbox } from '../../sandbox';
+import { callAs, signIn, startTestSandbox } from '../../testSandbox';
 
 installFetch();
 
@@ -15,27 +11,13 @@ let sandbox: Sandbox;
 let token = '';
 
 beforeEach(async () => {
-  sandbox = await startSandbox({
-    secret: X_SECRET,
-    encryptionKey: ENCRYPTION_KEY,
-    state: SandboxState.fromFile(),
-  });
-  const login = await fetch(sandbox.apiUrl + '/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Secret': X_SECRET },
-    body: JSON.stringify({ vantainput: encodeAPI({ username: '0901234567', password: 'matkhau123' }) }),
-  });
-  token = (decodeAPI(((await login.json()) as any).data.vantadata) as { access_token: string }).access_token;
+  sandbox = await startTestSandbox();
+  token = await signIn(sandbox);
 });
 afterEach(() => sandbox.close());
 
 async function post(path: string, body: unknown): Promise<any> {
-  const answer = await fetch(sandbox.apiUrl + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Secret': X_SECRET, Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  return answer.json();
+  return callAs(sandbox, token, path, 'POST', body);
 }
 
 const today = new Date().toISOString().slice(0, 10);

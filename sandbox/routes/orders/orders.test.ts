@@ -3,15 +3,11 @@
  */
 import dayjs from 'dayjs';
 
-import { decodeAPI, encodeAPI } from '../../../src/core/sealing/envelope';
 import { ORDER_STATUSES } from '../../../src/core/orders/orderStatus';
 import { installFetch } from '../../../src/test/wireServer';
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { SandboxState } from '../../state';
+import type { Sandbox } from '../../sandbox';
+import { callAs, signIn, startTestSandbox } from '../../testSandbox';
 import { seedOrders } from './orderStore';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { X_SECRET, ENCRYPTION_KEY } = require('../../../src/test/settings.js');
 
 installFetch();
 
@@ -19,12 +15,7 @@ let sandbox: Sandbox;
 let token: string;
 
 async function call(path: string, body?: unknown, method = 'POST') {
-  const res = await fetch(sandbox.apiUrl + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'X-Secret': X_SECRET, Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, any>;
+  return callAs(sandbox, token, path, method, body);
 }
 
 const today = () => dayjs().format('YYYY-MM-DD');
@@ -32,17 +23,8 @@ const week = () => ({ begin: dayjs().subtract(6, 'day').format('YYYY-MM-DD'), en
 const search = (body: object, page = 1) => call(`/orders/search?page=${page}`, { ...week(), ...body });
 
 beforeAll(async () => {
-  sandbox = await startSandbox({
-    secret: X_SECRET,
-    encryptionKey: ENCRYPTION_KEY,
-    state: SandboxState.fromFile(),
-  });
-  const login = await fetch(sandbox.apiUrl + '/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Secret': X_SECRET },
-    body: JSON.stringify({ vantainput: encodeAPI({ username: '0901234567', password: 'matkhau123' }) }),
-  });
-  token = (decodeAPI(((await login.json()) as any).data.vantadata) as { access_token: string }).access_token;
+  sandbox = await startTestSandbox();
+  token = await signIn(sandbox);
 });
 afterAll(() => sandbox.close());
 

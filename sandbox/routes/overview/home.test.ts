@@ -1,24 +1,16 @@
 /**
  * @jest-environment node
  */
-import { decodeAPI, encodeAPI } from '../../../src/core/sealing/envelope';
 import { installFetch } from '../../../src/test/wireServer';
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { SandboxState } from '../../state';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { X_SECRET, ENCRYPTION_KEY } = require('../../../src/test/settings.js');
+import type { Sandbox } from '../../sandbox';
+import { signIn as signInAs, startTestSandbox, X_SECRET } from '../../testSandbox';
 
 installFetch();
 
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  sandbox = await startSandbox({
-    secret: X_SECRET,
-    encryptionKey: ENCRYPTION_KEY,
-    state: SandboxState.fromFile(),
-  });
+  sandbox = await startTestSandbox();
 });
 afterEach(() => sandbox.close());
 
@@ -28,14 +20,7 @@ const headers = (token?: string) => ({
   ...(token ? { Authorization: `Bearer ${token}` } : {}),
 });
 
-async function signIn(username: string): Promise<string> {
-  const login = await fetch(sandbox.apiUrl + '/auth/login', {
-    method: 'POST',
-    headers: headers(),
-    body: JSON.stringify({ vantainput: encodeAPI({ username, password: 'matkhau123' }) }),
-  });
-  return (decodeAPI(((await login.json()) as any).data.vantadata) as { access_token: string }).access_token;
-}
+const signIn = (username: string) => signInAs(sandbox, username);
 
 async function overview(token: string) {
   const res = await fetch(sandbox.apiUrl + '/overview/info', { method: 'POST', headers: headers(token) });
