@@ -85,7 +85,8 @@ export const shopConfigFlow: Flow = {
     await byTestId(page, 'home-tile-create').click();
     await page.waitForURL(/\/orders\/create$/);
     await see(page, 'Tạo đơn hàng');
-    await see(page, 'Kho Quận Ninh Kiều');
+    // The pickup card names the warehouse by its address line.
+    await see(page, /^Số 45\/12A đường Trần Văn Khéo/);
     await ctx.shot('order form with the first warehouse');
 
     // The warehouse list: the first warehouse is the default one.
