@@ -50,6 +50,12 @@ export function makeFormActions(
       dispatch({ type: 'recipient/lists', patch: { isVisiblePhoneList: open } }),
     toggleAddressList: (open: boolean) =>
       dispatch({ type: 'recipient/lists', patch: { isVisibleAddressList: open } }),
+    setPhoneSuggestion: (record: Record<string, unknown>) =>
+      dispatch({ type: 'recipient/lists', patch: { phoneSuggestion: record } }),
+    setConditionChangePhone: (value: boolean) =>
+      dispatch({ type: 'recipient/lists', patch: { conditionChangePhone: value } }),
+    setConditionChangeAddress: (value: boolean) =>
+      dispatch({ type: 'recipient/lists', patch: { conditionChangeAddress: value } }),
     pickSuggestion: (record: unknown, from: 'phone' | 'address') =>
       dispatch({ type: 'recipient/pick', record, from }),
     setProductType: (value: '1' | '2') => dispatch({ type: 'goods/productType', value }),
