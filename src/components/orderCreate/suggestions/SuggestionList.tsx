@@ -23,6 +23,7 @@ export default function SuggestionList<T>({ entries, keyOf, renderEntry, onEndRe
     <View style={[styles.panel, { maxHeight: height * 0.3 }]} testID={testID}>
       <FlatList
         data={entries}
+        testID="suggestion-list"
         keyExtractor={keyOf}
         renderItem={({ item }) => renderEntry(item)}
         ItemSeparatorComponent={Separator}
