@@ -5,10 +5,10 @@ import { fetchAddressAutocomplete } from '@/core/api/requests/orders';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import type { SuggestionListProps } from './DropdownSearchByphone';
 import { ADDRESS_WAIT_MS, addressEntry, readAddresses, type AddressEntry } from './entries';
-import SuggestionAnchor from './SuggestionAnchor';
-import SuggestionList from './SuggestionList';
-import { useShownList } from './useShownList';
-import { useSuggestionOverlay } from './useSuggestionOverlay';
+import SuggestionAnchor from '@/components/suggestionList/SuggestionAnchor';
+import SuggestionList from '@/components/suggestionList/SuggestionList';
+import { useShownList } from '@/components/suggestionList/useShownList';
+import { useSuggestionOverlay } from '@/components/suggestionList/useSuggestionOverlay';
 import { useTypedSearch } from './useTypedSearch';
 
 /** Full addresses the server completes from the text typed so far; a pick puts one in the field. */

@@ -6,10 +6,10 @@ import { fetchSearchByPhone } from '@/core/api/requests/orders';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { text } from '@/core/theme/colors';
 import { PHONE_WAIT_MS, phoneEntry, readPhonePage, type PhoneEntry } from './entries';
-import SuggestionAnchor from './SuggestionAnchor';
-import SuggestionList from './SuggestionList';
-import { useShownList } from './useShownList';
-import { useSuggestionOverlay } from './useSuggestionOverlay';
+import SuggestionAnchor from '@/components/suggestionList/SuggestionAnchor';
+import SuggestionList from '@/components/suggestionList/SuggestionList';
+import { useShownList } from '@/components/suggestionList/useShownList';
+import { useSuggestionOverlay } from '@/components/suggestionList/useSuggestionOverlay';
 import { useTypedSearch } from './useTypedSearch';
 
 export type SuggestionListProps<Choice> = {
