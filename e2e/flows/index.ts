@@ -7,6 +7,7 @@ import { deepLinkFlow } from './deepLink';
 import { engagementFlow } from './engagement';
 import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
+import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
@@ -32,6 +33,7 @@ export const flows: readonly Flow[] = [
   homeGateFlow,
   printerConfigurationFlow,
   createOrderFlow,
+  orderFormHelpersFlow,
   carrierQuotesFlow,
   ordersListFlow,
   orderLookupFlow,

@@ -16,6 +16,13 @@ export type ValueSuggestionProps = {
   changPosition?: boolean;
 };
 
+// In a browser a press outside the field takes its focus at once, and the strip with it, before
+// the click lands; there the strip keeps the focus where it is.
+const KEEP_FOCUS =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {};
+
 /** Up to three amount chips for the focused amount line; a chip fills it and closes the keyboard. */
 export default function ValueSuggestion({
   focusName = '',
@@ -30,7 +37,7 @@ export default function ValueSuggestion({
   return (
     <View style={lift > 0 ? { marginBottom: lift } : null} testID="value-suggestion">
       <Divider />
-      <View style={styles.row}>
+      <View style={styles.row} {...KEEP_FOCUS}>
         {places.map((value, index) =>
           value === undefined ? (
             <View key={`place-${index}`} style={styles.place} />

@@ -18,7 +18,9 @@ export function useSuggestionOverlay(owner: string) {
       setDirection('down');
       if (Platform.OS !== 'ios') {
         anchorRef.current?.measureInWindow((_x, y) => {
-          const room = Dimensions.get('window').height - (Keyboard.metrics()?.height ?? 0);
+          // The web build has no keyboard metrics.
+          const keyboard = typeof Keyboard.metrics === 'function' ? (Keyboard.metrics()?.height ?? 0) : 0;
+          const room = Dimensions.get('window').height - keyboard;
           setDirection(room / 2 > y ? 'down' : 'up');
         });
       }
