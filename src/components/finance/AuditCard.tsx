@@ -43,7 +43,8 @@ export default function AuditCard({
   testID = 'audit-card',
 }: AuditCardProps) {
   const transferred = status === TRANSFERRED && typeof transferredAt === 'string' && transferredAt !== '';
-  const amount = typeof amountReceived === 'number' || typeof amountReceived === 'string' ? amountReceived : undefined;
+  const amount =
+    typeof amountReceived === 'number' || typeof amountReceived === 'string' ? amountReceived : undefined;
   return (
     <Pressable style={styles.card} onPress={onPress} testID={testID}>
       <View style={styles.top}>

@@ -37,7 +37,8 @@ export default function AuditDetailCard({
   onPress,
   testID = 'audit-detail-card',
 }: AuditDetailCardProps) {
-  const transferred = typeof transferDate === 'string' && transferDate !== '' ? convertDateTime(transferDate) : '';
+  const transferred =
+    typeof transferDate === 'string' && transferDate !== '' ? convertDateTime(transferDate) : '';
   return (
     <Pressable style={styles.card} onPress={onPress} testID={testID}>
       <View style={styles.top}>
@@ -70,7 +71,12 @@ export default function AuditDetailCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: surface.background, borderRadius: radius.xl, padding: spacing.lg, gap: spacing.sm },
+  card: {
+    backgroundColor: surface.background,
+    borderRadius: radius.xl,
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   codeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   code: { flexShrink: 1 },

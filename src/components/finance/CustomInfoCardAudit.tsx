@@ -35,7 +35,12 @@ export default function CustomInfoCardAudit({
           </Text>
         ) : null}
       </View>
-      <ButtonText title={buttonName} onPress={onPress} color={brand.primary} testID={testID && `${testID}-button`} />
+      <ButtonText
+        title={buttonName}
+        onPress={onPress}
+        color={brand.primary}
+        testID={testID && `${testID}-button`}
+      />
     </View>
   );
 }

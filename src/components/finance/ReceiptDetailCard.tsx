@@ -61,7 +61,12 @@ export default function ReceiptDetailCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: surface.background, borderRadius: radius.xl, padding: spacing.lg, gap: spacing.sm },
+  card: {
+    backgroundColor: surface.background,
+    borderRadius: radius.xl,
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   codeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   code: { flexShrink: 1 },

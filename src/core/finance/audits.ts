@@ -49,7 +49,11 @@ export function chipCounts(items: readonly AuditRecord[], total: number): Record
 }
 
 /** The loaded records the search text and the chip leave, in the server's order. */
-export function shownAudits(items: readonly AuditRecord[], search: string, chip: AuditChipKey): AuditRecord[] {
+export function shownAudits(
+  items: readonly AuditRecord[],
+  search: string,
+  chip: AuditChipKey,
+): AuditRecord[] {
   const found = filterItems(items, search, AUDIT_SEARCH_FIELDS);
   return chip === AUDIT_CHIP_ALL ? found : found.filter((item) => item.status === chip);
 }

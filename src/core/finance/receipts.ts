@@ -13,7 +13,10 @@ export type PickupReturnReceipt = Record<string, unknown> & {
   status_name: string;
   created_at: string;
   shipperName: string;
+  /** The warehouse's address on one line. */
   warehouseLine: string;
+  /** The same for the summary, which leaves it out when the warehouse has no street. */
+  summaryAddress: string;
 };
 
 export type ReceiptOrder = Record<string, unknown> & { code: string };
@@ -28,8 +31,8 @@ export function readReceipt(value: unknown): PickupReturnReceipt {
     status_name: readText(record.status_name),
     created_at: readText(record.created_at),
     shipperName: readText(readRecord(record.shipper).name),
-    // The summary leaves the address out when the warehouse has no street.
-    warehouseLine: readText(warehouse.address) === '' ? '' : addressLine(warehouse),
+    warehouseLine: addressLine(warehouse),
+    summaryAddress: readText(warehouse.address) === '' ? '' : addressLine(warehouse),
   };
 }
 

@@ -64,7 +64,13 @@ function serve(total: number, pick: (n: number) => string = (n) => (n % 3 === 0 
 }
 
 const forecast = (extra: Record<string, unknown> = {}) =>
-  accepted({ schedule: 'W1', schedule_name: WEEKLY, next_audit_date: '2027-01-04', options: OPTIONS, ...extra });
+  accepted({
+    schedule: 'W1',
+    schedule_name: WEEKLY,
+    next_audit_date: '2027-01-04',
+    options: OPTIONS,
+    ...extra,
+  });
 
 async function loaded(count = 1) {
   await waitForWire(() => pages().length >= count && infos().length >= 1);
@@ -134,12 +140,15 @@ describe('the list', () => {
     expect(screen.getByTestId('audit-card-DS2701001')).toBeTruthy();
   });
 
-  it.each(['/audits/search', '/audits/info'])('opens the session-expired dialog on a 401 of %s', async (path) => {
-    serve(3);
-    server.answer(path, expired);
-    await open();
-    expect(screen.getByText('Phiên Làm Việc Đã Hết Hạn')).toBeTruthy();
-  });
+  it.each(['/audits/search', '/audits/info'])(
+    'opens the session-expired dialog on a 401 of %s',
+    async (path) => {
+      serve(3);
+      server.answer(path, expired);
+      await open();
+      expect(screen.getByText('Phiên Làm Việc Đã Hết Hạn')).toBeTruthy();
+    },
+  );
 
   it('opens a reconciliation by its code and the projected one from the header', async () => {
     serve(3);

@@ -15,7 +15,7 @@ import type { AuditRecord } from '@/core/finance/audits';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { surface } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/tokens';
-import AuditScheduleSheet from '../audits/AuditScheduleSheet';
+import AuditScheduleSheet from '@/screens/finance/audits/AuditScheduleSheet';
 import AuditListHeader from './AuditListHeader';
 import { useAuditList } from './useAuditList';
 

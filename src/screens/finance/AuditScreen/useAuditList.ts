@@ -14,7 +14,7 @@ import {
 import { readForecast, scheduleOf } from '@/core/finance/auditSchedule';
 import { usePagedList } from '@/core/hooks/usePagedList';
 import { useScreenLoad } from '@/core/hooks/useScreenLoad';
-import { useAuditSchedule } from '../audits/useAuditSchedule';
+import { useAuditSchedule } from '@/screens/finance/audits/useAuditSchedule';
 
 // The search sends no filter: the list is narrowed on the phone.
 const NO_FILTER = {};

@@ -22,6 +22,8 @@ export function useAuditSchedule(onSaved: (data: Record<string, unknown>) => voi
   const [open, setOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const [expired, setExpired] = useState(false);
+  // How many saves have ended, whatever their outcome.
+  const [ended, setEnded] = useState(0);
   const saved = useRef<ScheduleItem>(EMPTY);
   const confirmed = useRef(false);
   const busy = useRef(false);
@@ -55,6 +57,7 @@ export function useAuditSchedule(onSaved: (data: Record<string, unknown>) => voi
       busy.current = false;
       setOpen(false);
       setSaving(false);
+      setEnded((count) => count + 1);
     }
   }, []);
 
@@ -83,6 +86,7 @@ export function useAuditSchedule(onSaved: (data: Record<string, unknown>) => voi
     openPicker: useCallback(() => setOpen(true), []),
     closePicker: useCallback(() => setOpen(false), []),
     saving,
+    ended,
     expired,
     onConfirm,
     onChoose,
