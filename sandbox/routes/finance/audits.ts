@@ -125,7 +125,8 @@ function makeAudits(fixture: Fixture, shop: Shop, orders: SandboxOrder[]): Audit
       ...money,
       receive,
       updated_at: made.format(STAMP),
-      scheduled_date: made.add(2, 'day').format(DAY),
+      // Those not yet transferred are paid over the next working days.
+      scheduled_date: waiting ? now.add(k + 1, 'day').format(DAY) : made.add(2, 'day').format(DAY),
       transferred_at: transferred,
       card,
       orders: auditOrders,

@@ -52,7 +52,7 @@ export default function ReceiptDetailCard({
       </View>
       <Text style={styles.text}>{address}</Text>
       <View style={styles.recipient}>
-        <Text style={styles.name} numberOfLines={1}>{`${customerName} - `}</Text>
+        <Text style={styles.name} numberOfLines={1}>{`${customerName} -`}</Text>
         <MaskPhoneNumber phoneNumber={customerPhone} />
       </View>
       {productDescription ? <Text style={styles.product}>{productDescription}</Text> : null}
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   code: { flexShrink: 1 },
   amount: { ...TextStyles.largeDefaultBold, color: text.hi },
   text: { ...TextStyles.bodyDefaultRegular, color: text.me, textAlign: 'left' },
-  recipient: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  recipient: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },
   name: { ...TextStyles.bodyDefaultRegular, color: text.hi, flexShrink: 1 },
   product: { ...TextStyles.bodyDefaultBold, color: text.hi, textAlign: 'left' },
 });
