@@ -171,6 +171,7 @@ export { default as CustomInfoCardAudit } from './finance/CustomInfoCardAudit';
 export { default as ReceiptCard } from './finance/ReceiptCard';
 export { default as ReceiptDetailCard } from './finance/ReceiptDetailCard';
 export { default as ReceiptSummatyCard } from './finance/ReceiptSummatyCard';
+
 // Engagement: the notification, activity and review cards and the review filter sheet
 export { default as ActivityCard } from './engagement/ActivityCard';
 export { default as ModalFillterReview } from './engagement/ModalFillterReview';
