@@ -5,6 +5,8 @@ import { FADE_MS, typeNumber } from './createOrder';
 // The suggestion lists wait for a pause in the typing (one second for a phone, one and a half
 // for an address) before they ask the sandbox.
 const LIST_WAIT_MS = 20_000;
+// The tour's tooltip moves to its block and fades in there, about a second in all.
+const TOOLTIP_MS = 1500;
 
 // The tooltip puts each sentence of a step on its own line.
 const STEP_2 = /^Điạ chỉ lấy hàng hiện tại của bạn\s+Nhấn vào THAY ĐỔI để đổi địa chỉ lấy hàng$/;
@@ -22,15 +24,15 @@ export const orderFormHelpersFlow: Flow = {
     // The guided tour from the header's question mark: each step scrolls its block into view.
     await byTestId(page, 'tour-start').click();
     await see(page, 'Nhấn vào để xem các kênh hỗ trợ');
-    await page.waitForTimeout(FADE_MS);
+    await page.waitForTimeout(TOOLTIP_MS);
     await ctx.shot('tour step 1: support button');
     await tap(page, 'Tiếp theo');
     await see(page, STEP_2);
-    await page.waitForTimeout(FADE_MS);
+    await page.waitForTimeout(TOOLTIP_MS);
     await ctx.shot('tour step 2: pickup block');
     await tap(page, 'Tiếp theo');
     await see(page, STEP_3);
-    await page.waitForTimeout(FADE_MS);
+    await page.waitForTimeout(TOOLTIP_MS);
     await ctx.shot('tour step 3: recipient');
     await tap(page, 'Quay lại');
     await see(page, STEP_2);
