@@ -1,6 +1,7 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
 import { carrierQuotesFlow } from './carrierQuotes';
+import { changelogsFlow } from './changelogs';
 import { codAdvanceDetailFlow } from './codAdvance';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
@@ -39,4 +40,5 @@ export const flows: readonly Flow[] = [
   shopConfigFlow,
   codAdvanceDetailFlow,
   engagementFlow,
+  changelogsFlow,
 ];

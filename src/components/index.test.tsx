@@ -211,7 +211,6 @@ const STILL_TO_COME: readonly string[] = [
   'Ratio',
   // Orders management
   'CustomInfoCardDetail',
-  'FeeChangeCod',
   'FeeOverViewDetail',
   'HistoryComponent',
   'ModalReview',
@@ -223,7 +222,6 @@ const STILL_TO_COME: readonly string[] = [
   'AuditDetailCard',
   'AuditSummaryCard',
   'BankCard',
-  'ChangelogCard',
   'CustomInfoCardAudit',
   'ModalContentChangeBankCard',
   'ModalContentTourguideBank',

@@ -9,9 +9,19 @@ export const financeRoutes: AuthRouteEntry[] = [
   { name: 'ReceiptDetailScreen', getComponent: placeholder },
   { name: 'BankListScreen', getComponent: placeholder },
   { name: 'CreateBankCardScreen', getComponent: placeholder },
-  { name: 'ChangelogScreen', getComponent: placeholder },
-  { name: 'ChangelogCod', getComponent: placeholder },
-  { name: 'ChangelogWeight', getComponent: placeholder },
+  {
+    name: 'ChangelogScreen',
+    getComponent: screen(() => import('@/screens/finance/ChangelogScreen')),
+  },
+  // The tab routes open the same host on their own tab.
+  {
+    name: 'ChangelogCod',
+    getComponent: screen(() => import('@/screens/finance/ChangelogScreen')),
+  },
+  {
+    name: 'ChangelogWeight',
+    getComponent: screen(() => import('@/screens/finance/ChangelogScreen')),
+  },
   {
     name: 'CODApplicationScreen',
     getComponent: screen(() => import('@/screens/finance/CODApplicationScreen')),
