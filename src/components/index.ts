@@ -162,3 +162,10 @@ export { default as RoundChart } from './charts/RoundChart';
 export { default as RoundChartOrder } from './charts/RoundChartOrder';
 export { default as RoundChartPercent } from './charts/RoundChartPercent';
 export { default as LineChartExample } from './charts/LineChartExample';
+
+// Finance: the payout bank accounts' card, dialogs, picker sheet and tour prompt
+export { default as BankCard } from './finance/BankCard';
+export { default as ModalContentChangeBankCard } from './finance/ModalContentChangeBankCard';
+export { default as ModalContentTourguideBank } from './finance/ModalContentTourguideBank';
+export { default as ModalDeleteBank } from './finance/ModalDeleteBank';
+export { default as ModalUnderScreenBank } from './finance/ModalUnderScreenBank';
