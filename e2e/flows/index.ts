@@ -1,5 +1,6 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { bankAccountsFlow, firstBankAccountFlow } from './bankAccounts';
 import { carrierQuotesFlow } from './carrierQuotes';
 import { codAdvanceDetailFlow } from './codAdvance';
 import { createOrderFlow } from './createOrder';
@@ -37,4 +38,6 @@ export const flows: readonly Flow[] = [
   statisticsFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,
+  bankAccountsFlow,
+  firstBankAccountFlow,
 ];
