@@ -4,6 +4,7 @@ import { shopWarehouses } from '../../sandbox/routes/warehouses/warehouseStore';
 import {
   byTestId,
   DEMO_SHOP,
+  fieldHolds,
   gone,
   open,
   see,
@@ -16,6 +17,10 @@ import {
 } from '../app';
 import type { Flow } from '../runner';
 import { NEW_SHOP } from './home';
+
+// Dialogs fade in; a tour step's tooltip fades in after the highlight has moved.
+const FADE_MS = 400;
+const TOUR_STEP_MS = 1500;
 
 const VCB = 'Ngân hàng TMCP Ngoại thương Việt Nam (Vietcombank)';
 const AGRIBANK = 'Ngân hàng Nông nghiệp và Phát triển Nông thôn Việt Nam (Agribank)';
@@ -32,6 +37,7 @@ async function pickBank(page: Page, search: string, bank: string, branch: string
   await see(page, 'QUAY LẠI');
   await tap(page, branch);
   await gone(page, 'Chọn Chi Nhánh');
+  await page.waitForTimeout(FADE_MS);
 }
 
 // A shop makes another of its accounts the payout one with the code sent to its phone, deletes an
@@ -50,6 +56,7 @@ export const bankAccountsFlow: Flow = {
 
     await byTestId(page, 'bank-card-TK0002-radio').click();
     await see(page, 'Xác Nhận Thay Đổi');
+    await page.waitForTimeout(FADE_MS);
     await ctx.shot('primary change dialog');
     await tap(page, 'XÁC NHẬN');
     await see(page, 'Xác thực OTP');
@@ -58,6 +65,7 @@ export const bankAccountsFlow: Flow = {
     await typeCode(page, '123456');
     await tap(page, 'XÁC NHẬN');
     await see(page, 'Xác thực OTP Thành Công');
+    await page.waitForTimeout(FADE_MS);
     await ctx.shot('primary changed');
     await tap(page, 'XÁC NHẬN');
     await see(page, 'Tài khoản ngân hàng');
@@ -67,6 +75,7 @@ export const bankAccountsFlow: Flow = {
     await byTestId(page, 'bank-card-TK0003-delete').click();
     await see(page, 'Xác Nhận Xóa TK Ngân Hàng');
     await see(page, 'Hành động này không thể quay lại, bạn vui lòng lưu ý.');
+    await page.waitForTimeout(FADE_MS);
     await ctx.shot('deletion dialog');
     await tap(page, 'XÁC NHẬN');
     await gone(page, 'TK0003');
@@ -74,7 +83,7 @@ export const bankAccountsFlow: Flow = {
 
     await tap(page, 'THÊM TK NGÂN HÀNG');
     await see(page, 'Liên kết tài khoản');
-    await see(page, 'NGUYEN THI MAI');
+    await fieldHolds(page, 'Người thụ hưởng', 'NGUYEN THI MAI');
     await ctx.shot('linking form');
     await byTestId(page, 'bank-create').click();
     await see(page, 'Số tài khoản/Nickname là bắt buộc.');
@@ -85,6 +94,7 @@ export const bankAccountsFlow: Flow = {
     await ctx.shot('linking form filled');
     await byTestId(page, 'bank-create').click();
     await see(page, 'Liên Kết Thành Công');
+    await page.waitForTimeout(FADE_MS);
     await ctx.shot('linked');
     await tap(page, 'XÁC NHẬN');
     await see(page, 'Tài khoản ngân hàng');
@@ -119,23 +129,27 @@ export const firstBankAccountFlow: Flow = {
     await gone(page, 'Hướng Dẫn');
     await byTestId(page, 'nav-create-order').click();
     await see(page, 'Chú Ý');
+    await page.waitForTimeout(FADE_MS);
     await ctx.shot('gate asks for a bank account');
     await tap(page, 'THÊM TK NGÂN HÀNG');
 
     await see(page, 'Bạn có muốn hiện Hướng Dẫn Tạo Tài Khoản Ngân Hàng?');
+    await page.waitForTimeout(FADE_MS);
     await ctx.shot('tour prompt');
     await tap(page, 'ĐỒNG Ý');
     await see(page, 'Nhập tên chủ tài khoản');
+    await page.waitForTimeout(TOUR_STEP_MS);
     await ctx.shot('tour first step');
     await tap(page, 'Tiếp theo');
     await see(page, 'Nhập Số tài khoản/Nickname ngân hàng của bạn');
     await tap(page, 'Tiếp theo');
     await see(page, 'Chọn ngân hàng và sau đó chọn chi nhánh');
+    await page.waitForTimeout(TOUR_STEP_MS);
     await ctx.shot('tour last step');
     await tap(page, 'Hoàn thành');
     await gone(page, 'Chọn ngân hàng và sau đó chọn chi nhánh');
 
-    await see(page, 'TRAN VAN BINH');
+    await fieldHolds(page, 'Người thụ hưởng', 'TRAN VAN BINH');
     await type(page, 'Số tài khoản/Nickname', '1500205512345');
     await pickBank(page, 'agribank', AGRIBANK, 'Chi nhánh Bát Tràng');
     await ctx.shot('first account filled');

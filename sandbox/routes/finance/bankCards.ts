@@ -9,7 +9,7 @@ type Named = { code: string; name: string };
 type Card = { code: string; name: string; account: string; bank: string; branch: string; primary: string };
 type Banks = { banks: Named[]; branches: Record<string, Named[]> };
 
-const cards = shopStore<Card>('bankCards', 'bankCards.json', 'TK');
+const cards = shopStore<Card>('bankCards', 'bankCards.json', 'TK0');
 const banksOf = (ctx: Ctx) => areaStore<Banks>(ctx.state, 'banks', () => readFixture<Banks>('banks.json'));
 // The account each shop asked to make primary, waiting for its code.
 const asked = (ctx: Ctx) => areaStore<Map<number, string>>(ctx.state, 'bankPrimaryAsked', () => new Map());
