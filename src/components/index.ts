@@ -169,3 +169,9 @@ export { default as ModalContentChangeBankCard } from './finance/ModalContentCha
 export { default as ModalContentTourguideBank } from './finance/ModalContentTourguideBank';
 export { default as ModalDeleteBank } from './finance/ModalDeleteBank';
 export { default as ModalUnderScreenBank } from './finance/ModalUnderScreenBank';
+
+// Engagement: the notification, activity and review cards and the review filter sheet
+export { default as ActivityCard } from './engagement/ActivityCard';
+export { default as ModalFillterReview } from './engagement/ModalFillterReview';
+export { default as NotificationCard } from './engagement/NotificationCard';
+export { default as ReviewCard } from './engagement/ReviewCard';
