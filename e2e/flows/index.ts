@@ -8,6 +8,7 @@ import { deepLinkFlow } from './deepLink';
 import { engagementFlow } from './engagement';
 import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
+import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
@@ -33,6 +34,7 @@ export const flows: readonly Flow[] = [
   homeGateFlow,
   printerConfigurationFlow,
   createOrderFlow,
+  orderFormHelpersFlow,
   carrierQuotesFlow,
   ordersListFlow,
   orderLookupFlow,
