@@ -200,13 +200,8 @@ const STILL_TO_COME: readonly string[] = [
   // Home and statistics
   // Order creation
   'ButtonTextWithIconNotPress',
-  'CheckItemProduct',
-  'CheckItemProductOut',
-  'DropdownSearchAddress',
-  'DropdownSearchByphone',
   'ModalContentTourguide',
   'ModalInsurance',
-  'ModalUnderScreenCheckProducts',
   'OrderStatus',
   'Ratio',
   // Orders management
@@ -218,18 +213,6 @@ const STILL_TO_COME: readonly string[] = [
   // Label printing
   'SamplePrint',
   // Finance
-  'AuditCard',
-  'AuditDetailCard',
-  'AuditSummaryCard',
-  'BankCard',
-  'CustomInfoCardAudit',
-  'ModalContentChangeBankCard',
-  'ModalContentTourguideBank',
-  'ModalDeleteBank',
-  'ModalUnderScreenBank',
-  'ReceiptCard',
-  'ReceiptDetailCard',
-  'ReceiptSummatyCard',
   // Shop configuration
   'ModalUnderScreenCheckNew',
   'ModalUnderScreenNewC',
