@@ -205,7 +205,6 @@ const STILL_TO_COME: readonly string[] = [
   'Ratio',
   // Orders management
   'CustomInfoCardDetail',
-  'FeeChangeCod',
   'FeeOverViewDetail',
   'HistoryComponent',
   'ModalReview',
@@ -213,12 +212,6 @@ const STILL_TO_COME: readonly string[] = [
   // Label printing
   'SamplePrint',
   // Finance
-  'BankCard',
-  'ChangelogCard',
-  'ModalContentChangeBankCard',
-  'ModalContentTourguideBank',
-  'ModalDeleteBank',
-  'ModalUnderScreenBank',
   // Shop configuration
   'ModalUnderScreenCheckNew',
   'ModalUnderScreenNewC',

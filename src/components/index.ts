@@ -150,6 +150,7 @@ export { default as ModalUnderScreenDeleteAccount } from './accountDialogs/Modal
 export { default as OTPConfirmDeleteAccount } from '@/screens/account/OTPConfirmDeleteAccount';
 
 // Orders: the order cards and the order list's filter sheet
+export { default as FeeChangeCod } from './orders/FeeChangeCod';
 export { default as ModalFillterOrders } from './orders/ModalFillterOrders';
 export { default as OrderCard } from './orders/OrderCard/OrderCard';
 export { default as OrderCardNonEdit } from './orders/OrderCard/OrderCardNonEdit';
@@ -169,6 +170,13 @@ export { default as RoundChartOrder } from './charts/RoundChartOrder';
 export { default as RoundChartPercent } from './charts/RoundChartPercent';
 export { default as LineChartExample } from './charts/LineChartExample';
 
+// Finance: the payout bank accounts' card, dialogs, picker sheet and tour prompt
+export { default as BankCard } from './finance/BankCard';
+export { default as ModalContentChangeBankCard } from './finance/ModalContentChangeBankCard';
+export { default as ModalContentTourguideBank } from './finance/ModalContentTourguideBank';
+export { default as ModalDeleteBank } from './finance/ModalDeleteBank';
+export { default as ModalUnderScreenBank } from './finance/ModalUnderScreenBank';
+
 // Finance: the reconciliation and receipt cards and the next reconciliation's card
 export { default as AuditCard } from './finance/AuditCard';
 export { default as AuditDetailCard } from './finance/AuditDetailCard';
@@ -183,3 +191,6 @@ export { default as ActivityCard } from './engagement/ActivityCard';
 export { default as ModalFillterReview } from './engagement/ModalFillterReview';
 export { default as NotificationCard } from './engagement/NotificationCard';
 export { default as ReviewCard } from './engagement/ReviewCard';
+
+// Finance: the change-log card
+export { default as ChangelogCard } from './finance/ChangelogCard';
