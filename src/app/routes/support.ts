@@ -1,7 +1,11 @@
-import { PLATFORM_BACK_SWIPE, placeholder, type AuthRouteEntry } from './RouteEntry';
+import { FILL_WINDOW, PLATFORM_BACK_SWIPE, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const supportRoutes: AuthRouteEntry[] = [
-  { name: 'TicketListScreen', getComponent: placeholder },
+  {
+    name: 'TicketListScreen',
+    getComponent: screen(() => import('@/screens/support/TicketListScreen')),
+    options: FILL_WINDOW,
+  },
   { name: 'SentTicketScreen', getComponent: placeholder },
   { name: 'TicketDetailScreen', getComponent: placeholder },
   { name: 'NotificationScreen', getComponent: placeholder },
