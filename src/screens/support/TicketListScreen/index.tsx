@@ -44,12 +44,13 @@ export default function TicketListScreen() {
   // The list loads as it opens, whatever opened it; a later return with `callAPI` (a request was
   // just sent) asks page 1 again. The flag is cleared so that other returns ask nothing.
   const { refresh } = list;
-  const opening = useRef(true);
+  const askedFor = useRef<boolean | undefined>(undefined);
   useEffect(() => {
-    const first = opening.current;
-    opening.current = false;
-    if (!callAPI) return;
-    if (!first) refresh();
+    const opening = askedFor.current === undefined;
+    const was = askedFor.current;
+    askedFor.current = callAPI;
+    if (!callAPI || was === true) return;
+    if (!opening) refresh();
     navigation.setParams({ callAPI: undefined } as never);
   }, [callAPI, navigation, refresh]);
 
