@@ -240,11 +240,9 @@ const STILL_TO_COME: readonly string[] = [
   'InputSearchOnlyPhone',
   'InputSelectOrderTicket',
   'ModalFillterReview',
-  'ModalTicketFillter',
   'ModalUnderScreenSearchAPI',
   'NotificationCard',
   'ReviewCard',
-  'TicketCard',
 ];
 
 const exported = Object.entries(Index) as [string, unknown][];

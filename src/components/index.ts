@@ -162,3 +162,7 @@ export { default as RoundChart } from './charts/RoundChart';
 export { default as RoundChartOrder } from './charts/RoundChartOrder';
 export { default as RoundChartPercent } from './charts/RoundChartPercent';
 export { default as LineChartExample } from './charts/LineChartExample';
+
+// Support requests: the request card and the list's filter sheet
+export { default as ModalTicketFillter } from './support/ModalTicketFillter';
+export { default as TicketCard } from './support/TicketCard';

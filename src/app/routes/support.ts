@@ -6,7 +6,11 @@ export const supportRoutes: AuthRouteEntry[] = [
     getComponent: screen(() => import('@/screens/support/TicketListScreen')),
     options: FILL_WINDOW,
   },
-  { name: 'SentTicketScreen', getComponent: placeholder },
+  {
+    name: 'SentTicketScreen',
+    getComponent: screen(() => import('@/screens/support/SentTicketScreen')),
+    options: { gestureEnabled: false, ...FILL_WINDOW },
+  },
   { name: 'TicketDetailScreen', getComponent: placeholder },
   { name: 'NotificationScreen', getComponent: placeholder },
   { name: 'ActivityScreen', getComponent: placeholder },

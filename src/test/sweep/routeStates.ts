@@ -70,7 +70,8 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   CreateProductScreen: LOADING_SCREEN,
   EditProductScreen: LOADING_SCREEN,
   WarehouseScreen: LOADING_SCREEN,
-  TicketListScreen: LOADING_SCREEN,
+  // An accepted answer without requests, or with none, draws the same panel as a failure.
+  TicketListScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   TicketDetailScreen: LOADING_SCREEN,
   NotificationScreen: LOADING_SCREEN,
   ActivityScreen: LOADING_SCREEN,
