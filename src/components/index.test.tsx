@@ -237,10 +237,7 @@ const STILL_TO_COME: readonly string[] = [
   'ModalUnderScreenNewC',
   // Support and engagement
   'ActivityCard',
-  'InputSearchOnlyPhone',
-  'InputSelectOrderTicket',
   'ModalFillterReview',
-  'ModalUnderScreenSearchAPI',
   'NotificationCard',
   'ReviewCard',
 ];

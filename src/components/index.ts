@@ -163,6 +163,9 @@ export { default as RoundChartOrder } from './charts/RoundChartOrder';
 export { default as RoundChartPercent } from './charts/RoundChartPercent';
 export { default as LineChartExample } from './charts/LineChartExample';
 
-// Support requests: the request card and the list's filter sheet
+// Support requests: the request card, the list's filter sheet, and the new request's order field and picker
 export { default as ModalTicketFillter } from './support/ModalTicketFillter';
 export { default as TicketCard } from './support/TicketCard';
+export { default as InputSearchOnlyPhone } from './fields/InputSearchOnlyPhone';
+export { default as InputSelectOrderTicket } from './support/InputSelectOrderTicket';
+export { default as ModalUnderScreenSearchAPI } from './support/ModalUnderScreenSearchAPI';

@@ -33,12 +33,18 @@ it('pages requests in every status, newest first, and narrows them by status, co
   expect(all.data.tickets.total).toBe(15);
   expect(all.data.tickets.data).toHaveLength(10);
   const second = await search({}, 2);
-  const names = new Set([...all.data.tickets.data, ...second.data.tickets.data].map((t: any) => t.status_name));
-  expect([...names].sort()).toEqual(['Chờ Trả Lời', 'Đã Phản Hồi', 'Đã Trả Lời', 'Đã Xử Lý', 'Đã Đóng'].sort());
+  const names = new Set(
+    [...all.data.tickets.data, ...second.data.tickets.data].map((t: any) => t.status_name),
+  );
+  expect([...names].sort()).toEqual(
+    ['Chờ Trả Lời', 'Đã Phản Hồi', 'Đã Trả Lời', 'Đã Xử Lý', 'Đã Đóng'].sort(),
+  );
   const dates = all.data.tickets.data.map((t: any) => t.created_at);
   expect([...dates].sort().reverse()).toEqual(dates);
   expect((await search({ status: ['5'] })).data.tickets.data.every((t: any) => t.status === '5')).toBe(true);
-  expect((await search({ code: 'yc27010095' })).data.tickets.data.map((t: any) => t.code)).toEqual(['YC27010095']);
+  expect((await search({ code: 'yc27010095' })).data.tickets.data.map((t: any) => t.code)).toEqual([
+    'YC27010095',
+  ]);
   expect((await search({ content: 'hoa don dien tu' })).data.tickets.data.map((t: any) => t.code)).toEqual([
     'YC27010077',
   ]);
@@ -46,7 +52,8 @@ it('pages requests in every status, newest first, and narrows them by status, co
 });
 
 it('opens a request about an order, shows it with its order, takes a reply and keeps a closed one closed', async () => {
-  const order = (await callAs(sandbox, token, '/tickets/order?page=1&query=27010001', 'GET')).data.orders.data[0];
+  const order = (await callAs(sandbox, token, '/tickets/order?page=1&query=27010001', 'GET')).data.orders
+    .data[0];
   const created = await post('/tickets/create', {
     code: order.code,
     content: 'Khách cần đổi giờ giao sang buổi chiều',
@@ -55,13 +62,19 @@ it('opens a request about an order, shows it with its order, takes a reply and k
   });
   expect(created.error).toBe(false);
   const listed = (await search()).data.tickets.data[0];
-  expect(listed).toMatchObject({ subject: 'Khách cần đổi giờ giao san', status: '1', status_name: 'Chờ Trả Lời' });
+  expect(listed).toMatchObject({
+    subject: 'Khách cần đổi giờ giao san',
+    status: '1',
+    status_name: 'Chờ Trả Lời',
+  });
 
   const shown = (await post('/tickets/show', { code: listed.code })).data.ticket;
   expect(shown.orders[0]).toMatchObject({ code: order.code, weight: order.weight });
   expect(shown.tdetails).toHaveLength(1);
 
-  expect((await post('/tickets/response', { code: listed.code, content: 'Nhờ giao sau 14h ạ' })).error).toBe(false);
+  expect((await post('/tickets/response', { code: listed.code, content: 'Nhờ giao sau 14h ạ' })).error).toBe(
+    false,
+  );
   const thread = (await post('/tickets/show', { code: listed.code })).data.ticket.tdetails;
   expect(thread.map((m: any) => [m.content, m.type])).toEqual([
     ['Khách cần đổi giờ giao sang buổi chiều', '1'],

@@ -136,7 +136,9 @@ export const ticketRoutes: Route[] = [
         if (begin !== '' && (day < begin || day > end)) return false;
         if (statuses.size > 0 && !statuses.has(ticket.status)) return false;
         if (code !== '' && !ticket.code.includes(code)) return false;
-        return content === '' || ticket.tdetails.some((message) => foldText(message.content).includes(content));
+        return (
+          content === '' || ticket.tdetails.some((message) => foldText(message.content).includes(content))
+        );
       });
       found.sort((a, b) => b.created_at.localeCompare(a.created_at));
       if (req.body.orderby === 'asc') found.reverse();
@@ -175,7 +177,9 @@ export const ticketRoutes: Route[] = [
         created_at: now.format(STAMP),
         updated_at: now.format(STAMP),
         order: orderCode || undefined,
-        tdetails: [{ content, type: FROM_SHOP, updated_at: now.format(STAMP), user: { name: req.shop!.name } }],
+        tdetails: [
+          { content, type: FROM_SHOP, updated_at: now.format(STAMP), user: { name: req.shop!.name } },
+        ],
       });
       return ok({ code }, 'Gửi yêu cầu thành công.');
     },

@@ -11,7 +11,11 @@ export const supportRoutes: AuthRouteEntry[] = [
     getComponent: screen(() => import('@/screens/support/SentTicketScreen')),
     options: { gestureEnabled: false, ...FILL_WINDOW },
   },
-  { name: 'TicketDetailScreen', getComponent: placeholder },
+  {
+    name: 'TicketDetailScreen',
+    getComponent: screen(() => import('@/screens/support/TicketDetailScreen')),
+    options: { gestureEnabled: false, ...FILL_WINDOW },
+  },
   { name: 'NotificationScreen', getComponent: placeholder },
   { name: 'ActivityScreen', getComponent: placeholder },
   { name: 'ReviewScreen', getComponent: placeholder },

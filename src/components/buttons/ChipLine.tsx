@@ -14,7 +14,13 @@ type Props<Key extends string> = {
 };
 
 /** A list's status chips on one scrolling line. */
-export default function ChipLine<Key extends string>({ chips, selected, total, onChoose, testID }: Props<Key>) {
+export default function ChipLine<Key extends string>({
+  chips,
+  selected,
+  total,
+  onChoose,
+  testID,
+}: Props<Key>) {
   return (
     <ScrollView
       horizontal

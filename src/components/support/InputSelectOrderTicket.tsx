@@ -50,7 +50,9 @@ export default function InputSelectOrderTicket({
   return (
     <View>
       <Pressable onPress={onPress} style={[styles.box, look]} testID={`${testID}-box`}>
-        {filled && !invalid ? null : <IconNew name={icon} size={22} color={invalid ? brand.primary : text.me} />}
+        {filled && !invalid ? null : (
+          <IconNew name={icon} size={22} color={invalid ? brand.primary : text.me} />
+        )}
         <View style={styles.texts}>
           {invalid ? (
             <Text style={styles.invalidLabel}>

@@ -84,7 +84,7 @@ export type AuthParamList = {
   AddNoteScreen: OpenParams;
   // support and engagement
   TicketListScreen:
-    { callAPI?: boolean; status?: unknown[]; name?: string; type?: string; color?: string; num?: unknown }
+    | { callAPI?: boolean; status?: unknown[]; name?: string; type?: string; color?: string; num?: unknown }
     | undefined;
   SentTicketScreen: { order?: ServerRecord; screen?: string } | undefined;
   TicketDetailScreen: CodeParams | undefined;

@@ -30,6 +30,12 @@ const PRINTER_FORM: ExpectedState = { shows: ['Thiết lập cấu hình máy in
 // Templates that do not load leave the add field in place; nothing but a 401 is reported.
 const NOTES_SHOWN: ExpectedState = { shows: ['THÊM MỚI'], hides: ['Chưa có dữ liệu'] };
 
+// Asks nothing on opening: every answer leaves the form in place.
+const TICKET_FORM: ExpectedState = {
+  shows: ['Gửi yêu cầu hỗ trợ', 'GỬI YÊU CẦU'],
+  hides: ['Chưa có dữ liệu'],
+};
+
 const MENU_SHOWN: ExpectedState = { shows: ['Đổi mật khẩu', 'ĐĂNG XUẤT'], hides: ['Chưa có dữ liệu'] };
 
 // Tab hosts (statistics, change logs, referral) are left out: what their tabs draw depends on
@@ -72,6 +78,12 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   WarehouseScreen: LOADING_SCREEN,
   // An accepted answer without requests, or with none, draws the same panel as a failure.
   TicketListScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  SentTicketScreen: {
+    empty: TICKET_FORM,
+    malformed: TICKET_FORM,
+    refused: TICKET_FORM,
+    failure: TICKET_FORM,
+  },
   TicketDetailScreen: LOADING_SCREEN,
   NotificationScreen: LOADING_SCREEN,
   ActivityScreen: LOADING_SCREEN,

@@ -10,12 +10,7 @@ import {
   type CodStatusItem,
 } from '@/core/finance/codAdvance';
 import { SORT_OPTIONS, type SortOption } from '@/core/orders/orderFilter';
-import {
-    isPeriodValid,
-  periodPresets,
-  type DateRangePreset,
-  withPeriod,
-} from '@/core/orders/periods';
+import { isPeriodValid, periodPresets, type DateRangePreset, withPeriod } from '@/core/orders/periods';
 import { objectsAreNotEqual } from '@/core/utils/compare';
 
 export type CodSheetFields = {

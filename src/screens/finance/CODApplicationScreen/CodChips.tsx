@@ -5,5 +5,7 @@ type Props = { selected: CodChipKey; total: number | undefined; onChoose: (key: 
 
 /** The status chips; only the selected one shows the count. */
 export default function CodChips({ selected, total, onChoose }: Props) {
-  return <ChipLine chips={COD_CHIPS} selected={selected} total={total} onChoose={onChoose} testID="cod-chip" />;
+  return (
+    <ChipLine chips={COD_CHIPS} selected={selected} total={total} onChoose={onChoose} testID="cod-chip" />
+  );
 }

@@ -55,7 +55,8 @@ function pages(total: number, pick: (n: number) => string = () => '2') {
     return accepted({ tickets: { data, total, current_page: page, last_page: lastPage } });
   };
 }
-const serve = (total: number, pick?: (n: number) => string) => server.answer('/tickets/search', pages(total, pick));
+const serve = (total: number, pick?: (n: number) => string) =>
+  server.answer('/tickets/search', pages(total, pick));
 
 async function loaded(count: number) {
   await waitForWire(() => searches().length >= count);
@@ -71,9 +72,9 @@ async function open(params?: Record<string, unknown>) {
 const endOfList = () =>
   act(() => (screen.UNSAFE_getByProps({ testID: 'ticket-list' }).props.onEndReached as () => void)());
 const filterLit = () =>
-  ([screen.getByTestId('ticket-filter-button').props.style].flat(Infinity) as { backgroundColor?: string }[]).some(
-    (style) => style?.backgroundColor === brand.primary,
-  );
+  (
+    [screen.getByTestId('ticket-filter-button').props.style].flat(Infinity) as { backgroundColor?: string }[]
+  ).some((style) => style?.backgroundColor === brand.primary);
 const loadedCount = () =>
   (screen.UNSAFE_getByProps({ testID: 'ticket-list' }).props.data as unknown[]).length;
 const card = (n: number) => within(screen.getByTestId(`ticket-card-${code(n)}`));
@@ -82,18 +83,21 @@ describe('opening', () => {
   it.each([
     ['the dashboard', { callAPI: true }],
     ['the deep link', undefined],
-  ])('from %s asks page 1 of the 90 days newest first once, and counts it on "Tất cả"', async (_from, params) => {
-    serve(14);
-    const drawn = await open(params);
-    expect(searches()).toHaveLength(1);
-    expect(pageOf(searches()[0])).toBe(1);
-    expect(lastBody()).toEqual(defaultTicketFilter());
-    expect(screen.getByText('Tất cả (14)')).toBeTruthy();
-    expect(card(1).getByText('#1 - Đã Trả Lời')).toBeTruthy();
-    expect(card(1).getByText('Đơn giao trễ số 1')).toBeTruthy();
-    expect(card(1).getByText('30/12/2026 09:05')).toBeTruthy();
-    expect((drawn.routeParams() as { callAPI?: unknown } | undefined)?.callAPI).toBeUndefined();
-  });
+  ])(
+    'from %s asks page 1 of the 90 days newest first once, and counts it on "Tất cả"',
+    async (_from, params) => {
+      serve(14);
+      const drawn = await open(params);
+      expect(searches()).toHaveLength(1);
+      expect(pageOf(searches()[0])).toBe(1);
+      expect(lastBody()).toEqual(defaultTicketFilter());
+      expect(screen.getByText('Tất cả (14)')).toBeTruthy();
+      expect(card(1).getByText('#1 - Đã Trả Lời')).toBeTruthy();
+      expect(card(1).getByText('Đơn giao trễ số 1')).toBeTruthy();
+      expect(card(1).getByText('30/12/2026 09:05')).toBeTruthy();
+      expect((drawn.routeParams() as { callAPI?: unknown } | undefined)?.callAPI).toBeUndefined();
+    },
+  );
 
   it('from a statistics line opens on the unanswered requests with the filter button lit', async () => {
     serve(3, () => '1');
@@ -176,15 +180,18 @@ describe('chips and search', () => {
     ['Chưa trả lời', '1', ['1']],
     ['Đã trả lời', '2', ['2', '3', '4']],
     ['Đã đóng', '5', ['5']],
-  ])('the chip "%s" asks page 1 with its statuses and keeps the rest of the filter', async (title, key, status) => {
-    serve(3);
-    await open();
-    fireEvent.press(screen.getByTestId(`ticket-chip-${key}`));
-    await loaded(2);
-    expect(lastBody()).toEqual({ ...defaultTicketFilter(), status });
-    expect(pageOf(searches()[1])).toBe(1);
-    expect(screen.getByText(`${title} (3)`)).toBeTruthy();
-  });
+  ])(
+    'the chip "%s" asks page 1 with its statuses and keeps the rest of the filter',
+    async (title, key, status) => {
+      serve(3);
+      await open();
+      fireEvent.press(screen.getByTestId(`ticket-chip-${key}`));
+      await loaded(2);
+      expect(lastBody()).toEqual({ ...defaultTicketFilter(), status });
+      expect(pageOf(searches()[1])).toBe(1);
+      expect(screen.getByText(`${title} (3)`)).toBeTruthy();
+    },
+  );
 
   it('drops the answer of the chip pressed before the latest one', async () => {
     serve(3);
