@@ -15,6 +15,7 @@ import { signInFlow } from './signIn';
 import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
 import { statisticsFlow } from './statistics';
+import { supportTicketFlow } from './supportTicket';
 import { welcomeFlow } from './welcome';
 
 export const flows: readonly Flow[] = [
@@ -37,4 +38,5 @@ export const flows: readonly Flow[] = [
   statisticsFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,
+  supportTicketFlow,
 ];

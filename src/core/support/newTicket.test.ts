@@ -19,7 +19,9 @@ it.each([
 });
 
 it('takes an order card record with its own street address, and none without a code', () => {
-  expect(choiceOfOrder({ code: 'LM1', name: 'An', phone: '09', address: '12 Lê Lợi', province_name: 'HCM' })).toEqual({
+  expect(
+    choiceOfOrder({ code: 'LM1', name: 'An', phone: '09', address: '12 Lê Lợi', province_name: 'HCM' }),
+  ).toEqual({
     address: '12 Lê Lợi',
     code: 'LM1',
     name: 'An',

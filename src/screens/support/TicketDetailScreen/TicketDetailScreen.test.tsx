@@ -47,7 +47,12 @@ const ticket = (extra: Record<string, unknown> = {}) => ({
     orders: [ORDER],
     tdetails: [
       message('Bưu tá chưa đến lấy hàng'),
-      message(`Bưu tá sẽ đến trước 17h. Mã chuyến ${CODE_IN_TEXT} ạ.`, '2', 'Lê Thu Trang', '2027-01-01 10:30:00'),
+      message(
+        `Bưu tá sẽ đến trước 17h. Mã chuyến ${CODE_IN_TEXT} ạ.`,
+        '2',
+        'Lê Thu Trang',
+        '2027-01-01 10:30:00',
+      ),
     ],
     ...extra,
   },
@@ -58,7 +63,10 @@ const replies = () => sentTo(server, '/tickets/response');
 
 async function open(answer: ScriptedAnswer = accepted(ticket())) {
   server.answer('/tickets/show', answer);
-  const drawn = renderScreen(TicketDetailScreen, { routeName: 'TicketDetailScreen', params: { code: 'YC27010098' } });
+  const drawn = renderScreen(TicketDetailScreen, {
+    routeName: 'TicketDetailScreen',
+    params: { code: 'YC27010098' },
+  });
   await answersIn(1);
   settleOverlay();
   return drawn;
@@ -71,9 +79,9 @@ function settleOverlay() {
 }
 
 const badgeColor = () =>
-  ([screen.getByTestId('ticket-status-badge').props.style].flat(Infinity) as { backgroundColor?: string }[]).find(
-    (style) => style?.backgroundColor,
-  )?.backgroundColor;
+  (
+    [screen.getByTestId('ticket-status-badge').props.style].flat(Infinity) as { backgroundColor?: string }[]
+  ).find((style) => style?.backgroundColor)?.backgroundColor;
 const copied = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.text1, shown.text2]);
 
 describe('showing', () => {
@@ -152,16 +160,19 @@ describe('showing', () => {
     ['a refusal', refused('Không tìm thấy yêu cầu hỗ trợ.')],
     ['a failure', serverFault],
     ['an empty answer', accepted({})],
-  ])('after %s shows "Chưa có dữ liệu" without the reply box; "THỬ LẠI" asks again', async (_label, answer) => {
-    await open(answer);
-    expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
-    expect(screen.queryByText('GỬI')).toBeNull();
-    server.answer('/tickets/show', accepted(ticket()));
-    fireEvent.press(screen.getByText('THỬ LẠI'));
-    await answersIn(2);
-    advance(200);
-    expect(screen.getByTestId('ticket-message-2')).toBeTruthy();
-  });
+  ])(
+    'after %s shows "Chưa có dữ liệu" without the reply box; "THỬ LẠI" asks again',
+    async (_label, answer) => {
+      await open(answer);
+      expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+      expect(screen.queryByText('GỬI')).toBeNull();
+      server.answer('/tickets/show', accepted(ticket()));
+      fireEvent.press(screen.getByText('THỬ LẠI'));
+      await answersIn(2);
+      advance(200);
+      expect(screen.getByTestId('ticket-message-2')).toBeTruthy();
+    },
+  );
 
   it('before the first answer shows only "Mã Yêu Cầu" and copies nothing', async () => {
     const held = gate();
@@ -184,7 +195,13 @@ describe('showing', () => {
 
 describe('replying', () => {
   const withReply = (content: string) =>
-    accepted(ticket({ status: '1', status_name: 'Chờ Trả Lời', tdetails: [...ticket().ticket.tdetails, message(content)] }));
+    accepted(
+      ticket({
+        status: '1',
+        status_name: 'Chờ Trả Lời',
+        tdetails: [...ticket().ticket.tdetails, message(content)],
+      }),
+    );
 
   it('"GỬI" on an empty reply says so and sends nothing', async () => {
     await open();

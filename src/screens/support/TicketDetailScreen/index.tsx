@@ -134,7 +134,7 @@ export default function TicketDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, backgroundColor: surface.canvas },
+  content: { flexGrow: 1, padding: 0, gap: 0, backgroundColor: surface.canvas },
   bar: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   replyBox: { backgroundColor: surface.background, padding: spacing.lg, gap: spacing.lg },
 });

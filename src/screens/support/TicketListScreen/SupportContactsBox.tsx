@@ -37,6 +37,7 @@ const styles = StyleSheet.create({
     ...TextStyles.boxWithShadow,
     borderRadius: radius.xl,
     margin: spacing.lg,
+    marginBottom: 0,
     paddingVertical: spacing.lg,
     paddingRight: spacing.xxl,
   },
