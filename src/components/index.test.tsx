@@ -219,27 +219,16 @@ const STILL_TO_COME: readonly string[] = [
   // Label printing
   'SamplePrint',
   // Finance
-  'AuditCard',
-  'AuditDetailCard',
-  'AuditSummaryCard',
   'BankCard',
   'ChangelogCard',
-  'CustomInfoCardAudit',
   'ModalContentChangeBankCard',
   'ModalContentTourguideBank',
   'ModalDeleteBank',
   'ModalUnderScreenBank',
-  'ReceiptCard',
-  'ReceiptDetailCard',
-  'ReceiptSummatyCard',
   // Shop configuration
   'ModalUnderScreenCheckNew',
   'ModalUnderScreenNewC',
   // Support and engagement
-  'ActivityCard',
-  'ModalFillterReview',
-  'NotificationCard',
-  'ReviewCard',
 ];
 
 const exported = Object.entries(Index) as [string, unknown][];

@@ -16,9 +16,18 @@ export const supportRoutes: AuthRouteEntry[] = [
     getComponent: screen(() => import('@/screens/support/TicketDetailScreen')),
     options: { gestureEnabled: false, ...FILL_WINDOW },
   },
-  { name: 'NotificationScreen', getComponent: placeholder },
-  { name: 'ActivityScreen', getComponent: placeholder },
-  { name: 'ReviewScreen', getComponent: placeholder },
+  {
+    name: 'NotificationScreen',
+    getComponent: screen(() => import('@/screens/support/NotificationScreen')),
+  },
+  {
+    name: 'ActivityScreen',
+    getComponent: screen(() => import('@/screens/support/ActivityScreen')),
+  },
+  {
+    name: 'ReviewScreen',
+    getComponent: screen(() => import('@/screens/support/ReviewScreen')),
+  },
   { name: 'CustomerIntroductionScreen', getComponent: placeholder },
   // The referral tabs are stack routes too, reached only from push taps.
   { name: 'QuestionAndAnswer', getComponent: placeholder, options: PLATFORM_BACK_SWIPE },
