@@ -113,12 +113,17 @@ export { default as ModalServicePolicy } from './orderDialogs/ModalServicePolicy
 export { default as ValueSuggestion } from './orderInput/ValueSuggestion';
 export { default as ModalOverload } from './orderDialogs/ModalOverload';
 
-// Order creation: pickup card and sheet, carrier cards, fee breakdown
+// Order creation: pickup card and sheet, carrier cards, fee breakdown, product picker, suggestions
 export { default as InfoCardCreateOrderScreen } from './orderCreate/InfoCardCreateOrderScreen';
 export { default as ModalUnderScreenCName } from './sheets/ModalUnderScreenCName';
 export { default as CarrierCard } from './orderCreate/CarrierCard';
 export { default as CarrierCardLoaing } from './orderCreate/CarrierCardLoaing';
 export { default as FeeOverView } from './orderCreate/FeeOverView';
+export { default as CheckItemProduct } from './orderCreate/products/CheckItemProduct';
+export { default as CheckItemProductOut } from './orderCreate/products/CheckItemProductOut';
+export { default as ModalUnderScreenCheckProducts } from './orderCreate/products/ModalUnderScreenCheckProducts';
+export { default as DropdownSearchAddress } from './orderCreate/suggestions/DropdownSearchAddress';
+export { default as DropdownSearchByphone } from './orderCreate/suggestions/DropdownSearchByphone';
 
 // Shop configuration: the product and warehouse cards and the product status dialog
 export { default as ModalContentProduct } from './settings/ModalContentProduct';
@@ -162,6 +167,13 @@ export { default as RoundChart } from './charts/RoundChart';
 export { default as RoundChartOrder } from './charts/RoundChartOrder';
 export { default as RoundChartPercent } from './charts/RoundChartPercent';
 export { default as LineChartExample } from './charts/LineChartExample';
+
+// Finance: the payout bank accounts' card, dialogs, picker sheet and tour prompt
+export { default as BankCard } from './finance/BankCard';
+export { default as ModalContentChangeBankCard } from './finance/ModalContentChangeBankCard';
+export { default as ModalContentTourguideBank } from './finance/ModalContentTourguideBank';
+export { default as ModalDeleteBank } from './finance/ModalDeleteBank';
+export { default as ModalUnderScreenBank } from './finance/ModalUnderScreenBank';
 
 // Finance: the reconciliation and receipt cards and the next reconciliation's card
 export { default as AuditCard } from './finance/AuditCard';

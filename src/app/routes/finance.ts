@@ -1,10 +1,14 @@
 import { FILL_WINDOW, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
 
-// The reconciliation and receipt screens keep the swipe-back gesture off.
+// The reconciliation, receipt and bank account screens keep the swipe-back gesture off.
 const NO_SWIPE = { gestureEnabled: false };
 
 export const financeRoutes: AuthRouteEntry[] = [
-  { name: 'OTPConfirmBankPrimary', getComponent: placeholder },
+  {
+    name: 'OTPConfirmBankPrimary',
+    getComponent: screen(() => import('@/screens/finance/OTPConfirmBankPrimary')),
+    options: NO_SWIPE,
+  },
   {
     name: 'AuditScreen',
     getComponent: screen(() => import('@/screens/finance/AuditScreen')),
@@ -30,8 +34,16 @@ export const financeRoutes: AuthRouteEntry[] = [
     getComponent: screen(() => import('@/screens/finance/ReceiptDetailScreen')),
     options: NO_SWIPE,
   },
-  { name: 'BankListScreen', getComponent: placeholder },
-  { name: 'CreateBankCardScreen', getComponent: placeholder },
+  {
+    name: 'BankListScreen',
+    getComponent: screen(() => import('@/screens/finance/BankListScreen')),
+    options: NO_SWIPE,
+  },
+  {
+    name: 'CreateBankCardScreen',
+    getComponent: screen(() => import('@/screens/finance/CreateBankCardScreen')),
+    options: NO_SWIPE,
+  },
   { name: 'ChangelogScreen', getComponent: placeholder },
   { name: 'ChangelogCod', getComponent: placeholder },
   { name: 'ChangelogWeight', getComponent: placeholder },
