@@ -2,6 +2,7 @@
 import type { Route } from '../http';
 import { carrierQuoteRoutes } from './orders/carrierQuotes';
 import { createOrderRoutes } from './orders/createOrder';
+import { orderChangeRoutes } from './orders/orderChanges';
 import { orderDefaultsRoutes } from './orders/orderDefaults';
 import { orderSearchRoutes } from './orders/orderSearch';
 import { recipientSuggestionRoutes } from './orders/recipientSuggestions';
@@ -13,5 +14,6 @@ export const ordersRoutes: Route[] = [
   ...orderDefaultsRoutes,
   ...settingsRoutes,
   ...carrierQuoteRoutes,
+  ...orderChangeRoutes,
   ...recipientSuggestionRoutes,
 ];

@@ -149,6 +149,7 @@ export { default as ModalUnderScreenDeleteAccount } from './accountDialogs/Modal
 export { default as OTPConfirmDeleteAccount } from '@/screens/account/OTPConfirmDeleteAccount';
 
 // Orders: the order cards and the order list's filter sheet
+export { default as FeeChangeCod } from './orders/FeeChangeCod';
 export { default as ModalFillterOrders } from './orders/ModalFillterOrders';
 export { default as OrderCard } from './orders/OrderCard/OrderCard';
 export { default as OrderCardNonEdit } from './orders/OrderCard/OrderCardNonEdit';
@@ -189,6 +190,9 @@ export { default as ActivityCard } from './engagement/ActivityCard';
 export { default as ModalFillterReview } from './engagement/ModalFillterReview';
 export { default as NotificationCard } from './engagement/NotificationCard';
 export { default as ReviewCard } from './engagement/ReviewCard';
+
+// Finance: the change-log card
+export { default as ChangelogCard } from './finance/ChangelogCard';
 
 // Support requests: the request card, the list's filter sheet, and the new request's order field and picker
 export { default as ModalTicketFillter } from './support/ModalTicketFillter';
