@@ -3,7 +3,9 @@ import type { Route } from '../http';
 import { carrierQuoteRoutes } from './orders/carrierQuotes';
 import { createOrderRoutes } from './orders/createOrder';
 import { orderDefaultsRoutes } from './orders/orderDefaults';
+import { orderInfoRoutes } from './orders/orderInfo';
 import { orderSearchRoutes } from './orders/orderSearch';
+import { orderSubmitRoutes } from './orders/orderSubmit';
 import { settingsRoutes } from './orders/settings';
 
 export const ordersRoutes: Route[] = [
@@ -12,4 +14,6 @@ export const ordersRoutes: Route[] = [
   ...orderDefaultsRoutes,
   ...settingsRoutes,
   ...carrierQuoteRoutes,
+  ...orderSubmitRoutes,
+  ...orderInfoRoutes,
 ];
