@@ -122,19 +122,22 @@ function parseMultipart(raw: Buffer, type: string): ParsedBody {
   const files: SandboxFile[] = [];
   // Latin-1 keeps one character per byte, so a file's bytes come back unchanged.
   for (const part of raw.toString('latin1').split(sep)) {
-    const head = /Content-Disposition:[^\r\n]*name="([^"]+)"(; filename="([^"]*)")?/i.exec(part);
-    if (!head) continue;
+    const disposition = /Content-Disposition:([^\r\n]*)/i.exec(part)?.[1] ?? '';
+    // "filename=" holds "name=" too: only a name after a separator is the field's.
+    const name = /(?:^|;)\s*name="([^"]+)"/i.exec(disposition)?.[1];
+    if (!name) continue;
+    const filename = /;\s*filename="([^"]*)"/i.exec(disposition)?.[1];
     const content = part.slice(part.indexOf('\r\n\r\n') + 4).replace(/\r\n$/, '');
-    if (head[2]) {
+    if (filename !== undefined) {
       body.files = (body.files as number) + 1;
       const partType = /Content-Type:\s*([^\r\n]+)/i.exec(part.slice(0, part.indexOf('\r\n\r\n')));
       files.push({
-        field: head[1],
-        filename: head[3] ?? '',
+        field: name,
+        filename,
         type: partType?.[1].trim() ?? '',
         bytes: Buffer.from(content, 'latin1'),
       });
-    } else body[head[1]] = Buffer.from(content, 'latin1').toString('utf8');
+    } else body[name] = Buffer.from(content, 'latin1').toString('utf8');
   }
   return { body, files };
 }
