@@ -7,6 +7,7 @@ import { deepLinkFlow } from './deepLink';
 import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
 import { orderLookupFlow, ordersListFlow } from './orders';
+import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
@@ -32,6 +33,7 @@ export const flows: readonly Flow[] = [
   printerConfigurationFlow,
   createOrderFlow,
   carrierQuotesFlow,
+  orderSubmitFlow,
   ordersListFlow,
   orderLookupFlow,
   statisticsFlow,

@@ -207,8 +207,6 @@ const STILL_TO_COME: readonly string[] = [
   'ModalContentTourguide',
   'ModalInsurance',
   'ModalUnderScreenCheckProducts',
-  'OrderStatus',
-  'Ratio',
   // Orders management
   'CustomInfoCardDetail',
   'FeeChangeCod',

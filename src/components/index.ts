@@ -120,6 +120,10 @@ export { default as CarrierCard } from './orderCreate/CarrierCard';
 export { default as CarrierCardLoaing } from './orderCreate/CarrierCardLoaing';
 export { default as FeeOverView } from './orderCreate/FeeOverView';
 
+// An order's status timeline
+export { default as OrderStatus } from './orderStatus/OrderStatus';
+export { default as Ratio } from './orderStatus/Ratio';
+
 // Shop configuration: the product and warehouse cards and the product status dialog
 export { default as ModalContentProduct } from './settings/ModalContentProduct';
 export { default as ProductCard } from './settings/ProductCard';

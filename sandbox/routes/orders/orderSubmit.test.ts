@@ -130,7 +130,7 @@ describe('goods photos', () => {
     const { code } = (await call('/orders/create', 'POST', await order())).data;
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0x00, 0x0d, 0x0a, 0x80, 0xff, 0xd9]);
     const answer = await upload(code, [{ name: 'image.jpg', type: 'image/jpeg', bytes }]);
-    expect(answer).toMatchObject({ error: false, message: "" });
+    expect(answer).toMatchObject({ error: false, message: '' });
     await upload(code, [{ name: 'image.png', type: 'image/png', bytes: Buffer.from('png') }]);
     const kept = orderPhotos(sandbox.state).get(code) ?? [];
     expect(kept.map((file) => [file.filename, file.type])).toEqual([

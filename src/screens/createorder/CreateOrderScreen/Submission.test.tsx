@@ -202,6 +202,13 @@ describe('"TẠO ĐƠN"', () => {
     expect(screen.getByText('Khu vực là bắt buộc.')).toBeTruthy();
     expect(errorOf('goods-block')).toBe('Tên sản phẩm, khối lượng (KL), giá trị, thu hộ là bắt buộc.');
     expect(creates()).toHaveLength(0);
+    // Filled in afterwards, the same form goes.
+    fillNew();
+    await quotesIn();
+    expect(screen.queryByText('Khu vực là bắt buộc.')).toBeNull();
+    expect(errorOf('goods-block')).toBeNull();
+    press();
+    await untilWire(() => creates().length === 1);
   });
 
   it.each([
