@@ -53,7 +53,8 @@ async function order(change: Record<string, unknown> = {}) {
 
 async function upload(code: string, files: { name: string; type: string; bytes: Buffer }[]) {
   const form = new FormData();
-  for (const file of files) form.append('images[]', new Blob([file.bytes], { type: file.type }), file.name);
+  for (const file of files)
+    form.append('images[]', new Blob([new Uint8Array(file.bytes)], { type: file.type }), file.name);
   form.append('code', code);
   const res = await fetch(sandbox.apiUrl + '/orders/upload', {
     method: 'POST',
