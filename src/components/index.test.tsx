@@ -217,19 +217,12 @@ const STILL_TO_COME: readonly string[] = [
   // Label printing
   'SamplePrint',
   // Finance
-  'AuditCard',
-  'AuditDetailCard',
-  'AuditSummaryCard',
   'BankCard',
   'ChangelogCard',
-  'CustomInfoCardAudit',
   'ModalContentChangeBankCard',
   'ModalContentTourguideBank',
   'ModalDeleteBank',
   'ModalUnderScreenBank',
-  'ReceiptCard',
-  'ReceiptDetailCard',
-  'ReceiptSummatyCard',
   // Shop configuration
   'ModalUnderScreenCheckNew',
   'ModalUnderScreenNewC',
