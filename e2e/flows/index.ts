@@ -1,13 +1,16 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { bankAccountsFlow, firstBankAccountFlow } from './bankAccounts';
 import { auditsFlow, receiptsFlow } from './audits';
 import { carrierQuotesFlow } from './carrierQuotes';
+import { changelogsFlow } from './changelogs';
 import { codAdvanceDetailFlow } from './codAdvance';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { engagementFlow } from './engagement';
 import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
+import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
@@ -18,6 +21,7 @@ import { signInFlow } from './signIn';
 import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
 import { statisticsFlow } from './statistics';
+import { supportTicketFlow } from './supportTicket';
 import { welcomeFlow } from './welcome';
 
 export const flows: readonly Flow[] = [
@@ -34,6 +38,7 @@ export const flows: readonly Flow[] = [
   homeGateFlow,
   printerConfigurationFlow,
   createOrderFlow,
+  orderFormHelpersFlow,
   carrierQuotesFlow,
   orderSubmitFlow,
   ordersListFlow,
@@ -41,7 +46,11 @@ export const flows: readonly Flow[] = [
   statisticsFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,
+  bankAccountsFlow,
+  firstBankAccountFlow,
   auditsFlow,
   receiptsFlow,
   engagementFlow,
+  changelogsFlow,
+  supportTicketFlow,
 ];

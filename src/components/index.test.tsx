@@ -200,16 +200,10 @@ const STILL_TO_COME: readonly string[] = [
   // Home and statistics
   // Order creation
   'ButtonTextWithIconNotPress',
-  'CheckItemProduct',
-  'CheckItemProductOut',
-  'DropdownSearchAddress',
-  'DropdownSearchByphone',
   'ModalContentTourguide',
   'ModalInsurance',
-  'ModalUnderScreenCheckProducts',
   // Orders management
   'CustomInfoCardDetail',
-  'FeeChangeCod',
   'FeeOverViewDetail',
   'HistoryComponent',
   'ModalReview',
@@ -217,21 +211,10 @@ const STILL_TO_COME: readonly string[] = [
   // Label printing
   'SamplePrint',
   // Finance
-  'BankCard',
-  'ChangelogCard',
-  'ModalContentChangeBankCard',
-  'ModalContentTourguideBank',
-  'ModalDeleteBank',
-  'ModalUnderScreenBank',
   // Shop configuration
   'ModalUnderScreenCheckNew',
   'ModalUnderScreenNewC',
   // Support and engagement
-  'InputSearchOnlyPhone',
-  'InputSelectOrderTicket',
-  'ModalTicketFillter',
-  'ModalUnderScreenSearchAPI',
-  'TicketCard',
 ];
 
 const exported = Object.entries(Index) as [string, unknown][];

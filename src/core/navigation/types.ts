@@ -84,9 +84,11 @@ export type AuthParamList = {
   EditWarehouseScreen: OpenParams;
   AddNoteScreen: OpenParams;
   // support and engagement
-  TicketListScreen: OpenParams;
+  TicketListScreen:
+    | { callAPI?: boolean; status?: unknown[]; name?: string; type?: string; color?: string; num?: unknown }
+    | undefined;
   SentTicketScreen: { order?: ServerRecord; screen?: string } | undefined;
-  TicketDetailScreen: OpenParams;
+  TicketDetailScreen: CodeParams | undefined;
   NotificationScreen: OpenParams;
   ActivityScreen: OpenParams;
   ReviewScreen: OpenParams;

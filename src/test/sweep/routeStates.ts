@@ -32,6 +32,12 @@ const NOTES_SHOWN: ExpectedState = { shows: ['THÊM MỚI'], hides: ['Chưa có 
 
 const CREATED_SHOWN: ExpectedState = { shows: ['Tạo đơn hàng thành công', 'XEM ĐƠN', 'ĐƠN HÀNG'] };
 
+// Asks nothing on opening: every answer leaves the form in place.
+const TICKET_FORM: ExpectedState = {
+  shows: ['Gửi yêu cầu hỗ trợ', 'GỬI YÊU CẦU'],
+  hides: ['Chưa có dữ liệu'],
+};
+
 const MENU_SHOWN: ExpectedState = { shows: ['Đổi mật khẩu', 'ĐĂNG XUẤT'], hides: ['Chưa có dữ liệu'] };
 
 // Tab hosts (statistics, change logs, referral) are left out: what their tabs draw depends on
@@ -81,7 +87,14 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   CreateProductScreen: LOADING_SCREEN,
   EditProductScreen: LOADING_SCREEN,
   WarehouseScreen: LOADING_SCREEN,
-  TicketListScreen: LOADING_SCREEN,
+  // An accepted answer without requests, or with none, draws the same panel as a failure.
+  TicketListScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  SentTicketScreen: {
+    empty: TICKET_FORM,
+    malformed: TICKET_FORM,
+    refused: TICKET_FORM,
+    failure: TICKET_FORM,
+  },
   TicketDetailScreen: LOADING_SCREEN,
   // An inbox, log or review list with nothing in it draws the failed panel too.
   NotificationScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
