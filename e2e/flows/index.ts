@@ -12,6 +12,7 @@ import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
 import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
+import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
@@ -39,6 +40,7 @@ export const flows: readonly Flow[] = [
   createOrderFlow,
   orderFormHelpersFlow,
   carrierQuotesFlow,
+  orderSubmitFlow,
   ordersListFlow,
   orderLookupFlow,
   statisticsFlow,

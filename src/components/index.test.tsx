@@ -202,8 +202,6 @@ const STILL_TO_COME: readonly string[] = [
   'ButtonTextWithIconNotPress',
   'ModalContentTourguide',
   'ModalInsurance',
-  'OrderStatus',
-  'Ratio',
   // Orders management
   'CustomInfoCardDetail',
   'FeeOverViewDetail',

@@ -125,6 +125,10 @@ export { default as ModalUnderScreenCheckProducts } from './orderCreate/products
 export { default as DropdownSearchAddress } from './orderCreate/suggestions/DropdownSearchAddress';
 export { default as DropdownSearchByphone } from './orderCreate/suggestions/DropdownSearchByphone';
 
+// An order's status timeline
+export { default as OrderStatus } from './orderStatus/OrderStatus';
+export { default as Ratio } from './orderStatus/Ratio';
+
 // Shop configuration: the product and warehouse cards and the product status dialog
 export { default as ModalContentProduct } from './settings/ModalContentProduct';
 export { default as ProductCard } from './settings/ProductCard';

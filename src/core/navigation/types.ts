@@ -43,7 +43,8 @@ export type AuthParamList = {
   StatisticsScreen: NavigatorScreenParams<StatisticsTabParamList> | undefined;
   // orders and order creation
   CreateOrderScreen: { orderDetail?: ServerRecord; isRecreate?: boolean; notCallAPI?: boolean } | undefined;
-  CreateOrderSuccessedScreen: OpenParams;
+  CreateOrderSuccessedScreen:
+    { dataRespose?: ServerRecord; pickupAddress?: ServerRecord | null; imagePaths?: string[] } | undefined;
   SearchScreen: { focusSearch?: boolean } | undefined;
   DetailHistoriesScreen: { histories?: ServerRecord[]; title?: string } | undefined;
   ChangeCodScreen: { orderDetail?: ServerRecord; rate?: unknown; rateLitmit?: unknown } | undefined;
