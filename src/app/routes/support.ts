@@ -1,4 +1,4 @@
-import { PLATFORM_BACK_SWIPE, placeholder, type AuthRouteEntry } from './RouteEntry';
+import { PLATFORM_BACK_SWIPE, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const supportRoutes: AuthRouteEntry[] = [
   { name: 'TicketListScreen', getComponent: placeholder },
@@ -7,9 +7,16 @@ export const supportRoutes: AuthRouteEntry[] = [
   { name: 'NotificationScreen', getComponent: placeholder },
   { name: 'ActivityScreen', getComponent: placeholder },
   { name: 'ReviewScreen', getComponent: placeholder },
-  { name: 'CustomerIntroductionScreen', getComponent: placeholder },
+  {
+    name: 'CustomerIntroductionScreen',
+    getComponent: screen(() => import('@/screens/support/CustomerIntroductionScreen')),
+  },
   // The referral tabs are stack routes too, reached only from push taps.
-  { name: 'QuestionAndAnswer', getComponent: placeholder, options: PLATFORM_BACK_SWIPE },
+  {
+    name: 'QuestionAndAnswer',
+    getComponent: screen(() => import('@/screens/support/QuestionAndAnswer')),
+    options: PLATFORM_BACK_SWIPE,
+  },
   { name: 'AchievementsScreen', getComponent: placeholder, options: PLATFORM_BACK_SWIPE },
   { name: 'RewardHistoryScreen', getComponent: placeholder, options: PLATFORM_BACK_SWIPE },
 ];

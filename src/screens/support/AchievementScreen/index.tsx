@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/screens/placeholders/PlaceholderScreen';
+
+export default function AchievementScreen() {
+  return <PlaceholderScreen />;
+}

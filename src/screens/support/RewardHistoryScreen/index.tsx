@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/screens/placeholders/PlaceholderScreen';
+
+export default function RewardHistoryScreen() {
+  return <PlaceholderScreen />;
+}
