@@ -36,7 +36,9 @@ describe('the web export’s security policy', () => {
     ['https://travoy.vn, https://www.travoy.vn/the-le', ['https://travoy.vn', 'https://www.travoy.vn']],
     ['javascript:alert(1),http://127.0.0.1:4010', ['http://127.0.0.1:4010']],
   ])('frames only the pages of the web-view setting %p', (origins, expected) => {
-    expect(directives(contentSecurityPolicy('https://api.travoy.vn/v1', origins))['frame-src']).toEqual(expected);
+    expect(directives(contentSecurityPolicy('https://api.travoy.vn/v1', origins))['frame-src']).toEqual(
+      expected,
+    );
   });
 
   it('goes first in the head, before any script or style', () => {

@@ -41,7 +41,10 @@ function seedResults(fixture: Fixture, shop: Shop): Result[] {
       type,
       type_name: fixture.types[type],
       referral_code: type === '1' ? shop.phone : shop.code,
-      created_at: now.subtract(n * 4 + (n % 3), 'day').subtract(n % 7, 'hour').format(STAMP),
+      created_at: now
+        .subtract(n * 4 + (n % 3), 'day')
+        .subtract(n % 7, 'hour')
+        .format(STAMP),
       count,
       amount: count * 1000,
       user_id: 8000 + n,

@@ -43,8 +43,7 @@ export const searchRoutes: Route[] = [
           (statuses.size === 0 || statuses.has(result.status)) &&
           (type === '' || type === '0' || result.type === type) &&
           (code === '' || foldText(result.referral_code).includes(code)) &&
-          (customer === '' ||
-            foldText(`${result.user.vanta_info} ${result.user.code}`).includes(customer)),
+          (customer === '' || foldText(`${result.user.vanta_info} ${result.user.code}`).includes(customer)),
       );
       if (body.orderby === 'asc') found.reverse();
       return paged('results', found, pageOf(req), PER_PAGE);

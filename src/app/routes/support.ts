@@ -17,6 +17,14 @@ export const supportRoutes: AuthRouteEntry[] = [
     getComponent: screen(() => import('@/screens/support/QuestionAndAnswer')),
     options: PLATFORM_BACK_SWIPE,
   },
-  { name: 'AchievementsScreen', getComponent: placeholder, options: PLATFORM_BACK_SWIPE },
-  { name: 'RewardHistoryScreen', getComponent: placeholder, options: PLATFORM_BACK_SWIPE },
+  {
+    name: 'AchievementsScreen',
+    getComponent: screen(() => import('@/screens/support/AchievementsScreen')),
+    options: PLATFORM_BACK_SWIPE,
+  },
+  {
+    name: 'RewardHistoryScreen',
+    getComponent: screen(() => import('@/screens/support/RewardHistory')),
+    options: PLATFORM_BACK_SWIPE,
+  },
 ];

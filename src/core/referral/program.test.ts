@@ -22,9 +22,12 @@ describe('the programme record', () => {
     });
   });
 
-  it.each([undefined, {}, { data: null }, { data: [] }])('an answer %p reads as the empty programme', (answer) => {
-    expect(readProgram(answer)).toEqual({ counter: 0, commission: 0, rules_link: '', faq: [] });
-  });
+  it.each([undefined, {}, { data: null }, { data: [] }])(
+    'an answer %p reads as the empty programme',
+    (answer) => {
+      expect(readProgram(answer as never)).toEqual({ counter: 0, commission: 0, rules_link: '', faq: [] });
+    },
+  );
 
   it('reads the phone and code of the user, nothing else', () => {
     expect(readReferralUser({ data: { user: { phone: 901234567, code: ' KH1 ', name: 'x' } } })).toEqual({

@@ -86,7 +86,7 @@ describe('the host', () => {
   });
 
   it.each([
-    ['RewardHistoryScreen', 'reward-list'],
+    ['RewardHistoryScreen', 'reward-screen'],
     ['QuestionAndAnwerScreen', 'faq-list'],
   ])('opened with defaultScreen "%s" shows that tab first', async (tab, testID) => {
     answerAll();
@@ -101,7 +101,7 @@ describe('the host', () => {
     const drawn = open();
     await waitForWire(() => screen.getByText('XEM CHI TIẾT'));
     fireEvent.press(screen.getByText('XEM CHI TIẾT'));
-    await waitForWire(() => screen.getByTestId('reward-list'));
+    await waitForWire(() => screen.getByTestId('reward-screen'));
     expect(drawn.route()).toBe('RewardHistoryScreen');
     expect(drawn.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'CustomerIntroductionScreen',
@@ -111,22 +111,25 @@ describe('the host', () => {
   it.each([
     ['refused', refused('Chương trình tạm dừng.'), 'Chương trình tạm dừng.'],
     ['failed', serverFault, 'Lỗi máy chủ'],
-  ])('a programme load %s raises one dialog for every tab, and the counters read 0', async (_n, answer, text) => {
-    const dialogs = collectDialogs();
-    answerAll();
-    server.answer('/affiliates/program', answer);
-    open();
-    await waitForWire(() => sentTo(server, '/affiliates/program').length === 1);
-    pressTab('HỎI ĐÁP');
-    await waitForWire(() => {
-      advance(100);
-      return dialogs.length > 0;
-    });
-    advance(2000);
-    expect(dialogs.map((dialog) => dialog.content)).toEqual([text]);
-    pressTab('THÔNG TIN');
-    expect(screen.getByText('0 Lượt giới thiệu')).toBeTruthy();
-  });
+  ])(
+    'a programme load %s raises one dialog for every tab, and the counters read 0',
+    async (_n, answer, text) => {
+      const dialogs = collectDialogs();
+      answerAll();
+      server.answer('/affiliates/program', answer);
+      open();
+      await waitForWire(() => sentTo(server, '/affiliates/program').length === 1);
+      pressTab('HỎI ĐÁP');
+      await waitForWire(() => {
+        advance(100);
+        return dialogs.length > 0;
+      });
+      advance(2000);
+      expect(dialogs.map((dialog) => dialog.content)).toEqual([text]);
+      pressTab('THÔNG TIN');
+      expect(screen.getByText('0 Lượt giới thiệu')).toBeTruthy();
+    },
+  );
 
   it('a 401 on the programme opens the session-expired dialog', async () => {
     answerAll();

@@ -23,7 +23,13 @@ type Props = {
   onShare: () => void;
 };
 
-function RoundAction(props: { icon: string; color: string; label: string; onPress: () => void; testID: string }) {
+function RoundAction(props: {
+  icon: string;
+  color: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable
       style={styles.round}
@@ -61,8 +67,20 @@ export default function QrBlock({ link, code, showQr, frame, onSave, onShare }: 
       </View>
       <View style={styles.actions}>
         <RoundAction icon="copy" color={green.color} label="Sao chép" onPress={copy} testID="referral-copy" />
-        <RoundAction icon="icon-download" color={red.color} label="Lưu ảnh" onPress={onSave} testID="referral-save" />
-        <RoundAction icon="share" color={blue.color} label="Chia sẻ" onPress={onShare} testID="referral-share" />
+        <RoundAction
+          icon="icon-download"
+          color={red.color}
+          label="Lưu ảnh"
+          onPress={onSave}
+          testID="referral-save"
+        />
+        <RoundAction
+          icon="share"
+          color={blue.color}
+          label="Chia sẻ"
+          onPress={onShare}
+          testID="referral-share"
+        />
       </View>
       <View style={styles.linkField}>
         <InputOnlyView
@@ -75,7 +93,13 @@ export default function QrBlock({ link, code, showQr, frame, onSave, onShare }: 
         />
       </View>
       <View style={styles.codeField}>
-        <InputOnlyView placeholder="Mã giới thiệu" value={code} fontSize={13} height={46} testID="referral-code" />
+        <InputOnlyView
+          placeholder="Mã giới thiệu"
+          value={code}
+          fontSize={13}
+          height={46}
+          testID="referral-code"
+        />
       </View>
     </LinearGradient>
   );

@@ -20,7 +20,9 @@ const questionStyle = {
   fontFamily: 'SFProDisplay-Regular',
 } as const;
 const answerStyle = { fontSize: 15, color: text.hi, fontFamily: 'SFProDisplay-Regular' } as const;
-const answerTags = { strong: { fontSize: 15, fontWeight: BOLD, fontFamily: 'SFProDisplay-Regular' } } as const;
+const answerTags = {
+  strong: { fontSize: 15, fontWeight: BOLD, fontFamily: 'SFProDisplay-Regular' },
+} as const;
 const fonts = ['SFProDisplay-Regular'];
 
 /** One question of the programme, opening to its answer. */

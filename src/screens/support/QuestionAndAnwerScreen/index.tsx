@@ -14,7 +14,11 @@ export default function QuestionAndAnwerScreen() {
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" backgroundColor={brand.primary} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="faq-list">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="faq-list"
+      >
         {faq.map((entry, index) => (
           <FaqCard
             key={`${index}-${entry.question}`}

@@ -77,7 +77,10 @@ describe('the rules tab', () => {
 describe('the questions tab', () => {
   const FAQ = [
     { question: '<p>Ai được tham gia <strong>chương trình</strong>?</p>', answer: 'Mọi shop.' },
-    { question: 'Hoa hồng trả khi nào?', answer: `<p>${'Vào ngày 5 hằng tháng, chuyển khoản. '.repeat(3)}</p>` },
+    {
+      question: 'Hoa hồng trả khi nào?',
+      answer: `<p>${'Vào ngày 5 hằng tháng, chuyển khoản. '.repeat(3)}</p>`,
+    },
     { question: 'Hoa hồng trả khi nào?', answer: 'Bản sao.' },
   ];
 

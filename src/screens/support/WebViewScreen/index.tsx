@@ -24,7 +24,11 @@ export default function WebViewScreen() {
         <NoResultsSearch content="Không thể hiển thị thể lệ trong ứng dụng." />
         {safeLink(address) ? (
           <View style={styles.open}>
-            <ButtonText title="MỞ TRONG TRÌNH DUYỆT" onPress={() => openWebLink(address)} testID="rules-open" />
+            <ButtonText
+              title="MỞ TRONG TRÌNH DUYỆT"
+              onPress={() => openWebLink(address)}
+              testID="rules-open"
+            />
           </View>
         ) : null}
       </View>
