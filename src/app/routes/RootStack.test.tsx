@@ -39,6 +39,9 @@ jest.mock('@/screens/account/ResetPasswordSuccessScreen', () =>
 jest.mock('@/screens/account/UserScreen', () =>
   jest.requireActual('@/test/screenStub').screenStub('UserScreen'),
 );
+jest.mock('@/screens/support/RewardHistory', () =>
+  jest.requireActual('@/test/screenStub').screenStub('RewardHistoryScreen'),
+);
 
 const SIGNED_IN_NAMES = AuthNavigators.map((entry) => entry.name);
 

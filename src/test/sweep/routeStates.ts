@@ -75,6 +75,11 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   NotificationScreen: LOADING_SCREEN,
   ActivityScreen: LOADING_SCREEN,
   ReviewScreen: LOADING_SCREEN,
+  // The referral tabs opened on their own: an accepted answer without a page is nothing to show.
+  AchievementsScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  RewardHistoryScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  // The questions draw nothing without the programme; only a 401 is reported.
+  QuestionAndAnswer: { [ON_401]: { shows: [SESSION_EXPIRED] }, failure: { hides: ['Chưa có dữ liệu'] } },
   AddNoteScreen: {
     empty: NOTES_SHOWN,
     malformed: NOTES_SHOWN,
