@@ -9,6 +9,7 @@ import { narrowProfileFlow } from './narrowProfile';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
+import { referralFlow } from './referral';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
@@ -37,4 +38,5 @@ export const flows: readonly Flow[] = [
   statisticsFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,
+  referralFlow,
 ];

@@ -1,4 +1,7 @@
-import { PLATFORM_BACK_SWIPE, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
+import { FILL_WINDOW, PLATFORM_BACK_SWIPE, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
+
+// The referral screens keep their lists and the info tab's bar inside the window.
+const REFERRAL_TAB = { ...PLATFORM_BACK_SWIPE, ...FILL_WINDOW };
 
 export const supportRoutes: AuthRouteEntry[] = [
   { name: 'TicketListScreen', getComponent: placeholder },
@@ -10,21 +13,22 @@ export const supportRoutes: AuthRouteEntry[] = [
   {
     name: 'CustomerIntroductionScreen',
     getComponent: screen(() => import('@/screens/support/CustomerIntroductionScreen')),
+    options: FILL_WINDOW,
   },
   // The referral tabs are stack routes too, reached only from push taps.
   {
     name: 'QuestionAndAnswer',
     getComponent: screen(() => import('@/screens/support/QuestionAndAnswer')),
-    options: PLATFORM_BACK_SWIPE,
+    options: REFERRAL_TAB,
   },
   {
     name: 'AchievementsScreen',
     getComponent: screen(() => import('@/screens/support/AchievementsScreen')),
-    options: PLATFORM_BACK_SWIPE,
+    options: REFERRAL_TAB,
   },
   {
     name: 'RewardHistoryScreen',
     getComponent: screen(() => import('@/screens/support/RewardHistory')),
-    options: PLATFORM_BACK_SWIPE,
+    options: REFERRAL_TAB,
   },
 ];

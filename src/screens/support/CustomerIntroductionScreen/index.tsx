@@ -63,25 +63,28 @@ export default function CustomerIntroductionScreen() {
       ]}
       overlays={<ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />}
     >
-      <View style={styles.panel}>
-        <ProgramSource>
-          <Tabs.Navigator initialRouteName={initial} screenOptions={TAB_OPTIONS}>
-            {REFERRAL_TABS.map((tab) => (
-              <Tabs.Screen
-                key={tab.name}
-                name={tab.name}
-                component={SCREENS[tab.name]}
-                options={{ title: tab.label }}
-              />
-            ))}
-          </Tabs.Navigator>
-        </ProgramSource>
+      <View style={styles.band}>
+        <View style={styles.panel}>
+          <ProgramSource>
+            <Tabs.Navigator initialRouteName={initial} screenOptions={TAB_OPTIONS}>
+              {REFERRAL_TABS.map((tab) => (
+                <Tabs.Screen
+                  key={tab.name}
+                  name={tab.name}
+                  component={SCREENS[tab.name]}
+                  options={{ title: tab.label }}
+                />
+              ))}
+            </Tabs.Navigator>
+          </ProgramSource>
+        </View>
       </View>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  band: { flex: 1, backgroundColor: brand.primary },
   panel: {
     flex: 1,
     backgroundColor: surface.background,
