@@ -1,9 +1,14 @@
+import type { Page } from 'playwright-core';
+
 import { byTestId, gone, see, signInFromWelcome, tap } from '../app';
 import type { Flow } from '../runner';
 
+// The pager slides to the chosen tab; the picture waits for it to come to rest.
+const settleTabs = (page: Page) => page.waitForTimeout(700);
+
 // A shop opens the referral programme from its dashboard, takes its link by customer code and
 // saves the QR code, reads the rules and a question, narrows its referral results to the
-// qualified ones of last month, and opens the account of a paid reward session.
+// qualified ones, and its reward sessions to 30 days, and opens the account of a paid one.
 export const referralFlow: Flow = {
   name: 'referral programme: link and QR code, rules, results filter, reward payouts',
   needs: ['CustomerIntroductionScreen'],
@@ -35,15 +40,18 @@ export const referralFlow: Flow = {
     const rules = page.frameLocator('iframe[title="Thể lệ"]');
     await rules.getByText('Thể lệ chương trình Giới thiệu khách hàng').waitFor({ state: 'visible' });
     await gone(page, 'Đang tải...');
+    await settleTabs(page);
     await ctx.shot('rules page');
 
     await tap(page, 'HỎI ĐÁP');
     await tap(page, 'Hoa hồng được thanh toán khi nào?');
     await see(page, /tài khoản ngân hàng chính/);
+    await settleTabs(page);
     await ctx.shot('questions with one open');
 
     await tap(page, 'THÀNH TÍCH');
     await see(page, /^Tất Cả \(\d+\)$/);
+    await settleTabs(page);
     await ctx.shot('referral results');
     await byTestId(page, 'achievement-filter').click();
     await see(page, 'Bộ lọc thành tích');
@@ -60,18 +68,22 @@ export const referralFlow: Flow = {
 
     await tap(page, 'NHẬN THƯỞNG');
     await see(page, /^Tất cả \(\d+\)$/);
+    await settleTabs(page);
     await ctx.shot('reward payouts');
     await byTestId(page, 'reward-filter').click();
     await byTestId(page, 'reward-filter-period-box').click();
     await tap(page, /^30 ngày trước/);
     await tap(page, 'XÁC NHẬN');
-    await gone(page, 'Chọn thời gian');
+    await see(page, /^30 ngày trước/);
+    await ctx.shot('reward filter with a period');
     await tap(page, 'ÁP DỤNG');
     await gone(page, 'Bộ lọc nhận thưởng');
     await see(page, /^Tất cả \(\d+\)$/);
     await byTestId(page, 'reward-card-3-payout').click();
     await see(page, 'Thông tin nhận thưởng');
     await see(page, '0071000123456');
+    // The dialog fades in.
+    await page.waitForTimeout(600);
     await ctx.shot('payout account');
   },
 };

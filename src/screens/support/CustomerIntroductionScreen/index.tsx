@@ -28,7 +28,8 @@ const SCREENS = {
 
 const TAB_OPTIONS = {
   tabBarScrollEnabled: true,
-  tabBarItemStyle: { width: 124 },
+  // The longest label, "NHẬN THƯỞNG", keeps to one line.
+  tabBarItemStyle: { width: 124, paddingHorizontal: 4 },
   tabBarLabelStyle: { fontSize: 12, fontWeight: '700' as const, textTransform: 'none' as const },
   tabBarActiveTintColor: brand.primary,
   tabBarInactiveTintColor: text.me,

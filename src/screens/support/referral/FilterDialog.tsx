@@ -162,7 +162,13 @@ export default function FilterDialog(props: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl, gap: spacing.lg },
+  // Room above the first field for its floating label.
+  content: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xl,
+    gap: spacing.lg,
+  },
   pair: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
 });
