@@ -219,31 +219,20 @@ const STILL_TO_COME: readonly string[] = [
   // Label printing
   'SamplePrint',
   // Finance
-  'AuditCard',
-  'AuditDetailCard',
-  'AuditSummaryCard',
   'BankCard',
   'ChangelogCard',
-  'CustomInfoCardAudit',
   'ModalContentChangeBankCard',
   'ModalContentTourguideBank',
   'ModalDeleteBank',
   'ModalUnderScreenBank',
-  'ReceiptCard',
-  'ReceiptDetailCard',
-  'ReceiptSummatyCard',
   // Shop configuration
   'ModalUnderScreenCheckNew',
   'ModalUnderScreenNewC',
   // Support and engagement
-  'ActivityCard',
   'InputSearchOnlyPhone',
   'InputSelectOrderTicket',
-  'ModalFillterReview',
   'ModalTicketFillter',
   'ModalUnderScreenSearchAPI',
-  'NotificationCard',
-  'ReviewCard',
   'TicketCard',
 ];
 

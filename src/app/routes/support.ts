@@ -7,9 +7,18 @@ export const supportRoutes: AuthRouteEntry[] = [
   { name: 'TicketListScreen', getComponent: placeholder },
   { name: 'SentTicketScreen', getComponent: placeholder },
   { name: 'TicketDetailScreen', getComponent: placeholder },
-  { name: 'NotificationScreen', getComponent: placeholder },
-  { name: 'ActivityScreen', getComponent: placeholder },
-  { name: 'ReviewScreen', getComponent: placeholder },
+  {
+    name: 'NotificationScreen',
+    getComponent: screen(() => import('@/screens/support/NotificationScreen')),
+  },
+  {
+    name: 'ActivityScreen',
+    getComponent: screen(() => import('@/screens/support/ActivityScreen')),
+  },
+  {
+    name: 'ReviewScreen',
+    getComponent: screen(() => import('@/screens/support/ReviewScreen')),
+  },
   {
     name: 'CustomerIntroductionScreen',
     getComponent: screen(() => import('@/screens/support/CustomerIntroductionScreen')),

@@ -55,15 +55,17 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   OrdersListScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   OrderDetailScreen: LOADING_SCREEN,
   ListOrdersScreenNonEdit: { ...LOADING_SCREEN, empty: FAILED_PANEL },
-  AuditScreen: LOADING_SCREEN,
-  AuditDetailScreen: LOADING_SCREEN,
-  AuditProjectedScreen: LOADING_SCREEN,
+  // An accepted answer without the reconciliations, the reconciliation, the forecast or the
+  // receipt counts as a failed load.
+  AuditScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  AuditDetailScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  AuditProjectedScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   CODApplicationScreen: LOADING_SCREEN,
   CODApplicationDetail: LOADING_SCREEN,
   BankListScreen: LOADING_SCREEN,
   CreateBankCardScreen: LOADING_SCREEN,
-  ReceiptsScreen: LOADING_SCREEN,
-  ReceiptDetailScreen: LOADING_SCREEN,
+  ReceiptsScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  ReceiptDetailScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   OrderDefaultConfigurationScreen: LOADING_SCREEN,
   OrderTransporterSettingsScreen: LOADING_SCREEN,
   ProductListScreen: LOADING_SCREEN,
@@ -72,14 +74,15 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   WarehouseScreen: LOADING_SCREEN,
   TicketListScreen: LOADING_SCREEN,
   TicketDetailScreen: LOADING_SCREEN,
-  NotificationScreen: LOADING_SCREEN,
-  ActivityScreen: LOADING_SCREEN,
-  ReviewScreen: LOADING_SCREEN,
   // The referral tabs opened on their own: an accepted answer without a page is nothing to show.
   AchievementsScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   RewardHistoryScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   // The questions draw nothing without the programme; only a 401 is reported.
   QuestionAndAnswer: { [ON_401]: { shows: [SESSION_EXPIRED] }, failure: { hides: ['Chưa có dữ liệu'] } },
+  // An inbox, log or review list with nothing in it draws the failed panel too.
+  NotificationScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  ActivityScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  ReviewScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   AddNoteScreen: {
     empty: NOTES_SHOWN,
     malformed: NOTES_SHOWN,
