@@ -2,7 +2,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { createSandboxServer, type Route } from './http';
-import { affiliatesRoutes } from './routes/affiliates';
+import { affiliatesPages, affiliatesRoutes } from './routes/affiliates';
 import { appsRoutes } from './routes/apps';
 import { areasRoutes } from './routes/areas';
 import { authRoutes } from './routes/auth';
@@ -30,6 +30,7 @@ export const routes: Route[] = [
   ...productsRoutes,
   ...warehousesRoutes,
   ...affiliatesRoutes,
+  ...affiliatesPages,
 ];
 
 export type Sandbox = {

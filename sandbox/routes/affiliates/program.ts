@@ -23,5 +23,9 @@ export const programRoutes: Route[] = [
       return ok({ ...own, rules_link: `http://${host}${BASE_PATH_OF_PAGES}${RULES_PATH}`, faq: fixture.faq });
     },
   },
+];
+
+/** The service's pages that the programme links to: opened by a browser, not by the app's requests. */
+export const programPages: Route[] = [
   { method: 'GET', path: RULES_PATH, auth: false, page: true, handler: () => ({ body: RULES_PAGE }) },
 ];

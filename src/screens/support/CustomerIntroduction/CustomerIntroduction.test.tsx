@@ -125,6 +125,7 @@ describe('the host', () => {
         return dialogs.length > 0;
       });
       advance(2000);
+      expect(sentTo(server, '/affiliates/program')).toHaveLength(1);
       expect(dialogs.map((dialog) => dialog.content)).toEqual([text]);
       pressTab('THÔNG TIN');
       expect(screen.getByText('0 Lượt giới thiệu')).toBeTruthy();
