@@ -1,14 +1,18 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { bankAccountsFlow, firstBankAccountFlow } from './bankAccounts';
 import { auditsFlow, receiptsFlow } from './audits';
 import { carrierQuotesFlow } from './carrierQuotes';
+import { changelogsFlow } from './changelogs';
 import { codAdvanceDetailFlow } from './codAdvance';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { engagementFlow } from './engagement';
 import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
+import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
+import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
 import { referralFlow } from './referral';
@@ -18,6 +22,7 @@ import { signInFlow } from './signIn';
 import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
 import { statisticsFlow } from './statistics';
+import { supportTicketFlow } from './supportTicket';
 import { welcomeFlow } from './welcome';
 
 export const flows: readonly Flow[] = [
@@ -34,14 +39,20 @@ export const flows: readonly Flow[] = [
   homeGateFlow,
   printerConfigurationFlow,
   createOrderFlow,
+  orderFormHelpersFlow,
   carrierQuotesFlow,
+  orderSubmitFlow,
   ordersListFlow,
   orderLookupFlow,
   statisticsFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,
+  bankAccountsFlow,
+  firstBankAccountFlow,
   auditsFlow,
   receiptsFlow,
   engagementFlow,
+  changelogsFlow,
+  supportTicketFlow,
   referralFlow,
 ];
