@@ -199,7 +199,14 @@ export function createSandboxServer(opts: SandboxOptions): Server {
     const page = pages.get(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     if (page && req.method === 'GET') {
       const reply = await page.handler(
-        { method: 'GET', path: page.path, query: new URLSearchParams(), body: {}, headers: req.headers },
+        {
+          method: 'GET',
+          path: page.path,
+          query: new URLSearchParams(),
+          body: {},
+          files: [],
+          headers: req.headers,
+        },
         ctx,
       );
       res.writeHead(reply.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });

@@ -1,4 +1,4 @@
-import { FILL_WINDOW, PLATFORM_BACK_SWIPE, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
+import { FILL_WINDOW, PLATFORM_BACK_SWIPE, screen, type AuthRouteEntry } from './RouteEntry';
 
 // The referral screens keep their lists and the info tab's bar inside the window.
 const REFERRAL_TAB = { ...PLATFORM_BACK_SWIPE, ...FILL_WINDOW };
