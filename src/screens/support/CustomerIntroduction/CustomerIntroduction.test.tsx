@@ -21,7 +21,7 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
-import { gate } from '@/test/wireServer';
+import { gate, wireBusy } from '@/test/wireServer';
 import CustomerIntroductionScreen from '@/screens/support/CustomerIntroductionScreen';
 import { QR_WAIT_MS } from './index';
 import RewardsDialog from './RewardsDialog';
@@ -61,6 +61,13 @@ const linkShown = () => screen.getByTestId('referral-link-value').props.children
 const qrValue = (): string | undefined => screen.UNSAFE_queryByType(QRCode)?.props.value;
 const codeShown = () => screen.getByTestId('referral-code-value').props.children as string;
 
+// Every request a tab starts on mounting is in before its test ends: one still waiting for the
+// stored token would otherwise leave once the next test has begun, and be answered there.
+const MOUNT_PATHS = ['/affiliates/program', '/overview/info', '/user/info'];
+function requestsIn(paths: readonly string[] = MOUNT_PATHS) {
+  return waitForWire(() => paths.every((path) => sentTo(server, path).length > 0) && !wireBusy());
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   (checkStoragePermission as jest.Mock).mockResolvedValue(true);
@@ -71,7 +78,22 @@ beforeEach(() => {
   (Share.open as jest.Mock).mockResolvedValue({ success: true });
 });
 
+describe('the host on another tab', () => {
+  it.each([
+    ['RewardHistoryScreen', 'reward-screen', ['/affiliates/program', '/affiliates/transaction/search']],
+    ['QuestionAndAnwerScreen', 'faq-list', ['/affiliates/program']],
+  ])('opened with defaultScreen "%s" shows that tab first', async (tab, testID, paths) => {
+    answerAll();
+    open({ defaultScreen: tab });
+    await waitForWire(() => screen.getByTestId(testID));
+    expect(screen.queryByTestId('referral-qr-frame')).toBeNull();
+    await requestsIn(paths);
+  });
+});
+
 describe('the host', () => {
+  afterEach(() => requestsIn());
+
   it('opens on "THÔNG TIN", asks the programme once and hands it to the tabs it shows', async () => {
     answerAll();
     open();
@@ -85,16 +107,6 @@ describe('the host', () => {
     expect(sentTo(server, '/overview/info', 'POST')).toHaveLength(1);
   });
 
-  it.each([
-    ['RewardHistoryScreen', 'reward-screen'],
-    ['QuestionAndAnwerScreen', 'faq-list'],
-  ])('opened with defaultScreen "%s" shows that tab first', async (tab, testID) => {
-    answerAll();
-    open({ defaultScreen: tab });
-    await waitForWire(() => screen.getByTestId(testID));
-    expect(screen.queryByTestId('referral-qr-frame')).toBeNull();
-  });
-
   it('"XEM CHI TIẾT" selects the reward payouts tab inside the host', async () => {
     answerAll();
     server.answer('/affiliates/transaction/search', accepted({ transactions: { data: [], total: 0 } }));
@@ -106,6 +118,7 @@ describe('the host', () => {
     expect(drawn.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'CustomerIntroductionScreen',
     ]);
+    await requestsIn([...MOUNT_PATHS, '/affiliates/transaction/search']);
   });
 
   it.each([
@@ -141,6 +154,8 @@ describe('the host', () => {
 });
 
 describe('the referral link', () => {
+  afterEach(() => requestsIn());
+
   it('shows the skeleton first, then the QR code of the phone link; the customer code is escaped', async () => {
     answerAll();
     open();
@@ -211,6 +226,8 @@ describe('the referral link', () => {
 });
 
 describe('saving and sharing the QR code', () => {
+  afterEach(() => requestsIn());
+
   async function ready() {
     answerAll();
     open();
@@ -282,6 +299,8 @@ describe('saving and sharing the QR code', () => {
 });
 
 describe('the rewards-received dialog', () => {
+  afterEach(() => requestsIn());
+
   it('shows the commission and closes by "ĐÃ HIỂU"', async () => {
     answerAll();
     open();
