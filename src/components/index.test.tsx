@@ -228,8 +228,6 @@ const STILL_TO_COME: readonly string[] = [
   'ReceiptDetailCard',
   'ReceiptSummatyCard',
   // Shop configuration
-  'ModalUnderScreenCheckNew',
-  'ModalUnderScreenNewC',
   // Support and engagement
   'InputSearchOnlyPhone',
   'InputSelectOrderTicket',
