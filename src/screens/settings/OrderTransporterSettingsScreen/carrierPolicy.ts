@@ -44,7 +44,10 @@ export function readPolicyAnswer(data: unknown): { items: CarrierItem[]; choice:
 }
 
 /** The save body: the carriers that the policy code uses, by their ids as text. */
-export function policyBody({ config, chosen, ticked }: PolicyChoice): { optimize: string; carrier: string[] } {
+export function policyBody({ config, chosen, ticked }: PolicyChoice): {
+  optimize: string;
+  carrier: string[];
+} {
   if (config === ONE_CARRIER) return { optimize: config, carrier: chosen.cCode ? [chosen.cCode] : [] };
   if (config === SOME_CARRIERS) return { optimize: config, carrier: ticked.map((item) => item.cCode) };
   return { optimize: config, carrier: [] };
@@ -53,7 +56,8 @@ export function policyBody({ config, chosen, ticked }: PolicyChoice): { optimize
 export const missesDefaultCarrier = ({ config, chosen }: PolicyChoice) =>
   config === ONE_CARRIER && !chosen.cName;
 
-export const missesTwoCarriers = ({ config, ticked }: PolicyChoice) => config === SOME_CARRIERS && ticked.length < 2;
+export const missesTwoCarriers = ({ config, ticked }: PolicyChoice) =>
+  config === SOME_CARRIERS && ticked.length < 2;
 
 /** Whether saving would change what the server holds; the carriers' order does not count. */
 export function policyChanged(edited: PolicyChoice, saved: PolicyChoice): boolean {
