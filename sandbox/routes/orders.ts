@@ -5,6 +5,7 @@ import { carrierQuoteRoutes } from './orders/carrierQuotes';
 import { createOrderRoutes } from './orders/createOrder';
 import { orderDefaultsRoutes } from './orders/orderDefaults';
 import { orderSearchRoutes } from './orders/orderSearch';
+import { recipientSuggestionRoutes } from './orders/recipientSuggestions';
 import { settingsRoutes } from './orders/settings';
 
 export const ordersRoutes: Route[] = [
@@ -14,4 +15,5 @@ export const ordersRoutes: Route[] = [
   ...settingsRoutes,
   ...carrierQuoteRoutes,
   ...carrierPolicyRoutes,
+  ...recipientSuggestionRoutes,
 ];

@@ -200,13 +200,8 @@ const STILL_TO_COME: readonly string[] = [
   // Home and statistics
   // Order creation
   'ButtonTextWithIconNotPress',
-  'CheckItemProduct',
-  'CheckItemProductOut',
-  'DropdownSearchAddress',
-  'DropdownSearchByphone',
   'ModalContentTourguide',
   'ModalInsurance',
-  'ModalUnderScreenCheckProducts',
   'OrderStatus',
   'Ratio',
   // Orders management
@@ -219,14 +214,7 @@ const STILL_TO_COME: readonly string[] = [
   // Label printing
   'SamplePrint',
   // Finance
-  'AuditCard',
-  'AuditDetailCard',
-  'AuditSummaryCard',
   'ChangelogCard',
-  'CustomInfoCardAudit',
-  'ReceiptCard',
-  'ReceiptDetailCard',
-  'ReceiptSummatyCard',
   // Shop configuration
   // Support and engagement
   'InputSearchOnlyPhone',
