@@ -43,7 +43,7 @@ export const orderSettingsFlow: Flow = {
     await tap(page, 'ĐÃ HIỂU');
     await gone(page, 'Phương Án Trả Phí');
 
-    await fill(page, 'goods-name', 'Gốm sứ Bát Tràng men lam');
+    await fill(page, 'order-name', 'Gốm sứ Bát Tràng men lam');
     await fill(page, 'goods-weight', '2');
     await see(page, '2.000');
     await ctx.shot('weight suggestions');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SelectItem from '@/components/selectRows/SelectItem';
 import KitModal from '@/components/sheets/KitModal';
@@ -64,7 +64,7 @@ export default function ModalUnderScreenNewC({
           setSearch={setSearch}
           placeholderSearch={placeholderSearch}
         />
-        <View style={styles.list}>
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" testID="carrier-one-list">
           {shown.map((item, index) => (
             <View key={`${item.cCode}-${index}`}>
               {index > 0 ? <Separator /> : null}
@@ -75,7 +75,7 @@ export default function ModalUnderScreenNewC({
               />
             </View>
           ))}
-        </View>
+        </ScrollView>
         <SheetFooter
           nameButton1="HỦY"
           onPress1={onPress1}

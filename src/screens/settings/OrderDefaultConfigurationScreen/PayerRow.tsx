@@ -34,7 +34,7 @@ export default function PayerRow({ ready, payers, payer, setPayer, explain, expl
   return (
     <View style={styles.row}>
       {cod !== undefined ? (
-        <View style={styles.choice} testID="payer-cod">
+        <View style={styles.cod} testID="payer-cod">
           <SelectItem value="Cấn trừ COD" isSelect={payer === cod} onPress={() => setPayer(cod)} />
         </View>
       ) : null}
@@ -60,6 +60,8 @@ export default function PayerRow({ ready, payers, payer, setPayer, explain, expl
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // The radio row brings its own padding: pulled back so its mark lines up with the rows below.
+  cod: { marginLeft: -spacing.lg, flexShrink: 0 },
   choice: { flexShrink: 1 },
   recipient: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
 });
