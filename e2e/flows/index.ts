@@ -11,6 +11,7 @@ import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
 import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
+import { orderSettingsFlow } from './orderSettings';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
@@ -44,6 +45,7 @@ export const flows: readonly Flow[] = [
   codAdvanceDetailFlow,
   bankAccountsFlow,
   firstBankAccountFlow,
+  orderSettingsFlow,
   auditsFlow,
   receiptsFlow,
   engagementFlow,

@@ -1,5 +1,6 @@
 // The order requests; each part's handlers live in orders/.
 import type { Route } from '../http';
+import { carrierPolicyRoutes } from './orders/carrierPolicy';
 import { carrierQuoteRoutes } from './orders/carrierQuotes';
 import { createOrderRoutes } from './orders/createOrder';
 import { orderDefaultsRoutes } from './orders/orderDefaults';
@@ -13,5 +14,6 @@ export const ordersRoutes: Route[] = [
   ...orderDefaultsRoutes,
   ...settingsRoutes,
   ...carrierQuoteRoutes,
+  ...carrierPolicyRoutes,
   ...recipientSuggestionRoutes,
 ];

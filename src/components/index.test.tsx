@@ -216,8 +216,6 @@ const STILL_TO_COME: readonly string[] = [
   // Finance
   'ChangelogCard',
   // Shop configuration
-  'ModalUnderScreenCheckNew',
-  'ModalUnderScreenNewC',
   // Support and engagement
   'InputSearchOnlyPhone',
   'InputSelectOrderTicket',
