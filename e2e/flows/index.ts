@@ -3,6 +3,7 @@ import { accountFlow } from './account';
 import { bankAccountsFlow, firstBankAccountFlow } from './bankAccounts';
 import { auditsFlow, receiptsFlow } from './audits';
 import { carrierQuotesFlow } from './carrierQuotes';
+import { changelogsFlow } from './changelogs';
 import { codAdvanceDetailFlow } from './codAdvance';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
@@ -49,4 +50,5 @@ export const flows: readonly Flow[] = [
   auditsFlow,
   receiptsFlow,
   engagementFlow,
+  changelogsFlow,
 ];

@@ -3,6 +3,7 @@ import type { Route } from '../http';
 import { carrierPolicyRoutes } from './orders/carrierPolicy';
 import { carrierQuoteRoutes } from './orders/carrierQuotes';
 import { createOrderRoutes } from './orders/createOrder';
+import { orderChangeRoutes } from './orders/orderChanges';
 import { orderDefaultsRoutes } from './orders/orderDefaults';
 import { orderSearchRoutes } from './orders/orderSearch';
 import { recipientSuggestionRoutes } from './orders/recipientSuggestions';
@@ -15,5 +16,6 @@ export const ordersRoutes: Route[] = [
   ...settingsRoutes,
   ...carrierQuoteRoutes,
   ...carrierPolicyRoutes,
+  ...orderChangeRoutes,
   ...recipientSuggestionRoutes,
 ];

@@ -206,7 +206,6 @@ const STILL_TO_COME: readonly string[] = [
   'Ratio',
   // Orders management
   'CustomInfoCardDetail',
-  'FeeChangeCod',
   'FeeOverViewDetail',
   'HistoryComponent',
   'ModalReview',
@@ -214,7 +213,6 @@ const STILL_TO_COME: readonly string[] = [
   // Label printing
   'SamplePrint',
   // Finance
-  'ChangelogCard',
   // Shop configuration
   // Support and engagement
   'InputSearchOnlyPhone',

@@ -151,6 +151,7 @@ export { default as ModalUnderScreenDeleteAccount } from './accountDialogs/Modal
 export { default as OTPConfirmDeleteAccount } from '@/screens/account/OTPConfirmDeleteAccount';
 
 // Orders: the order cards and the order list's filter sheet
+export { default as FeeChangeCod } from './orders/FeeChangeCod';
 export { default as ModalFillterOrders } from './orders/ModalFillterOrders';
 export { default as OrderCard } from './orders/OrderCard/OrderCard';
 export { default as OrderCardNonEdit } from './orders/OrderCard/OrderCardNonEdit';
@@ -191,3 +192,6 @@ export { default as ActivityCard } from './engagement/ActivityCard';
 export { default as ModalFillterReview } from './engagement/ModalFillterReview';
 export { default as NotificationCard } from './engagement/NotificationCard';
 export { default as ReviewCard } from './engagement/ReviewCard';
+
+// Finance: the change-log card
+export { default as ChangelogCard } from './finance/ChangelogCard';

@@ -1,4 +1,4 @@
-import { FILL_WINDOW, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
+import { FILL_WINDOW, screen, type AuthRouteEntry } from './RouteEntry';
 
 // The reconciliation, receipt and bank account screens keep the swipe-back gesture off.
 const NO_SWIPE = { gestureEnabled: false };
@@ -44,9 +44,22 @@ export const financeRoutes: AuthRouteEntry[] = [
     getComponent: screen(() => import('@/screens/finance/CreateBankCardScreen')),
     options: NO_SWIPE,
   },
-  { name: 'ChangelogScreen', getComponent: placeholder },
-  { name: 'ChangelogCod', getComponent: placeholder },
-  { name: 'ChangelogWeight', getComponent: placeholder },
+  {
+    name: 'ChangelogScreen',
+    getComponent: screen(() => import('@/screens/finance/ChangelogScreen')),
+    options: NO_SWIPE,
+  },
+  // The tab routes open the same host on their own tab.
+  {
+    name: 'ChangelogCod',
+    getComponent: screen(() => import('@/screens/finance/ChangelogScreen')),
+    options: NO_SWIPE,
+  },
+  {
+    name: 'ChangelogWeight',
+    getComponent: screen(() => import('@/screens/finance/ChangelogScreen')),
+    options: NO_SWIPE,
+  },
   {
     name: 'CODApplicationScreen',
     getComponent: screen(() => import('@/screens/finance/CODApplicationScreen')),

@@ -8,14 +8,20 @@ export const orderRoutes: AuthRouteEntry[] = [
   { name: 'CreateOrderSuccessedScreen', getComponent: placeholder },
   { name: 'SearchScreen', getComponent: screen(() => import('@/screens/orders/SearchScreen')) },
   { name: 'DetailHistoriesScreen', getComponent: placeholder },
-  { name: 'ChangeCodScreen', getComponent: placeholder },
+  {
+    name: 'ChangeCodScreen',
+    getComponent: screen(() => import('@/screens/orders/ChangeCodScreen')),
+  },
   {
     name: 'OrdersListScreen',
     getComponent: screen(() => import('@/screens/orders/OrdersListScreen')),
     options: NO_TRANSITION,
   },
   { name: 'OrderDetailScreen', getComponent: placeholder },
-  { name: 'EditOrderScreen', getComponent: placeholder },
+  {
+    name: 'EditOrderScreen',
+    getComponent: screen(() => import('@/screens/orders/EditOrderScreen')),
+  },
   { name: 'OrderStatusScreen', getComponent: placeholder },
   {
     name: 'ListOrdersScreenNonEdit',
@@ -25,5 +31,8 @@ export const orderRoutes: AuthRouteEntry[] = [
     name: 'ScannerQrCodeBarCodeScreen',
     getComponent: screen(() => import('@/screens/orders/ScannerQrCodeBarCodeScreen')),
   },
-  { name: 'EditRecipientScreen', getComponent: placeholder },
+  {
+    name: 'EditRecipientScreen',
+    getComponent: screen(() => import('@/screens/orders/EditRecipientScreen')),
+  },
 ];
