@@ -5,7 +5,9 @@ import { carrierQuoteRoutes } from './orders/carrierQuotes';
 import { createOrderRoutes } from './orders/createOrder';
 import { orderChangeRoutes } from './orders/orderChanges';
 import { orderDefaultsRoutes } from './orders/orderDefaults';
+import { orderInfoRoutes } from './orders/orderInfo';
 import { orderSearchRoutes } from './orders/orderSearch';
+import { orderSubmitRoutes } from './orders/orderSubmit';
 import { recipientSuggestionRoutes } from './orders/recipientSuggestions';
 import { settingsRoutes } from './orders/settings';
 
@@ -16,6 +18,8 @@ export const ordersRoutes: Route[] = [
   ...settingsRoutes,
   ...carrierQuoteRoutes,
   ...carrierPolicyRoutes,
+  ...orderSubmitRoutes,
+  ...orderInfoRoutes,
   ...orderChangeRoutes,
   ...recipientSuggestionRoutes,
 ];
