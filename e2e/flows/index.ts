@@ -12,14 +12,18 @@ import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
 import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
+import { orderSettingsFlow } from './orderSettings';
+import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
+import { referralFlow } from './referral';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
 import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
 import { statisticsFlow } from './statistics';
+import { supportTicketFlow } from './supportTicket';
 import { welcomeFlow } from './welcome';
 
 export const flows: readonly Flow[] = [
@@ -38,6 +42,7 @@ export const flows: readonly Flow[] = [
   createOrderFlow,
   orderFormHelpersFlow,
   carrierQuotesFlow,
+  orderSubmitFlow,
   ordersListFlow,
   orderLookupFlow,
   statisticsFlow,
@@ -45,8 +50,11 @@ export const flows: readonly Flow[] = [
   codAdvanceDetailFlow,
   bankAccountsFlow,
   firstBankAccountFlow,
+  orderSettingsFlow,
   auditsFlow,
   receiptsFlow,
   engagementFlow,
   changelogsFlow,
+  supportTicketFlow,
+  referralFlow,
 ];

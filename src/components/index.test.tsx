@@ -201,8 +201,6 @@ const STILL_TO_COME: readonly string[] = [
   // Order creation
   'ButtonTextWithIconNotPress',
   'ModalInsurance',
-  'OrderStatus',
-  'Ratio',
   // Orders management
   'CustomInfoCardDetail',
   'FeeOverViewDetail',
@@ -213,14 +211,7 @@ const STILL_TO_COME: readonly string[] = [
   'SamplePrint',
   // Finance
   // Shop configuration
-  'ModalUnderScreenCheckNew',
-  'ModalUnderScreenNewC',
   // Support and engagement
-  'InputSearchOnlyPhone',
-  'InputSelectOrderTicket',
-  'ModalTicketFillter',
-  'ModalUnderScreenSearchAPI',
-  'TicketCard',
 ];
 
 const exported = Object.entries(Index) as [string, unknown][];
