@@ -9,6 +9,7 @@ import {
   submitSignIn,
   tap,
 } from '../app';
+import { notificationsOf } from '../../sandbox/routes/support/engagementStore';
 import type { Flow } from '../runner';
 
 /** The demo's second shop: no pickup warehouse and no bank account yet. */
@@ -72,7 +73,10 @@ export const homeGateFlow: Flow = {
   name: 'a new shop is guided to add a warehouse and a bank account first',
   needs: ['LoginScreen', 'HomeScreen'],
   async run(ctx) {
-    const { page } = ctx;
+    const { page, sandbox } = ctx;
+    // More unread notifications than the bell's badge counts.
+    const inbox = notificationsOf(sandbox.state, sandbox.state.findShop(NEW_SHOP.phone)!);
+    for (let n = 1; n <= 120; n += 1) inbox.push({ ...inbox[0], code: `TB-PROMO-${n}`, status: '1' });
     await open(ctx);
     await seeWelcome(page);
     await tap(page, 'ĐĂNG NHẬP');
