@@ -12,6 +12,7 @@ import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
 import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
+import { orderSettingsFlow } from './orderSettings';
 import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
@@ -48,6 +49,7 @@ export const flows: readonly Flow[] = [
   codAdvanceDetailFlow,
   bankAccountsFlow,
   firstBankAccountFlow,
+  orderSettingsFlow,
   auditsFlow,
   receiptsFlow,
   engagementFlow,
