@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup', './jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@noble/.*|rn-tourguide|react-native-gifted-charts|gifted-charts-core|@quidone/.*|react-native-zoom-toolkit|react-native-reanimated-carousel|react-native-.*|@native-html/.*|stringify-entities|character-entities-.*|mitt|bwip-js|undici))',
   ],

@@ -26,7 +26,8 @@ export const homeFlow: Flow = {
     await see(page, 'Lịch lấy hàng dịp Tết Nguyên Đán');
     // The line under each carousel follows the banner on screen from the first load on.
     await see(page, /^Giao Hàng Nhanh: Tốt Hơn - Nhanh Hơn - Đáng Tin Hơn, giao nội thành/);
-    await see(page, '7');
+    // The bell counts the unread notifications of the demo shop's inbox.
+    await see(page, '5');
     await ctx.shot('dashboard');
 
     await tap(page, 'Xem Chi Tiết');

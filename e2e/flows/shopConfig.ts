@@ -149,6 +149,8 @@ export const shopConfigFlow: Flow = {
     await see(page, /^Khối lượng không được lớn hơn/);
     await ctx.shot('weight cap dialog');
     await tap(page, 'XÁC NHẬN');
+    // The dialog hands the focus back to the weight as it closes; type the price after that.
+    await gone(page, /^Khối lượng không được lớn hơn/);
     await typeAmount(page, 'goods-price', '185000');
     await tap(page, 'TẠO SẢN PHẨM');
     await see(page, 'Sản phẩm');

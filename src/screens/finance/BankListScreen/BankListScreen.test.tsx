@@ -126,8 +126,11 @@ describe('making an account primary', () => {
     pressRadio('TK0002');
     expect(screen.getByText('Xác Nhận Thay Đổi')).toBeTruthy();
     expect(screen.getByText('+ 19034567890123, LE HOANG PHUC')).toBeTruthy();
-    expect(screen.getByTestId('bank-change-phone')).toHaveTextContent(
-      /Số Điện Thoại 0901234567\. Bạn vui lòng/,
+    // The phone comes with the profile, which may answer after the list.
+    await waitFor(() =>
+      expect(screen.getByTestId('bank-change-phone')).toHaveTextContent(
+        /Số Điện Thoại 0901234567\. Bạn vui lòng/,
+      ),
     );
     confirm();
     await waitFor(() => expect(view.route()).toBe('OTPConfirmBankPrimary'));
