@@ -1,4 +1,4 @@
-import { NO_TRANSITION, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
+import { FILL_WINDOW, NO_TRANSITION, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const orderRoutes: AuthRouteEntry[] = [
   {
@@ -14,7 +14,11 @@ export const orderRoutes: AuthRouteEntry[] = [
     getComponent: screen(() => import('@/screens/orders/OrdersListScreen')),
     options: NO_TRANSITION,
   },
-  { name: 'OrderDetailScreen', getComponent: placeholder },
+  {
+    name: 'OrderDetailScreen',
+    getComponent: screen(() => import('@/screens/orders/OrderDetailScreen')),
+    options: { gestureEnabled: false, ...FILL_WINDOW },
+  },
   { name: 'EditOrderScreen', getComponent: placeholder },
   { name: 'OrderStatusScreen', getComponent: placeholder },
   {
