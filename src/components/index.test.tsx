@@ -210,12 +210,7 @@ const STILL_TO_COME: readonly string[] = [
   'OrderStatus',
   'Ratio',
   // Orders management
-  'CustomInfoCardDetail',
   'FeeChangeCod',
-  'FeeOverViewDetail',
-  'HistoryComponent',
-  'ModalReview',
-  'ProductImageList',
   // Label printing
   'SamplePrint',
   // Finance

@@ -53,7 +53,8 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   CreateOrderScreen: LOADING_SCREEN,
   // An accepted answer without orders counts as nothing to show: the same panel.
   OrdersListScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
-  OrderDetailScreen: LOADING_SCREEN,
+  // An accepted answer without an order counts as a failed load.
+  OrderDetailScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   ListOrdersScreenNonEdit: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   AuditScreen: LOADING_SCREEN,
   AuditDetailScreen: LOADING_SCREEN,
