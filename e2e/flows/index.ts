@@ -6,6 +6,7 @@ import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
+import { orderDetailFlow } from './orderDetail';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
@@ -34,6 +35,7 @@ export const flows: readonly Flow[] = [
   carrierQuotesFlow,
   ordersListFlow,
   orderLookupFlow,
+  orderDetailFlow,
   statisticsFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,

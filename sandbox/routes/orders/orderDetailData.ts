@@ -112,7 +112,12 @@ function makeExtras(state: SandboxState, shop: Shop, order: SandboxOrder): Detai
   const path =
     PATHS[status] ??
     (FORWARD.includes(status) ? FORWARD.slice(0, FORWARD.indexOf(status) + 1) : ['1', status]);
-  const stepTime = (i: number) => created.add(i * 5 + (seed % 4), 'hour');
+  // Steps a few hours apart, the last one no later than a few minutes ago.
+  const span = Math.max(
+    0,
+    Math.min(dayjs().subtract(3, 'minute').diff(created, 'minute'), path.length * 300),
+  );
+  const stepTime = (i: number) => created.add(Math.round((span * i) / Math.max(1, path.length)), 'minute');
   const journeys = path
     .map((code, i) => {
       const atRecipient = i >= path.length / 2;
@@ -122,7 +127,7 @@ function makeExtras(state: SandboxState, shop: Shop, order: SandboxOrder): Detai
         district_name: atRecipient ? text(order.district_name) : (home?.district_name ?? ''),
         province_name: atRecipient ? text(order.province_name) : (home?.province_name ?? ''),
         created_at: stepTime(i).format(FORMAT),
-        updated_at: stepTime(i).add(12, 'minute').format(FORMAT),
+        updated_at: stepTime(i).add(1, 'minute').format(FORMAT),
       };
     })
     .reverse();
@@ -133,11 +138,14 @@ function makeExtras(state: SandboxState, shop: Shop, order: SandboxOrder): Detai
         .slice(0, 1 + (seed % fx.carrierStatuses.length))
         .map((name, i) => ({
           status_name: name,
+          // Some carriers send a step without its place.
           info:
-            i === 0
+            i === 0 && seed % 5 === 0
               ? ''
               : `Bưu cục ${carrierName} ${i % 2 ? text(order.district_name) : (home?.district_name ?? '')}`,
-          created_at: stepTime(path.length - 1 + i).format(FORMAT),
+          created_at: stepTime(path.length - 1)
+            .add(i * 7, 'minute')
+            .format(FORMAT),
         }))
         .reverse()
     : [];
@@ -149,13 +157,13 @@ function makeExtras(state: SandboxState, shop: Shop, order: SandboxOrder): Detai
         fx.notes.filter((note) => note !== ''),
         i,
       ) || 'Gọi trước khi giao',
-    updated_at: created.add(i + 1, 'hour').format(FORMAT),
+    updated_at: stepTime(i).add(2, 'minute').format(FORMAT),
   }));
   const calllogs_format = CALLED.has(status)
     ? Array.from({ length: 1 + (seed % 3) }, (_, i) => ({
         content: CALLS[(seed + i) % CALLS.length],
         called_at: stepTime(path.length - 1)
-          .add(i * 20, 'minute')
+          .subtract((3 - i) * 20, 'minute')
           .format(FORMAT),
       }))
     : [];
@@ -173,8 +181,8 @@ function makeExtras(state: SandboxState, shop: Shop, order: SandboxOrder): Detai
     .reverse();
   if (histories.length > 1)
     histories.splice(1, 0, {
-      content: `Khách xem hành trình tại <a href="https://tracking.travoy.vn/?ref=Lumora&code=${order.code}">trang theo dõi</a>`,
-      updated_at: journeys[0].updated_at,
+      content: `Gửi người nhận <a href="https://tracking.travoy.vn/?ref=Lumora&code=${order.code}">trang theo dõi đơn</a>`,
+      updated_at: text(journeys[1]?.updated_at),
     });
 
   const courier = WITH_COURIER.has(status) ? pick(COURIERS, 3) : undefined;

@@ -65,63 +65,66 @@ export default function ModalReview({
     });
 
   const ready = stars > 0 && !sending;
+  // The success message is drawn after the review, so it stands over it on every platform.
   return (
-    <KitModal isVisible={isVisible} placement="center" avoidKeyboard>
-      <View style={styles.card} testID="review-dialog">
-        <View style={styles.titleBar}>
-          <View style={styles.titleText}>
-            <Text style={styles.title}>{title}</Text>
-            <Text style={styles.subtitle}>Cảm ơn vì đã sử dụng dịch vụ! Bạn có hài lòng?</Text>
-          </View>
-          <Pressable
-            onPress={onClose}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            testID="review-close"
-          >
-            <MaterialCommunityIcons name="close" size={22} color={text.me} />
-          </Pressable>
-        </View>
-        <View style={styles.stars}>
-          {STARS.map((n) => (
+    <>
+      <KitModal isVisible={isVisible} placement="center" avoidKeyboard>
+        <View style={styles.card} testID="review-dialog">
+          <View style={styles.titleBar}>
+            <View style={styles.titleText}>
+              <Text style={styles.title}>{title}</Text>
+              <Text style={styles.subtitle}>Cảm ơn vì đã sử dụng dịch vụ! Bạn có hài lòng?</Text>
+            </View>
             <Pressable
-              key={n}
-              onPress={() => setStars(n)}
+              onPress={onClose}
+              hitSlop={8}
               accessibilityRole="button"
-              accessibilityLabel={`${n} sao`}
-              testID={`review-star-${n}`}
+              accessibilityLabel="Đóng"
+              testID="review-close"
             >
-              <MaterialCommunityIcons
-                name="star"
-                size={40}
-                color={n <= stars ? yellow.rating : accents.line}
-              />
+              <MaterialCommunityIcons name="close" size={22} color={text.me} />
             </Pressable>
-          ))}
-        </View>
-        <View style={styles.comment}>
-          <InputComment
-            value={comment}
-            onValueChange={setComment}
-            placeholder="Viết bình luận"
-            isInvalid
-            maxValue={COMMENT_LIMIT}
-            contentMax="Bình luận không được lớn hơn 500 ký tự."
-            testID="review-comment"
-          />
-        </View>
-        <View style={styles.rule} />
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <ButtonSecondary title="ĐÓNG" onPress={onClose} />
           </View>
-          <View style={styles.gap} />
-          <View style={styles.button}>
-            <ButtonPrimary title="GỬI ĐÁNH GIÁ" disabled={!ready} onPress={ready ? send : undefined} />
+          <View style={styles.stars}>
+            {STARS.map((n) => (
+              <Pressable
+                key={n}
+                onPress={() => setStars(n)}
+                accessibilityRole="button"
+                accessibilityLabel={`${n} sao`}
+                testID={`review-star-${n}`}
+              >
+                <MaterialCommunityIcons
+                  name="star"
+                  size={40}
+                  color={n <= stars ? yellow.rating : accents.line}
+                />
+              </Pressable>
+            ))}
+          </View>
+          <View style={styles.comment}>
+            <InputComment
+              value={comment}
+              onValueChange={setComment}
+              placeholder="Viết bình luận"
+              isInvalid
+              maxValue={COMMENT_LIMIT}
+              contentMax="Bình luận không được lớn hơn 500 ký tự."
+              testID="review-comment"
+            />
+          </View>
+          <View style={styles.rule} />
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <ButtonSecondary title="ĐÓNG" onPress={onClose} />
+            </View>
+            <View style={styles.gap} />
+            <View style={styles.button}>
+              <ButtonPrimary title="GỬI ĐÁNH GIÁ" disabled={!ready} onPress={ready ? send : undefined} />
+            </View>
           </View>
         </View>
-      </View>
+      </KitModal>
       <ModalContent
         isVisible={isVisible && sent}
         title="Thành Công"
@@ -134,7 +137,7 @@ export default function ModalReview({
           setSent(false);
         }}
       />
-    </KitModal>
+    </>
   );
 }
 

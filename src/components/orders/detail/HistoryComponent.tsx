@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   dateColumn: { width: DATE_COLUMN },
   small: { ...TextStyles.smallDefaultRegular, color: text.me },
   content: { flex: 1, marginLeft: GAP },
-  html: { ...TextStyles.bodyDefaultRegular, color: text.hi },
+  html: { ...TextStyles.bodyDefaultRegular, color: text.hi, textAlign: 'left' },
   rule: { height: 1, backgroundColor: accents.line },
 });
