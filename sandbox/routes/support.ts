@@ -1,6 +1,7 @@
-// The support requests; each part's handlers live in support/.
+// The support requests, notifications, activity log and reviews; each part's handlers live in support/.
 import type { Route } from '../http';
+import { engagementRoutes } from './support/engagement';
 import { orderLookupRoutes } from './support/orderLookup';
 import { reviewSendRoutes } from './support/reviewSend';
 
-export const supportRoutes: Route[] = [...orderLookupRoutes, ...reviewSendRoutes];
+export const supportRoutes: Route[] = [...orderLookupRoutes, ...engagementRoutes, ...reviewSendRoutes];

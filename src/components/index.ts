@@ -167,3 +167,9 @@ export { default as RoundChart } from './charts/RoundChart';
 export { default as RoundChartOrder } from './charts/RoundChartOrder';
 export { default as RoundChartPercent } from './charts/RoundChartPercent';
 export { default as LineChartExample } from './charts/LineChartExample';
+
+// Engagement: the notification, activity and review cards and the review filter sheet
+export { default as ActivityCard } from './engagement/ActivityCard';
+export { default as ModalFillterReview } from './engagement/ModalFillterReview';
+export { default as NotificationCard } from './engagement/NotificationCard';
+export { default as ReviewCard } from './engagement/ReviewCard';
