@@ -84,7 +84,7 @@ describe('route tables', () => {
     ['QuestionAndAnswer', { gestureEnabled: true }],
     ['AchievementsScreen', { gestureEnabled: true }],
     ['RewardHistoryScreen', { gestureEnabled: true }],
-    ['OrderDetailScreen', undefined],
+    ['OrderDetailScreen', { gestureEnabled: false, cardStyle: { flex: 1 } }],
   ])('%s has options %j (on iOS)', (name, options) => {
     expect(AuthNavigators.find((entry) => entry.name === name)?.options).toEqual(options);
   });
