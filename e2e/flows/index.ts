@@ -1,6 +1,9 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { bankAccountsFlow, firstBankAccountFlow } from './bankAccounts';
+import { auditsFlow, receiptsFlow } from './audits';
 import { carrierQuotesFlow } from './carrierQuotes';
+import { changelogsFlow } from './changelogs';
 import { codAdvanceDetailFlow } from './codAdvance';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
@@ -8,6 +11,7 @@ import { engagementFlow } from './engagement';
 import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
 import { orderDetailFlow } from './orderDetail';
+import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
@@ -33,6 +37,7 @@ export const flows: readonly Flow[] = [
   homeGateFlow,
   printerConfigurationFlow,
   createOrderFlow,
+  orderFormHelpersFlow,
   carrierQuotesFlow,
   ordersListFlow,
   orderLookupFlow,
@@ -40,5 +45,10 @@ export const flows: readonly Flow[] = [
   statisticsFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,
+  bankAccountsFlow,
+  firstBankAccountFlow,
+  auditsFlow,
+  receiptsFlow,
   engagementFlow,
+  changelogsFlow,
 ];

@@ -2,9 +2,11 @@
 import type { Route } from '../http';
 import { carrierQuoteRoutes } from './orders/carrierQuotes';
 import { createOrderRoutes } from './orders/createOrder';
+import { orderChangeRoutes } from './orders/orderChanges';
 import { orderDefaultsRoutes } from './orders/orderDefaults';
 import { orderInfoRoutes } from './orders/orderInfo';
 import { orderSearchRoutes } from './orders/orderSearch';
+import { recipientSuggestionRoutes } from './orders/recipientSuggestions';
 import { settingsRoutes } from './orders/settings';
 
 export const ordersRoutes: Route[] = [
@@ -14,4 +16,6 @@ export const ordersRoutes: Route[] = [
   ...orderDefaultsRoutes,
   ...settingsRoutes,
   ...carrierQuoteRoutes,
+  ...orderChangeRoutes,
+  ...recipientSuggestionRoutes,
 ];

@@ -4,7 +4,10 @@ declare module 'react-native-gesture-handler/lib/module/components/GestureHandle
 }
 
 declare module 'react-native-autocomplete-dropdown/lib/module/AutocompleteDropdownContext' {
-  export { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown/lib/typescript/src/AutocompleteDropdownContext';
+  export {
+    AutocompleteDropdownContext,
+    AutocompleteDropdownContextProvider,
+  } from 'react-native-autocomplete-dropdown/lib/typescript/src/AutocompleteDropdownContext';
 }
 
 declare module 'react-native-keyboard-controller/lib/module/context' {

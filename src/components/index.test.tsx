@@ -200,33 +200,14 @@ const STILL_TO_COME: readonly string[] = [
   // Home and statistics
   // Order creation
   'ButtonTextWithIconNotPress',
-  'CheckItemProduct',
-  'CheckItemProductOut',
-  'DropdownSearchAddress',
-  'DropdownSearchByphone',
   'ModalContentTourguide',
   'ModalInsurance',
-  'ModalUnderScreenCheckProducts',
   'OrderStatus',
   'Ratio',
   // Orders management
-  'FeeChangeCod',
   // Label printing
   'SamplePrint',
   // Finance
-  'AuditCard',
-  'AuditDetailCard',
-  'AuditSummaryCard',
-  'BankCard',
-  'ChangelogCard',
-  'CustomInfoCardAudit',
-  'ModalContentChangeBankCard',
-  'ModalContentTourguideBank',
-  'ModalDeleteBank',
-  'ModalUnderScreenBank',
-  'ReceiptCard',
-  'ReceiptDetailCard',
-  'ReceiptSummatyCard',
   // Shop configuration
   'ModalUnderScreenCheckNew',
   'ModalUnderScreenNewC',

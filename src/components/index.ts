@@ -113,12 +113,17 @@ export { default as ModalServicePolicy } from './orderDialogs/ModalServicePolicy
 export { default as ValueSuggestion } from './orderInput/ValueSuggestion';
 export { default as ModalOverload } from './orderDialogs/ModalOverload';
 
-// Order creation: pickup card and sheet, carrier cards, fee breakdown
+// Order creation: pickup card and sheet, carrier cards, fee breakdown, product picker, suggestions
 export { default as InfoCardCreateOrderScreen } from './orderCreate/InfoCardCreateOrderScreen';
 export { default as ModalUnderScreenCName } from './sheets/ModalUnderScreenCName';
 export { default as CarrierCard } from './orderCreate/CarrierCard';
 export { default as CarrierCardLoaing } from './orderCreate/CarrierCardLoaing';
 export { default as FeeOverView } from './orderCreate/FeeOverView';
+export { default as CheckItemProduct } from './orderCreate/products/CheckItemProduct';
+export { default as CheckItemProductOut } from './orderCreate/products/CheckItemProductOut';
+export { default as ModalUnderScreenCheckProducts } from './orderCreate/products/ModalUnderScreenCheckProducts';
+export { default as DropdownSearchAddress } from './orderCreate/suggestions/DropdownSearchAddress';
+export { default as DropdownSearchByphone } from './orderCreate/suggestions/DropdownSearchByphone';
 
 // Shop configuration: the product and warehouse cards and the product status dialog
 export { default as ModalContentProduct } from './settings/ModalContentProduct';
@@ -144,6 +149,7 @@ export { default as ModalUnderScreenDeleteAccount } from './accountDialogs/Modal
 export { default as OTPConfirmDeleteAccount } from '@/screens/account/OTPConfirmDeleteAccount';
 
 // Orders: the order cards, the order list's filter sheet, the order detail's blocks and review
+export { default as FeeChangeCod } from './orders/FeeChangeCod';
 export { default as ModalFillterOrders } from './orders/ModalFillterOrders';
 export { default as OrderCard } from './orders/OrderCard/OrderCard';
 export { default as OrderCardNonEdit } from './orders/OrderCard/OrderCardNonEdit';
@@ -168,8 +174,27 @@ export { default as RoundChartOrder } from './charts/RoundChartOrder';
 export { default as RoundChartPercent } from './charts/RoundChartPercent';
 export { default as LineChartExample } from './charts/LineChartExample';
 
+// Finance: the payout bank accounts' card, dialogs, picker sheet and tour prompt
+export { default as BankCard } from './finance/BankCard';
+export { default as ModalContentChangeBankCard } from './finance/ModalContentChangeBankCard';
+export { default as ModalContentTourguideBank } from './finance/ModalContentTourguideBank';
+export { default as ModalDeleteBank } from './finance/ModalDeleteBank';
+export { default as ModalUnderScreenBank } from './finance/ModalUnderScreenBank';
+
+// Finance: the reconciliation and receipt cards and the next reconciliation's card
+export { default as AuditCard } from './finance/AuditCard';
+export { default as AuditDetailCard } from './finance/AuditDetailCard';
+export { default as AuditSummaryCard } from './finance/AuditSummaryCard';
+export { default as CustomInfoCardAudit } from './finance/CustomInfoCardAudit';
+export { default as ReceiptCard } from './finance/ReceiptCard';
+export { default as ReceiptDetailCard } from './finance/ReceiptDetailCard';
+export { default as ReceiptSummatyCard } from './finance/ReceiptSummatyCard';
+
 // Engagement: the notification, activity and review cards and the review filter sheet
 export { default as ActivityCard } from './engagement/ActivityCard';
 export { default as ModalFillterReview } from './engagement/ModalFillterReview';
 export { default as NotificationCard } from './engagement/NotificationCard';
 export { default as ReviewCard } from './engagement/ReviewCard';
+
+// Finance: the change-log card
+export { default as ChangelogCard } from './finance/ChangelogCard';

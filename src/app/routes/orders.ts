@@ -8,7 +8,10 @@ export const orderRoutes: AuthRouteEntry[] = [
   { name: 'CreateOrderSuccessedScreen', getComponent: placeholder },
   { name: 'SearchScreen', getComponent: screen(() => import('@/screens/orders/SearchScreen')) },
   { name: 'DetailHistoriesScreen', getComponent: placeholder },
-  { name: 'ChangeCodScreen', getComponent: placeholder },
+  {
+    name: 'ChangeCodScreen',
+    getComponent: screen(() => import('@/screens/orders/ChangeCodScreen')),
+  },
   {
     name: 'OrdersListScreen',
     getComponent: screen(() => import('@/screens/orders/OrdersListScreen')),
@@ -19,7 +22,10 @@ export const orderRoutes: AuthRouteEntry[] = [
     getComponent: screen(() => import('@/screens/orders/OrderDetailScreen')),
     options: { gestureEnabled: false, ...FILL_WINDOW },
   },
-  { name: 'EditOrderScreen', getComponent: placeholder },
+  {
+    name: 'EditOrderScreen',
+    getComponent: screen(() => import('@/screens/orders/EditOrderScreen')),
+  },
   { name: 'OrderStatusScreen', getComponent: placeholder },
   {
     name: 'ListOrdersScreenNonEdit',
@@ -29,5 +35,8 @@ export const orderRoutes: AuthRouteEntry[] = [
     name: 'ScannerQrCodeBarCodeScreen',
     getComponent: screen(() => import('@/screens/orders/ScannerQrCodeBarCodeScreen')),
   },
-  { name: 'EditRecipientScreen', getComponent: placeholder },
+  {
+    name: 'EditRecipientScreen',
+    getComponent: screen(() => import('@/screens/orders/EditRecipientScreen')),
+  },
 ];

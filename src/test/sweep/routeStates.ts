@@ -56,15 +56,17 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   // An accepted answer without an order counts as a failed load.
   OrderDetailScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   ListOrdersScreenNonEdit: { ...LOADING_SCREEN, empty: FAILED_PANEL },
-  AuditScreen: LOADING_SCREEN,
-  AuditDetailScreen: LOADING_SCREEN,
-  AuditProjectedScreen: LOADING_SCREEN,
+  // An accepted answer without the reconciliations, the reconciliation, the forecast or the
+  // receipt counts as a failed load.
+  AuditScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  AuditDetailScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  AuditProjectedScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   CODApplicationScreen: LOADING_SCREEN,
   CODApplicationDetail: LOADING_SCREEN,
   BankListScreen: LOADING_SCREEN,
   CreateBankCardScreen: LOADING_SCREEN,
-  ReceiptsScreen: LOADING_SCREEN,
-  ReceiptDetailScreen: LOADING_SCREEN,
+  ReceiptsScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  ReceiptDetailScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   OrderDefaultConfigurationScreen: LOADING_SCREEN,
   OrderTransporterSettingsScreen: LOADING_SCREEN,
   ProductListScreen: LOADING_SCREEN,

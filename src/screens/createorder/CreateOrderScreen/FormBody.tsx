@@ -72,7 +72,12 @@ export default function FormBody() {
           />
         }
       />
-      <OptionsSection options={options} configs={setup.configs} actions={actions} />
+      <OptionsSection
+        options={options}
+        configs={setup.configs}
+        valueNotes={setup.valueNotes}
+        actions={actions}
+      />
       <Divider />
       <Gap />
       <TagTitle iconName="money" title="Cước phí" />

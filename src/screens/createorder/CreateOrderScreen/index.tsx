@@ -7,12 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import IconRoundButtonTopbar from '@/components/buttons/IconRoundButtonTopbar';
 import HeadAppCreateOrder from '@/components/headers/HeadAppCreateOrder';
 import NoResults from '@/components/loaders/NoResults';
+import ValueSuggestion from '@/components/orderInput/ValueSuggestion';
 import ModalServicePolicy from '@/components/orderDialogs/ModalServicePolicy';
 import { CheckUpdateApp } from '@/core/dialogs/CheckUpdateApp';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { brand, surface, text } from '@/core/theme/colors';
-import AmountChips from './blocks/AmountChips';
 import FormDialogs from './dialogs/FormDialogs';
 import ModalChargeableWeight from './dialogs/ModalChargeableWeight';
 import FormBody from './FormBody';
@@ -27,6 +27,7 @@ const SupportSheet = memo(ModalInfoSupport);
 const PolicySheet = memo(ModalServicePolicy);
 const UpdateBanner = memo(CheckUpdateApp);
 const WeightDialog = memo(ModalChargeableWeight);
+const AmountChips = memo(ValueSuggestion);
 
 const FormHeader = memo(function FormHeader({
   onBack,
@@ -99,7 +100,7 @@ export default function CreateOrderScreen() {
         <StatusBar barStyle="light-content" backgroundColor={brand.primary} />
         <FormHeader onBack={onPressBack} onSupport={actions.open('Support')} />
         <View style={styles.body}>{load.isLoadFailed ? <NoResults onRetryPress={loadSetup} /> : form}</View>
-        <AmountChips focusName={goods.focusName} values={goods.values} onPick={actions.fillChip} />
+        <AmountChips focusName={goods.focusName} values={goods.values} setValue={actions.fillChip} />
         <UpdateBanner />
         <View style={styles.filler} />
       </SafeAreaView>

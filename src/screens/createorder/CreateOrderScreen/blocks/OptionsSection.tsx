@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CheckItem from '@/components/checks/CheckItem';
+import DropdownNote from '@/components/fields/DropdownNote';
 import InputNoteFocus from '@/components/fields/InputNoteFocus';
 import InputOnlyPlhNotSpace from '@/components/fields/InputOnlyPlhNotSpace';
 import SelectItemNoPad from '@/components/selectRows/SelectItemNoPad';
@@ -10,37 +11,54 @@ import { text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { IconNew } from '@/icons/IconNew';
 import { configLabel } from '@/screens/createorder/CreateOrderScreen/model/derived';
-import type { ConfigOption, OptionsSlice } from '@/screens/createorder/CreateOrderScreen/model/types';
-import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
+import type {
+  ConfigOption,
+  NoteOption,
+  OptionsSlice,
+} from '@/screens/createorder/CreateOrderScreen/model/types';
+import {
+  NOTE_MAX,
+  NOTE_TOO_LONG,
+  type FormActions,
+} from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
 
 type Props = {
   options: OptionsSlice;
   configs: ConfigOption[];
+  valueNotes: NoteOption[];
   actions: FormActions;
-  /** The saved-note list and the goods photos of later changes. */
-  noteList?: ReactNode;
+  /** The goods photos of a later change. */
   photos?: ReactNode;
 };
 
 /** Delivery note, exchange, own code, view option and the goods photos. */
-function OptionsSection({ options, configs, actions, noteList, photos }: Props) {
+function OptionsSection({ options, configs, valueNotes, actions, photos }: Props) {
   return (
     <View>
       <View style={styles.padded}>
-        {noteList}
-        <InputNoteFocus
-          placeholder="Ghi chú khi giao"
-          value={options.note}
-          onValueChange={actions.setNote}
-          maxValue={120}
-          contentMax="Ghi chú không được lớn hơn 120 ký tự."
-          isInvalid
-          isfocus={options.isfocus}
-          showChevron
-          upChevron={!options.isVisibleNoteList}
-          setUpChevron={(up) => actions.toggleNoteList(!up)}
-          testID="order-note"
-        />
+        <View>
+          <DropdownNote
+            valueNotes={valueNotes}
+            isVisible={options.isVisibleNoteList}
+            setIsVisible={actions.toggleNoteList}
+            select={options.note}
+            setSelect={actions.pickNote}
+            setConditionChange={actions.setConditionChangeNote}
+          />
+          <InputNoteFocus
+            placeholder="Ghi chú khi giao"
+            value={options.note}
+            onValueChange={actions.setNote}
+            maxValue={NOTE_MAX}
+            contentMax={NOTE_TOO_LONG}
+            isInvalid
+            isfocus={options.isfocus}
+            showChevron
+            upChevron={!options.isVisibleNoteList}
+            setUpChevron={(up) => actions.toggleNoteList(!up)}
+            testID="order-note"
+          />
+        </View>
       </View>
       <Divider />
       <View style={styles.extras}>

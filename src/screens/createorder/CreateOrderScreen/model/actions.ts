@@ -59,6 +59,7 @@ export type CreateOrderAction =
   | { type: 'options/note'; text: string }
   | { type: 'options/noteList'; open: boolean }
   | { type: 'options/noteFocus'; value: boolean }
+  | { type: 'options/noteCondition'; value: boolean }
   | { type: 'options/soc'; text: string }
   | { type: 'options/config'; key: string }
   | { type: 'options/payer'; payer: string; explain: boolean }

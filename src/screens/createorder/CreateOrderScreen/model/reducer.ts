@@ -162,6 +162,8 @@ export function createOrderReducer(state: CreateOrderState, action: CreateOrderA
       return patchOptions(state, { isVisibleNoteList: action.open });
     case 'options/noteFocus':
       return patchOptions(state, { isfocus: action.value });
+    case 'options/noteCondition':
+      return patchOptions(state, { conditionChangeNote: action.value });
     case 'options/soc':
       return patchOptions(state, { soc: action.text });
     case 'options/config':
