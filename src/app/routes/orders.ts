@@ -7,7 +7,11 @@ export const orderRoutes: AuthRouteEntry[] = [
   },
   { name: 'CreateOrderSuccessedScreen', getComponent: placeholder },
   { name: 'SearchScreen', getComponent: screen(() => import('@/screens/orders/SearchScreen')) },
-  { name: 'DetailHistoriesScreen', getComponent: placeholder },
+  {
+    name: 'DetailHistoriesScreen',
+    getComponent: screen(() => import('@/screens/orders/DetailHistoriesScreen')),
+    options: { gestureEnabled: false },
+  },
   {
     name: 'ChangeCodScreen',
     getComponent: screen(() => import('@/screens/orders/ChangeCodScreen')),

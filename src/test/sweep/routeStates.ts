@@ -30,6 +30,8 @@ const PRINTER_FORM: ExpectedState = { shows: ['Thiết lập cấu hình máy in
 // Templates that do not load leave the add field in place; nothing but a 401 is reported.
 const NOTES_SHOWN: ExpectedState = { shows: ['THÊM MỚI'], hides: ['Chưa có dữ liệu'] };
 
+const HISTORIES_SHOWN: ExpectedState = { shows: ['Lịch sử hành động', 'Đã lấy hàng'] };
+
 const MENU_SHOWN: ExpectedState = { shows: ['Đổi mật khẩu', 'ĐĂNG XUẤT'], hides: ['Chưa có dữ liệu'] };
 
 // Tab hosts (statistics, change logs, referral) are left out: what their tabs draw depends on
@@ -55,6 +57,13 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   OrdersListScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   // An accepted answer without an order counts as a failed load.
   OrderDetailScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  // Draws what its route holds and asks nothing: every answer leaves the list in place.
+  DetailHistoriesScreen: {
+    empty: HISTORIES_SHOWN,
+    malformed: HISTORIES_SHOWN,
+    refused: HISTORIES_SHOWN,
+    failure: HISTORIES_SHOWN,
+  },
   ListOrdersScreenNonEdit: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   // An accepted answer without the reconciliations, the reconciliation, the forecast or the
   // receipt counts as a failed load.
