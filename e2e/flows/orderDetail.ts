@@ -14,7 +14,7 @@ const dialogShown = (ctx: FlowContext) => ctx.page.waitForTimeout(600);
 
 export const orderDetailFlow: Flow = {
   name: 'order detail: read every section, cancel from the list',
-  needs: ['OrdersListScreen', 'OrderDetailScreen'],
+  needs: ['OrdersListScreen', 'OrderDetailScreen', 'DetailHistoriesScreen'],
   async run(ctx) {
     const { page } = ctx;
     // The goods photos' host is outside this machine: the flow serves a picture in its place.
@@ -34,6 +34,14 @@ export const orderDetailFlow: Flow = {
     await see(page, 'HỦY ĐƠN HÀNG GIAO HÀNG NHANH');
     await see(page, /^Tỷ lệ giao thành công: /);
     await ctx.shot('order in transport: header, notes, history');
+
+    // Three notes: the full list, newest first, on its own screen.
+    await page.getByRole('button', { name: 'Xem tất cả ghi chú', exact: true }).click();
+    await byTestId(page, 'detail-histories').waitFor();
+    await see(page, 'Ghi chú');
+    await ctx.shot('all notes');
+    await page.goBack();
+    await byTestId(page, 'order-header-card').waitFor();
 
     for (const [section, label] of [
       ['tracking-latest', 'tracking and outside carrier'],
