@@ -206,6 +206,9 @@ function makeExtras(state: SandboxState, shop: Shop, order: SandboxOrder): Detai
           }
         : { length: 0, width: 0, height: 0, dim_weight: null },
     warehouse,
+    // Read by the create form when it is filled in from the order.
+    barter: '0',
+    config: '1',
     notes,
     calllogs_format,
     histories,
