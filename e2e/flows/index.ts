@@ -13,6 +13,7 @@ import { narrowProfileFlow } from './narrowProfile';
 import { orderDetailFlow } from './orderDetail';
 import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
+import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
@@ -21,6 +22,7 @@ import { signInFlow } from './signIn';
 import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
 import { statisticsFlow } from './statistics';
+import { supportTicketFlow } from './supportTicket';
 import { welcomeFlow } from './welcome';
 
 export const flows: readonly Flow[] = [
@@ -39,6 +41,7 @@ export const flows: readonly Flow[] = [
   createOrderFlow,
   orderFormHelpersFlow,
   carrierQuotesFlow,
+  orderSubmitFlow,
   ordersListFlow,
   orderLookupFlow,
   orderDetailFlow,
@@ -51,4 +54,5 @@ export const flows: readonly Flow[] = [
   receiptsFlow,
   engagementFlow,
   changelogsFlow,
+  supportTicketFlow,
 ];

@@ -6,16 +6,18 @@ import { orderChangeRoutes } from './orders/orderChanges';
 import { orderDefaultsRoutes } from './orders/orderDefaults';
 import { orderInfoRoutes } from './orders/orderInfo';
 import { orderSearchRoutes } from './orders/orderSearch';
+import { orderSubmitRoutes } from './orders/orderSubmit';
 import { recipientSuggestionRoutes } from './orders/recipientSuggestions';
 import { settingsRoutes } from './orders/settings';
 
 export const ordersRoutes: Route[] = [
   ...orderSearchRoutes,
-  ...orderInfoRoutes,
   ...createOrderRoutes,
   ...orderDefaultsRoutes,
   ...settingsRoutes,
   ...carrierQuoteRoutes,
+  ...orderSubmitRoutes,
+  ...orderInfoRoutes,
   ...orderChangeRoutes,
   ...recipientSuggestionRoutes,
 ];

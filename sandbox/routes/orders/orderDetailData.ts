@@ -150,7 +150,9 @@ function makeExtras(state: SandboxState, shop: Shop, order: SandboxOrder): Detai
         .reverse()
     : [];
 
-  const noteCount = seed % 5;
+  // An order the shop has just made through the form has no notes or calls yet.
+  const madeHere = 'product_type' in order;
+  const noteCount = madeHere ? 0 : seed % 5;
   const notes = Array.from({ length: noteCount }, (_, i) => ({
     note:
       pick(
@@ -159,14 +161,15 @@ function makeExtras(state: SandboxState, shop: Shop, order: SandboxOrder): Detai
       ) || 'Gọi trước khi giao',
     updated_at: stepTime(i).add(2, 'minute').format(FORMAT),
   }));
-  const calllogs_format = CALLED.has(status)
-    ? Array.from({ length: 1 + (seed % 3) }, (_, i) => ({
-        content: CALLS[(seed + i) % CALLS.length],
-        called_at: stepTime(path.length - 1)
-          .subtract((3 - i) * 20, 'minute')
-          .format(FORMAT),
-      }))
-    : [];
+  const calllogs_format =
+    !madeHere && CALLED.has(status)
+      ? Array.from({ length: 1 + (seed % 3) }, (_, i) => ({
+          content: CALLS[(seed + i) % CALLS.length],
+          called_at: stepTime(path.length - 1)
+            .subtract((3 - i) * 20, 'minute')
+            .format(FORMAT),
+        }))
+      : [];
 
   const histories = journeys
     .slice()
