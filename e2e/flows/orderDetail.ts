@@ -14,7 +14,7 @@ const dialogShown = (ctx: FlowContext) => ctx.page.waitForTimeout(600);
 
 export const orderDetailFlow: Flow = {
   name: 'order detail: read every section, cancel from the list',
-  needs: ['OrdersListScreen', 'OrderDetailScreen', 'DetailHistoriesScreen'],
+  needs: ['OrdersListScreen', 'OrderDetailScreen', 'DetailHistoriesScreen', 'OrderStatusScreen'],
   async run(ctx) {
     const { page } = ctx;
     // The goods photos' host is outside this machine: the flow serves a picture in its place.
@@ -40,6 +40,14 @@ export const orderDetailFlow: Flow = {
     await byTestId(page, 'detail-histories').waitFor();
     await see(page, 'Ghi chú');
     await ctx.shot('all notes');
+    await page.goBack();
+    await byTestId(page, 'order-header-card').waitFor();
+
+    // The outside carrier's steps on the tracking timeline.
+    await page.getByRole('button', { name: 'Xem hành trình đơn hàng', exact: true }).click();
+    await byTestId(page, 'tracking-timeline').waitFor();
+    await see(page, 'CHIA SẺ');
+    await ctx.shot('tracking timeline');
     await page.goBack();
     await byTestId(page, 'order-header-card').waitFor();
 

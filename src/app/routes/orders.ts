@@ -1,4 +1,4 @@
-import { FILL_WINDOW, NO_TRANSITION, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
+import { FILL_WINDOW, NO_TRANSITION, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const orderRoutes: AuthRouteEntry[] = [
   {
@@ -35,7 +35,11 @@ export const orderRoutes: AuthRouteEntry[] = [
     name: 'EditOrderScreen',
     getComponent: screen(() => import('@/screens/orders/EditOrderScreen')),
   },
-  { name: 'OrderStatusScreen', getComponent: placeholder },
+  {
+    name: 'OrderStatusScreen',
+    getComponent: screen(() => import('@/screens/orders/OrderStatusScreen')),
+    options: { gestureEnabled: false },
+  },
   {
     name: 'ListOrdersScreenNonEdit',
     getComponent: screen(() => import('@/screens/orders/ListOrdersScreenNonEdit')),
