@@ -13,6 +13,7 @@ import { narrowProfileFlow } from './narrowProfile';
 import { orderDetailFlow } from './orderDetail';
 import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
+import { orderSettingsFlow } from './orderSettings';
 import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
@@ -50,6 +51,7 @@ export const flows: readonly Flow[] = [
   codAdvanceDetailFlow,
   bankAccountsFlow,
   firstBankAccountFlow,
+  orderSettingsFlow,
   auditsFlow,
   receiptsFlow,
   engagementFlow,

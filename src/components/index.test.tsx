@@ -207,8 +207,6 @@ const STILL_TO_COME: readonly string[] = [
   'SamplePrint',
   // Finance
   // Shop configuration
-  'ModalUnderScreenCheckNew',
-  'ModalUnderScreenNewC',
   // Support and engagement
 ];
 
