@@ -17,6 +17,7 @@ import { orderSettingsFlow } from './orderSettings';
 import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { recoveryFlow } from './recovery';
+import { referralFlow } from './referral';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
@@ -57,4 +58,5 @@ export const flows: readonly Flow[] = [
   engagementFlow,
   changelogsFlow,
   supportTicketFlow,
+  referralFlow,
 ];

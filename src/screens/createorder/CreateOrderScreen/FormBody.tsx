@@ -15,6 +15,7 @@ import PickupBlock from './blocks/PickupBlock';
 import RecipientBlock from './blocks/RecipientBlock';
 import TermsBlock from './blocks/TermsBlock';
 import { useFormView } from './FormContext';
+import { TourZone } from './tour/TourAnchors';
 import { cashOnDelivery, chargeableVolumn, createButtonDisabled, totalShippingFee } from './model/derived';
 
 // The fixed pieces between the blocks are memoised too: the body is drawn on every change.
@@ -45,15 +46,19 @@ export default function FormBody() {
   const fshipment = carrier.fshipment;
   return (
     <>
-      <PickupBlock
-        pickupAddress={options.pickupAddress}
-        isFetching={load.isFetching}
-        isSetupApplied={setup.isSetupApplied}
-        onChange={actions.open('Pickup')}
-      />
+      <TourZone step={2}>
+        <PickupBlock
+          pickupAddress={options.pickupAddress}
+          isFetching={load.isFetching}
+          isSetupApplied={setup.isSetupApplied}
+          onChange={actions.open('Pickup')}
+        />
+      </TourZone>
       <TagTitle iconName="location-arrow" iconColor={accents.blue} title="Thông tin người nhận" isRequired />
       <Divider />
-      <RecipientBlock recipient={recipient} provinces={setup.provinces} actions={actions} />
+      <TourZone step={3}>
+        <RecipientBlock recipient={recipient} provinces={setup.provinces} actions={actions} />
+      </TourZone>
       <Gap />
       <TagTitle iconName="box-bold" iconColor={text.me} title="Chi tiết hàng gửi" isRequired />
       <Divider />
@@ -82,16 +87,20 @@ export default function FormBody() {
       <Gap />
       <TagTitle iconName="money" title="Cước phí" />
       <Divider backgroundColor={surface.canvas} />
-      <PayerBlock payer={options.payer} payers={setup.payers} actions={actions} />
+      <TourZone step={10}>
+        <PayerBlock payer={options.payer} payers={setup.payers} actions={actions} />
+      </TourZone>
       <Divider backgroundColor={surface.canvas} />
-      <CarrierArea onPressChange={onPressChangeCarrier}>
-        <CarrierQuotes
-          carrier={carrier}
-          carriers={setup.carriers}
-          carrierPolicy={setup.carrierPolicy}
-          choose={quotes.choose}
-        />
-      </CarrierArea>
+      <TourZone step={11}>
+        <CarrierArea onPressChange={onPressChangeCarrier}>
+          <CarrierQuotes
+            carrier={carrier}
+            carriers={setup.carriers}
+            carrierPolicy={setup.carrierPolicy}
+            choose={quotes.choose}
+          />
+        </CarrierArea>
+      </TourZone>
       <Band />
       <FeeOverView
         payer={options.payer}
