@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import TagTitleControl from '@/components/selectRows/TagTitle';
 import DividerControl from '@/core/buttons/Divider';
@@ -10,6 +10,7 @@ import CarrierQuotes from './blocks/CarrierQuotes';
 import InputSizeOrder from './blocks/InputSizeOrder';
 import GoodsSection from './blocks/GoodsSection';
 import OptionsSection from './blocks/OptionsSection';
+import ProductListImagePhoto from './photos/ProductListImagePhoto';
 import PayerBlock from './blocks/PayerBlock';
 import PickupBlock from './blocks/PickupBlock';
 import RecipientBlock from './blocks/RecipientBlock';
@@ -17,6 +18,9 @@ import TermsBlock from './blocks/TermsBlock';
 import { useFormView } from './FormContext';
 import { TourZone } from './tour/TourAnchors';
 import { cashOnDelivery, chargeableVolumn, createButtonDisabled, totalShippingFee } from './model/derived';
+
+// The browser build has no camera permission to ask for: goods photos are taken on the phone only.
+const CAMERA_OFFERED = Platform.OS !== 'web';
 
 // The fixed pieces between the blocks are memoised too: the body is drawn on every change.
 const TagTitle = memo(TagTitleControl);
@@ -83,6 +87,15 @@ export default function FormBody() {
         valueNotes={setup.valueNotes}
         actions={actions}
       />
+      {CAMERA_OFFERED ? (
+        <ProductListImagePhoto
+          images={options.images}
+          imagePaths={options.imagePaths}
+          setPhotos={actions.setPhotos}
+          camera
+          deleteImages
+        />
+      ) : null}
       <Divider />
       <Gap />
       <TagTitle iconName="money" title="Cước phí" />
