@@ -85,5 +85,9 @@ export const referralFlow: Flow = {
     // The dialog fades in.
     await page.waitForTimeout(600);
     await ctx.shot('payout account');
+    await byTestId(page, 'payout-dialog-close').click();
+    await gone(page, '0071000123456');
+    await settleTabs(page);
+    await ctx.shot('reward payouts of 30 days');
   },
 };

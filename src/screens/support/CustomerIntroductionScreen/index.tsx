@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ScreenFrame from '@/components/frames/ScreenFrame';
@@ -15,6 +15,7 @@ import RewardHistoryScreen from '@/screens/support/RewardHistoryScreen';
 import WebViewScreen from '@/screens/support/WebViewScreen';
 import { ProgramSource } from '@/screens/support/referral/ProgramContext';
 import { firstReferralTab, REFERRAL_TABS } from './tabs';
+import { usePinnedPager } from './usePinnedPager';
 
 const Tabs = createMaterialTopTabNavigator<CustomerIntroductionTabParamList>();
 
@@ -54,6 +55,8 @@ export default function CustomerIntroductionScreen() {
   const [supportOpen, setSupportOpen] = useState(false);
   // Read once: the host keeps its tab while open.
   const [initial] = useState(() => firstReferralTab(route.params));
+  const panel = useRef<View>(null);
+  usePinnedPager(panel);
   return (
     <ScreenFrame
       variant="band"
@@ -65,7 +68,7 @@ export default function CustomerIntroductionScreen() {
       overlays={<ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />}
     >
       <View style={styles.band}>
-        <View style={styles.panel}>
+        <View style={styles.panel} ref={panel}>
           <ProgramSource>
             <Tabs.Navigator initialRouteName={initial} screenOptions={TAB_OPTIONS}>
               {REFERRAL_TABS.map((tab) => (
