@@ -24,6 +24,7 @@ describe('the web export’s security policy', () => {
       expect(policy['connect-src']).toEqual(["'self'", origin, 'blob:', 'data:']);
       expect(policy['object-src']).toEqual(["'none'"]);
       expect(policy['default-src']).toEqual(["'self'"]);
+      expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://media.travoy.vn']);
     },
   );
 

@@ -3,6 +3,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { MEDIA_HOST } from '../src/core/utils/servicePages';
+
 function originOf(url: string): string | undefined {
   try {
     const { origin } = new URL(url);
@@ -31,7 +33,8 @@ export function contentSecurityPolicy(apiUrl: string, webViewOrigins = ''): stri
     `connect-src 'self'${api ? ` ${api}` : ''} blob: data:`,
     // react-native-web and the export's reset write style elements and attributes.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    // Goods photos come from the service's image host.
+    `img-src 'self' data: blob: ${originOf(MEDIA_HOST)}`,
     "font-src 'self' data:",
     `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
     "object-src 'none'",

@@ -10,6 +10,7 @@ import { deepLinkFlow } from './deepLink';
 import { engagementFlow } from './engagement';
 import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
+import { orderDetailFlow } from './orderDetail';
 import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { orderSettingsFlow } from './orderSettings';
@@ -45,6 +46,7 @@ export const flows: readonly Flow[] = [
   orderSubmitFlow,
   ordersListFlow,
   orderLookupFlow,
+  orderDetailFlow,
   statisticsFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,

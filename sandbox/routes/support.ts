@@ -2,6 +2,12 @@
 import type { Route } from '../http';
 import { engagementRoutes } from './support/engagement';
 import { orderLookupRoutes } from './support/orderLookup';
+import { reviewSendRoutes } from './support/reviewSend';
 import { ticketRoutes } from './support/tickets';
 
-export const supportRoutes: Route[] = [...orderLookupRoutes, ...ticketRoutes, ...engagementRoutes];
+export const supportRoutes: Route[] = [
+  ...orderLookupRoutes,
+  ...ticketRoutes,
+  ...engagementRoutes,
+  ...reviewSendRoutes,
+];

@@ -97,7 +97,8 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['signed in', 'OrderDetailScreen', SESSION],
+    // The order's header draws before its answer.
+    ['signed in', 'Chi tiết đơn', SESSION],
     ['signed out', 'WelcomeScreen', undefined],
   ])('a link that starts the app %s decides the first route, drawn as %s', async (_case, shown, session) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('lumora://app/orders/ABC123');

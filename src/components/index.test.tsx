@@ -202,11 +202,6 @@ const STILL_TO_COME: readonly string[] = [
   'ButtonTextWithIconNotPress',
   'ModalInsurance',
   // Orders management
-  'CustomInfoCardDetail',
-  'FeeOverViewDetail',
-  'HistoryComponent',
-  'ModalReview',
-  'ProductImageList',
   // Label printing
   'SamplePrint',
   // Finance

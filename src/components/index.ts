@@ -155,11 +155,16 @@ export { default as ModalContentDeleteAccount } from './accountDialogs/ModalCont
 export { default as ModalUnderScreenDeleteAccount } from './accountDialogs/ModalUnderScreenDeleteAccount';
 export { default as OTPConfirmDeleteAccount } from '@/screens/account/OTPConfirmDeleteAccount';
 
-// Orders: the order cards and the order list's filter sheet
+// Orders: the order cards, the order list's filter sheet, the order detail's blocks and review
 export { default as FeeChangeCod } from './orders/FeeChangeCod';
 export { default as ModalFillterOrders } from './orders/ModalFillterOrders';
 export { default as OrderCard } from './orders/OrderCard/OrderCard';
 export { default as OrderCardNonEdit } from './orders/OrderCard/OrderCardNonEdit';
+export { default as CustomInfoCardDetail } from './orders/detail/CustomInfoCardDetail';
+export { default as FeeOverViewDetail } from './orders/detail/FeeOverViewDetail';
+export { default as HistoryComponent } from './orders/detail/HistoryComponent';
+export { default as ModalReview } from './orders/ModalReview';
+export { default as ProductImageList } from './orders/detail/ProductImageList';
 
 // Statistics: the period card and sheet, the status rows, the live line and the charts (whose
 // drawings load with the first chart drawn, never at start-up)

@@ -1,38 +1,23 @@
-// One order in full, as GET "/orders/info" answers it: the list's record with the detail fields
-// that the generated orders do not carry filled in.
+// One order in full, as GET "/orders/info" answers it, and its cancels: by the service before
+// pickup (and in the warehouse), and at the outside carrier while it still takes one.
 import { ok, refuse, type Route } from '../../http';
 import type { SandboxState, Shop } from '../../state';
-import { shopWarehouses } from '../warehouses/warehouseStore';
 import { createOrderStore } from './createOrder';
+import { detailExtras, markCancelled } from './orderDetailData';
 import { ordersOf, type SandboxOrder } from './orderStore';
 
-const LISTS = ['notes', 'calllogs_format', 'histories', 'journeys', 'trackings', 'images'] as const;
+const CANCELLABLE = new Set(['1', '2', '8']);
 
 /** The order as the detail, copy and print screens read it. */
 export function orderDetail(state: SandboxState, shop: Shop, order: SandboxOrder): Record<string, unknown> {
-  const warehouses = shopWarehouses(state, shop);
-  const warehouse = warehouses.find((entry) => entry.primary === '1') ?? warehouses[0] ?? null;
-  const collection = typeof order.collection === 'number' ? order.collection : 0;
-  const filled: Record<string, unknown> = {
-    value: collection,
-    amount: collection,
-    fshipment: 0,
-    finsurance: 0,
-    freturn: 0,
-    fbarter: 0,
-    faddress: 0,
-    warehouse,
-    barter: '0',
-    config: '1',
-    dimension: { width: 0, height: 0, length: 0, dim_weight: 0 },
-  };
-  for (const list of LISTS) filled[list] = [];
-  return { ...filled, ...order };
+  return { ...detailExtras(state, shop, order), ...order };
 }
 
 export function findOrder(state: SandboxState, shop: Shop, code: string): SandboxOrder | undefined {
   return ordersOf(state, shop).find((order) => order.code === code);
 }
+
+const codeOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 export const orderInfoRoutes: Route[] = [
   {
@@ -40,7 +25,7 @@ export const orderInfoRoutes: Route[] = [
     path: '/orders/info',
     auth: true,
     handler(req, ctx) {
-      const code = (req.query.get('code') ?? '').trim();
+      const code = codeOf(req.query.get('code'));
       if (code === '') return refuse('Vui lòng nhập mã đơn hàng.');
       const order = findOrder(ctx.state, req.shop!, code);
       if (!order) return refuse('Không tìm thấy đơn hàng.');
@@ -50,6 +35,31 @@ export const orderInfoRoutes: Route[] = [
         value_max: caps.value_max,
         amount_max: caps.amount_max,
       });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/orders/cancel',
+    auth: true,
+    handler(req, ctx) {
+      const order = findOrder(ctx.state, req.shop!, codeOf(req.body.code));
+      if (!order) return refuse('Không tìm thấy đơn hàng.');
+      if (!CANCELLABLE.has(order.status)) return refuse('Đơn hàng không thể hủy ở trạng thái hiện tại.');
+      markCancelled(ctx.state, req.shop!, order, false);
+      return ok({ code: order.code });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/orders/carrier/cancel',
+    auth: true,
+    handler(req, ctx) {
+      const order = findOrder(ctx.state, req.shop!, codeOf(req.body.code));
+      if (!order) return refuse('Không tìm thấy đơn hàng.');
+      if (!detailExtras(ctx.state, req.shop!, order).can_cancel)
+        return refuse('Nhà vận chuyển không còn nhận hủy đơn này.');
+      markCancelled(ctx.state, req.shop!, order, true);
+      return ok({ code: order.code });
     },
   },
 ];

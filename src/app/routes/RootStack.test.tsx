@@ -88,7 +88,7 @@ describe('route tables', () => {
     ['QuestionAndAnswer', { gestureEnabled: true, cardStyle: { flex: 1 } }],
     ['AchievementsScreen', { gestureEnabled: true, cardStyle: { flex: 1 } }],
     ['RewardHistoryScreen', { gestureEnabled: true, cardStyle: { flex: 1 } }],
-    ['OrderDetailScreen', undefined],
+    ['OrderDetailScreen', { gestureEnabled: false, cardStyle: { flex: 1 } }],
   ])('%s has options %j (on iOS)', (name, options) => {
     expect(AuthNavigators.find((entry) => entry.name === name)?.options).toEqual(options);
   });

@@ -1,4 +1,4 @@
-import { NO_TRANSITION, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
+import { FILL_WINDOW, NO_TRANSITION, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const orderRoutes: AuthRouteEntry[] = [
   {
@@ -12,7 +12,11 @@ export const orderRoutes: AuthRouteEntry[] = [
     options: { gestureEnabled: false },
   },
   { name: 'SearchScreen', getComponent: screen(() => import('@/screens/orders/SearchScreen')) },
-  { name: 'DetailHistoriesScreen', getComponent: placeholder },
+  {
+    name: 'DetailHistoriesScreen',
+    getComponent: screen(() => import('@/screens/orders/DetailHistoriesScreen')),
+    options: { gestureEnabled: false },
+  },
   {
     name: 'ChangeCodScreen',
     getComponent: screen(() => import('@/screens/orders/ChangeCodScreen')),
@@ -22,12 +26,20 @@ export const orderRoutes: AuthRouteEntry[] = [
     getComponent: screen(() => import('@/screens/orders/OrdersListScreen')),
     options: NO_TRANSITION,
   },
-  { name: 'OrderDetailScreen', getComponent: placeholder },
+  {
+    name: 'OrderDetailScreen',
+    getComponent: screen(() => import('@/screens/orders/OrderDetailScreen')),
+    options: { gestureEnabled: false, ...FILL_WINDOW },
+  },
   {
     name: 'EditOrderScreen',
     getComponent: screen(() => import('@/screens/orders/EditOrderScreen')),
   },
-  { name: 'OrderStatusScreen', getComponent: placeholder },
+  {
+    name: 'OrderStatusScreen',
+    getComponent: screen(() => import('@/screens/orders/OrderStatusScreen')),
+    options: { gestureEnabled: false },
+  },
   {
     name: 'ListOrdersScreenNonEdit',
     getComponent: screen(() => import('@/screens/orders/ListOrdersScreenNonEdit')),

@@ -75,7 +75,8 @@ export default function ImageRow({ images, setImageRemove, testID }: ImageRowPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   box: { width: 110, height: 93, borderRadius: 6, marginRight: 10 },
-  thumb: { width: '100%', height: '100%', borderRadius: 6 },
+  // Grey until the picture is in, so a photo that cannot load still shows its place.
+  thumb: { width: '100%', height: '100%', borderRadius: 6, backgroundColor: surface.canvas },
   picture: { width: '100%', height: '100%', borderRadius: 6 },
   remove: {
     position: 'absolute',

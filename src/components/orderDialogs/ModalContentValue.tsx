@@ -12,6 +12,11 @@ type Props = Omit<DialogFrameProps, 'onClose'> & {
   content1?: string;
   buttonText?: string;
   onPressButtonText?: () => void;
+  /**
+   * A cap that is missing, null or 0 means no cap: the rule still shows, without "(tối đa …)".
+   * Otherwise a missing cap leaves the rule out and an empty one shows an empty maximum.
+   */
+  capOptional?: boolean;
 };
 
 const capText = (value: number | null) => (value === null || value === 0 ? '' : formatAmount(value));
@@ -24,11 +29,15 @@ export default function ModalContentValue({
   content1,
   buttonText,
   onPressButtonText,
+  capOptional = false,
   ...frame
 }: Props) {
+  const noCap = capOptional && !maxValue;
   // A null counts as given; only a missing number leaves the body out.
   const complete =
-    insuranceMilestone !== undefined && insurancePercent !== undefined && maxValue !== undefined;
+    insuranceMilestone !== undefined &&
+    insurancePercent !== undefined &&
+    (maxValue !== undefined || capOptional);
   return (
     <DialogFrame {...frame}>
       {complete ? (
@@ -41,10 +50,17 @@ export default function ModalContentValue({
           </Line>
           <Line>
             - Trị Giá Hàng {'>= '}
-            <Bold>
-              {formatAmount(insuranceMilestone ?? 0)} <Dong /> (tối đa {capText(maxValue ?? null)} <Dong />
-              ), Phí Bảo Hiểm bằng {formatAmount((insurancePercent ?? 0) * 100)}% của Trị Giá Hàng.
-            </Bold>
+            {noCap ? (
+              <Bold>
+                {formatAmount(insuranceMilestone ?? 0)} <Dong />, Phí Bảo Hiểm bằng{' '}
+                {formatAmount((insurancePercent ?? 0) * 100)}% của Trị Giá Hàng.
+              </Bold>
+            ) : (
+              <Bold>
+                {formatAmount(insuranceMilestone ?? 0)} <Dong /> (tối đa {capText(maxValue ?? null)} <Dong />
+                ), Phí Bảo Hiểm bằng {formatAmount((insurancePercent ?? 0) * 100)}% của Trị Giá Hàng.
+              </Bold>
+            )}
           </Line>
           <Line last>
             {content1}{' '}

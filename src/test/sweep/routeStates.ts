@@ -30,6 +30,9 @@ const PRINTER_FORM: ExpectedState = { shows: ['Thiết lập cấu hình máy in
 // Templates that do not load leave the add field in place; nothing but a 401 is reported.
 const NOTES_SHOWN: ExpectedState = { shows: ['THÊM MỚI'], hides: ['Chưa có dữ liệu'] };
 
+const TRACKING_SHOWN: ExpectedState = { shows: ['Theo dõi đơn hàng', '2 tháng 5', 'CHIA SẺ'] };
+const HISTORIES_SHOWN: ExpectedState = { shows: ['Lịch sử hành động', 'Đã lấy hàng'] };
+
 const CREATED_SHOWN: ExpectedState = { shows: ['Tạo đơn hàng thành công', 'XEM ĐƠN', 'ĐƠN HÀNG'] };
 
 // Asks nothing on opening: every answer leaves the form in place.
@@ -68,7 +71,21 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   },
   // An accepted answer without orders counts as nothing to show: the same panel.
   OrdersListScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
-  OrderDetailScreen: LOADING_SCREEN,
+  // An accepted answer without an order counts as a failed load.
+  OrderDetailScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  // Draws what its route holds and asks nothing: every answer leaves the timeline in place.
+  OrderStatusScreen: {
+    empty: TRACKING_SHOWN,
+    malformed: TRACKING_SHOWN,
+    refused: TRACKING_SHOWN,
+    failure: TRACKING_SHOWN,
+  },
+  DetailHistoriesScreen: {
+    empty: HISTORIES_SHOWN,
+    malformed: HISTORIES_SHOWN,
+    refused: HISTORIES_SHOWN,
+    failure: HISTORIES_SHOWN,
+  },
   ListOrdersScreenNonEdit: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   // An accepted answer without the reconciliations, the reconciliation, the forecast or the
   // receipt counts as a failed load.

@@ -1,0 +1,236 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
+import Toast from 'react-native-toast-message';
+
+import {
+  accepted,
+  advance,
+  expired,
+  isGrey,
+  refused,
+  renderScreen,
+  sentTo,
+  typeInto,
+  waitForWire,
+  wireForFile,
+} from '@/test/testKit';
+import { gate } from '@/test/wireServer';
+import { CODE, detailData, outsourced } from './detailFixture';
+import OrderDetailScreen from './index';
+import { CARRIER_RELOAD_MS } from './useDetailActions';
+
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => {}),
+}));
+
+const server = wireForFile({ signedIn: true });
+
+const infoAsks = () => sentTo(server, '/orders/info');
+const sent = (path: string) => sentTo(server, path).map((request) => request.json);
+const bar = () => within(screen.getByTestId('order-action-bar'));
+const barTitles = () =>
+  bar()
+    .queryAllByText(/^(HỦY ĐƠN|SỬA ĐƠN|SỬA COD|SỬA THÔNG TIN|TẠO LẠI|HỦY ĐƠN HÀNG .*)$/)
+    .map((node) => node.props.children);
+
+async function open(extra: Record<string, unknown> = {}) {
+  server.answer('/orders/info', accepted(detailData(extra)));
+  server.answer('/orders/alert', accepted({ rate: 0, rate_limit: 20 }));
+  const drawn = renderScreen(OrderDetailScreen, { routeName: 'OrderDetailScreen', params: { code: CODE } });
+  await waitForWire(() => sent('/orders/alert').length === 1);
+  await waitForWire(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+  return drawn;
+}
+
+describe('the action bar by status', () => {
+  it.each([
+    ['1', {}, ['HỦY ĐƠN', 'SỬA ĐƠN']],
+    ['8', {}, ['HỦY ĐƠN', 'TẠO LẠI']],
+    ['23', {}, ['SỬA COD', 'SỬA THÔNG TIN']],
+    ['11', {}, ['SỬA THÔNG TIN']],
+    ['0', {}, ['TẠO LẠI']],
+    ['12', {}, []],
+    ['23', outsourced, ['SỬA COD', 'SỬA THÔNG TIN', 'HỦY ĐƠN HÀNG GIAO HÀNG NHANH']],
+    ['11', { ...outsourced, can_cancel: false }, ['SỬA THÔNG TIN']],
+    ['11', { ...outsourced, carrier_name: '' }, ['SỬA THÔNG TIN']],
+  ])('status %p with %j offers %j', async (status, extra, titles) => {
+    await open({ status, ...extra });
+    expect(barTitles()).toEqual(titles);
+  });
+});
+
+describe('cancel', () => {
+  async function confirmCancel() {
+    fireEvent.press(bar().getByText('HỦY ĐƠN'));
+    expect(screen.getByText('Xác Nhận Hủy Đơn')).toBeTruthy();
+    expect(within(screen.getByTestId('modal-content-otp-paragraph')).getByText(CODE)).toBeTruthy();
+    fireEvent.press(screen.getByText('XÁC NHẬN'));
+  }
+
+  it('asks first, cancels the order and loads it again without the loader', async () => {
+    await open();
+    server.answer('/orders/cancel', accepted({ code: CODE }));
+    fireEvent.press(bar().getByText('HỦY ĐƠN'));
+    fireEvent.press(screen.getByText('HỦY'));
+    expect(sent('/orders/cancel')).toHaveLength(0);
+    server.answer('/orders/info', accepted(detailData({ status: '0', status_name: 'Huỷ' })));
+    await confirmCancel();
+    await waitForWire(() => infoAsks().length === 2);
+    expect(sent('/orders/cancel')).toEqual([{ code: CODE }]);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', text1: 'Thành Công', text2: 'Bạn đã huỷ đơn thành công' }),
+    );
+    await waitForWire(() => expect(barTitles()).toEqual(['TẠO LẠI']));
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
+  });
+
+  it('sends one cancel at a time: the buttons are inactive until its answer is in', async () => {
+    await open({ status: '8', ...outsourced });
+    const held = gate();
+    server.answer('/orders/cancel', { ...accepted({}), after: held.promise });
+    server.answer('/orders/carrier/cancel', accepted({}));
+    await confirmCancel();
+    await waitForWire(() => sent('/orders/cancel').length === 1);
+    expect(isGrey('HỦY ĐƠN')).toBe(true);
+    fireEvent.press(bar().getByText('HỦY ĐƠN'));
+    expect(isGrey('HỦY ĐƠN HÀNG GIAO HÀNG NHANH')).toBe(true);
+    fireEvent.press(bar().getByText('HỦY ĐƠN HÀNG GIAO HÀNG NHANH'));
+    fireEvent.press(screen.getByText('XÁC NHẬN'));
+    held.open();
+    await waitForWire(() => infoAsks().length === 2);
+    expect(isGrey('HỦY ĐƠN')).toBe(false);
+    expect(sent('/orders/cancel')).toHaveLength(1);
+    expect(sent('/orders/carrier/cancel')).toHaveLength(0);
+  });
+
+  it('a refused cancel shows no toast and loads nothing', async () => {
+    await open();
+    server.answer('/orders/cancel', refused('Đơn hàng không thể hủy ở trạng thái hiện tại.'));
+    await confirmCancel();
+    await waitForWire(() => sent('/orders/cancel').length === 1);
+    await waitForWire(() => expect(isGrey('HỦY ĐƠN')).toBe(false));
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(infoAsks()).toHaveLength(1);
+  });
+
+  it('a 401 on a cancel shows the session-expired dialog', async () => {
+    await open();
+    server.answer('/orders/cancel', expired);
+    await confirmCancel();
+    await waitForWire(() => expect(screen.getByText('Phiên Làm Việc Đã Hết Hạn')).toBeTruthy());
+  });
+});
+
+describe('cancel at the outside carrier', () => {
+  async function confirmCarrierCancel() {
+    fireEvent.press(bar().getByText('HỦY ĐƠN HÀNG GIAO HÀNG NHANH'));
+    const paragraph = within(screen.getByTestId('modal-content-otp-paragraph'));
+    expect(paragraph.getByText('GHN700015838')).toBeTruthy();
+    expect(
+      paragraph.getByText(/Bạn có chắc muốn hủy đơn .* của Nhà Vận Chuyển Giao Hàng Nhanh\?/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('XÁC NHẬN'));
+    await waitForWire(() => sent('/orders/carrier/cancel').length === 1);
+    await waitForWire(() => expect(Toast.show).toHaveBeenCalled());
+  }
+
+  it('loads the order again a second after the carrier took the cancel', async () => {
+    await open({ status: '23', ...outsourced });
+    server.answer('/orders/carrier/cancel', accepted({}));
+    await confirmCarrierCancel();
+    expect(sent('/orders/carrier/cancel')).toEqual([{ code: CODE }]);
+    advance(CARRIER_RELOAD_MS - 1);
+    expect(infoAsks()).toHaveLength(1);
+    advance(1);
+    await waitForWire(() => infoAsks().length === 2);
+  });
+
+  it('the reload waiting for that second goes with the screen', async () => {
+    const drawn = await open({ status: '23', ...outsourced });
+    server.answer('/orders/carrier/cancel', accepted({}));
+    await confirmCarrierCancel();
+    drawn.unmount();
+    advance(CARRIER_RELOAD_MS);
+    await act(async () => {});
+    expect(infoAsks()).toHaveLength(1);
+  });
+});
+
+describe('re-create', () => {
+  it('loads the order afresh and opens the create form from that answer', async () => {
+    const drawn = await open({ status: '0' });
+    server.answer('/orders/info', accepted(detailData({ status: '0', note: 'Đơn mới nhất' })));
+    fireEvent.press(bar().getByText('TẠO LẠI'));
+    await waitForWire(() => drawn.route() === 'CreateOrderScreen');
+    expect(drawn.routeParams()).toEqual({
+      isRecreate: true,
+      orderDetail: expect.objectContaining({ data: detailData({ status: '0', note: 'Đơn mới nhất' }) }),
+    });
+  });
+
+  it('a refused re-create load leaves the screen as it was', async () => {
+    const drawn = await open({ status: '8' });
+    server.answer('/orders/info', refused('Không tìm thấy đơn hàng.'));
+    fireEvent.press(bar().getByText('TẠO LẠI'));
+    await waitForWire(() => infoAsks().length === 2);
+    expect(drawn.route()).toBe('OrderDetailScreen');
+  });
+});
+
+describe('delivery review', () => {
+  const review = () => within(screen.getByTestId('review-dialog'));
+
+  it('sends nothing without a star, then sends the stars and comment and confirms', async () => {
+    await open();
+    fireEvent.press(screen.getByText('ĐÁNH GIÁ'));
+    expect(review().getByText('Đánh giá đơn hàng')).toBeTruthy();
+    expect(isGrey('GỬI ĐÁNH GIÁ')).toBe(true);
+    fireEvent.press(review().getByText('GỬI ĐÁNH GIÁ'));
+    fireEvent.press(review().getByTestId('review-star-3'));
+    fireEvent.press(review().getByTestId('review-star-3'));
+    server.answer('/reviews/send', accepted({}));
+    fireEvent.press(review().getByText('GỬI ĐÁNH GIÁ'));
+    await waitForWire(() => expect(screen.getByText('Gửi đánh giá thành công')).toBeTruthy());
+    expect(sent('/reviews/send')).toEqual([{ type: 'deliveries', code: CODE, content: '', rating: 3 }]);
+    fireEvent.press(screen.getByText('XÁC NHẬN'));
+    advance(200);
+    expect(StoreReview.requestReview).not.toHaveBeenCalled();
+  });
+
+  it('five stars confirmed start the store rating; the stars and comment stay for the next opening', async () => {
+    await open();
+    fireEvent.press(screen.getByText('ĐÁNH GIÁ'));
+    fireEvent.press(review().getByTestId('review-star-5'));
+    typeInto('review-comment', 'Giao nhanh, shipper thân thiện');
+    fireEvent.press(review().getByText('ĐÓNG'));
+    fireEvent.press(screen.getByText('ĐÁNH GIÁ'));
+    expect(screen.getByTestId('review-comment-input').props.value).toBe('Giao nhanh, shipper thân thiện');
+    server.answer('/reviews/send', accepted({}));
+    fireEvent.press(review().getByText('GỬI ĐÁNH GIÁ'));
+    await waitForWire(() => expect(screen.getByText('Gửi đánh giá thành công')).toBeTruthy());
+    expect(sent('/reviews/send')[0]).toMatchObject({ rating: 5, content: 'Giao nhanh, shipper thân thiện' });
+    fireEvent.press(screen.getByText('XÁC NHẬN'));
+    await waitForWire(() => {
+      advance(200);
+      return jest.mocked(StoreReview.requestReview).mock.calls.length === 1;
+    });
+  });
+
+  it('sends one review at a time, and a refusal keeps the dialog open', async () => {
+    await open();
+    fireEvent.press(screen.getByText('ĐÁNH GIÁ'));
+    fireEvent.press(review().getByTestId('review-star-4'));
+    const held = gate();
+    server.answer('/reviews/send', { ...refused('Đơn hàng đã được đánh giá.'), after: held.promise });
+    fireEvent.press(review().getByText('GỬI ĐÁNH GIÁ'));
+    await waitForWire(() => sent('/reviews/send').length === 1);
+    fireEvent.press(review().getByText('GỬI ĐÁNH GIÁ'));
+    held.open();
+    await waitForWire(() => expect(isGrey('GỬI ĐÁNH GIÁ')).toBe(false));
+    expect(sent('/reviews/send')).toHaveLength(1);
+    expect(screen.queryByText('Gửi đánh giá thành công')).toBeNull();
+    expect(review().getByText('Đánh giá đơn hàng')).toBeTruthy();
+  });
+});

@@ -1,0 +1,108 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { isCode401 } from '@/core/api/HttpError';
+import { isRefused } from '@/core/api/failures';
+import { readRecord, readText } from '@/core/api/readers';
+import { fetchAlertReceiver, fetchOrderInfo } from '@/core/api/requests/orders';
+import { useFocusAgain } from '@/core/hooks/useFocusAgain';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { readOrderDetail, type OrderDetail } from '@/core/orders/orderDetail';
+import { readRecipientRate, type RecipientRate } from '@/core/orders/recipientRate';
+
+export type AnswerBody = Record<string, unknown>;
+
+/** The answer holds an order the screen can show and act on (a record with its code). */
+export function holdsOrder(answer: unknown): boolean {
+  return readText(readRecord(readRecord(readRecord(answer).data).order).code) !== '';
+}
+
+/**
+ * The order of the route, loaded when the screen opens, each time it comes back into focus and
+ * when the route's code changes; what was shown stays until the new answer is in. Only the
+ * latest load's answer is taken. The recipient's success rate is asked whenever the loaded
+ * recipient phone changes.
+ */
+export function useOrderDetail() {
+  const route = useRoute();
+  const code = readText(readRecord(route.params).code);
+  const loads = useLatestRequest();
+  const rates = useLatestRequest();
+  const [answer, setAnswer] = useState<AnswerBody | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [loader, setLoader] = useState(true);
+  const [firstEnded, setFirstEnded] = useState(false);
+  const [expired, setExpired] = useState(false);
+  const [rate, setRate] = useState<RecipientRate | undefined>(undefined);
+
+  const load = useCallback((): Promise<void> => {
+    if (code === '') return Promise.resolve();
+    const current = loads.begin();
+    return fetchOrderInfo({ code }).then(
+      (body) => {
+        if (!current()) return;
+        // An accepted answer without an order cannot be shown: the same panel as a failure.
+        const usable = !isRefused(body) && holdsOrder(body);
+        if (usable) setAnswer(body as AnswerBody);
+        setFailed(!usable);
+        setLoader(false);
+        setFirstEnded(true);
+      },
+      (error: unknown) => {
+        if (!current()) return;
+        setFailed(true);
+        if (isCode401(error)) setExpired(true);
+        setLoader(false);
+        setFirstEnded(true);
+      },
+    );
+  }, [code, loads]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  useFocusAgain(() => void load());
+
+  const detail: OrderDetail | undefined = useMemo(
+    () => (answer ? readOrderDetail(answer) : undefined),
+    [answer],
+  );
+  const phone = detail?.order.phone ?? '';
+  // A new phone is asked about with the loader, shown in the same frame as the phone.
+  const [ratePhone, setRatePhone] = useState('');
+  const [rateLoading, setRateLoading] = useState(false);
+  if (phone !== '' && phone !== ratePhone) {
+    setRatePhone(phone);
+    setRateLoading(true);
+  }
+
+  useEffect(() => {
+    if (ratePhone === '') return;
+    const current = rates.begin();
+    fetchAlertReceiver({ phone: ratePhone })
+      .then((body) => {
+        if (current() && !isRefused(body)) setRate(readRecipientRate(body?.data));
+      })
+      .catch(() => {
+        // The request layer has reported it; the rate stays as it was.
+      })
+      .finally(() => {
+        if (current()) setRateLoading(false);
+      });
+  }, [ratePhone, rates]);
+
+  return {
+    code,
+    answer,
+    detail,
+    // Without a code there is nothing to load.
+    failed: code === '' || failed,
+    loader: (code !== '' && loader) || rateLoading,
+    /** "Đang tải..." until the first load has ended, no caption afterwards. */
+    caption: firstEnded || code === '' ? '' : 'Đang tải...',
+    expired,
+    setExpired,
+    rate,
+    reload: load,
+  };
+}
