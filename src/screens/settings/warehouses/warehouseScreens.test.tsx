@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import {
   accepted,
+  answersIn,
   collectDialogs,
   errorOf,
   expired,
@@ -47,17 +48,40 @@ const press = (title: string) => fireEvent.press(screen.getByText(title));
 const openEdit = (params: Record<string, unknown> = PARAMS) =>
   renderScreen(EditWarehouseScreen, { routeName: 'EditWarehouseScreen', params });
 
-/** Waits, letting the sheet's fades and list batches run, until `text` shows; then presses it. */
+/** How far `advanceUntil` moves the clock at most: far past any fade or dialog delay of these forms. */
+const MOST_MOVES = 100;
+
+/**
+ * Moves the clock on a step at a time for the sheet's fades, the dialogs and the list batches,
+ * until `check` passes (true, or no throw). Each step waits for the answers on the wire first and
+ * runs inside an async act, so the promise a fade ends with settles inside act as well.
+ */
+async function advanceUntil(check: () => unknown, ms = 100) {
+  const passes = () => {
+    try {
+      return check() !== false;
+    } catch {
+      return false;
+    }
+  };
+  for (let move = 0; move < MOST_MOVES && !passes(); move += 1) {
+    await answersIn(0);
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+  }
+  expect(check()).not.toBe(false);
+}
+
 async function pressWhenShown(text: string) {
-  await waitForWire(() => {
-    act(() => jest.advanceTimersByTime(100));
-    return screen.queryByText(text) !== null;
-  });
+  await advanceUntil(() => screen.queryByText(text) !== null);
   press(text);
 }
 
+// The area field asks for the provinces when it first draws: a test waits for that answer to be
+// taken in, so that it never lands after the test's own steps.
+const provincesIn = () => answersIn();
+
 const openArea = async () => {
-  await waitForWire(() => sentTo(server, '/areas/province').length === 1);
+  await provincesIn();
   fireEvent.press(screen.getByTestId('input-select-pdc-box'));
 };
 
@@ -80,7 +104,7 @@ describe('EditWarehouseScreen', () => {
     typeInto('warehouse-contact', 'Nguyễn Thị Mai');
     expect(isGrey('CẬP NHẬT')).toBe(true);
     press('CẬP NHẬT');
-    await waitForWire(() => sentTo(server, '/areas/province').length === 1);
+    await provincesIn();
     expect(sentTo(server, '/warehouses/update')).toHaveLength(0);
   });
 
@@ -90,10 +114,11 @@ describe('EditWarehouseScreen', () => {
     ['warehouse-phone', '1901234567', 'Số điện thoại không hợp lệ.'],
     ['warehouse-contact', '', 'Người liên hệ là bắt buộc.'],
     ['warehouse-address', '', 'Địa chỉ chi tiết là bắt buộc.'],
-  ])('%s = "%s" shows %p', (id, value, message) => {
+  ])('%s = "%s" shows %p', async (id, value, message) => {
     openEdit();
     typeInto(id, value);
     expect(errorOf(id)).toBe(message);
+    await provincesIn();
   });
 
   it('saves the area codes and contact, shows the message one sentence to a line and returns to the list', async () => {
@@ -106,10 +131,9 @@ describe('EditWarehouseScreen', () => {
     typeInto('warehouse-phone', '0939876543');
     press('CẬP NHẬT');
     await waitForWire(() => sentTo(server, '/warehouses/update').length === 1);
-    await waitForWire(() => {
-      act(() => jest.advanceTimersByTime(100));
-      return screen.queryByText('Cập nhật kho hàng thành công.\nĐơn mới dùng thông tin mới.') !== null;
-    });
+    await advanceUntil(
+      () => screen.queryByText('Cập nhật kho hàng thành công.\nĐơn mới dùng thông tin mới.') !== null,
+    );
     expect(sentTo(server, '/warehouses/update')[0].json).toEqual({
       code: 'KHO-HCM-01',
       phone: '0939876543',
@@ -127,7 +151,9 @@ describe('EditWarehouseScreen', () => {
     openEdit();
     await openArea();
     await pressWhenShown('Thành phố Cần Thơ');
-    await waitForWire(() => sentTo(server, '/areas/district').length === 1);
+    // The district list for the new province is taken in, the province answer before it.
+    await answersIn(2);
+    expect(sentTo(server, '/areas/district')).toHaveLength(1);
     expect(screen.getByText('Khu vực là bắt buộc.')).toBeTruthy();
     expect(isGrey('CẬP NHẬT')).toBe(true);
   });
@@ -137,7 +163,7 @@ describe('EditWarehouseScreen', () => {
     expect(errorOf('warehouse-name')).toBe('Tên kho hàng là bắt buộc.');
     typeInto('warehouse-contact', 'Trần Minh Khoa');
     press('CẬP NHẬT');
-    await waitForWire(() => sentTo(server, '/areas/province').length === 1);
+    await provincesIn();
     expect(sentTo(server, '/warehouses/update')).toHaveLength(0);
   });
 
@@ -150,10 +176,7 @@ describe('EditWarehouseScreen', () => {
     const view = openEdit();
     typeInto('warehouse-contact', 'Trần Minh Khoa');
     press('CẬP NHẬT');
-    await waitForWire(() => {
-      act(() => jest.advanceTimersByTime(500));
-      expect(dialogs).toEqual([expect.objectContaining({ content })]);
-    });
+    await advanceUntil(() => expect(dialogs).toEqual([expect.objectContaining({ content })]), 500);
     expect(screen.queryByText('Thành Công')).toBeNull();
     expect(view.route()).toBe('EditWarehouseScreen');
     expect(screen.getByTestId('warehouse-contact-input').props.value).toBe('Trần Minh Khoa');
@@ -180,7 +203,7 @@ describe('CreateWarehouseScreen', () => {
     expect(errorOf('warehouse-contact')).toBe('Người liên hệ là bắt buộc.');
     expect(errorOf('warehouse-address')).toBe('Địa chỉ chi tiết là bắt buộc.');
     expect(screen.getByText('Khu vực là bắt buộc.')).toBeTruthy();
-    await waitForWire(() => sentTo(server, '/areas/province').length === 1);
+    await provincesIn();
     expect(sentTo(server, '/warehouses/create')).toHaveLength(0);
   });
 
@@ -216,10 +239,7 @@ describe('CreateWarehouseScreen', () => {
     await pickArea();
     press('TẠO KHO');
     await waitForWire(() => sentTo(server, '/warehouses/create').length === 1);
-    await waitForWire(() => {
-      act(() => jest.advanceTimersByTime(500));
-      return screen.queryByText('Đang tạo kho...') === null;
-    });
+    await advanceUntil(() => screen.queryByText('Đang tạo kho...') === null, 500);
     expect(view.route()).toBe('CreateWarehouseScreen');
     expect(sentTo(server, '/user/info')).toHaveLength(0);
     expect(fakeStorage.data.has('info')).toBe(false);
