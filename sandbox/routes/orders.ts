@@ -4,7 +4,9 @@ import { carrierQuoteRoutes } from './orders/carrierQuotes';
 import { createOrderRoutes } from './orders/createOrder';
 import { orderChangeRoutes } from './orders/orderChanges';
 import { orderDefaultsRoutes } from './orders/orderDefaults';
+import { orderInfoRoutes } from './orders/orderInfo';
 import { orderSearchRoutes } from './orders/orderSearch';
+import { orderSubmitRoutes } from './orders/orderSubmit';
 import { recipientSuggestionRoutes } from './orders/recipientSuggestions';
 import { settingsRoutes } from './orders/settings';
 
@@ -14,6 +16,8 @@ export const ordersRoutes: Route[] = [
   ...orderDefaultsRoutes,
   ...settingsRoutes,
   ...carrierQuoteRoutes,
+  ...orderSubmitRoutes,
+  ...orderInfoRoutes,
   ...orderChangeRoutes,
   ...recipientSuggestionRoutes,
 ];

@@ -202,8 +202,6 @@ const STILL_TO_COME: readonly string[] = [
   'ButtonTextWithIconNotPress',
   'ModalContentTourguide',
   'ModalInsurance',
-  'OrderStatus',
-  'Ratio',
   // Orders management
   'CustomInfoCardDetail',
   'FeeOverViewDetail',
@@ -217,11 +215,6 @@ const STILL_TO_COME: readonly string[] = [
   'ModalUnderScreenCheckNew',
   'ModalUnderScreenNewC',
   // Support and engagement
-  'InputSearchOnlyPhone',
-  'InputSelectOrderTicket',
-  'ModalTicketFillter',
-  'ModalUnderScreenSearchAPI',
-  'TicketCard',
 ];
 
 const exported = Object.entries(Index) as [string, unknown][];

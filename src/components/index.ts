@@ -125,6 +125,10 @@ export { default as ModalUnderScreenCheckProducts } from './orderCreate/products
 export { default as DropdownSearchAddress } from './orderCreate/suggestions/DropdownSearchAddress';
 export { default as DropdownSearchByphone } from './orderCreate/suggestions/DropdownSearchByphone';
 
+// An order's status timeline
+export { default as OrderStatus } from './orderStatus/OrderStatus';
+export { default as Ratio } from './orderStatus/Ratio';
+
 // Shop configuration: the product and warehouse cards and the product status dialog
 export { default as ModalContentProduct } from './settings/ModalContentProduct';
 export { default as ProductCard } from './settings/ProductCard';
@@ -193,3 +197,10 @@ export { default as ReviewCard } from './engagement/ReviewCard';
 
 // Finance: the change-log card
 export { default as ChangelogCard } from './finance/ChangelogCard';
+
+// Support requests: the request card, the list's filter sheet, and the new request's order field and picker
+export { default as ModalTicketFillter } from './support/ModalTicketFillter';
+export { default as TicketCard } from './support/TicketCard';
+export { default as InputSearchOnlyPhone } from './fields/InputSearchOnlyPhone';
+export { default as InputSelectOrderTicket } from './support/InputSelectOrderTicket';
+export { default as ModalUnderScreenSearchAPI } from './support/ModalUnderScreenSearchAPI';

@@ -5,7 +5,12 @@ export const orderRoutes: AuthRouteEntry[] = [
     name: 'CreateOrderScreen',
     getComponent: screen(() => import('@/screens/createorder/CreateOrderScreen')),
   },
-  { name: 'CreateOrderSuccessedScreen', getComponent: placeholder },
+  {
+    name: 'CreateOrderSuccessedScreen',
+    getComponent: screen(() => import('@/screens/createorder/CreateOrderSuccessedScreen')),
+    // Its four buttons are the ways out; an edge swipe would skip them.
+    options: { gestureEnabled: false },
+  },
   { name: 'SearchScreen', getComponent: screen(() => import('@/screens/orders/SearchScreen')) },
   { name: 'DetailHistoriesScreen', getComponent: placeholder },
   {

@@ -1,9 +1,21 @@
-import { PLATFORM_BACK_SWIPE, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
+import { FILL_WINDOW, PLATFORM_BACK_SWIPE, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const supportRoutes: AuthRouteEntry[] = [
-  { name: 'TicketListScreen', getComponent: placeholder },
-  { name: 'SentTicketScreen', getComponent: placeholder },
-  { name: 'TicketDetailScreen', getComponent: placeholder },
+  {
+    name: 'TicketListScreen',
+    getComponent: screen(() => import('@/screens/support/TicketListScreen')),
+    options: FILL_WINDOW,
+  },
+  {
+    name: 'SentTicketScreen',
+    getComponent: screen(() => import('@/screens/support/SentTicketScreen')),
+    options: { gestureEnabled: false, ...FILL_WINDOW },
+  },
+  {
+    name: 'TicketDetailScreen',
+    getComponent: screen(() => import('@/screens/support/TicketDetailScreen')),
+    options: { gestureEnabled: false, ...FILL_WINDOW },
+  },
   {
     name: 'NotificationScreen',
     getComponent: screen(() => import('@/screens/support/NotificationScreen')),

@@ -30,6 +30,14 @@ const PRINTER_FORM: ExpectedState = { shows: ['Thiết lập cấu hình máy in
 // Templates that do not load leave the add field in place; nothing but a 401 is reported.
 const NOTES_SHOWN: ExpectedState = { shows: ['THÊM MỚI'], hides: ['Chưa có dữ liệu'] };
 
+const CREATED_SHOWN: ExpectedState = { shows: ['Tạo đơn hàng thành công', 'XEM ĐƠN', 'ĐƠN HÀNG'] };
+
+// Asks nothing on opening: every answer leaves the form in place.
+const TICKET_FORM: ExpectedState = {
+  shows: ['Gửi yêu cầu hỗ trợ', 'GỬI YÊU CẦU'],
+  hides: ['Chưa có dữ liệu'],
+};
+
 const MENU_SHOWN: ExpectedState = { shows: ['Đổi mật khẩu', 'ĐĂNG XUẤT'], hides: ['Chưa có dữ liệu'] };
 
 // Tab hosts (statistics, change logs, referral) are left out: what their tabs draw depends on
@@ -51,6 +59,13 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
     failure: PRINTER_FORM,
   },
   CreateOrderScreen: LOADING_SCREEN,
+  // Loads nothing on opening: every answer leaves the confirmation and its four ways on.
+  CreateOrderSuccessedScreen: {
+    empty: CREATED_SHOWN,
+    malformed: CREATED_SHOWN,
+    refused: CREATED_SHOWN,
+    failure: CREATED_SHOWN,
+  },
   // An accepted answer without orders counts as nothing to show: the same panel.
   OrdersListScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   OrderDetailScreen: LOADING_SCREEN,
@@ -72,7 +87,14 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   CreateProductScreen: LOADING_SCREEN,
   EditProductScreen: LOADING_SCREEN,
   WarehouseScreen: LOADING_SCREEN,
-  TicketListScreen: LOADING_SCREEN,
+  // An accepted answer without requests, or with none, draws the same panel as a failure.
+  TicketListScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  SentTicketScreen: {
+    empty: TICKET_FORM,
+    malformed: TICKET_FORM,
+    refused: TICKET_FORM,
+    failure: TICKET_FORM,
+  },
   TicketDetailScreen: LOADING_SCREEN,
   // An inbox, log or review list with nothing in it draws the failed panel too.
   NotificationScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },

@@ -19,6 +19,7 @@ import FormBody from './FormBody';
 import { FormContext, type FormView } from './FormContext';
 import { useCreateOrderForm } from './hooks/useCreateOrderForm';
 import { useLeaveGuard } from './hooks/useLeaveGuard';
+import { useSubmitOrder } from './hooks/useSubmitOrder';
 import { formValidity } from './model/derived';
 import { isDirty } from './model/leaveGuard';
 
@@ -58,8 +59,7 @@ export default function CreateOrderScreen() {
   const { onPressBack, onConfirmLeave } = useLeaveGuard(dirty, actions, stopTour);
   const isValidForm = formValidity(state.form.mode, { ...recipient, ...goods }, options.isCheckedTerms);
 
-  // The submission step (checks again, sends, uploads the photos) is the next part of the form.
-  const onPressCreateOrder = useCallback(() => {}, []);
+  const onPressCreateOrder = useSubmitOrder(state, actions, stopTour);
   const onPressChangeCarrier = useCallback(() => {
     actions.toggleNoteList(false);
     stopTour();
