@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -16,6 +16,7 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
+import { advanceUntil } from '@/test/advanceUntil';
 import { fakeStorage } from '@/test/fakeStorage';
 import CreateWarehouseScreen from '@/screens/settings/CreateWarehouseScreen';
 import EditWarehouseScreen from '@/screens/settings/EditWarehouseScreen';
@@ -47,29 +48,6 @@ beforeEach(() => {
 const press = (title: string) => fireEvent.press(screen.getByText(title));
 const openEdit = (params: Record<string, unknown> = PARAMS) =>
   renderScreen(EditWarehouseScreen, { routeName: 'EditWarehouseScreen', params });
-
-/** How far `advanceUntil` moves the clock at most: far past any fade or dialog delay of these forms. */
-const MOST_MOVES = 100;
-
-/**
- * Moves the clock on a step at a time for the sheet's fades, the dialogs and the list batches,
- * until `check` passes (true, or no throw). Each step waits for the answers on the wire first and
- * runs inside an async act, so the promise a fade ends with settles inside act as well.
- */
-async function advanceUntil(check: () => unknown, ms = 100) {
-  const passes = () => {
-    try {
-      return check() !== false;
-    } catch {
-      return false;
-    }
-  };
-  for (let move = 0; move < MOST_MOVES && !passes(); move += 1) {
-    await answersIn(0);
-    await act(() => jest.advanceTimersByTimeAsync(ms));
-  }
-  expect(check()).not.toBe(false);
-}
 
 async function pressWhenShown(text: string) {
   await advanceUntil(() => screen.queryByText(text) !== null);
