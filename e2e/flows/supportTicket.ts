@@ -66,7 +66,25 @@ export const supportTicketFlow: Flow = {
     await see(page, /^Đã đóng \(\d+\)$/);
     await gone(page, 'Khách hẹn giao lại sau 17');
     await ctx.shot('closed requests');
+    // Two statuses that no chip stands for: the sheet sends both and no chip is lit.
+    await byTestId(page, 'ticket-filter-button').click();
+    await see(page, 'Bộ lọc yêu cầu');
+    await see(page, 'Đã Đóng');
+    await byTestId(page, 'ticket-filter-status-box').click();
+    await see(page, 'Chọn trạng thái [1]');
+    await tap(page, 'Chờ Trả Lời');
+    await see(page, 'Chọn trạng thái [2]');
+    await ctx.shot('status picker');
+    await tap(page, 'XÁC NHẬN');
+    await see(page, 'Đã chọn [2]');
+    await ctx.shot('filter sheet');
+    await tap(page, 'ÁP DỤNG');
+    await gone(page, 'Bộ lọc yêu cầu');
+    await see(page, 'Khách hẹn giao lại sau 17');
+    await see(page, 'Tất cả');
+    await ctx.shot('unanswered and closed requests');
     await byTestId(page, 'ticket-chip-0').click();
+    await see(page, /^Tất cả \(15\)$/);
     await tap(page, 'Khách hẹn giao lại sau 17');
 
     await see(page, 'Đơn hàng đối chiếu');
