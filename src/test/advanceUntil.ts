@@ -1,26 +1,29 @@
 import { act } from '@testing-library/react-native';
 
-import { answersIn } from './testKit';
+import { answersIn, WIRE_WAIT_LIMIT_MS } from './testKit';
 
-/** How many steps `advanceUntil` moves the clock at most: far past any fade or dialog delay. */
-const MOST_MOVES = 100;
+const realClock: { now: () => number } = jest.requireActual('node:perf_hooks').performance;
+
+function passes(check: () => unknown): boolean {
+  try {
+    return check() !== false;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Fake clock over the wire: moves the clock on `ms` at a time (fades, dialog delays, list batches)
- * until `check` passes (true, or no throw). Each step first waits for the answers on the wire and
- * runs inside an async act, so the promise a fade ends with settles inside act as well.
+ * until `check` passes (true, or no throw), as long as `waitForWire` would wait. Before each step
+ * the answers on the wire are taken in; each step runs inside an async act, so the promise a fade
+ * ends with settles inside act as well.
  */
 export async function advanceUntil(check: () => unknown, ms = 100): Promise<void> {
-  const passes = () => {
-    try {
-      return check() !== false;
-    } catch {
-      return false;
-    }
-  };
-  for (let move = 0; move < MOST_MOVES && !passes(); move += 1) {
+  const start = realClock.now();
+  while (!passes(check) && realClock.now() - start < WIRE_WAIT_LIMIT_MS) {
     await answersIn(0);
     await act(() => jest.advanceTimersByTimeAsync(ms));
   }
-  expect(check()).not.toBe(false);
+  const last = check();
+  if (last === false) expect(last).toBe(true);
 }
