@@ -32,6 +32,11 @@ export type Route = {
   path: string;
   /** Signed-in routes need a known, unexpired bearer token. */
   auth: boolean;
+  /**
+   * A web page of the service (text/html), opened by a browser or a web view that sends neither
+   * the secret nor a token: it may show only what the service shows everyone.
+   */
+  page?: boolean;
   handler(req: SandboxRequest, ctx: Ctx): Reply | Promise<Reply>;
 };
 
@@ -152,7 +157,8 @@ export type SandboxOptions = {
 };
 
 export function createSandboxServer(opts: SandboxOptions): Server {
-  const table = new Map(opts.routes.map((r) => [`${r.method} ${r.path}`, r]));
+  const table = new Map(opts.routes.filter((r) => !r.page).map((r) => [`${r.method} ${r.path}`, r]));
+  const pages = new Map(opts.routes.filter((r) => r.page).map((r) => [opts.basePath + r.path, r]));
   const ctx: Ctx = {
     state: opts.state,
     sealer: opts.sealer,
@@ -188,6 +194,23 @@ export function createSandboxServer(opts: SandboxOptions): Server {
     }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(origin)).end();
+      return;
+    }
+    const page = pages.get(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    if (page && req.method === 'GET') {
+      const reply = await page.handler(
+        {
+          method: 'GET',
+          path: page.path,
+          query: new URLSearchParams(),
+          body: {},
+          files: [],
+          headers: req.headers,
+        },
+        ctx,
+      );
+      res.writeHead(reply.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(String(reply.body));
       return;
     }
     // Nothing about the routes is told to a caller without the secret, not even which exist.

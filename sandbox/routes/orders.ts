@@ -1,5 +1,6 @@
 // The order requests; each part's handlers live in orders/.
 import type { Route } from '../http';
+import { carrierPolicyRoutes } from './orders/carrierPolicy';
 import { carrierQuoteRoutes } from './orders/carrierQuotes';
 import { createOrderRoutes } from './orders/createOrder';
 import { orderChangeRoutes } from './orders/orderChanges';
@@ -16,6 +17,7 @@ export const ordersRoutes: Route[] = [
   ...orderDefaultsRoutes,
   ...settingsRoutes,
   ...carrierQuoteRoutes,
+  ...carrierPolicyRoutes,
   ...orderSubmitRoutes,
   ...orderInfoRoutes,
   ...orderChangeRoutes,

@@ -212,8 +212,6 @@ const STILL_TO_COME: readonly string[] = [
   'SamplePrint',
   // Finance
   // Shop configuration
-  'ModalUnderScreenCheckNew',
-  'ModalUnderScreenNewC',
   // Support and engagement
 ];
 

@@ -133,6 +133,8 @@ export { default as Ratio } from './orderStatus/Ratio';
 export { default as ModalContentProduct } from './settings/ModalContentProduct';
 export { default as ProductCard } from './settings/ProductCard';
 export { default as WarehouseCard } from './settings/WarehouseCard';
+export { default as ModalUnderScreenCheckNew } from './settings/ModalUnderScreenCheckNew';
+export { default as ModalUnderScreenNewC } from './settings/ModalUnderScreenNewC';
 
 // Home: tiles, banner carousel, create-order gate and first-use dialogs, announcement, bottom bar
 export { default as CarouselImage } from './carousel/CarouselImage';

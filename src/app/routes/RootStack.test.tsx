@@ -72,9 +72,10 @@ describe('route tables', () => {
     ['OrderOverviewScreen', { gestureEnabled: false, cardStyle: { flex: 1 } }],
     ['StatisticsScreen', { animation: 'none', gestureEnabled: false, cardStyle: { flex: 1 } }],
     ['OrdersListScreen', { animation: 'none' }],
-    ['QuestionAndAnswer', { gestureEnabled: true }],
-    ['AchievementsScreen', { gestureEnabled: true }],
-    ['RewardHistoryScreen', { gestureEnabled: true }],
+    ['CustomerIntroductionScreen', { cardStyle: { flex: 1 } }],
+    ['QuestionAndAnswer', { gestureEnabled: true, cardStyle: { flex: 1 } }],
+    ['AchievementsScreen', { gestureEnabled: true, cardStyle: { flex: 1 } }],
+    ['RewardHistoryScreen', { gestureEnabled: true, cardStyle: { flex: 1 } }],
     ['OrderDetailScreen', undefined],
   ])('%s has options %j (on iOS)', (name, options) => {
     expect(AuthNavigators.find((entry) => entry.name === name)?.options).toEqual(options);

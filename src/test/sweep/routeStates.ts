@@ -96,6 +96,11 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
     failure: TICKET_FORM,
   },
   TicketDetailScreen: LOADING_SCREEN,
+  // The referral tabs opened on their own: an accepted answer without a page is nothing to show.
+  AchievementsScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  RewardHistoryScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  // The questions draw nothing without the programme; only a 401 is reported.
+  QuestionAndAnswer: { [ON_401]: { shows: [SESSION_EXPIRED] }, failure: { hides: ['Chưa có dữ liệu'] } },
   // An inbox, log or review list with nothing in it draws the failed panel too.
   NotificationScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   ActivityScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },

@@ -95,7 +95,7 @@ describe('the list', () => {
     server.answer('/cards', accepted({ cards: CARDS }));
     press(screen.getByText('THỬ LẠI'));
     await waitFor(() => expect(card('TK0002')).toBeTruthy());
-    expect(sentTo(server, '/user/info')).toHaveLength(2);
+    await waitFor(() => expect(sentTo(server, '/user/info')).toHaveLength(2));
   });
 
   it('a 401 on the list opens the session-expired dialog', async () => {
