@@ -1,10 +1,16 @@
-import { byTestId, fieldHolds, open, see, signInFromWelcome, tap, text, type } from '../app';
+import { byTestId, fieldHolds, gone, open, see, signInFromWelcome, tap, text, type } from '../app';
 import type { Flow } from '../runner';
 import { FADE_MS, typeNumber } from './createOrder';
 
 // The suggestion lists wait for a pause in the typing (one second for a phone, one and a half
 // for an address) before they ask the sandbox.
 const LIST_WAIT_MS = 20_000;
+// The tour's tooltip moves to its block and fades in there, about a second in all.
+const TOOLTIP_MS = 1500;
+
+// The tooltip puts each sentence of a step on its own line.
+const STEP_2 = /^Điạ chỉ lấy hàng hiện tại của bạn\s+Nhấn vào THAY ĐỔI để đổi địa chỉ lấy hàng$/;
+const STEP_3 = /^Nhập thông tin\s+Tên, Số Điện Thoại, Địa chỉ người nhận hàng$/;
 
 export const orderFormHelpersFlow: Flow = {
   name: 'order form helpers: recipient suggestions, products, amount chips, saved notes',
@@ -14,6 +20,24 @@ export const orderFormHelpersFlow: Flow = {
     await signInFromWelcome(ctx);
     await open(ctx, '/orders/create');
     await see(page, /^12 Lê Lợi, tòa nhà Saigon Centre/);
+
+    // The guided tour from the header's question mark: each step scrolls its block into view.
+    await byTestId(page, 'tour-start').click();
+    await see(page, 'Nhấn vào để xem các kênh hỗ trợ');
+    await page.waitForTimeout(TOOLTIP_MS);
+    await ctx.shot('tour step 1: support button');
+    await tap(page, 'Tiếp theo');
+    await see(page, STEP_2);
+    await page.waitForTimeout(TOOLTIP_MS);
+    await ctx.shot('tour step 2: pickup block');
+    await tap(page, 'Tiếp theo');
+    await see(page, STEP_3);
+    await page.waitForTimeout(TOOLTIP_MS);
+    await ctx.shot('tour step 3: recipient');
+    await tap(page, 'Quay lại');
+    await see(page, STEP_2);
+    await tap(page, 'ĐÓNG');
+    await gone(page, STEP_2);
 
     // An earlier recipient found by the first digits of the phone fills the whole recipient.
     await type(page, 'Số điện thoại', '09123');

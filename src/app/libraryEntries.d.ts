@@ -13,3 +13,7 @@ declare module 'react-native-autocomplete-dropdown/lib/module/AutocompleteDropdo
 declare module 'react-native-keyboard-controller/lib/module/context' {
   export { KeyboardContext } from 'react-native-keyboard-controller/lib/typescript/context';
 }
+
+declare module 'react-native-svg/lib/module/web/WebShape' {
+  export { WebShape } from 'react-native-svg/lib/typescript/web/WebShape';
+}

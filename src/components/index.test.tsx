@@ -200,7 +200,6 @@ const STILL_TO_COME: readonly string[] = [
   // Home and statistics
   // Order creation
   'ButtonTextWithIconNotPress',
-  'ModalContentTourguide',
   'ModalInsurance',
   // Orders management
   'CustomInfoCardDetail',

@@ -108,6 +108,7 @@ export {
 export { default as ModalBarter } from './orderDialogs/ModalBarter';
 export { default as ModalConfirmBarter } from './orderDialogs/ModalConfirmBarter';
 export { default as ModalContentPayer } from './orderDialogs/ModalContentPayer';
+export { default as ModalContentTourguide } from './orderDialogs/ModalContentTourguide';
 export { default as ModalContentValue } from './orderDialogs/ModalContentValue';
 export { default as ModalServicePolicy } from './orderDialogs/ModalServicePolicy';
 export { default as ValueSuggestion } from './orderInput/ValueSuggestion';

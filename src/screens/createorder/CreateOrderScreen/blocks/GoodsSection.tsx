@@ -12,6 +12,7 @@ import { TextStyles } from '@/core/theme/textStyles';
 import { goodsValidity } from '@/screens/createorder/CreateOrderScreen/model/derived';
 import type { GoodsSlice, Product } from '@/screens/createorder/CreateOrderScreen/model/types';
 import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
+import { TourZone } from '@/screens/createorder/CreateOrderScreen/tour/TourAnchors';
 
 type Props = {
   goods: GoodsSlice;
@@ -105,26 +106,30 @@ const ChosenProducts = memo(function ChosenProducts({
 function GoodsSection({ goods, maxValue, insuranceMilestone, insurancePercent, actions, sizeBlock }: Props) {
   return (
     <View>
-      <GoodsModes productType={goods.product_type} actions={actions} />
+      <TourZone step={4}>
+        <GoodsModes productType={goods.product_type} actions={actions} />
+      </TourZone>
       {goods.product_type === '2' ? <ChosenProducts products={goods.products} actions={actions} /> : null}
       <View style={styles.goods}>
-        <OrderInputDetail
-          manualSelection={goods.product_type}
-          productName={goods.productName}
-          setProductName={actions.setProductName}
-          weight={goods.weight}
-          setWeight={actions.setWeight}
-          value={goods.productValue}
-          setValue={actions.setProductValue}
-          collection={goods.amount}
-          setCollection={actions.setAmount}
-          maxValue={maxValue}
-          insuranceMilestone={insuranceMilestone}
-          insurancePercent={insurancePercent}
-          errorMessage={goods.errorMessage}
-          isValid={goodsValidity(goods)}
-          setFocusName={actions.setFocusName}
-        />
+        <TourZone step={5}>
+          <OrderInputDetail
+            manualSelection={goods.product_type}
+            productName={goods.productName}
+            setProductName={actions.setProductName}
+            weight={goods.weight}
+            setWeight={actions.setWeight}
+            value={goods.productValue}
+            setValue={actions.setProductValue}
+            collection={goods.amount}
+            setCollection={actions.setAmount}
+            maxValue={maxValue}
+            insuranceMilestone={insuranceMilestone}
+            insurancePercent={insurancePercent}
+            errorMessage={goods.errorMessage}
+            isValid={goodsValidity(goods)}
+            setFocusName={actions.setFocusName}
+          />
+        </TourZone>
       </View>
       {sizeBlock}
     </View>

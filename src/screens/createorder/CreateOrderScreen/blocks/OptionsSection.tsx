@@ -11,6 +11,7 @@ import { text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { IconNew } from '@/icons/IconNew';
 import { configLabel } from '@/screens/createorder/CreateOrderScreen/model/derived';
+import { TourZone } from '@/screens/createorder/CreateOrderScreen/tour/TourAnchors';
 import type {
   ConfigOption,
   NoteOption,
@@ -36,7 +37,7 @@ function OptionsSection({ options, configs, valueNotes, actions, photos }: Props
   return (
     <View>
       <View style={styles.padded}>
-        <View>
+        <TourZone step={6}>
           <DropdownNote
             valueNotes={valueNotes}
             isVisible={options.isVisibleNoteList}
@@ -58,44 +59,57 @@ function OptionsSection({ options, configs, valueNotes, actions, photos }: Props
             setUpChevron={(up) => actions.toggleNoteList(!up)}
             testID="order-note"
           />
-        </View>
+        </TourZone>
       </View>
       <Divider />
       <View style={styles.extras}>
         <Text style={styles.bold}>Dịch vụ thêm</Text>
-        <View style={styles.barter}>
-          <CheckItem
-            value="Đổi / Lấy hàng về"
-            isChecked={options.isCheckedBarter}
-            onValueChange={actions.toggleBarter}
-            testID="barter"
-          />
-          <Pressable onPress={actions.open('Barter')} hitSlop={8} style={styles.info} testID="barter-info">
-            <IconNew name="info" size={24} color={text.low} />
-          </Pressable>
+        <View style={styles.barterLine}>
+          <TourZone step={7}>
+            <View style={styles.barter}>
+              <CheckItem
+                value="Đổi / Lấy hàng về"
+                isChecked={options.isCheckedBarter}
+                onValueChange={actions.toggleBarter}
+                testID="barter"
+              />
+              <Pressable
+                onPress={actions.open('Barter')}
+                hitSlop={8}
+                style={styles.info}
+                testID="barter-info"
+              >
+                <IconNew name="info" size={24} color={text.low} />
+              </Pressable>
+            </View>
+          </TourZone>
         </View>
       </View>
       <View style={styles.codeAndView}>
-        <InputOnlyPlhNotSpace
-          placeholder="Mã đơn riêng"
-          value={options.soc}
-          onValueChange={actions.setSoc}
-          testID="order-soc"
-        />
-        <View style={styles.views}>
-          {[0, 1, 2].map((index) => {
-            const config = configs[index];
-            const key = config?.key ?? '';
-            return (
-              <SelectItemNoPad
-                key={index}
-                Value={configLabel(config?.value)}
-                isSelect={config !== undefined && options.config === key}
-                onPress={config ? () => actions.setConfig(key) : undefined}
-              />
-            );
-          })}
-        </View>
+        <TourZone step={8}>
+          <InputOnlyPlhNotSpace
+            placeholder="Mã đơn riêng"
+            value={options.soc}
+            onValueChange={actions.setSoc}
+            testID="order-soc"
+          />
+        </TourZone>
+        <TourZone step={9}>
+          <View style={styles.views}>
+            {[0, 1, 2].map((index) => {
+              const config = configs[index];
+              const key = config?.key ?? '';
+              return (
+                <SelectItemNoPad
+                  key={index}
+                  Value={configLabel(config?.value)}
+                  isSelect={config !== undefined && options.config === key}
+                  onPress={config ? () => actions.setConfig(key) : undefined}
+                />
+              );
+            })}
+          </View>
+        </TourZone>
       </View>
       {photos}
     </View>
@@ -108,7 +122,8 @@ const styles = StyleSheet.create({
   padded: { padding: 16 },
   extras: { paddingHorizontal: 16, paddingTop: 16 },
   bold: { ...TextStyles.bodyDefaultBold, textAlign: 'left' },
-  barter: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginBottom: 16 },
+  barterLine: { flexDirection: 'row', marginTop: 8, marginBottom: 16 },
+  barter: { flexDirection: 'row', alignItems: 'center' },
   info: { marginLeft: 6 },
   codeAndView: { paddingHorizontal: 16, paddingBottom: 16 },
   views: { marginTop: 16, gap: 8 },

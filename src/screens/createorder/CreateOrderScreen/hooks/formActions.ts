@@ -72,6 +72,8 @@ export function makeFormActions(
     fillChip: (value: number) => dispatch({ type: 'goods/chip', value }),
     setProducts: (products: Product[]) => dispatch({ type: 'goods/products', products }),
     setParcelSize: (size: ParcelSize) => dispatch({ type: 'goods/parcelSize', size }),
+    setPhotos: ({ images, imagePaths }: { images: string[]; imagePaths: string[] }) =>
+      dispatch({ type: 'options/photos', images, imagePaths }),
     setPickup: (warehouse: Warehouse | null) => dispatch({ type: 'options/pickup', warehouse }),
     setNote: (text: string) => dispatch({ type: 'options/note', text }),
     toggleNoteList: (open: boolean) => dispatch({ type: 'options/noteList', open }),
