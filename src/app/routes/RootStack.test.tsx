@@ -11,37 +11,25 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { RootStack } from './RootStack';
 import { AuthNavigators, DefaultNavigators } from './tables';
 
-// These tests are about which route draws; the real screens have their own tests.
+// These tests are about which route draws; the real screens have their own tests (and the answer
+// sweep draws each of them). Every route draws a stand-in with its name, so a test that stacks all
+// routes costs little per route instead of loading and drawing each real screen.
 jest.mock('@/screens/account/WelcomeScreen', () =>
   jest.requireActual('@/test/screenStub').screenStub('WelcomeScreen'),
 );
-jest.mock('@/screens/account/LoginScreen', () =>
-  jest.requireActual('@/test/screenStub').screenStub('LoginScreen'),
-);
-jest.mock('@/screens/account/RegisterScreen', () =>
-  jest.requireActual('@/test/screenStub').screenStub('RegisterScreen'),
-);
-jest.mock('@/screens/account/ForgotPasswordScreen', () =>
-  jest.requireActual('@/test/screenStub').screenStub('ForgotPasswordScreen'),
-);
-jest.mock('@/screens/account/RegisterSuccessScreen', () =>
-  jest.requireActual('@/test/screenStub').screenStub('RegisterSuccessScreen'),
-);
-jest.mock('@/screens/account/OTPConfirmForgotPasswordScreen', () =>
-  jest.requireActual('@/test/screenStub').screenStub('OTPConfirmForgotPasswordScreen'),
-);
-jest.mock('@/screens/account/ResetPasswordScreen', () =>
-  jest.requireActual('@/test/screenStub').screenStub('ResetPasswordScreen'),
-);
-jest.mock('@/screens/account/ResetPasswordSuccessScreen', () =>
-  jest.requireActual('@/test/screenStub').screenStub('ResetPasswordSuccessScreen'),
-);
-jest.mock('@/screens/account/UserScreen', () =>
-  jest.requireActual('@/test/screenStub').screenStub('UserScreen'),
-);
-jest.mock('@/screens/support/RewardHistory', () =>
-  jest.requireActual('@/test/screenStub').screenStub('RewardHistoryScreen'),
-);
+jest.mock('./tables', () => {
+  const tables = jest.requireActual('./tables');
+  const { screenStub } = jest.requireActual('@/test/screenStub');
+  const stubbed = (entries: readonly { name: string }[]) =>
+    entries.map((entry) => {
+      const Stub = screenStub(entry.name).default;
+      return { ...entry, getComponent: jest.fn(() => Stub) };
+    });
+  return {
+    AuthNavigators: stubbed(tables.AuthNavigators),
+    DefaultNavigators: stubbed(tables.DefaultNavigators),
+  };
+});
 
 const SIGNED_IN_NAMES = AuthNavigators.map((entry) => entry.name);
 
@@ -138,6 +126,8 @@ describe('the stack behind the guard', () => {
       expect(screen.getAllByText('WelcomeScreen').length).toBeGreaterThan(0);
       expect(screen.queryByText(name)).toBeNull();
     }
+    // Nothing of a signed-in screen is loaded while the welcome screen stands in for it.
+    for (const entry of AuthNavigators) expect(entry.getComponent).not.toHaveBeenCalled();
 
     const stack = ref.getRootState()?.routes.map((route) => route.key);
     view.rerender(<Root isLoggedIn />);
@@ -145,8 +135,7 @@ describe('the stack behind the guard', () => {
     expect(ref.getRootState()?.routes.map((route) => route.key)).toEqual(stack);
     expect(screen.queryByText('WelcomeScreen')).toBeNull();
     expect(screen.getByText('RewardHistoryScreen')).toBeTruthy();
-    // The last card slides in, and the screens mounted by signing in read the support contacts
-    // from storage and start their animations: all of it ends inside act.
+    // The last card slides in: its animation ends inside act.
     await animationsEnded();
   });
 

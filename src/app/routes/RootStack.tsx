@@ -3,7 +3,7 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { AuthGuard } from '@/core/auth/AuthGuard';
 import type { RootStackParamList } from '@/core/navigation/types';
@@ -19,10 +19,14 @@ const screenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
 };
 
-// The guard asks for the screen only when it draws it, so a signed-out start loads none of them.
+// The screen is asked for only when the guard draws it, so a signed-out start (or a link opened
+// while signed out) loads none of them.
 function guarded(getComponent: ScreenGetter): ComponentType<any> {
+  function SignedIn(props: any) {
+    return createElement(getComponent(), props);
+  }
   return function Guarded(props: any) {
-    return <AuthGuard component={getComponent()} signedOut={getWelcomeScreen} {...props} />;
+    return <AuthGuard component={SignedIn} signedOut={getWelcomeScreen} {...props} />;
   };
 }
 

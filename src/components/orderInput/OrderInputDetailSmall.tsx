@@ -1,4 +1,5 @@
 // The smaller goods blocks of the order-editing, default-settings and product screens.
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import InputOrderItem, { type NumberValue } from './InputOrderItem';
@@ -12,13 +13,58 @@ type Named = {
   weight?: NumberValue;
   setWeight?: (value: NumberValue) => void;
 };
+type Dividers = Parameters<ComponentProps<typeof OrderInputFrame>['children']>[0];
+
+/** The frame every small block sits in, with its margin and error line. */
+function SmallFrame({
+  isValid,
+  errorMessage,
+  children,
+}: Shared & { children: (divider: Dividers) => ReactNode }) {
+  return (
+    <OrderInputFrame isValid={isValid} errorMessage={errorMessage} style={styles.margin}>
+      {children}
+    </OrderInputFrame>
+  );
+}
+
+/** The goods name and weight on one line. */
+function NameWeightLine({
+  props,
+  divider,
+  isRequired,
+}: {
+  props: Shared & Named;
+  divider: Dividers;
+  isRequired?: boolean;
+}) {
+  return (
+    <View style={lineStyle.line}>
+      <InputOrderName
+        value={props.productName}
+        setValue={props.setProductName}
+        placeholder="Tên sản phẩm"
+        isRequired={isRequired}
+      />
+      <View style={divider.vertical} />
+      <InputOrderItem
+        label="KL"
+        value={props.weight}
+        setValue={props.setWeight}
+        currencySymbol="gr"
+        setFocusName={props.setFocusName}
+        testID="goods-weight"
+      />
+    </View>
+  );
+}
 
 /** COD amount alone. */
 export function OrderInputDetailA(
   props: Shared & { collection?: NumberValue; setCollection?: (value: NumberValue) => void },
 ) {
   return (
-    <OrderInputFrame isValid={props.isValid} errorMessage={props.errorMessage} style={styles.margin}>
+    <SmallFrame {...props}>
       {() => (
         <View style={lineStyle.line}>
           <InputOrderItem
@@ -31,33 +77,14 @@ export function OrderInputDetailA(
           />
         </View>
       )}
-    </OrderInputFrame>
+    </SmallFrame>
   );
 }
 
 /** Goods name (not required) and weight. */
 export function OrderInputDetailNW(props: Shared & Named) {
   return (
-    <OrderInputFrame isValid={props.isValid} errorMessage={props.errorMessage} style={styles.margin}>
-      {(divider) => (
-        <View style={lineStyle.line}>
-          <InputOrderName
-            value={props.productName}
-            setValue={props.setProductName}
-            placeholder="Tên sản phẩm"
-          />
-          <View style={divider.vertical} />
-          <InputOrderItem
-            label="KL"
-            value={props.weight}
-            setValue={props.setWeight}
-            currencySymbol="gr"
-            setFocusName={props.setFocusName}
-            testID="goods-weight"
-          />
-        </View>
-      )}
-    </OrderInputFrame>
+    <SmallFrame {...props}>{(divider) => <NameWeightLine props={props} divider={divider} />}</SmallFrame>
   );
 }
 
@@ -73,26 +100,10 @@ export function OrderInputDetailNWV(
     },
 ) {
   return (
-    <OrderInputFrame isValid={props.isValid} errorMessage={props.errorMessage} style={styles.margin}>
+    <SmallFrame {...props}>
       {(divider) => (
         <>
-          <View style={lineStyle.line}>
-            <InputOrderName
-              value={props.productName}
-              setValue={props.setProductName}
-              placeholder="Tên sản phẩm"
-              isRequired
-            />
-            <View style={divider.vertical} />
-            <InputOrderItem
-              label="KL"
-              value={props.weight}
-              setValue={props.setWeight}
-              currencySymbol="gr"
-              setFocusName={props.setFocusName}
-              testID="goods-weight"
-            />
-          </View>
+          <NameWeightLine props={props} divider={divider} isRequired />
           <View style={divider.horizontal} />
           <View style={lineStyle.line}>
             <InputOrderItem
@@ -108,7 +119,7 @@ export function OrderInputDetailNWV(
           </View>
         </>
       )}
-    </OrderInputFrame>
+    </SmallFrame>
   );
 }
 

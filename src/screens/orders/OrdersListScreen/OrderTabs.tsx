@@ -1,46 +1,22 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import ButtonFillter from '@/components/buttons/ButtonFillter';
+import ChipLine from '@/components/buttons/ChipLine';
 import { ORDER_TABS, type OrderTabKey } from '@/core/orders/orderStatus';
 
 type Props = {
-  selected: string;
+  selected: OrderTabKey;
   /** The total of the selected tab once its load has ended; none while it loads. */
   total: number | undefined;
   onChoose: (key: OrderTabKey) => void;
 };
 
+const TAB_CHIPS = ORDER_TABS.map((tab) => ({ key: tab.key, title: tab.label }));
+
 /** The seven quick status tabs in one scrolling line. */
 function OrderTabs({ selected, total, onChoose }: Props) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.line}
-      style={styles.bar}
-      keyboardShouldPersistTaps="handled"
-    >
-      {ORDER_TABS.map((tab) => {
-        const isSelect = tab.key === selected;
-        return (
-          <ButtonFillter
-            key={tab.key}
-            title={tab.label}
-            isSelect={isSelect}
-            num={isSelect ? total : undefined}
-            onPress={() => onChoose(tab.key)}
-            testID={`order-tab-${tab.key}`}
-          />
-        );
-      })}
-    </ScrollView>
+    <ChipLine chips={TAB_CHIPS} selected={selected} total={total} onChoose={onChoose} testID="order-tab" />
   );
 }
 
 export default memo(OrderTabs);
-
-const styles = StyleSheet.create({
-  bar: { flexGrow: 0 },
-  line: { paddingHorizontal: 16, gap: 8, paddingVertical: 8 },
-});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   accepted,
+  answersIn,
   expired,
   refused,
   renderScreen,
@@ -10,17 +11,13 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
+import { focusAgain } from '@/test/focusAgain';
 import ModalContentProduct from '@/components/settings/ModalContentProduct';
 import ProductListScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
-// The test stack draws the focused route alone, so a return to the list is played by its focus hook.
-const mockFocusAgain = { run: () => {} };
-jest.mock('@/core/hooks/useFocusAgain', () => ({
-  useFocusAgain: (run: () => void) => {
-    mockFocusAgain.run = run;
-  },
-}));
+// A return to the list is played by its focus hook.
+jest.mock('@/core/hooks/useFocusAgain', () => jest.requireActual('@/test/focusAgain').focusAgainModule());
 
 const server = wireForFile({ signedIn: true });
 
@@ -168,7 +165,9 @@ it.each([
 ])('coming back with %p asks page 1 %p time(s) in all, keeping the list meanwhile', async (params, count) => {
   const view = await openWithList();
   act(() => view.navigation.setParams(params as never));
-  act(() => mockFocusAgain.run());
+  act(() => focusAgain.run());
   await waitForWire(() => expect(pages()).toHaveLength(count));
   expect(screen.getByText('Giày sneaker nữ')).toBeTruthy();
+  // The reload's answer is taken in before the test ends.
+  await answersIn();
 });

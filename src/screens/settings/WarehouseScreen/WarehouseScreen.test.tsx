@@ -10,16 +10,12 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
+import { focusAgain } from '@/test/focusAgain';
 import WarehouseScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
-// The test stack draws the focused route alone, so a return to the list is played by its focus hook.
-const mockFocusAgain = { run: () => {} };
-jest.mock('@/core/hooks/useFocusAgain', () => ({
-  useFocusAgain: (run: () => void) => {
-    mockFocusAgain.run = run;
-  },
-}));
+// A return to the list is played by its focus hook.
+jest.mock('@/core/hooks/useFocusAgain', () => jest.requireActual('@/test/focusAgain').focusAgainModule());
 
 const server = wireForFile({ signedIn: true });
 
@@ -123,7 +119,7 @@ it('after paging on, a return asks page 1 afresh; a failed reload retried asks p
   fireEvent(screen.getByTestId('warehouse-list'), 'onEndReached');
   await waitForWire(() => screen.getByTestId('warehouse-card-2'));
   server.answer('/warehouses', serverFault);
-  act(() => mockFocusAgain.run());
+  act(() => focusAgain.run());
   await waitForWire(() => screen.getByText('Chưa có dữ liệu'));
   server.answer('/warehouses', page([warehouse(1, { primary: '1' })], 1, 2));
   fireEvent.press(screen.getByText('THỬ LẠI'));

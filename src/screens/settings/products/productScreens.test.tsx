@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import ModalContent from '@/components/dialogs/ModalContent';
 import {
   accepted,
+  answersIn,
   collectDialogs,
   expired,
   isGrey,
@@ -15,6 +16,7 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
+import { advanceUntil } from '@/test/advanceUntil';
 import CreateProductScreen from '@/screens/settings/CreateProductScreen';
 import EditProductScreen from '@/screens/settings/EditProductScreen';
 
@@ -38,10 +40,10 @@ const press = (title: string) => fireEvent.press(screen.getByText(title));
 
 /** The caps are in, the loader has gone and the button stands in place of its placeholder. */
 async function formReady(button: string) {
-  await waitForWire(() => {
-    act(() => jest.advanceTimersByTime(250));
-    return screen.queryByTestId('product-sku-input') !== null && screen.queryByText(button) !== null;
-  });
+  await advanceUntil(
+    () => screen.queryByTestId('product-sku-input') !== null && screen.queryByText(button) !== null,
+    250,
+  );
 }
 
 async function openCreate() {
@@ -162,10 +164,7 @@ describe('CreateProductScreen', () => {
     fill();
     press('TẠO SẢN PHẨM');
     await waitForWire(() => sentTo(server, '/products/create').length === 1);
-    await waitForWire(() => {
-      act(() => jest.advanceTimersByTime(500));
-      expect(dialogs).toEqual([expect.objectContaining({ content })]);
-    });
+    await advanceUntil(() => expect(dialogs).toEqual([expect.objectContaining({ content })]), 500);
     expect(view.route()).toBe('CreateProductScreen');
     expect(value('product-sku')).toBe('NON-LA');
   });
@@ -242,6 +241,8 @@ describe('EditProductScreen', () => {
     act(() => jest.advanceTimersByTime(500));
     press('CẬP NHẬT');
     await waitForWire(() => sentTo(server, '/products/update').length === 2);
+    // The second answer is taken in before the test ends.
+    await answersIn();
   });
 
   it("a first value above the cap goes back to the record's own", async () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
   accepted,
+  answersIn,
   collectDialogs,
   errorOf,
   expired,
@@ -15,6 +16,7 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
+import { advanceUntil } from '@/test/advanceUntil';
 import { fakeStorage } from '@/test/fakeStorage';
 import CreateWarehouseScreen from '@/screens/settings/CreateWarehouseScreen';
 import EditWarehouseScreen from '@/screens/settings/EditWarehouseScreen';
@@ -47,17 +49,17 @@ const press = (title: string) => fireEvent.press(screen.getByText(title));
 const openEdit = (params: Record<string, unknown> = PARAMS) =>
   renderScreen(EditWarehouseScreen, { routeName: 'EditWarehouseScreen', params });
 
-/** Waits, letting the sheet's fades and list batches run, until `text` shows; then presses it. */
 async function pressWhenShown(text: string) {
-  await waitForWire(() => {
-    act(() => jest.advanceTimersByTime(100));
-    return screen.queryByText(text) !== null;
-  });
+  await advanceUntil(() => screen.queryByText(text) !== null);
   press(text);
 }
 
+// The area field asks for the provinces when it first draws: a test waits for that answer to be
+// taken in, so that it never lands after the test's own steps.
+const provincesIn = () => answersIn();
+
 const openArea = async () => {
-  await waitForWire(() => sentTo(server, '/areas/province').length === 1);
+  await provincesIn();
   fireEvent.press(screen.getByTestId('input-select-pdc-box'));
 };
 
@@ -80,7 +82,7 @@ describe('EditWarehouseScreen', () => {
     typeInto('warehouse-contact', 'Nguyễn Thị Mai');
     expect(isGrey('CẬP NHẬT')).toBe(true);
     press('CẬP NHẬT');
-    await waitForWire(() => sentTo(server, '/areas/province').length === 1);
+    await provincesIn();
     expect(sentTo(server, '/warehouses/update')).toHaveLength(0);
   });
 
@@ -90,10 +92,11 @@ describe('EditWarehouseScreen', () => {
     ['warehouse-phone', '1901234567', 'Số điện thoại không hợp lệ.'],
     ['warehouse-contact', '', 'Người liên hệ là bắt buộc.'],
     ['warehouse-address', '', 'Địa chỉ chi tiết là bắt buộc.'],
-  ])('%s = "%s" shows %p', (id, value, message) => {
+  ])('%s = "%s" shows %p', async (id, value, message) => {
     openEdit();
     typeInto(id, value);
     expect(errorOf(id)).toBe(message);
+    await provincesIn();
   });
 
   it('saves the area codes and contact, shows the message one sentence to a line and returns to the list', async () => {
@@ -106,10 +109,9 @@ describe('EditWarehouseScreen', () => {
     typeInto('warehouse-phone', '0939876543');
     press('CẬP NHẬT');
     await waitForWire(() => sentTo(server, '/warehouses/update').length === 1);
-    await waitForWire(() => {
-      act(() => jest.advanceTimersByTime(100));
-      return screen.queryByText('Cập nhật kho hàng thành công.\nĐơn mới dùng thông tin mới.') !== null;
-    });
+    await advanceUntil(
+      () => screen.queryByText('Cập nhật kho hàng thành công.\nĐơn mới dùng thông tin mới.') !== null,
+    );
     expect(sentTo(server, '/warehouses/update')[0].json).toEqual({
       code: 'KHO-HCM-01',
       phone: '0939876543',
@@ -127,7 +129,9 @@ describe('EditWarehouseScreen', () => {
     openEdit();
     await openArea();
     await pressWhenShown('Thành phố Cần Thơ');
-    await waitForWire(() => sentTo(server, '/areas/district').length === 1);
+    // The district list for the new province is taken in, the province answer before it.
+    await answersIn(2);
+    expect(sentTo(server, '/areas/district')).toHaveLength(1);
     expect(screen.getByText('Khu vực là bắt buộc.')).toBeTruthy();
     expect(isGrey('CẬP NHẬT')).toBe(true);
   });
@@ -137,7 +141,7 @@ describe('EditWarehouseScreen', () => {
     expect(errorOf('warehouse-name')).toBe('Tên kho hàng là bắt buộc.');
     typeInto('warehouse-contact', 'Trần Minh Khoa');
     press('CẬP NHẬT');
-    await waitForWire(() => sentTo(server, '/areas/province').length === 1);
+    await provincesIn();
     expect(sentTo(server, '/warehouses/update')).toHaveLength(0);
   });
 
@@ -150,10 +154,7 @@ describe('EditWarehouseScreen', () => {
     const view = openEdit();
     typeInto('warehouse-contact', 'Trần Minh Khoa');
     press('CẬP NHẬT');
-    await waitForWire(() => {
-      act(() => jest.advanceTimersByTime(500));
-      expect(dialogs).toEqual([expect.objectContaining({ content })]);
-    });
+    await advanceUntil(() => expect(dialogs).toEqual([expect.objectContaining({ content })]), 500);
     expect(screen.queryByText('Thành Công')).toBeNull();
     expect(view.route()).toBe('EditWarehouseScreen');
     expect(screen.getByTestId('warehouse-contact-input').props.value).toBe('Trần Minh Khoa');
@@ -180,7 +181,7 @@ describe('CreateWarehouseScreen', () => {
     expect(errorOf('warehouse-contact')).toBe('Người liên hệ là bắt buộc.');
     expect(errorOf('warehouse-address')).toBe('Địa chỉ chi tiết là bắt buộc.');
     expect(screen.getByText('Khu vực là bắt buộc.')).toBeTruthy();
-    await waitForWire(() => sentTo(server, '/areas/province').length === 1);
+    await provincesIn();
     expect(sentTo(server, '/warehouses/create')).toHaveLength(0);
   });
 
@@ -216,10 +217,7 @@ describe('CreateWarehouseScreen', () => {
     await pickArea();
     press('TẠO KHO');
     await waitForWire(() => sentTo(server, '/warehouses/create').length === 1);
-    await waitForWire(() => {
-      act(() => jest.advanceTimersByTime(500));
-      return screen.queryByText('Đang tạo kho...') === null;
-    });
+    await advanceUntil(() => screen.queryByText('Đang tạo kho...') === null, 500);
     expect(view.route()).toBe('CreateWarehouseScreen');
     expect(sentTo(server, '/user/info')).toHaveLength(0);
     expect(fakeStorage.data.has('info')).toBe(false);
