@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { text } from '@/core/theme/colors';
+import { accentsLight, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 
 export const LABEL_BLACK = '#000000';
@@ -78,8 +78,17 @@ export function Gap({ height }: { height: number }) {
   return <View style={{ height }} />;
 }
 
+/** A thin rule across the label, in the light line colour whatever the app's colour mode. */
+export function Rule({ height, testID }: { height: number; testID?: string }) {
+  return <View testID={testID} style={[styles.rule, { height }]} />;
+}
+
 const styles = StyleSheet.create({
-  base: { fontFamily: TextStyles.bodyDefaultMedium.fontFamily, fontWeight: TextStyles.bodyDefaultMedium.fontWeight },
+  rule: { width: '100%', backgroundColor: accentsLight.line },
+  base: {
+    fontFamily: TextStyles.bodyDefaultMedium.fontFamily,
+    fontWeight: TextStyles.bodyDefaultMedium.fontWeight,
+  },
   bold: { fontWeight: '700' },
   regular: { fontWeight: TextStyles.bodyDefaultMedium.fontWeight },
   underline: { textDecorationLine: 'underline' },

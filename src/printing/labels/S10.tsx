@@ -8,7 +8,12 @@ import type { LayoutProps } from './labelProps';
 import { Gap, LabelText, Span } from './LabelText';
 
 /** 4 × 6 inch: short code and date on top, barcode, sorting box with the QR, recipient on the right. */
-export default function S10({ dataItem: record, calculateFontSize: s, sizeHeghtPager, dashes = '' }: LayoutProps) {
+export default function S10({
+  dataItem: record,
+  calculateFontSize: s,
+  sizeHeghtPager,
+  dashes = '',
+}: LayoutProps) {
   const width = sizeHeghtPager(1, 1);
   const date = labelDate(record);
   return (

@@ -1,16 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
-import Divider from '@/core/buttons/Divider';
 import { FourBySixBox } from './FourBySixBox';
 import { RecipientLines, SenderLine, SortingBox } from './fourBySixParts';
 import { ClosingBlock } from './goodsSection';
 import { carrierName, labelDate, qrValue } from './labelRules';
 import type { LayoutProps } from './labelProps';
-import { Gap, LabelText, Span } from './LabelText';
+import { Gap, LabelText, Rule, Span } from './LabelText';
 import QrImage from './QrImage';
 
 /** 4 × 6 inch without a barcode: a large QR of the carrier's code with the code written under it. */
-export default function S12({ dataItem: record, calculateFontSize: s, sizeHeghtPager, dashes = '' }: LayoutProps) {
+export default function S12({
+  dataItem: record,
+  calculateFontSize: s,
+  sizeHeghtPager,
+  dashes = '',
+}: LayoutProps) {
   const value = qrValue(record);
   return (
     <FourBySixBox template="S12" height={sizeHeghtPager(4, 6)} inset={s(8)} framed>
@@ -26,7 +30,7 @@ export default function S12({ dataItem: record, calculateFontSize: s, sizeHeghtP
       {record.shortcode || record.carrier_code ? (
         <View style={styles.qr} testID="label-qr-block">
           <QrImage value={value} size={s(85)} />
-          <Divider height={2} />
+          <Rule height={2} />
           <LabelText size={s(16)} bold align="right" testID="label-qr-value">
             {value}
           </LabelText>

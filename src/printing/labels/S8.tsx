@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import Divider from '@/core/buttons/Divider';
 import { text } from '@/core/theme/colors';
 import { carrierName, hasBarcode, qrValue, trackingCode } from './labelRules';
 import type { LayoutProps } from './labelProps';
-import { Gap, LABEL_WHITE, LabelText } from './LabelText';
+import { Gap, LABEL_WHITE, LabelText, Rule } from './LabelText';
 import { NineBySixBody } from './nineBySixParts';
 import QrImage from './QrImage';
 
@@ -27,10 +26,14 @@ export default function S8({ dataItem: record, calculateFontSize: s, sizeHeghtPa
         </View>
         <View style={styles.right}>
           <Gap height={s(6)} />
-          <LabelText size={s(14)} align="center" testID="label-carrier">{`${carrierName(record)} `}</LabelText>
+          <LabelText
+            size={s(14)}
+            align="center"
+            testID="label-carrier"
+          >{`${carrierName(record)} `}</LabelText>
           {record.carrier_route ? (
             <>
-              <Divider height={3} testID="label-rule" />
+              <Rule height={3} testID="label-rule" />
               <LabelText size={s(15)} bold align="center" testID="label-route">
                 {record.carrier_route}
               </LabelText>
@@ -38,7 +41,7 @@ export default function S8({ dataItem: record, calculateFontSize: s, sizeHeghtPa
           ) : null}
           {record.shortcode ? (
             <>
-              <Divider height={3} testID="label-rule" />
+              <Rule height={3} testID="label-rule" />
               <LabelText size={s(15)} align="center" testID="label-shortcode">
                 {record.shortcode}
               </LabelText>

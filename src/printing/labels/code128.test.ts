@@ -1,5 +1,5 @@
 // The reference encoder's Node build: plain CommonJS, as the test runner takes it.
-import bwipjs from 'bwip-js/node';
+import { raw } from 'bwip-js/node';
 
 import { CODE128_PATTERNS, code128Values, code128Widths } from './code128';
 
@@ -20,7 +20,7 @@ describe('Code 128 symbols', () => {
   it.each(['GHN5K8ZQ2LM', 'SPXVN0123456789', 'A1B2C3', '12345678', '1234567', 'VTP9988776655', 'BE8812'])(
     '%s draws the same bars as a reference encoder',
     (text) => {
-      const [reference] = bwipjs.raw('code128', text, {}) as unknown as { sbs: number[] }[];
+      const [reference] = raw('code128', text, {}) as unknown as { sbs: number[] }[];
       expect(code128Widths(text)).toEqual(reference.sbs);
     },
   );

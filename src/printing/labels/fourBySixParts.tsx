@@ -58,7 +58,12 @@ export function BarcodeBlock({ record, s, maxWidth }: Scaled & { maxWidth: numbe
   const tracking = trackingCode(record);
   return (
     <View style={styles.barcode}>
-      <Barcode128 value={tracking} barWidth={s(barWidth(tracking, 'wide'))} height={s(50)} maxWidth={maxWidth} />
+      <Barcode128
+        value={tracking}
+        barWidth={s(barWidth(tracking, 'wide'))}
+        height={s(50)}
+        maxWidth={maxWidth}
+      />
       {record.shortcode ? (
         <LabelText size={s(18)} align="center" style={{ marginBottom: s(10) }} testID="label-caption">
           {tracking}
@@ -174,7 +179,13 @@ export const styles = StyleSheet.create({
   sorting: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: gray['70'] },
   cell: { flex: 1, alignItems: 'center' },
   separator: { alignSelf: 'stretch', width: 1, backgroundColor: text.me },
-  qrCell: { alignSelf: 'stretch', justifyContent: 'center', padding: 8, borderLeftWidth: 1, borderColor: text.me },
+  qrCell: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    padding: 8,
+    borderLeftWidth: 1,
+    borderColor: text.me,
+  },
   sender: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -15,7 +15,14 @@ export function GoodsSection({ record, s, boldHeading }: Props) {
         NỘI DUNG HÀNG GỬI
       </LabelText>
       {lines.length === 0 && record.product ? (
-        <LabelText size={s(16)} bold align="center" lines={3} style={{ marginTop: s(8) }} testID="label-product">
+        <LabelText
+          size={s(16)}
+          bold
+          align="center"
+          lines={3}
+          style={{ marginTop: s(8) }}
+          testID="label-product"
+        >
           {record.product}
         </LabelText>
       ) : null}
