@@ -216,8 +216,6 @@ const STILL_TO_COME: readonly string[] = [
   'HistoryComponent',
   'ModalReview',
   'ProductImageList',
-  // Label printing
-  'SamplePrint',
   // Finance
   'AuditCard',
   'AuditDetailCard',

@@ -162,3 +162,6 @@ export { default as RoundChart } from './charts/RoundChart';
 export { default as RoundChartOrder } from './charts/RoundChartOrder';
 export { default as RoundChartPercent } from './charts/RoundChartPercent';
 export { default as LineChartExample } from './charts/LineChartExample';
+
+// Label printing: one shipping label in a chosen layout
+export { default as SamplePrint } from '@/printing/labels/SamplePrint';
