@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { LabelTemplate } from '@/printing/labels/labelRules';
 import type { PrintRecord } from '@/printing/printRecord';
+import type { PrintRunResult } from '@/printing/run/printRun';
 import { printRunMessage } from '@/printing/run/printRunMessage';
 import { useThermalPrint } from '@/printing/run/useThermalPrint';
 import type { PrintMethod } from '@/printing/settings/printerSettings';
@@ -34,13 +35,13 @@ export function usePrintFlow({ records, template, method, ip, previews, setBusy 
     };
   }, []);
 
-  // A network run ends with its result: the overlay goes and the result shows.
+  // A network run ends with its result: the overlay goes and the result shows until closed.
   const { result } = thermal;
+  const [closed, setClosed] = useState<PrintRunResult>();
   useEffect(() => {
-    if (!result) return;
-    setBusy(undefined);
-    setDialog(printRunMessage(result));
+    if (result) setBusy(undefined);
   }, [result, setBusy]);
+  const networkDialog = result && result !== closed ? printRunMessage(result) : undefined;
 
   const printWithSystem = useCallback(async () => {
     setBusy('Đang mở trang in...');
@@ -67,5 +68,9 @@ export function usePrintFlow({ records, template, method, ip, previews, setBusy 
     }
   }, [method, printWithSystem, setBusy, thermal]);
 
-  return { handlePrint, dialog, closeDialog: () => setDialog(undefined), expired };
+  const closeDialog = () => {
+    setDialog(undefined);
+    setClosed(result);
+  };
+  return { handlePrint, dialog: dialog ?? networkDialog, closeDialog, expired };
 }
