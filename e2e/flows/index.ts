@@ -8,6 +8,7 @@ import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { printerConfigurationFlow } from './printerConfiguration';
+import { printLabelsFlow } from './printLabels';
 import { recoveryFlow } from './recovery';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
@@ -33,6 +34,7 @@ export const flows: readonly Flow[] = [
   createOrderFlow,
   carrierQuotesFlow,
   ordersListFlow,
+  printLabelsFlow,
   orderLookupFlow,
   statisticsFlow,
   shopConfigFlow,
