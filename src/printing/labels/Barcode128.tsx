@@ -13,14 +13,17 @@ type Props = {
   testID?: string;
 };
 
+/** Scanners need this many narrow bars of white on each side of the bars. */
+export const QUIET_ZONE_MODULES = 10;
+
 /** A Code 128 barcode, bars only; the layouts write the code under it themselves. */
 export default function Barcode128({ value, barWidth, height, maxWidth, testID = 'barcode' }: Props) {
   const widths = code128Widths(value);
   if (!widths) return null;
-  const modules = widths.reduce((sum, width) => sum + width, 0);
+  const modules = widths.reduce((sum, width) => sum + width, 0) + 2 * QUIET_ZONE_MODULES;
   const unit = Math.min(barWidth, maxWidth / modules);
   const bars: { x: number; width: number }[] = [];
-  let x = 0;
+  let x = QUIET_ZONE_MODULES;
   widths.forEach((width, i) => {
     if (i % 2 === 0) bars.push({ x: x * unit, width: width * unit });
     x += width;

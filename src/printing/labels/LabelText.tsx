@@ -16,8 +16,6 @@ type Props = {
   align?: TextStyle['textAlign'];
   /** A limit cuts the text at the end of its last line with an ellipsis. */
   lines?: number;
-  /** Cut at the edge instead, without an ellipsis. */
-  clip?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
   children: ReactNode;
@@ -31,7 +29,6 @@ export function LabelText({
   underline,
   align,
   lines,
-  clip,
   style,
   testID,
   children,
@@ -40,7 +37,7 @@ export function LabelText({
     <Text
       testID={testID}
       numberOfLines={lines}
-      ellipsizeMode={clip ? 'clip' : 'tail'}
+      ellipsizeMode="tail"
       style={[
         styles.base,
         { fontSize: size, color, textAlign: align },

@@ -30,7 +30,7 @@ export default function S10({
         ) : null}
       </View>
       <View style={styles.barcode}>
-        <BarcodeBlock record={record} s={s} maxWidth={width - s(16)} />
+        <BarcodeBlock record={record} s={s} maxWidth={width - s(16) - 2} />
       </View>
       <SortingBox record={record} s={s} withQr />
       <Gap height={s(8)} />
@@ -43,5 +43,5 @@ export default function S10({
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  barcode: { alignSelf: 'flex-end', marginRight: -8, marginTop: 8 },
+  barcode: { alignSelf: 'flex-end', marginTop: 8 },
 });

@@ -36,7 +36,7 @@ export default function S11({ dataItem: record, calculateFontSize: s, sizeHeghtP
         </LabelText>
       </View>
       <View style={styles.barcode}>
-        <BarcodeBlock record={record} s={s} maxWidth={width - s(16)} />
+        <BarcodeBlock record={record} s={s} maxWidth={width - s(16) - 2} />
       </View>
       <ClosingBlock record={record} s={s} boldHeading note="bold" />
     </FourBySixBox>
@@ -46,5 +46,5 @@ export default function S11({ dataItem: record, calculateFontSize: s, sizeHeghtP
 const styles = StyleSheet.create({
   carrierLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   fill: { flexShrink: 1 },
-  barcode: { alignSelf: 'flex-start', marginLeft: -8, marginTop: 2 },
+  barcode: { alignSelf: 'flex-start', marginTop: 2 },
 });

@@ -162,9 +162,12 @@ export function ReceiverBox({ record, s }: Scaled) {
 export function SenderLine({ record, s, dashes }: Scaled & { dashes: string }) {
   return (
     <>
-      <LabelText size={s(16)} align="right" lines={1} clip>
-        {dashes}
-      </LabelText>
+      {/* One line of dashes, cut at the label's edge rather than ended with an ellipsis. */}
+      <View style={[styles.dashes, { height: s(16) * 1.4 }]}>
+        <LabelText size={s(16)} align="right" testID="label-dashes">
+          {dashes}
+        </LabelText>
+      </View>
       <LabelText size={s(16)} align="right" lines={1} testID="label-shop">
         {'Người gửi: '}
         <Span bold>{shopName(record)}</Span>
@@ -176,6 +179,7 @@ export function SenderLine({ record, s, dashes }: Scaled & { dashes: string }) {
 
 export const styles = StyleSheet.create({
   barcode: { alignItems: 'center' },
+  dashes: { overflow: 'hidden' },
   sorting: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: gray['70'] },
   cell: { flex: 1, alignItems: 'center' },
   separator: { alignSelf: 'stretch', width: 1, backgroundColor: text.me },

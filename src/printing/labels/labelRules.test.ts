@@ -81,10 +81,10 @@ describe('shared label texts', () => {
   });
 
   it.each([
-    [100, 15],
-    [101, 13],
-    [130, 13],
-    [131, 11],
+    [120, 15],
+    [121, 13],
+    [170, 13],
+    [171, 11],
   ])('an address of %p characters is written %p high', (length, size) => {
     expect(addressSize('a'.repeat(length))).toBe(size);
   });

@@ -64,7 +64,7 @@ export function fullAddress(record: PrintRecord): { street: string; area: string
  * whole within the label instead of pushing the goods and note off it.
  */
 export function addressSize(text: string): number {
-  if (text.length <= 100) return 15;
-  if (text.length <= 130) return 13;
+  if (text.length <= 120) return 15;
+  if (text.length <= 170) return 13;
   return 11;
 }
