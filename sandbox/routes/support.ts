@@ -1,5 +1,6 @@
-// The support requests; each part's handlers live in support/.
+// The support requests, notifications, activity log and reviews; each part's handlers live in support/.
 import type { Route } from '../http';
+import { engagementRoutes } from './support/engagement';
 import { orderLookupRoutes } from './support/orderLookup';
 
-export const supportRoutes: Route[] = [...orderLookupRoutes];
+export const supportRoutes: Route[] = [...orderLookupRoutes, ...engagementRoutes];

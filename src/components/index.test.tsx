@@ -234,14 +234,10 @@ const STILL_TO_COME: readonly string[] = [
   'ModalUnderScreenCheckNew',
   'ModalUnderScreenNewC',
   // Support and engagement
-  'ActivityCard',
   'InputSearchOnlyPhone',
   'InputSelectOrderTicket',
-  'ModalFillterReview',
   'ModalTicketFillter',
   'ModalUnderScreenSearchAPI',
-  'NotificationCard',
-  'ReviewCard',
   'TicketCard',
 ];
 

@@ -165,3 +165,9 @@ export { default as LineChartExample } from './charts/LineChartExample';
 
 // Label printing: one shipping label in a chosen layout
 export { default as SamplePrint } from '@/printing/labels/SamplePrint';
+
+// Engagement: the notification, activity and review cards and the review filter sheet
+export { default as ActivityCard } from './engagement/ActivityCard';
+export { default as ModalFillterReview } from './engagement/ModalFillterReview';
+export { default as NotificationCard } from './engagement/NotificationCard';
+export { default as ReviewCard } from './engagement/ReviewCard';

@@ -3,38 +3,19 @@
  */
 import { decodeAPI, encodeAPI } from '../../../src/core/sealing/envelope';
 import { installFetch } from '../../../src/test/wireServer';
-import { startSandbox, type Sandbox } from '../../sandbox';
-import { SandboxState } from '../../state';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { X_SECRET, ENCRYPTION_KEY } = require('../../../src/test/settings.js');
+import type { Sandbox } from '../../sandbox';
+import { callAs, signIn, startTestSandbox } from '../../testSandbox';
 
 installFetch();
 
 let sandbox: Sandbox;
 let token: string;
 
-async function call(path: string, method = 'GET', body?: unknown) {
-  const res = await fetch(sandbox.apiUrl + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', 'X-Secret': X_SECRET, Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, any>;
-}
+const call = (path: string, method = 'GET', body?: unknown) => callAs(sandbox, token, path, method, body);
 
 beforeEach(async () => {
-  sandbox = await startSandbox({
-    secret: X_SECRET,
-    encryptionKey: ENCRYPTION_KEY,
-    state: SandboxState.fromFile(),
-  });
-  const login = await fetch(sandbox.apiUrl + '/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Secret': X_SECRET },
-    body: JSON.stringify({ vantainput: encodeAPI({ username: '0901234567', password: 'matkhau123' }) }),
-  });
-  token = (decodeAPI(((await login.json()) as any).data.vantadata) as { access_token: string }).access_token;
+  sandbox = await startTestSandbox();
+  token = await signIn(sandbox);
 });
 afterEach(() => sandbox.close());
 

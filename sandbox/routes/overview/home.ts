@@ -2,13 +2,13 @@
 import { ok, type Route } from '../../http';
 import type { SandboxState, Shop } from '../../state';
 import { areaStore, readFixture } from '../../store';
+import { notificationsOf } from '../support/engagementStore';
 import { userInfo } from '../user';
 import { bannerImage, type BannerArt } from './bannerArt';
 
 type Banner = Record<string, unknown> & { art: BannerArt };
 
 type HomeFixture = {
-  unread: Record<string, number>;
   announcement: Record<string, Record<string, unknown>>;
   carriers: Banner[];
   offers: Banner[];
@@ -26,7 +26,8 @@ export function overviewInfo(state: SandboxState, shop: Shop) {
   return {
     warehouse_count: shop.warehouse_count,
     bank_account_count: shop.bank_account_count,
-    unread_notification_count: fixture.unread[id] ?? 0,
+    // The inbox's own count, so reading a notification lowers the bell's badge.
+    unread_notification_count: notificationsOf(state, shop).filter((n) => n.status === '1').length,
     announcement: fixture.announcement[id] ?? {},
     carriers: withPictures(fixture.carriers),
     offers: withPictures(fixture.offers),

@@ -81,9 +81,10 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   WarehouseScreen: LOADING_SCREEN,
   TicketListScreen: LOADING_SCREEN,
   TicketDetailScreen: LOADING_SCREEN,
-  NotificationScreen: LOADING_SCREEN,
-  ActivityScreen: LOADING_SCREEN,
-  ReviewScreen: LOADING_SCREEN,
+  // An inbox, log or review list with nothing in it draws the failed panel too.
+  NotificationScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  ActivityScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  ReviewScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   AddNoteScreen: {
     empty: NOTES_SHOWN,
     malformed: NOTES_SHOWN,

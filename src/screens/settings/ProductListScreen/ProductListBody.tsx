@@ -1,14 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import LoadingUnderScreen from '@/components/loaders/LoadingUnderScreen';
 import NoResults from '@/components/loaders/NoResults';
 import NoResultsSearch from '@/components/loaders/NoResultsSearch';
 import { SkeletonBox } from '@/components/loaders/Skeletons';
 import ProductCard from '@/components/settings/ProductCard';
-import ButtonSecondary from '@/core/buttons/ButtonSecondary';
 import { radius, spacing } from '@/core/theme/tokens';
 import type { Product } from '@/screens/settings/products/productRecord';
 import type { useProductList } from './useProductList';
+import PagedListFoot from '@/components/frames/PagedListFoot';
 
 type Props = { model: ReturnType<typeof useProductList> };
 
@@ -52,16 +51,7 @@ export default function ProductListBody({ model }: Props) {
           testID={`product-card-${index + 1}`}
         />
       )}
-      ListFooterComponent={
-        <>
-          <LoadingUnderScreen visible={list.loadingMore || list.refreshing} />
-          {list.failedMore ? (
-            <View style={styles.retry}>
-              <ButtonSecondary title="THỬ LẠI" onPress={list.retry} />
-            </View>
-          ) : null}
-        </>
-      }
+      ListFooterComponent={<PagedListFoot list={list} />}
     />
   );
 }
@@ -69,5 +59,4 @@ export default function ProductListBody({ model }: Props) {
 const styles = StyleSheet.create({
   skeletons: { padding: spacing.lg, gap: spacing.lg },
   list: { padding: spacing.lg, gap: spacing.lg },
-  retry: { alignSelf: 'center', minWidth: 160 },
 });

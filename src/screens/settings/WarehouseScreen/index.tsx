@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import PagedListFoot from '@/components/frames/PagedListFoot';
 import ScreenFrame from '@/components/frames/ScreenFrame';
 import Loading from '@/components/loaders/Loading';
-import LoadingUnderScreen from '@/components/loaders/LoadingUnderScreen';
 import NoResults from '@/components/loaders/NoResults';
 import { SkeletonBox } from '@/components/loaders/Skeletons';
 import WarehouseCard from '@/components/settings/WarehouseCard';
 import { Modal401 } from '@/core/auth/Modal401';
-import ButtonSecondary from '@/core/buttons/ButtonSecondary';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { radius, spacing } from '@/core/theme/tokens';
@@ -63,14 +62,7 @@ export default function WarehouseScreen() {
               ))}
             </View>
           ) : (
-            <>
-              <LoadingUnderScreen visible={list.loadingMore || list.refreshing} />
-              {list.failedMore ? (
-                <View style={styles.retry}>
-                  <ButtonSecondary title="THỬ LẠI" onPress={list.retry} />
-                </View>
-              ) : null}
-            </>
+            <PagedListFoot list={list} />
           )
         }
       />
@@ -98,5 +90,4 @@ export default function WarehouseScreen() {
 const styles = StyleSheet.create({
   list: { padding: spacing.lg, gap: spacing.lg },
   skeletons: { gap: spacing.lg },
-  retry: { alignSelf: 'center', minWidth: 160 },
 });

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isCode401 } from '@/core/api/HttpError';
+import { isRefused } from '@/core/api/failures';
+import { readNumber, readPage, readRecord } from '@/core/api/readers';
+import {
+  fetchNotifications,
+  fetchNotificationsRead,
+  fetchNotificationsReadall,
+  fetchNotificationsUnread,
+} from '@/core/api/requests/support';
+import { usePagedList } from '@/core/hooks/usePagedList';
+import { readNotification, type InboxNotification } from './notificationRecord';
+
+const NO_FILTER = {};
+
+/** The inbox: its pages, the unread count, and the read marks the server has taken. */
+export function useInbox() {
+  const list = usePagedList<InboxNotification, object>({
+    filter: NO_FILTER,
+    fetchPage: (page) => fetchNotifications(page),
+    readPage: (answer) => {
+      const page = readPage(answer?.data, 'notifications');
+      return { items: page.items.map(readNotification), hasMore: page.hasMore, total: page.total };
+    },
+  });
+  const [unread, setUnread] = useState(0);
+  const [readCodes, setReadCodes] = useState<ReadonlySet<string>>(new Set());
+  const [expired, setExpired] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const quietly = useCallback(async <T>(run: () => Promise<T>): Promise<T | undefined> => {
+    try {
+      return await run();
+    } catch (error) {
+      if (alive.current && isCode401(error)) setExpired(true);
+      return undefined;
+    }
+  }, []);
+
+  const countUnread = useCallback(async () => {
+    const answer = await quietly(() => fetchNotificationsUnread());
+    if (!alive.current || !answer || isRefused(answer)) return;
+    const notifications = readRecord(readRecord(answer.data).notifications);
+    setUnread(Math.max(0, Math.floor(readNumber(notifications.total))));
+  }, [quietly]);
+
+  useEffect(() => {
+    void countUnread();
+  }, [countUnread]);
+
+  const isUnread = (notification: InboxNotification) =>
+    notification.status === '1' && !readCodes.has(notification.code);
+
+  /** Sends the read mark; the card turns plain only once the server has taken it. */
+  const markRead = async (notification: InboxNotification) => {
+    const answer = await quietly(() => fetchNotificationsRead({ code: notification.code }));
+    if (!alive.current || !answer || isRefused(answer)) return;
+    setReadCodes((was) => new Set(was).add(notification.code));
+    setUnread((count) => (count >= 1 ? count - 1 : count));
+  };
+
+  const markAllRead = async () => {
+    const answer = await quietly(() => fetchNotificationsReadall({}));
+    if (!alive.current || answer === undefined) return;
+    list.refresh();
+    void countUnread();
+  };
+
+  const retry = () => {
+    if (list.state === 'empty') list.refresh();
+    else list.retry();
+    void countUnread();
+  };
+
+  return { list, unread, isUnread, markRead, markAllRead, retry, expired: expired || list.expired };
+}
