@@ -150,11 +150,21 @@ describe('opening', () => {
     await waitFor(() => expect(screen.getAllByTestId('label-S8')).toHaveLength(2));
   });
 
+  it('with nothing handed over there is nothing to print', async () => {
+    renderScreen(PrinterScreen, { routeName: 'PrinterScreen', params: {} });
+    await screen.findByText('In hệ thống');
+    expect(screen.queryByTestId('label-S8')).toBeNull();
+    expect(isGrey('IN TEM')).toBe(true);
+  });
+
   it('leads to the printer configuration and to the notifications', async () => {
     const view = await open();
     fireEvent.press(screen.getByText('THAY ĐỔI'));
     expect(view.route()).toBe('CONFIGURATION_PRINT');
     expect(view.routeParams()).toEqual({ param: { routeName: 'PrintScreen' } });
+    act(() => view.navigation.goBack());
+    fireEvent.press(await screen.findByLabelText('Thông báo'));
+    expect(view.route()).toBe('NotificationScreen');
   });
 });
 

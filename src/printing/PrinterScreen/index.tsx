@@ -43,7 +43,8 @@ export default function PrinterScreen() {
     previews,
     setBusy,
   });
-  const printable = settings.method === 'System' || !settings.notConnected;
+  // Nothing handed over (a bad deep link, say) leaves nothing to print.
+  const printable = records.length > 0 && (settings.method === 'System' || !settings.notConnected);
 
   return (
     <ScreenFrame
