@@ -79,6 +79,20 @@ jest.mock('@/printing/raster/labelFontFiles', () => ({
     jest.requireActual('../../../sandbox/printer/fontFiles').readLabelFontFiles(),
 }));
 
+// Every caption the busy overlay showed, however briefly.
+const mockCaptions: string[] = [];
+jest.mock('@/components/loaders/Loading', () => {
+  const Actual = jest.requireActual('@/components/loaders/Loading').default;
+  const { createElement } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: (props: { visible?: boolean; title?: string }) => {
+      if (props.visible) mockCaptions.push(props.title ?? '');
+      return createElement(Actual, props);
+    },
+  };
+});
+
 const server = wireForFile({ signedIn: true, fakeTimers: false });
 
 const ORDERS = [
@@ -100,6 +114,7 @@ beforeEach(() => {
   mockCache.clear();
   mockFailing.clear();
   mockTaken.count = 0;
+  mockCaptions.length = 0;
   jest.mocked(captureRef).mockClear();
   jest.mocked(printToFileAsync).mockClear();
   jest.mocked(printAsync).mockClear();
@@ -289,13 +304,13 @@ describe('the print report', () => {
 });
 
 describe('templates', () => {
-  it('switches 10 labels at once, and 11 behind "Đang chuyển tem S10"', async () => {
+  it('switches 11 labels behind "Đang chuyển tem S10", closed once they are drawn', async () => {
     const eleven = Array.from({ length: 11 }, (_, i) => ({ ...ORDERS[0], shortcode: `A${i}` }));
     await open(eleven);
     await chooseTemplate('S10');
-    await screen.findByText('Đang chuyển tem S10');
     await waitFor(() => expect(screen.getAllByTestId('label-S10')).toHaveLength(11));
     await waitFor(() => expect(screen.queryByText('Đang chuyển tem S10')).toBeNull());
+    expect(mockCaptions).toContain('Đang chuyển tem S10');
   });
 
   it('10 labels switch with no overlay; the template in use chosen again changes nothing', async () => {
@@ -303,7 +318,7 @@ describe('templates', () => {
     await chooseTemplate('S8');
     await chooseTemplate('S13');
     expect(screen.getAllByTestId('label-S13')).toHaveLength(10);
-    expect(screen.queryByText(/^Đang chuyển tem/)).toBeNull();
+    expect(mockCaptions.filter((caption) => caption.startsWith('Đang chuyển tem'))).toEqual([]);
   });
 
   it('coming back resets the template to S8 and takes the stored method again', async () => {
