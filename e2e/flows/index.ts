@@ -1,5 +1,6 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { auditsFlow, receiptsFlow } from './audits';
 import { carrierQuotesFlow } from './carrierQuotes';
 import { codAdvanceDetailFlow } from './codAdvance';
 import { createOrderFlow } from './createOrder';
@@ -40,5 +41,7 @@ export const flows: readonly Flow[] = [
   statisticsFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,
+  auditsFlow,
+  receiptsFlow,
   engagementFlow,
 ];

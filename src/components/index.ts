@@ -166,6 +166,15 @@ export { default as LineChartExample } from './charts/LineChartExample';
 // Label printing: one shipping label in a chosen layout
 export { default as SamplePrint } from '@/printing/labels/SamplePrint';
 
+// Finance: the reconciliation and receipt cards and the next reconciliation's card
+export { default as AuditCard } from './finance/AuditCard';
+export { default as AuditDetailCard } from './finance/AuditDetailCard';
+export { default as AuditSummaryCard } from './finance/AuditSummaryCard';
+export { default as CustomInfoCardAudit } from './finance/CustomInfoCardAudit';
+export { default as ReceiptCard } from './finance/ReceiptCard';
+export { default as ReceiptDetailCard } from './finance/ReceiptDetailCard';
+export { default as ReceiptSummatyCard } from './finance/ReceiptSummatyCard';
+
 // Engagement: the notification, activity and review cards and the review filter sheet
 export { default as ActivityCard } from './engagement/ActivityCard';
 export { default as ModalFillterReview } from './engagement/ModalFillterReview';

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CodStatusPill from '@/components/finance/CodStatusPill';
+import CopyCode from '@/components/finance/CopyCode';
+import { IconNew } from '@/icons/IconNew';
+import { NOT_AUDITED_RECEIPT } from '@/core/finance/receipts';
+import { accents, gray, surface, text, yellow } from '@/core/theme/colors';
+import { radius, spacing } from '@/core/theme/tokens';
+import { TextStyles } from '@/core/theme/textStyles';
+import { convertDateTime } from '@/core/utils/dates';
+
+export type ReceiptCardProps = {
+  index?: number;
+  status?: string;
+  orderID?: string;
+  date?: unknown;
+  name?: string;
+  addressCDP?: string;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** One pickup or return receipt of the list; a press opens it. */
+export default function ReceiptCard({
+  index = 0,
+  status = '',
+  orderID = '',
+  date,
+  name = '',
+  addressCDP = '',
+  onPress,
+  testID = 'receipt-card',
+}: ReceiptCardProps) {
+  const made = typeof date === 'string' && date !== '' ? convertDateTime(date) : '';
+  return (
+    <Pressable style={styles.card} onPress={onPress} testID={testID}>
+      <View style={styles.top}>
+        <IconNew name="map" size={20} color={text.me} />
+        <CodStatusPill
+          name={status}
+          label={`#${index} - ${status}`}
+          color={status === NOT_AUDITED_RECEIPT ? yellow.color : accents.green}
+        />
+      </View>
+      {orderID ? <CopyCode code={orderID} testID={testID} /> : null}
+      {made ? <Text style={styles.date}>{made}</Text> : null}
+      <View style={styles.rule} />
+      <Text style={styles.name}>{name}</Text>
+      <View style={styles.address}>
+        <IconNew name="location" size={20} color={text.me} />
+        <Text style={styles.addressText}>{addressCDP}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...TextStyles.boxWithShadow,
+    backgroundColor: surface.background,
+    borderRadius: radius.xl,
+    padding: spacing.lg,
+    gap: spacing.xs,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  date: { ...TextStyles.smallDefaultRegular, color: text.me, textAlign: 'left' },
+  rule: { height: 1, backgroundColor: gray['90'], marginVertical: spacing.md },
+  name: { ...TextStyles.bodyDefaultBold, color: text.hi, textAlign: 'left' },
+  address: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm, marginTop: spacing.sm },
+  addressText: { ...TextStyles.bodyDefaultRegular, color: text.me, flex: 1, textAlign: 'left' },
+});

@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import InputSearch from '@/components/fields/InputSearch';
+import AuditCard from '@/components/finance/AuditCard';
+import ScreenFrame from '@/components/frames/ScreenFrame';
+import Loading from '@/components/loaders/Loading';
+import NoResults from '@/components/loaders/NoResults';
+import NoResultsSearch from '@/components/loaders/NoResultsSearch';
+import { Modal401 } from '@/core/auth/Modal401';
+import { readNumber, readText } from '@/core/api/readers';
+import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
+import type { AuditRecord } from '@/core/finance/audits';
+import { navigateTo } from '@/core/navigation/navigateTo';
+import { surface } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/tokens';
+import AuditScheduleSheet from '@/screens/finance/audits/AuditScheduleSheet';
+import AuditListHeader from './AuditListHeader';
+import { useAuditList } from './useAuditList';
+
+/** The shop's COD reconciliations under the next one and its schedule. */
+export default function AuditScreen() {
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const audits = useAuditList();
+  const { list, shown, schedule } = audits;
+  const [supportOpen, setSupportOpen] = useState(false);
+  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
+
+  const pageLoading = list.state === 'loading' || list.refreshing;
+  if (!pageLoading && !firstLoadEnded) setFirstLoadEnded(true);
+  // A schedule change hides the cards behind the loader as the first load does.
+  const covered = pageLoading || schedule.saving;
+
+  const open = (item: AuditRecord) => navigateTo(navigation, 'AuditDetailScreen', { code: item.code });
+
+  let footer = null;
+  if (!covered && shown.length > 0) footer = <View style={styles.end} />;
+  else if (!covered && (list.state === 'failed' || list.state === 'empty')) {
+    // A total of 0 draws the panel of a failure; its button asks page 1 again.
+    footer = (
+      <View style={{ paddingTop: Math.max(0, (height - 780) / 2) }}>
+        <NoResults onRetryPress={list.state === 'failed' ? list.retry : list.refresh} />
+      </View>
+    );
+  } else if (!covered) {
+    footer = (
+      <View style={{ paddingTop: Math.max(0, (height - 480) / 2) }}>
+        <NoResultsSearch />
+      </View>
+    );
+  }
+
+  return (
+    <ScreenFrame
+      variant="band"
+      title="Đối soát"
+      actions={[
+        { icon: 'information-outline', label: 'Thông tin hỗ trợ', onPress: () => setSupportOpen(true) },
+      ]}
+      overlays={
+        <>
+          <Loading visible={covered} title={firstLoadEnded ? '' : 'Đang tải...'} />
+          <Loading visible={!covered && list.loadingMore} />
+          <AuditScheduleSheet schedule={schedule} />
+          <ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />
+          <Modal401 isVisible={audits.expired} />
+        </>
+      }
+    >
+      <View style={styles.search}>
+        <InputSearch
+          value={audits.search}
+          setValue={audits.setSearch}
+          placeholder="Tra cứu đối soát..."
+          testID="audit-search"
+        />
+      </View>
+      <FlatList
+        testID="audit-list"
+        style={styles.list}
+        data={covered ? [] : shown}
+        keyExtractor={(item, index) => `${item.code}-${index}`}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        // Any scroll asks the next page; it asks nothing while a page is on its way or after the last.
+        onScroll={() => {
+          if (!covered) list.loadMore();
+        }}
+        scrollEventThrottle={100}
+        ListHeaderComponent={
+          <AuditListHeader
+            loading={covered}
+            nextDate={audits.nextDate}
+            scheduleName={schedule.selection.name}
+            counts={audits.counts}
+            chip={audits.chip}
+            onChip={audits.setChip}
+            onProjected={() => navigateTo(navigation, 'AuditProjectedScreen')}
+            onChange={schedule.openPicker}
+          />
+        }
+        renderItem={({ item, index }) => (
+          <AuditCard
+            index={index + 1}
+            reconciliationStatus={item.status_name}
+            status={item.status}
+            code={item.code}
+            num={item.count}
+            amountReceived={item.receive}
+            expectedDate={readText(item.scheduled_date)}
+            transferredAt={readText(item.transferred_at)}
+            successfulOrders={readNumber(item.success)}
+            returnedOrders={readNumber(item.count) - readNumber(item.success)}
+            onPress={() => open(item)}
+            testID={`audit-card-${item.code}`}
+          />
+        )}
+        ListFooterComponent={footer}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, backgroundColor: surface.background },
+  list: { flex: 1, backgroundColor: surface.canvas },
+  content: { padding: spacing.lg, gap: spacing.lg },
+  end: { height: 60 },
+});
