@@ -13,6 +13,8 @@ const SETTINGS = [
   'ONESIGNAL_APPID',
   'APPSTORE',
   'GOOGLEPLAY',
+  'CUSTOMER_SITE',
+  'WEBVIEW_ORIGINS',
 ] as const;
 
 // Android asks only for what the app uses: the camera for scanning, the photo library for

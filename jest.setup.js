@@ -112,6 +112,20 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 
+// Capturing a view and the photo library are native: the capture gives a file or Base64 text,
+// the save resolves; tests make either fail through the mocks.
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async (_view, options) =>
+    options?.result === 'base64' ? 'QUJD' : 'file:///tmp/view-shot.jpg',
+  ),
+}));
+
+jest.mock('expo-media-library/legacy', () => ({
+  __esModule: true,
+  saveToLibraryAsync: jest.fn(async () => {}),
+}));
+
 jest.mock('react-native-tcp-socket', () => ({
   __esModule: true,
   default: { createConnection: jest.fn() },

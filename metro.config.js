@@ -14,6 +14,10 @@ const WEB_STUBS = {
   'react-native-share': path.join(__dirname, 'src/core/webStubs/react-native-share.ts'),
 };
 
+// The tour library's mask path, mended for the web (see the file).
+const TOUR_LIBRARY = /[\\/]node_modules[\\/]rn-tourguide[\\/]/;
+const TOUR_MASK_PATH = path.join(__dirname, 'src/core/webStubs/rn-tourguide-AnimatedPath.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -24,6 +28,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: BLANK_ROOT };
   if (platform === 'web' && WEB_STUBS[moduleName])
     return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
+  if (platform === 'web' && moduleName === './AnimatedPath' && TOUR_LIBRARY.test(context.originModulePath))
+    return { type: 'sourceFile', filePath: TOUR_MASK_PATH };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -137,7 +137,7 @@ export async function signInFromWelcome(ctx: FlowContext, password = DEMO_SHOP.p
 
 /** The sign-in stores its session just after the dashboard opens; a reload before that signs out. */
 export async function sessionStored(page: Page): Promise<void> {
-  await page.waitForFunction("Boolean(localStorage.getItem('session'))");
+  await page.waitForFunction(() => Boolean(localStorage.getItem('session')));
 }
 
 // The code input reports its digits once the boxes have stayed unchanged this long.

@@ -45,7 +45,8 @@ const STEP_TIMEOUT_MS = 15_000;
 class Skipped extends Error {}
 
 // Page-side text: no compiled function, whose helpers the page would not have.
-const SETTLED = "document.getAnimations().every((a) => a.playState !== 'running')";
+// A function, not a string: a string predicate is run with eval in the page, which its policy forbids.
+const SETTLED = () => document.getAnimations().every((a) => a.playState !== 'running');
 
 const slug = (text: string) =>
   text

@@ -11,6 +11,8 @@ export type SandboxRequest = {
   path: string;
   query: URLSearchParams;
   body: Record<string, unknown>;
+  /** The file parts of a multipart body. */
+  files: SandboxFile[];
   headers: IncomingMessage['headers'];
   shop?: Shop;
   token?: string;
@@ -30,6 +32,11 @@ export type Route = {
   path: string;
   /** Signed-in routes need a known, unexpired bearer token. */
   auth: boolean;
+  /**
+   * A web page of the service (text/html), opened by a browser or a web view that sends neither
+   * the secret nor a token: it may show only what the service shows everyone.
+   */
+  page?: boolean;
   handler(req: SandboxRequest, ctx: Ctx): Reply | Promise<Reply>;
 };
 
@@ -96,29 +103,48 @@ function secretMatches(sent: string | string[] | undefined, secret: string): boo
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-function parseBody(raw: Buffer, type: string | undefined): Record<string, unknown> {
-  if (raw.length === 0) return {};
+/** A file part of a multipart body, kept whole so a test can look at what arrived. */
+export type SandboxFile = { field: string; filename: string; type: string; bytes: Buffer };
+
+type ParsedBody = { body: Record<string, unknown>; files: SandboxFile[] };
+
+function parseBody(raw: Buffer, type: string | undefined): ParsedBody {
+  if (raw.length === 0) return { body: {}, files: [] };
   if (type?.startsWith('application/json')) {
     const parsed = JSON.parse(raw.toString('utf8'));
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
+    return { body: parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {}, files: [] };
   }
-  if (type?.startsWith('multipart/form-data')) return parseMultipartFields(raw, type);
-  return {};
+  if (type?.startsWith('multipart/form-data')) return parseMultipart(raw, type);
+  return { body: {}, files: [] };
 }
 
-// Only the plain fields of a multipart body are read; file parts are counted, not kept.
-function parseMultipartFields(raw: Buffer, type: string): Record<string, unknown> {
+// Plain fields go to the body (with the count of file parts under `files`); file parts are kept.
+function parseMultipart(raw: Buffer, type: string): ParsedBody {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
-  if (!boundary) return {};
+  if (!boundary) return { body: {}, files: [] };
   const sep = `--${boundary[1] ?? boundary[2]}`;
-  const out: Record<string, unknown> = { files: 0 };
+  const body: Record<string, unknown> = { files: 0 };
+  const files: SandboxFile[] = [];
+  // Latin-1 keeps one character per byte, so a file's bytes come back unchanged.
   for (const part of raw.toString('latin1').split(sep)) {
-    const head = /Content-Disposition:[^\r\n]*name="([^"]+)"(; filename="([^"]*)")?/i.exec(part);
-    if (!head) continue;
-    if (head[2]) out.files = (out.files as number) + 1;
-    else out[head[1]] = part.slice(part.indexOf('\r\n\r\n') + 4).replace(/\r\n$/, '');
+    const disposition = /Content-Disposition:([^\r\n]*)/i.exec(part)?.[1] ?? '';
+    // "filename=" holds "name=" too: only a name after a separator is the field's.
+    const name = /(?:^|;)\s*name="([^"]+)"/i.exec(disposition)?.[1];
+    if (!name) continue;
+    const filename = /;\s*filename="([^"]*)"/i.exec(disposition)?.[1];
+    const content = part.slice(part.indexOf('\r\n\r\n') + 4).replace(/\r\n$/, '');
+    if (filename !== undefined) {
+      body.files = (body.files as number) + 1;
+      const partType = /Content-Type:\s*([^\r\n]+)/i.exec(part.slice(0, part.indexOf('\r\n\r\n')));
+      files.push({
+        field: name,
+        filename,
+        type: partType?.[1].trim() ?? '',
+        bytes: Buffer.from(content, 'latin1'),
+      });
+    } else body[name] = Buffer.from(content, 'latin1').toString('utf8');
   }
-  return out;
+  return { body, files };
 }
 
 export type SandboxOptions = {
@@ -131,7 +157,8 @@ export type SandboxOptions = {
 };
 
 export function createSandboxServer(opts: SandboxOptions): Server {
-  const table = new Map(opts.routes.map((r) => [`${r.method} ${r.path}`, r]));
+  const table = new Map(opts.routes.filter((r) => !r.page).map((r) => [`${r.method} ${r.path}`, r]));
+  const pages = new Map(opts.routes.filter((r) => r.page).map((r) => [opts.basePath + r.path, r]));
   const ctx: Ctx = {
     state: opts.state,
     sealer: opts.sealer,
@@ -169,6 +196,23 @@ export function createSandboxServer(opts: SandboxOptions): Server {
       res.writeHead(204, corsHeaders(origin)).end();
       return;
     }
+    const page = pages.get(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    if (page && req.method === 'GET') {
+      const reply = await page.handler(
+        {
+          method: 'GET',
+          path: page.path,
+          query: new URLSearchParams(),
+          body: {},
+          files: [],
+          headers: req.headers,
+        },
+        ctx,
+      );
+      res.writeHead(reply.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(String(reply.body));
+      return;
+    }
     // Nothing about the routes is told to a caller without the secret, not even which exist.
     if (!secretMatches(req.headers['x-secret'], opts.secret)) {
       reject(res, origin, failure(403, 403, 'Forbidden'));
@@ -182,12 +226,13 @@ export function createSandboxServer(opts: SandboxOptions): Server {
       return;
     }
     try {
-      const body = parseBody(await readBody(req), req.headers['content-type']);
+      const { body, files } = parseBody(await readBody(req), req.headers['content-type']);
       const request: SandboxRequest = {
         method: req.method ?? 'GET',
         path,
         query: url.searchParams,
         body,
+        files,
         headers: req.headers,
       };
       if (route.auth) {

@@ -23,6 +23,11 @@ function catalogue(name: string): Map<string, boolean> {
   }
   // The area lookups build their query into the path and are sent without a token.
   for (const [, path] of source.matchAll(/lookup\(\s*[`']([^`'?]+)/g)) entries.set(`GET ${path}`, false);
+  // The goods-photo upload is the request layer's own multipart call, sent with a token.
+  if (name === 'orders') {
+    const upload = readFileSync(join(API_DIR, 'upload.ts'), 'utf8');
+    for (const [, path] of upload.matchAll(/\$\{API_URL\}(\/[^`?]+)`/g)) entries.set(`POST ${path}`, true);
+  }
   return entries;
 }
 

@@ -2,6 +2,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { createSandboxServer, type Route } from './http';
+import { affiliatesPages, affiliatesRoutes } from './routes/affiliates';
 import { appsRoutes } from './routes/apps';
 import { areasRoutes } from './routes/areas';
 import { authRoutes } from './routes/auth';
@@ -28,6 +29,8 @@ export const routes: Route[] = [
   ...supportRoutes,
   ...productsRoutes,
   ...warehousesRoutes,
+  ...affiliatesRoutes,
+  ...affiliatesPages,
 ];
 
 export type Sandbox = {

@@ -24,6 +24,9 @@ export function devSettingsEnv(opts: {
     LUMORA_ONESIGNAL_APPID_DEV: '00000000-0000-4000-8000-000000000000',
     LUMORA_APPSTORE_DEV: 'https://apps.apple.com/app/id0000000000?ref=lumora-demo',
     LUMORA_GOOGLEPLAY_DEV: 'https://play.google.com/store/apps/details?id=vn.travoy.lumora&ref=lumora-demo',
+    LUMORA_CUSTOMER_SITE_DEV: 'https://khachhang.travoy.example',
+    // The sandbox serves the programme's pages itself.
+    LUMORA_WEBVIEW_ORIGINS_DEV: base,
   };
 }
 
@@ -40,6 +43,7 @@ export function buildWebExport(outDir: string, env: Record<string, string>): voi
     stdio: ['ignore', 'ignore', 'inherit'],
     env: buildEnv,
   });
-  applyContentSecurityPolicy(outDir, pickSettings(buildEnv).API_URL);
+  const settings = pickSettings(buildEnv);
+  applyContentSecurityPolicy(outDir, settings.API_URL, settings.WEBVIEW_ORIGINS);
   deferCommonChunk(outDir);
 }

@@ -31,6 +31,16 @@ describe('the web export’s security policy', () => {
     expect(directives(contentSecurityPolicy(api))['connect-src']).toEqual(["'self'", 'blob:', 'data:']);
   });
 
+  it.each([
+    ['', ["'none'"]],
+    ['https://travoy.vn, https://www.travoy.vn/the-le', ['https://travoy.vn', 'https://www.travoy.vn']],
+    ['javascript:alert(1),http://127.0.0.1:4010', ['http://127.0.0.1:4010']],
+  ])('frames only the pages of the web-view setting %p', (origins, expected) => {
+    expect(directives(contentSecurityPolicy('https://api.travoy.vn/v1', origins))['frame-src']).toEqual(
+      expected,
+    );
+  });
+
   it('goes first in the head, before any script or style', () => {
     const html = '<html><head>\n<style>x</style><script src="/a.js"></script></head><body></body></html>';
     const out = withContentSecurityPolicy(html, "script-src 'self'");

@@ -12,8 +12,17 @@ function originOf(url: string): string | undefined {
   }
 }
 
-export function contentSecurityPolicy(apiUrl: string): string {
+// The pages the rules tab may show inside the app: the setting's origins, each checked.
+function frameOrigins(webViewOrigins: string): string[] {
+  return webViewOrigins
+    .split(',')
+    .map((entry) => originOf(entry.trim()))
+    .filter((origin): origin is string => origin !== undefined && /^https?:\/\//.test(origin));
+}
+
+export function contentSecurityPolicy(apiUrl: string, webViewOrigins = ''): string {
   const api = originOf(apiUrl);
+  const frames = frameOrigins(webViewOrigins);
   return [
     "default-src 'self'",
     "script-src 'self'",
@@ -24,6 +33,7 @@ export function contentSecurityPolicy(apiUrl: string): string {
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",
+    `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",
@@ -37,7 +47,8 @@ export function withContentSecurityPolicy(html: string, policy: string): string 
   return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${meta}`);
 }
 
-export function applyContentSecurityPolicy(outDir: string, apiUrl: string): void {
+export function applyContentSecurityPolicy(outDir: string, apiUrl: string, webViewOrigins = ''): void {
   const file = join(outDir, 'index.html');
-  writeFileSync(file, withContentSecurityPolicy(readFileSync(file, 'utf8'), contentSecurityPolicy(apiUrl)));
+  const policy = contentSecurityPolicy(apiUrl, webViewOrigins);
+  writeFileSync(file, withContentSecurityPolicy(readFileSync(file, 'utf8'), policy));
 }

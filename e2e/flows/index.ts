@@ -1,23 +1,30 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { bankAccountsFlow, firstBankAccountFlow } from './bankAccounts';
 import { auditsFlow, receiptsFlow } from './audits';
 import { carrierQuotesFlow } from './carrierQuotes';
+import { changelogsFlow } from './changelogs';
 import { codAdvanceDetailFlow } from './codAdvance';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { engagementFlow } from './engagement';
 import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
+import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
+import { orderSettingsFlow } from './orderSettings';
+import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { printLabelsFlow } from './printLabels';
 import { recoveryFlow } from './recovery';
+import { referralFlow } from './referral';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
 import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
 import { statisticsFlow } from './statistics';
+import { supportTicketFlow } from './supportTicket';
 import { welcomeFlow } from './welcome';
 
 export const flows: readonly Flow[] = [
@@ -34,14 +41,22 @@ export const flows: readonly Flow[] = [
   homeGateFlow,
   printerConfigurationFlow,
   createOrderFlow,
+  orderFormHelpersFlow,
   carrierQuotesFlow,
+  orderSubmitFlow,
   ordersListFlow,
   printLabelsFlow,
   orderLookupFlow,
   statisticsFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,
+  bankAccountsFlow,
+  firstBankAccountFlow,
+  orderSettingsFlow,
   auditsFlow,
   receiptsFlow,
   engagementFlow,
+  changelogsFlow,
+  supportTicketFlow,
+  referralFlow,
 ];

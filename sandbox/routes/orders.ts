@@ -1,10 +1,15 @@
 // The order requests; each part's handlers live in orders/.
 import type { Route } from '../http';
+import { carrierPolicyRoutes } from './orders/carrierPolicy';
 import { carrierQuoteRoutes } from './orders/carrierQuotes';
 import { createOrderRoutes } from './orders/createOrder';
+import { orderChangeRoutes } from './orders/orderChanges';
 import { orderDefaultsRoutes } from './orders/orderDefaults';
+import { orderInfoRoutes } from './orders/orderInfo';
 import { orderPrintRoutes } from './orders/orderPrint';
 import { orderSearchRoutes } from './orders/orderSearch';
+import { orderSubmitRoutes } from './orders/orderSubmit';
+import { recipientSuggestionRoutes } from './orders/recipientSuggestions';
 import { settingsRoutes } from './orders/settings';
 
 export const ordersRoutes: Route[] = [
@@ -14,4 +19,9 @@ export const ordersRoutes: Route[] = [
   ...orderDefaultsRoutes,
   ...settingsRoutes,
   ...carrierQuoteRoutes,
+  ...carrierPolicyRoutes,
+  ...orderSubmitRoutes,
+  ...orderInfoRoutes,
+  ...orderChangeRoutes,
+  ...recipientSuggestionRoutes,
 ];

@@ -2,5 +2,6 @@
 import type { Route } from '../http';
 import { engagementRoutes } from './support/engagement';
 import { orderLookupRoutes } from './support/orderLookup';
+import { ticketRoutes } from './support/tickets';
 
-export const supportRoutes: Route[] = [...orderLookupRoutes, ...engagementRoutes];
+export const supportRoutes: Route[] = [...orderLookupRoutes, ...ticketRoutes, ...engagementRoutes];

@@ -4,9 +4,16 @@ declare module 'react-native-gesture-handler/lib/module/components/GestureHandle
 }
 
 declare module 'react-native-autocomplete-dropdown/lib/module/AutocompleteDropdownContext' {
-  export { AutocompleteDropdownContextProvider } from 'react-native-autocomplete-dropdown/lib/typescript/src/AutocompleteDropdownContext';
+  export {
+    AutocompleteDropdownContext,
+    AutocompleteDropdownContextProvider,
+  } from 'react-native-autocomplete-dropdown/lib/typescript/src/AutocompleteDropdownContext';
 }
 
 declare module 'react-native-keyboard-controller/lib/module/context' {
   export { KeyboardContext } from 'react-native-keyboard-controller/lib/typescript/context';
+}
+
+declare module 'react-native-svg/lib/module/web/WebShape' {
+  export { WebShape } from 'react-native-svg/lib/typescript/web/WebShape';
 }

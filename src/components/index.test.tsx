@@ -200,38 +200,16 @@ const STILL_TO_COME: readonly string[] = [
   // Home and statistics
   // Order creation
   'ButtonTextWithIconNotPress',
-  'CheckItemProduct',
-  'CheckItemProductOut',
-  'DropdownSearchAddress',
-  'DropdownSearchByphone',
-  'ModalContentTourguide',
   'ModalInsurance',
-  'ModalUnderScreenCheckProducts',
-  'OrderStatus',
-  'Ratio',
   // Orders management
   'CustomInfoCardDetail',
-  'FeeChangeCod',
   'FeeOverViewDetail',
   'HistoryComponent',
   'ModalReview',
   'ProductImageList',
   // Finance
-  'BankCard',
-  'ChangelogCard',
-  'ModalContentChangeBankCard',
-  'ModalContentTourguideBank',
-  'ModalDeleteBank',
-  'ModalUnderScreenBank',
   // Shop configuration
-  'ModalUnderScreenCheckNew',
-  'ModalUnderScreenNewC',
   // Support and engagement
-  'InputSearchOnlyPhone',
-  'InputSelectOrderTicket',
-  'ModalTicketFillter',
-  'ModalUnderScreenSearchAPI',
-  'TicketCard',
 ];
 
 const exported = Object.entries(Index) as [string, unknown][];

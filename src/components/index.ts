@@ -108,22 +108,34 @@ export {
 export { default as ModalBarter } from './orderDialogs/ModalBarter';
 export { default as ModalConfirmBarter } from './orderDialogs/ModalConfirmBarter';
 export { default as ModalContentPayer } from './orderDialogs/ModalContentPayer';
+export { default as ModalContentTourguide } from './orderDialogs/ModalContentTourguide';
 export { default as ModalContentValue } from './orderDialogs/ModalContentValue';
 export { default as ModalServicePolicy } from './orderDialogs/ModalServicePolicy';
 export { default as ValueSuggestion } from './orderInput/ValueSuggestion';
 export { default as ModalOverload } from './orderDialogs/ModalOverload';
 
-// Order creation: pickup card and sheet, carrier cards, fee breakdown
+// Order creation: pickup card and sheet, carrier cards, fee breakdown, product picker, suggestions
 export { default as InfoCardCreateOrderScreen } from './orderCreate/InfoCardCreateOrderScreen';
 export { default as ModalUnderScreenCName } from './sheets/ModalUnderScreenCName';
 export { default as CarrierCard } from './orderCreate/CarrierCard';
 export { default as CarrierCardLoaing } from './orderCreate/CarrierCardLoaing';
 export { default as FeeOverView } from './orderCreate/FeeOverView';
+export { default as CheckItemProduct } from './orderCreate/products/CheckItemProduct';
+export { default as CheckItemProductOut } from './orderCreate/products/CheckItemProductOut';
+export { default as ModalUnderScreenCheckProducts } from './orderCreate/products/ModalUnderScreenCheckProducts';
+export { default as DropdownSearchAddress } from './orderCreate/suggestions/DropdownSearchAddress';
+export { default as DropdownSearchByphone } from './orderCreate/suggestions/DropdownSearchByphone';
+
+// An order's status timeline
+export { default as OrderStatus } from './orderStatus/OrderStatus';
+export { default as Ratio } from './orderStatus/Ratio';
 
 // Shop configuration: the product and warehouse cards and the product status dialog
 export { default as ModalContentProduct } from './settings/ModalContentProduct';
 export { default as ProductCard } from './settings/ProductCard';
 export { default as WarehouseCard } from './settings/WarehouseCard';
+export { default as ModalUnderScreenCheckNew } from './settings/ModalUnderScreenCheckNew';
+export { default as ModalUnderScreenNewC } from './settings/ModalUnderScreenNewC';
 
 // Home: tiles, banner carousel, create-order gate and first-use dialogs, announcement, bottom bar
 export { default as CarouselImage } from './carousel/CarouselImage';
@@ -144,6 +156,7 @@ export { default as ModalUnderScreenDeleteAccount } from './accountDialogs/Modal
 export { default as OTPConfirmDeleteAccount } from '@/screens/account/OTPConfirmDeleteAccount';
 
 // Orders: the order cards and the order list's filter sheet
+export { default as FeeChangeCod } from './orders/FeeChangeCod';
 export { default as ModalFillterOrders } from './orders/ModalFillterOrders';
 export { default as OrderCard } from './orders/OrderCard/OrderCard';
 export { default as OrderCardNonEdit } from './orders/OrderCard/OrderCardNonEdit';
@@ -166,6 +179,13 @@ export { default as LineChartExample } from './charts/LineChartExample';
 // Label printing: one shipping label in a chosen layout
 export { default as SamplePrint } from '@/printing/labels/SamplePrint';
 
+// Finance: the payout bank accounts' card, dialogs, picker sheet and tour prompt
+export { default as BankCard } from './finance/BankCard';
+export { default as ModalContentChangeBankCard } from './finance/ModalContentChangeBankCard';
+export { default as ModalContentTourguideBank } from './finance/ModalContentTourguideBank';
+export { default as ModalDeleteBank } from './finance/ModalDeleteBank';
+export { default as ModalUnderScreenBank } from './finance/ModalUnderScreenBank';
+
 // Finance: the reconciliation and receipt cards and the next reconciliation's card
 export { default as AuditCard } from './finance/AuditCard';
 export { default as AuditDetailCard } from './finance/AuditDetailCard';
@@ -180,3 +200,13 @@ export { default as ActivityCard } from './engagement/ActivityCard';
 export { default as ModalFillterReview } from './engagement/ModalFillterReview';
 export { default as NotificationCard } from './engagement/NotificationCard';
 export { default as ReviewCard } from './engagement/ReviewCard';
+
+// Finance: the change-log card
+export { default as ChangelogCard } from './finance/ChangelogCard';
+
+// Support requests: the request card, the list's filter sheet, and the new request's order field and picker
+export { default as ModalTicketFillter } from './support/ModalTicketFillter';
+export { default as TicketCard } from './support/TicketCard';
+export { default as InputSearchOnlyPhone } from './fields/InputSearchOnlyPhone';
+export { default as InputSelectOrderTicket } from './support/InputSelectOrderTicket';
+export { default as ModalUnderScreenSearchAPI } from './support/ModalUnderScreenSearchAPI';

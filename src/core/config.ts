@@ -11,6 +11,8 @@ type Settings = {
   ONESIGNAL_APPID: string;
   APPSTORE: string;
   GOOGLEPLAY: string;
+  CUSTOMER_SITE: string;
+  WEBVIEW_ORIGINS: string;
 };
 
 const raw = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Record<keyof Settings, unknown>>;
@@ -28,3 +30,7 @@ export const ENCRYPTION_KEY = text('ENCRYPTION_KEY');
 export const ONESIGNAL_APPID = text('ONESIGNAL_APPID');
 export const APPSTORE = text('APPSTORE');
 export const GOOGLEPLAY = text('GOOGLEPLAY');
+/** The customer registration site (scheme and host, no path) that referral links lead to. */
+export const CUSTOMER_SITE = text('CUSTOMER_SITE').replace(/\/+$/, '');
+/** The service's own sites that pages inside the app may come from, as origins joined by ",". */
+export const WEBVIEW_ORIGINS = text('WEBVIEW_ORIGINS');

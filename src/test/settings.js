@@ -8,4 +8,6 @@ module.exports = {
   ONESIGNAL_APPID: '00000000-0000-4000-8000-000000000000',
   APPSTORE: 'https://apps.apple.com/app/id0000000000?ref=test',
   GOOGLEPLAY: 'https://play.google.com/store/apps/details?id=vn.travoy.lumora&ref=test',
+  CUSTOMER_SITE: 'https://khachhang.example.invalid',
+  WEBVIEW_ORIGINS: 'https://travoy.example.invalid,https://www.travoy.example.invalid',
 };

@@ -21,3 +21,38 @@ export function fakeStorageModule(): object {
 export function clipboardModule(): object {
   return { setStringAsync: jest.fn(async () => true) };
 }
+
+/**
+ * The suggestion-list root drawing the list it is handed right under the screen: the real overlay
+ * places it by measuring views, which the test renderer never does.
+ */
+export function inlineSuggestionRootModule(): object {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const { AutocompleteDropdownContext } = jest.requireActual(
+    'react-native-autocomplete-dropdown/src/AutocompleteDropdownContext',
+  );
+  function SuggestionListRoot({ children }: { children: unknown }) {
+    const [content, setContent] = React.useState(undefined);
+    const [direction, setDirection] = React.useState(undefined);
+    const activeInputContainerRef = React.useRef(null);
+    const activeControllerRef = React.useRef(null);
+    const controllerRefs = React.useRef([]);
+    const value = {
+      content,
+      setContent,
+      direction,
+      setDirection,
+      activeInputContainerRef,
+      activeControllerRef,
+      controllerRefs,
+    };
+    return React.createElement(
+      AutocompleteDropdownContext.Provider,
+      { value },
+      children,
+      content ? React.createElement(View, { testID: 'suggestion-overlay' }, content) : null,
+    );
+  }
+  return { SuggestionListRoot };
+}

@@ -4,7 +4,7 @@ import { ok, refuse, sealed, type Route } from '../../http';
 import type { SandboxState } from '../../state';
 import { areaStore, readFixture } from '../../store';
 
-type QuoteCarrier = {
+export type QuoteCarrier = {
   id: string;
   name: string;
   base: number;
@@ -24,6 +24,10 @@ type QuoteData = {
 
 const quoteStore = (state: SandboxState) =>
   areaStore(state, 'carrierQuotes', () => readFixture<QuoteData>('carrierQuotes.json'));
+
+/** A carrier of the recommendation by its id, as the created order names it. */
+export const quoteCarrier = (state: SandboxState, id: string): QuoteCarrier | undefined =>
+  quoteStore(state).carriers.find((carrier) => carrier.id === id);
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

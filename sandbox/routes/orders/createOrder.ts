@@ -5,6 +5,7 @@ import type { SandboxState } from '../../state';
 import { areaStore, readFixture } from '../../store';
 import { shopProducts } from '../products/productStore';
 import { shopWarehouses } from '../warehouses/warehouseStore';
+import { shopCarriers } from './carrierPolicy';
 import { settingsStore } from './settings';
 
 type Recipient = { phone: string; rate: number; rate_limit: number };
@@ -52,7 +53,7 @@ export const createOrderRoutes: Route[] = [
         payers: data.payers,
         warehouses,
         warehouse: warehouses.find((warehouse) => warehouse.primary === '1') ?? null,
-        carriers: data.carriers,
+        carriers: shopCarriers(ctx.state),
         lumora: data.lumora,
         notes: settings.notes.map((note) => note.content),
       });

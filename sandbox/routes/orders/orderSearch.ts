@@ -1,9 +1,8 @@
-// The order list's requests: the filtered search, the carriers of its filter sheet and the
-// export token of a selection.
+// The order list's requests: the filtered search and the export token of a selection; the
+// carriers of its filter sheet come with the carrier policy.
 import { randomBytes } from 'node:crypto';
 
 import { ok, paged, refuse, type Route, type SandboxRequest } from '../../http';
-import { createOrderStore } from './createOrder';
 import { ordersFixture, ordersOf, type SandboxOrder } from './orderStore';
 
 const fold = (value: unknown) =>
@@ -67,21 +66,6 @@ export const orderSearchRoutes: Route[] = [
       if (req.body.orderby === 'asc') found.reverse();
       return paged('orders', found, pageOf(req), ordersFixture(ctx.state).perPage);
     },
-  },
-  {
-    method: 'POST',
-    path: '/orders/option',
-    auth: true,
-    handler: (_req, ctx) =>
-      ok({
-        carriers: ordersFixture(ctx.state).carriers.map((carrier, i) => ({
-          id: i + 1,
-          code: carrier.code,
-          name: carrier.name,
-        })),
-        // The shop's carrier policy, as the order setup gives it.
-        lumora: createOrderStore(ctx.state).lumora,
-      }),
   },
   {
     method: 'POST',

@@ -28,7 +28,7 @@ async function overview(token: string) {
 }
 
 it.each([
-  ['the demo shop', '0901234567', 1, 1],
+  ['the demo shop', '0901234567', 1, 3],
   ['the new shop', '0907654321', 0, 0],
 ])('%s gets its own counts', async (_name, phone, warehouses, banks) => {
   const { data } = await overview(await signIn(phone));

@@ -39,6 +39,9 @@ jest.mock('@/screens/account/ResetPasswordSuccessScreen', () =>
 jest.mock('@/screens/account/UserScreen', () =>
   jest.requireActual('@/test/screenStub').screenStub('UserScreen'),
 );
+jest.mock('@/screens/support/RewardHistory', () =>
+  jest.requireActual('@/test/screenStub').screenStub('RewardHistoryScreen'),
+);
 
 const SIGNED_IN_NAMES = AuthNavigators.map((entry) => entry.name);
 
@@ -81,9 +84,10 @@ describe('route tables', () => {
     ['OrderOverviewScreen', { gestureEnabled: false, cardStyle: { flex: 1 } }],
     ['StatisticsScreen', { animation: 'none', gestureEnabled: false, cardStyle: { flex: 1 } }],
     ['OrdersListScreen', { animation: 'none' }],
-    ['QuestionAndAnswer', { gestureEnabled: true }],
-    ['AchievementsScreen', { gestureEnabled: true }],
-    ['RewardHistoryScreen', { gestureEnabled: true }],
+    ['CustomerIntroductionScreen', { cardStyle: { flex: 1 } }],
+    ['QuestionAndAnswer', { gestureEnabled: true, cardStyle: { flex: 1 } }],
+    ['AchievementsScreen', { gestureEnabled: true, cardStyle: { flex: 1 } }],
+    ['RewardHistoryScreen', { gestureEnabled: true, cardStyle: { flex: 1 } }],
     ['OrderDetailScreen', undefined],
   ])('%s has options %j (on iOS)', (name, options) => {
     expect(AuthNavigators.find((entry) => entry.name === name)?.options).toEqual(options);

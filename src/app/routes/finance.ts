@@ -1,10 +1,14 @@
-import { FILL_WINDOW, placeholder, screen, type AuthRouteEntry } from './RouteEntry';
+import { FILL_WINDOW, screen, type AuthRouteEntry } from './RouteEntry';
 
-// The reconciliation and receipt screens keep the swipe-back gesture off.
+// The reconciliation, receipt and bank account screens keep the swipe-back gesture off.
 const NO_SWIPE = { gestureEnabled: false };
 
 export const financeRoutes: AuthRouteEntry[] = [
-  { name: 'OTPConfirmBankPrimary', getComponent: placeholder },
+  {
+    name: 'OTPConfirmBankPrimary',
+    getComponent: screen(() => import('@/screens/finance/OTPConfirmBankPrimary')),
+    options: NO_SWIPE,
+  },
   {
     name: 'AuditScreen',
     getComponent: screen(() => import('@/screens/finance/AuditScreen')),
@@ -30,11 +34,32 @@ export const financeRoutes: AuthRouteEntry[] = [
     getComponent: screen(() => import('@/screens/finance/ReceiptDetailScreen')),
     options: NO_SWIPE,
   },
-  { name: 'BankListScreen', getComponent: placeholder },
-  { name: 'CreateBankCardScreen', getComponent: placeholder },
-  { name: 'ChangelogScreen', getComponent: placeholder },
-  { name: 'ChangelogCod', getComponent: placeholder },
-  { name: 'ChangelogWeight', getComponent: placeholder },
+  {
+    name: 'BankListScreen',
+    getComponent: screen(() => import('@/screens/finance/BankListScreen')),
+    options: NO_SWIPE,
+  },
+  {
+    name: 'CreateBankCardScreen',
+    getComponent: screen(() => import('@/screens/finance/CreateBankCardScreen')),
+    options: NO_SWIPE,
+  },
+  {
+    name: 'ChangelogScreen',
+    getComponent: screen(() => import('@/screens/finance/ChangelogScreen')),
+    options: NO_SWIPE,
+  },
+  // The tab routes open the same host on their own tab.
+  {
+    name: 'ChangelogCod',
+    getComponent: screen(() => import('@/screens/finance/ChangelogScreen')),
+    options: NO_SWIPE,
+  },
+  {
+    name: 'ChangelogWeight',
+    getComponent: screen(() => import('@/screens/finance/ChangelogScreen')),
+    options: NO_SWIPE,
+  },
   {
     name: 'CODApplicationScreen',
     getComponent: screen(() => import('@/screens/finance/CODApplicationScreen')),

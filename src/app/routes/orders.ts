@@ -5,17 +5,28 @@ export const orderRoutes: AuthRouteEntry[] = [
     name: 'CreateOrderScreen',
     getComponent: screen(() => import('@/screens/createorder/CreateOrderScreen')),
   },
-  { name: 'CreateOrderSuccessedScreen', getComponent: placeholder },
+  {
+    name: 'CreateOrderSuccessedScreen',
+    getComponent: screen(() => import('@/screens/createorder/CreateOrderSuccessedScreen')),
+    // Its four buttons are the ways out; an edge swipe would skip them.
+    options: { gestureEnabled: false },
+  },
   { name: 'SearchScreen', getComponent: screen(() => import('@/screens/orders/SearchScreen')) },
   { name: 'DetailHistoriesScreen', getComponent: placeholder },
-  { name: 'ChangeCodScreen', getComponent: placeholder },
+  {
+    name: 'ChangeCodScreen',
+    getComponent: screen(() => import('@/screens/orders/ChangeCodScreen')),
+  },
   {
     name: 'OrdersListScreen',
     getComponent: screen(() => import('@/screens/orders/OrdersListScreen')),
     options: NO_TRANSITION,
   },
   { name: 'OrderDetailScreen', getComponent: placeholder },
-  { name: 'EditOrderScreen', getComponent: placeholder },
+  {
+    name: 'EditOrderScreen',
+    getComponent: screen(() => import('@/screens/orders/EditOrderScreen')),
+  },
   { name: 'OrderStatusScreen', getComponent: placeholder },
   {
     name: 'ListOrdersScreenNonEdit',
@@ -25,5 +36,8 @@ export const orderRoutes: AuthRouteEntry[] = [
     name: 'ScannerQrCodeBarCodeScreen',
     getComponent: screen(() => import('@/screens/orders/ScannerQrCodeBarCodeScreen')),
   },
-  { name: 'EditRecipientScreen', getComponent: placeholder },
+  {
+    name: 'EditRecipientScreen',
+    getComponent: screen(() => import('@/screens/orders/EditRecipientScreen')),
+  },
 ];

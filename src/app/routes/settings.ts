@@ -1,11 +1,14 @@
-import { placeholder, screen, type AuthRouteEntry } from './RouteEntry';
+import { screen, type AuthRouteEntry } from './RouteEntry';
 
 export const settingsRoutes: AuthRouteEntry[] = [
   {
     name: 'OrderDefaultConfigurationScreen',
     getComponent: screen(() => import('@/screens/settings/OrderDefaultConfigurationScreen')),
   },
-  { name: 'OrderTransporterSettingsScreen', getComponent: placeholder },
+  {
+    name: 'OrderTransporterSettingsScreen',
+    getComponent: screen(() => import('@/screens/settings/OrderTransporterSettingsScreen')),
+  },
   {
     name: 'ProductListScreen',
     getComponent: screen(() => import('@/screens/settings/ProductListScreen')),

@@ -13,6 +13,8 @@ export type DialogFrameProps = {
   title?: string;
   textAlignTitle?: TextStyle['textAlign'];
   fontSizeTitle?: number;
+  /** The title's colour when not the label colour. */
+  titleColor?: string;
   buttonTitle?: string;
   onPress?: () => void;
   buttonTitleCancel?: string;
@@ -33,6 +35,7 @@ export default function DialogFrame({
   title = 'Gửi lại Mã OTP',
   textAlignTitle = 'center',
   fontSizeTitle = 18,
+  titleColor,
   buttonTitle = 'XÁC NHẬN',
   onPress,
   buttonTitleCancel = 'HỦY',
@@ -56,6 +59,7 @@ export default function DialogFrame({
             style={[
               styles.title,
               { fontSize: fontSizeTitle, textAlign: textAlignTitle },
+              titleColor ? { color: titleColor } : null,
               onClose ? styles.titleIndented : null,
             ]}
           >

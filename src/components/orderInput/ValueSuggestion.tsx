@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { accents, surface, text } from '@/core/theme/colors';
+import Divider from '@/core/buttons/Divider';
+import { brand, surface } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
-import { radius, spacing } from '@/core/theme/tokens';
+import { spacing } from '@/core/theme/tokens';
 import { formatAmount } from '@/core/utils/amount';
 
 export type ValueSuggestionProps = {
@@ -15,6 +16,13 @@ export type ValueSuggestionProps = {
   changPosition?: boolean;
 };
 
+// In a browser a press outside the field takes its focus at once, and the strip with it, before
+// the click lands; there the strip keeps the focus where it is.
+const KEEP_FOCUS =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {};
+
 /** Up to three amount chips for the focused amount line; a chip fills it and closes the keyboard. */
 export default function ValueSuggestion({
   focusName = '',
@@ -24,20 +32,29 @@ export default function ValueSuggestion({
 }: ValueSuggestionProps) {
   const lift = useKeyboardLift(Platform.OS === 'ios' && changPosition);
   if (focusName === '' || values.length === 0) return null;
+  // Three places whatever the count, so the chips keep their width.
+  const places = [0, 1, 2].map((index) => values[index]);
   return (
-    <View style={[styles.row, lift > 0 ? { marginBottom: lift } : null]} testID="value-suggestion">
-      {values.slice(0, 3).map((value) => (
-        <Pressable
-          key={value}
-          style={({ pressed }) => [styles.chip, pressed ? styles.pressed : null]}
-          onPress={() => {
-            setValue?.(value);
-            Keyboard.dismiss();
-          }}
-        >
-          <Text style={styles.chipText}>{formatAmount(value)}</Text>
-        </Pressable>
-      ))}
+    <View style={lift > 0 ? { marginBottom: lift } : null} testID="value-suggestion">
+      <Divider />
+      <View style={styles.row} {...KEEP_FOCUS}>
+        {places.map((value, index) =>
+          value === undefined ? (
+            <View key={`place-${index}`} style={styles.place} />
+          ) : (
+            <Pressable
+              key={`place-${index}`}
+              style={({ pressed }) => [styles.place, styles.chip, pressed ? styles.pressed : null]}
+              onPress={() => {
+                setValue?.(value);
+                Keyboard.dismiss();
+              }}
+            >
+              <Text style={styles.chipText}>{formatAmount(value)}</Text>
+            </Pressable>
+          ),
+        )}
+      </View>
     </View>
   );
 }
@@ -60,19 +77,19 @@ function useKeyboardLift(follow: boolean): number {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: spacing.sm,
+    gap: 8,
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
     backgroundColor: surface.background,
   },
+  place: { flex: 1 },
   chip: {
-    flex: 1,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: accents.stroke,
-    borderRadius: radius.md,
+    borderColor: brand.primary,
+    borderRadius: 8,
     paddingVertical: spacing.sm,
   },
   pressed: { opacity: 0.4 },
-  chipText: { ...TextStyles.bodyDefaultBold, color: text.hi },
+  chipText: { ...TextStyles.bodyDefaultBold, color: brand.primary },
 });

@@ -4,14 +4,15 @@ import { brand } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import RadioMark from './RadioMark';
 
-type Props = { isSelect?: boolean; value?: string; onPress?: () => void; value2?: string };
+type Props = { isSelect?: boolean; value?: string; onPress?: () => void; value2?: string; testID?: string };
 
 /** Card radio: its text stands before the marker and shows only while selected. */
-export default function SelectItemCard({ isSelect = false, value, onPress, value2 }: Props) {
+export default function SelectItemCard({ isSelect = false, value, onPress, value2, testID }: Props) {
   return (
     <Pressable
       onPress={onPress}
       disabled={isSelect}
+      testID={testID}
       accessibilityState={{ selected: isSelect }}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >

@@ -43,7 +43,8 @@ export type AuthParamList = {
   StatisticsScreen: NavigatorScreenParams<StatisticsTabParamList> | undefined;
   // orders and order creation
   CreateOrderScreen: { orderDetail?: ServerRecord; isRecreate?: boolean; notCallAPI?: boolean } | undefined;
-  CreateOrderSuccessedScreen: OpenParams;
+  CreateOrderSuccessedScreen:
+    { dataRespose?: ServerRecord; pickupAddress?: ServerRecord | null; imagePaths?: string[] } | undefined;
   SearchScreen: { focusSearch?: boolean } | undefined;
   DetailHistoriesScreen: { histories?: ServerRecord[]; title?: string } | undefined;
   ChangeCodScreen: { orderDetail?: ServerRecord; rate?: unknown; rateLitmit?: unknown } | undefined;
@@ -84,9 +85,11 @@ export type AuthParamList = {
   EditWarehouseScreen: OpenParams;
   AddNoteScreen: OpenParams;
   // support and engagement
-  TicketListScreen: OpenParams;
+  TicketListScreen:
+    | { callAPI?: boolean; status?: unknown[]; name?: string; type?: string; color?: string; num?: unknown }
+    | undefined;
   SentTicketScreen: { order?: ServerRecord; screen?: string } | undefined;
-  TicketDetailScreen: OpenParams;
+  TicketDetailScreen: CodeParams | undefined;
   NotificationScreen: OpenParams;
   ActivityScreen: OpenParams;
   ReviewScreen: OpenParams;

@@ -52,3 +52,16 @@ export function isPeriodValid(begin: string, end: string): boolean {
   const last = dayjs(end, SERVER_DAY, true);
   return first.isValid() && last.isValid() && !first.isAfter(last, 'day');
 }
+
+type PeriodFields = { period: DateRangePreset; begin: string; end: string };
+
+/** A filter sheet's fields with another period: "Tùy chỉnh" keeps the days of the period before it. */
+export function withPeriod<T extends PeriodFields>(fields: T, period: DateRangePreset): T {
+  if (period.code === CUSTOM_PERIOD_CODE) return { ...fields, period };
+  return {
+    ...fields,
+    period,
+    begin: period.timeStart ?? fields.begin,
+    end: period.timeEnd ?? fields.end,
+  };
+}

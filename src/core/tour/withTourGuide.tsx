@@ -3,6 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 import { TourGuideProvider } from 'rn-tourguide';
 
 import { CustomTooltip } from './CustomTooltip';
+import './svgMaskOnWeb';
 
 // The tour overlay measures from the top of the window, which on Android lies under the status bar.
 const tourOffset = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;

@@ -45,6 +45,7 @@ export const ROUTE_PARAMS: Partial<Record<RouteName, Record<string, unknown>>> =
   OTPConfirmDeleteAccount: { code: '1', phone: '0912345678' },
   RegisterScreen: { toLogin: true },
   CreateOrderScreen: { orderDetail: ORDER_DETAIL, isRecreate: true },
+  CreateOrderSuccessedScreen: { dataRespose: ORDER, pickupAddress: ORDER.warehouse, imagePaths: [] },
   SearchScreen: { focusSearch: true },
   DetailHistoriesScreen: {
     histories: [{ content: 'Đã lấy hàng', updated_at: '2024-05-02 10:00:00' }],

@@ -33,6 +33,14 @@ const LABELS_SHOWN: ExpectedState = { shows: ['In hệ thống', 'IN TEM', 'S8']
 // Templates that do not load leave the add field in place; nothing but a 401 is reported.
 const NOTES_SHOWN: ExpectedState = { shows: ['THÊM MỚI'], hides: ['Chưa có dữ liệu'] };
 
+const CREATED_SHOWN: ExpectedState = { shows: ['Tạo đơn hàng thành công', 'XEM ĐƠN', 'ĐƠN HÀNG'] };
+
+// Asks nothing on opening: every answer leaves the form in place.
+const TICKET_FORM: ExpectedState = {
+  shows: ['Gửi yêu cầu hỗ trợ', 'GỬI YÊU CẦU'],
+  hides: ['Chưa có dữ liệu'],
+};
+
 const MENU_SHOWN: ExpectedState = { shows: ['Đổi mật khẩu', 'ĐĂNG XUẤT'], hides: ['Chưa có dữ liệu'] };
 
 // Tab hosts (statistics, change logs, referral) are left out: what their tabs draw depends on
@@ -60,6 +68,13 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
     failure: LABELS_SHOWN,
   },
   CreateOrderScreen: LOADING_SCREEN,
+  // Loads nothing on opening: every answer leaves the confirmation and its four ways on.
+  CreateOrderSuccessedScreen: {
+    empty: CREATED_SHOWN,
+    malformed: CREATED_SHOWN,
+    refused: CREATED_SHOWN,
+    failure: CREATED_SHOWN,
+  },
   // An accepted answer without orders counts as nothing to show: the same panel.
   OrdersListScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   OrderDetailScreen: LOADING_SCREEN,
@@ -81,8 +96,20 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
   CreateProductScreen: LOADING_SCREEN,
   EditProductScreen: LOADING_SCREEN,
   WarehouseScreen: LOADING_SCREEN,
-  TicketListScreen: LOADING_SCREEN,
+  // An accepted answer without requests, or with none, draws the same panel as a failure.
+  TicketListScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  SentTicketScreen: {
+    empty: TICKET_FORM,
+    malformed: TICKET_FORM,
+    refused: TICKET_FORM,
+    failure: TICKET_FORM,
+  },
   TicketDetailScreen: LOADING_SCREEN,
+  // The referral tabs opened on their own: an accepted answer without a page is nothing to show.
+  AchievementsScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  RewardHistoryScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
+  // The questions draw nothing without the programme; only a 401 is reported.
+  QuestionAndAnswer: { [ON_401]: { shows: [SESSION_EXPIRED] }, failure: { hides: ['Chưa có dữ liệu'] } },
   // An inbox, log or review list with nothing in it draws the failed panel too.
   NotificationScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },
   ActivityScreen: { ...LOADING_SCREEN, empty: FAILED_PANEL },

@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import InputSelect from '@/components/fields/InputSelect';
-import InputSelectCalendar from '@/components/fields/InputSelectCalendar';
 import InputText from '@/components/fields/InputText';
 import KitModal from '@/components/sheets/KitModal';
 import ModalUnderScreenCheck from '@/components/sheets/ModalUnderScreenCheck';
 import ModalUnderScreenNew from '@/components/sheets/ModalUnderScreenNew';
+import PeriodFields, { PERIOD_ORDER_ERROR } from '@/components/sheets/PeriodFields';
 import SheetContainer from '@/components/sheets/SheetContainer';
 import { SheetFooter, SheetHeader } from '@/components/sheets/SheetParts';
 import { sheetTopInset } from '@/components/sheets/topInset';
@@ -16,7 +16,7 @@ import {
   type CodStatusItem,
 } from '@/core/finance/codAdvance';
 import { SORT_OPTIONS, type SortOption } from '@/core/orders/orderFilter';
-import { CUSTOM_PERIOD_CODE, periodPresets, shownDay, type DateRangePreset } from '@/core/orders/periods';
+import { periodPresets, type DateRangePreset } from '@/core/orders/periods';
 import { spacing } from '@/core/theme/tokens';
 import { useCodFilterSheet } from './useCodFilterSheet';
 
@@ -30,7 +30,7 @@ export type ModalCODAFillterProps = {
   title?: string;
 };
 
-export const COD_PERIOD_ERROR = 'Ngày bắt đầu không được sau ngày kết thúc.';
+export const COD_PERIOD_ERROR = PERIOD_ORDER_ERROR;
 
 function statusText(statuses: CodStatusItem[]): string {
   if (statuses.length === 0) return '';
@@ -53,8 +53,6 @@ export default function ModalCODAFillter({
   const { fields, set, setFields, picker, setPicker } = sheet;
   const close = () => onClose?.(false);
   const closePicker = () => setPicker(null);
-  const custom = fields.period.code === CUSTOM_PERIOD_CODE;
-  const periodValid = sheet.canApply ? 'start' : false;
   const setStatuses = (update: CodStatusItem[] | ((was: CodStatusItem[]) => CodStatusItem[])) =>
     setFields((was) => ({ ...was, statuses: typeof update === 'function' ? update(was.statuses) : update }));
 
@@ -68,31 +66,15 @@ export default function ModalCODAFillter({
           keyboardShouldPersistTaps="handled"
           testID="cod-filter-body"
         >
-          <InputSelect
-            placeholder="Chọn thời gian"
-            icon="calendar"
-            select={fields.period.name}
-            onPress={() => setPicker('period')}
-            testID="cod-filter-period"
+          <PeriodFields
+            period={fields.period}
+            begin={fields.begin}
+            end={fields.end}
+            onOpenPeriod={() => setPicker('period')}
+            setDay={set}
+            valid={sheet.canApply}
+            testID="cod-filter"
           />
-          {custom ? (
-            <View style={styles.pair}>
-              {(['begin', 'end'] as const).map((key) => (
-                <View style={styles.half} key={key}>
-                  <InputSelectCalendar
-                    placeholder={key === 'begin' ? 'Ngày bắt đầu' : 'Ngày kết thúc'}
-                    isRequired
-                    date={fields[key]}
-                    select={shownDay(fields[key])}
-                    setDate={(day) => set(key, day)}
-                    isValid={periodValid}
-                    errorMessage={COD_PERIOD_ERROR}
-                    testID={`cod-filter-${key}`}
-                  />
-                </View>
-              ))}
-            </View>
-          ) : null}
           <InputSelect
             placeholder="Trạng thái"
             icon="list-status"
@@ -166,6 +148,4 @@ export default function ModalCODAFillter({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl, gap: spacing.lg },
-  pair: { flexDirection: 'row', gap: spacing.md },
-  half: { flex: 1 },
 });

@@ -10,12 +10,7 @@ import {
   type CodStatusItem,
 } from '@/core/finance/codAdvance';
 import { SORT_OPTIONS, type SortOption } from '@/core/orders/orderFilter';
-import {
-  CUSTOM_PERIOD_CODE,
-  isPeriodValid,
-  periodPresets,
-  type DateRangePreset,
-} from '@/core/orders/periods';
+import { isPeriodValid, periodPresets, type DateRangePreset, withPeriod } from '@/core/orders/periods';
 import { objectsAreNotEqual } from '@/core/utils/compare';
 
 export type CodSheetFields = {
@@ -99,13 +94,7 @@ export function useCodFilterSheet({
     }
   }
 
-  const setPeriod = (period: DateRangePreset) =>
-    setFields((was) =>
-      // "Tùy chỉnh" starts from the days of the period before it.
-      period.code === CUSTOM_PERIOD_CODE
-        ? { ...was, period }
-        : { ...was, period, begin: period.timeStart ?? was.begin, end: period.timeEnd ?? was.end },
-    );
+  const setPeriod = (period: DateRangePreset) => setFields((was) => withPeriod(was, period));
 
   const canApply = canApplyCod(fields);
 

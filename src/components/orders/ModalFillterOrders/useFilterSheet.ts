@@ -10,7 +10,7 @@ import {
   type OrderSearchFilter,
 } from '@/core/orders/orderFilter';
 import { statusesOfTab, tabOfStatuses, type OrderTabKey } from '@/core/orders/orderStatus';
-import { CUSTOM_PERIOD_CODE, type DateRangePreset } from '@/core/orders/periods';
+import { type DateRangePreset, withPeriod } from '@/core/orders/periods';
 
 export type FilterSheetOptions = {
   setIsChange?: (changed: boolean) => void;
@@ -50,13 +50,7 @@ export function useFilterSheet({
     if (statuses) setFields((was) => ({ ...was, statuses }));
   }
 
-  const setPeriod = (period: DateRangePreset) =>
-    setFields((was) =>
-      // "Tùy chỉnh" keeps the days of the preset before it until the date fields change them.
-      period.code === CUSTOM_PERIOD_CODE
-        ? { ...was, period }
-        : { ...was, period, begin: period.timeStart ?? was.begin, end: period.timeEnd ?? was.end },
-    );
+  const setPeriod = (period: DateRangePreset) => setFields((was) => withPeriod(was, period));
 
   const toggleBox = (list: BoxList, value: string) =>
     setFields((was) => ({ ...was, [list]: toggleValueInArray(was[list], value) }));

@@ -12,6 +12,8 @@ type Props = {
   secondTitle?: string;
   onSecondPress?: () => void;
   primaryTitle: string;
+  /** No primary button (nothing to send yet); the secondary keeps its half. */
+  noPrimary?: boolean;
   primaryDisabled?: boolean;
   onPrimaryPress: () => void;
 };
@@ -23,6 +25,7 @@ export default function ActionBar({
   secondTitle,
   onSecondPress,
   primaryTitle,
+  noPrimary = false,
   primaryDisabled = false,
   onPrimaryPress,
 }: Props) {
@@ -41,7 +44,7 @@ export default function ActionBar({
         </>
       ) : null}
       <View style={styles.button}>
-        {placeholders || primaryPlaceholder ? (
+        {noPrimary ? null : placeholders || primaryPlaceholder ? (
           <SkeletonInput />
         ) : (
           <ButtonPrimary title={primaryTitle} disabled={primaryDisabled} onPress={onPrimaryPress} />

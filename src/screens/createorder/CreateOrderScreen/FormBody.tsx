@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import TagTitleControl from '@/components/selectRows/TagTitle';
 import DividerControl from '@/core/buttons/Divider';
@@ -10,12 +10,17 @@ import CarrierQuotes from './blocks/CarrierQuotes';
 import InputSizeOrder from './blocks/InputSizeOrder';
 import GoodsSection from './blocks/GoodsSection';
 import OptionsSection from './blocks/OptionsSection';
+import ProductListImagePhoto from './photos/ProductListImagePhoto';
 import PayerBlock from './blocks/PayerBlock';
 import PickupBlock from './blocks/PickupBlock';
 import RecipientBlock from './blocks/RecipientBlock';
 import TermsBlock from './blocks/TermsBlock';
 import { useFormView } from './FormContext';
+import { TourZone } from './tour/TourAnchors';
 import { cashOnDelivery, chargeableVolumn, createButtonDisabled, totalShippingFee } from './model/derived';
+
+// The browser build has no camera permission to ask for: goods photos are taken on the phone only.
+const CAMERA_OFFERED = Platform.OS !== 'web';
 
 // The fixed pieces between the blocks are memoised too: the body is drawn on every change.
 const TagTitle = memo(TagTitleControl);
@@ -45,15 +50,19 @@ export default function FormBody() {
   const fshipment = carrier.fshipment;
   return (
     <>
-      <PickupBlock
-        pickupAddress={options.pickupAddress}
-        isFetching={load.isFetching}
-        isSetupApplied={setup.isSetupApplied}
-        onChange={actions.open('Pickup')}
-      />
+      <TourZone step={2}>
+        <PickupBlock
+          pickupAddress={options.pickupAddress}
+          isFetching={load.isFetching}
+          isSetupApplied={setup.isSetupApplied}
+          onChange={actions.open('Pickup')}
+        />
+      </TourZone>
       <TagTitle iconName="location-arrow" iconColor={accents.blue} title="Thông tin người nhận" isRequired />
       <Divider />
-      <RecipientBlock recipient={recipient} provinces={setup.provinces} actions={actions} />
+      <TourZone step={3}>
+        <RecipientBlock recipient={recipient} provinces={setup.provinces} actions={actions} />
+      </TourZone>
       <Gap />
       <TagTitle iconName="box-bold" iconColor={text.me} title="Chi tiết hàng gửi" isRequired />
       <Divider />
@@ -72,21 +81,39 @@ export default function FormBody() {
           />
         }
       />
-      <OptionsSection options={options} configs={setup.configs} actions={actions} />
+      <OptionsSection
+        options={options}
+        configs={setup.configs}
+        valueNotes={setup.valueNotes}
+        actions={actions}
+      />
+      {CAMERA_OFFERED ? (
+        <ProductListImagePhoto
+          images={options.images}
+          imagePaths={options.imagePaths}
+          setPhotos={actions.setPhotos}
+          camera
+          deleteImages
+        />
+      ) : null}
       <Divider />
       <Gap />
       <TagTitle iconName="money" title="Cước phí" />
       <Divider backgroundColor={surface.canvas} />
-      <PayerBlock payer={options.payer} payers={setup.payers} actions={actions} />
+      <TourZone step={10}>
+        <PayerBlock payer={options.payer} payers={setup.payers} actions={actions} />
+      </TourZone>
       <Divider backgroundColor={surface.canvas} />
-      <CarrierArea onPressChange={onPressChangeCarrier}>
-        <CarrierQuotes
-          carrier={carrier}
-          carriers={setup.carriers}
-          carrierPolicy={setup.carrierPolicy}
-          choose={quotes.choose}
-        />
-      </CarrierArea>
+      <TourZone step={11}>
+        <CarrierArea onPressChange={onPressChangeCarrier}>
+          <CarrierQuotes
+            carrier={carrier}
+            carriers={setup.carriers}
+            carrierPolicy={setup.carrierPolicy}
+            choose={quotes.choose}
+          />
+        </CarrierArea>
+      </TourZone>
       <Band />
       <FeeOverView
         payer={options.payer}

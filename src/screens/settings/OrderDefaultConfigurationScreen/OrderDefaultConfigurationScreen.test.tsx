@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -13,9 +13,13 @@ import {
   typeInto,
   wireForFile,
 } from '@/test/testKit';
+import { fakeStorage } from '@/test/fakeStorage';
 import { gate } from '@/test/wireServer';
 import OrderDefaultConfigurationScreen from './index';
 
+jest.mock('@/app/SuggestionListRoot', () =>
+  jest.requireActual('@/test/testMocks').inlineSuggestionRootModule(),
+);
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true, fakeTimers: false });
@@ -151,4 +155,68 @@ it('a weight above the cap is put back and reported; the cap itself is valid', a
   expect(dialogs).toEqual([
     expect.objectContaining({ content1: 'Khối lượng không được lớn hơn ', content2: '30.000 gr ' }),
   ]);
+});
+
+describe('the payer explanation', () => {
+  const FLAG = 'showPayer1001';
+  const signedInAs = () =>
+    fakeStorage.data.set(
+      'session',
+      JSON.stringify({ access_token: 'token-of-the-shop', user: { id: 1001 } }),
+    );
+  const explanation = () => screen.queryByText('Phương Án Trả Phí');
+  const choose = (payer: 'cod' | 'recipient') =>
+    fireEvent.press(within(screen.getByTestId(`payer-${payer}`)).getAllByText(/./)[0]);
+
+  it('opens on choosing the recipient until the shop ticks it off; the info icon always opens it', async () => {
+    signedInAs();
+    await openReady();
+    choose('recipient');
+    await waitFor(() => expect(explanation()).toBeTruthy());
+    fireEvent.press(screen.getByText('Không hiện lần sau'));
+    await waitFor(() => expect(fakeStorage.data.get(FLAG)).toBe('false'));
+    fireEvent.press(screen.getByText('ĐÃ HIỂU'));
+    await waitFor(() => expect(explanation()).toBeNull());
+    choose('cod');
+    choose('recipient');
+    expect(explanation()).toBeNull();
+    fireEvent.press(screen.getByTestId('payer-info'));
+    await waitFor(() => expect(explanation()).toBeTruthy());
+  });
+
+  it('a flag the order form stored as false keeps it shut', async () => {
+    signedInAs();
+    fakeStorage.data.set(FLAG, 'false');
+    await openReady();
+    choose('recipient');
+    expect(explanation()).toBeNull();
+    fireEvent.press(screen.getByText('CẬP NHẬT'));
+    await waitFor(() => expect(saves()).toEqual([expect.objectContaining({ payer: '2' })]));
+  });
+});
+
+it.each([
+  ['2', ['200', '2.000', '20.000']],
+  ['5', ['500', '5.000']],
+  ['', ['100', '200', '500']],
+])('a weight of "%s" suggests %j while the field has focus; a chip sets it', async (typed, chips) => {
+  await openReady();
+  expect(screen.queryByTestId('value-suggestion')).toBeNull();
+  fireEvent(weight(), 'focus');
+  typeInto('goods-weight', typed);
+  const row = within(screen.getByTestId('value-suggestion'));
+  for (const chip of chips) expect(row.getByText(chip)).toBeTruthy();
+  fireEvent.press(row.getByText(chips[0]));
+  expect(weight().props.value).toBe(chips[0]);
+  fireEvent(weight(), 'blur');
+  expect(screen.queryByTestId('value-suggestion')).toBeNull();
+});
+
+it('the note drop-down lists the templates and opens only when there are some', async () => {
+  server.answer('/orders/default', accepted(DEFAULTS));
+  server.answer('/orders/note/list', accepted({ notes: [] }));
+  renderScreen(OrderDefaultConfigurationScreen, { routeName: 'OrderDefaultConfigurationScreen' });
+  await buttons();
+  fireEvent.press(screen.getByTestId('default-note-chevron'));
+  expect(screen.queryByTestId('saved-notes')).toBeNull();
 });

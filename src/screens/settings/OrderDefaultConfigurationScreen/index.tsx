@@ -2,27 +2,35 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import DropdownNote from '@/components/fields/DropdownNote';
 import InputNoteFocus from '@/components/fields/InputNoteFocus';
 import FormScroll from '@/components/frames/FormScroll';
 import ScreenFrame from '@/components/frames/ScreenFrame';
 import Loading from '@/components/loaders/Loading';
 import NoResults from '@/components/loaders/NoResults';
 import { SkeletonInput, SkeletonSelectItem } from '@/components/loaders/Skeletons';
+import ModalContentPayer from '@/components/orderDialogs/ModalContentPayer';
 import { OrderInputDetailNW } from '@/components/orderInput/OrderInputDetailSmall';
-import SelectItem from '@/components/selectRows/SelectItem';
+import ValueSuggestion from '@/components/orderInput/ValueSuggestion';
 import SelectItemNoPad from '@/components/selectRows/SelectItemNoPad';
 import { Modal401 } from '@/core/auth/Modal401';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import { useButtonPlaceholder } from '@/core/hooks/useButtonPlaceholder';
+import { goBackOrDashboard } from '@/core/navigation/goBackOrDashboard';
 import { brand } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { spacing } from '@/core/theme/tokens';
 import { IconNew } from '@/icons/IconNew';
 import ActionBar from '@/screens/account/shared/ActionBar';
+import { getSuggestions } from '@/core/utils/amount';
+import { noteOptions } from './noteOptions';
 import { optionLabel } from './orderDefaults';
+import PayerRow from './PayerRow';
 import { useOrderDefaults } from './useOrderDefaults';
+import { usePayerFlag } from './usePayerFlag';
 
-const PAYER_LABELS = ['Cấn trừ COD', 'Người nhận trả phí'];
+const WEIGHT_SUGGESTIONS = [100, 200, 500];
+const SUGGESTION_MIN = 100;
 
 /** The values every new order starts from: fee payer, product, weight, note and view option. */
 export default function OrderDefaultConfigurationScreen() {
@@ -31,12 +39,16 @@ export default function OrderDefaultConfigurationScreen() {
   const placeholder = useButtonPlaceholder(form.loading);
   const [supportOpen, setSupportOpen] = useState(false);
   const [notesOpen, setNotesOpen] = useState(false);
+  const [payerInfoOpen, setPayerInfoOpen] = useState(false);
+  const [focusName, setFocusName] = useState('');
+  const payerFlag = usePayerFlag();
   const { data, edited } = form;
   const ready = data !== undefined && edited !== undefined;
+  const suggestions = getSuggestions(edited?.weight, data?.weightMax, SUGGESTION_MIN, WEIGHT_SUGGESTIONS);
 
   const goBack = () => {
     setNotesOpen(false);
-    navigation.goBack();
+    goBackOrDashboard(navigation);
   };
 
   return (
@@ -48,6 +60,14 @@ export default function OrderDefaultConfigurationScreen() {
       actions={[{ icon: 'info', label: 'Hỗ trợ', onPress: () => setSupportOpen(true) }]}
       overlays={
         <>
+          <ModalContentPayer
+            isVisible={payerInfoOpen}
+            title="Phương Án Trả Phí"
+            buttonTitle="ĐÃ HIỂU"
+            onPress={() => setPayerInfoOpen(false)}
+            nonShow={payerFlag.show}
+            setNonShoW={payerFlag.setShow}
+          />
           <Loading visible={form.loading} title={form.caption} />
           <Modal401 isVisible={form.expired} />
           <ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />
@@ -56,15 +76,22 @@ export default function OrderDefaultConfigurationScreen() {
     >
       <FormScroll
         footer={
-          <ActionBar
-            placeholders={placeholder}
-            primaryPlaceholder={!ready}
-            secondTitle="QUAY LẠI"
-            onSecondPress={goBack}
-            primaryTitle="CẬP NHẬT"
-            primaryDisabled={!form.canSave}
-            onPrimaryPress={form.onPressSave}
-          />
+          <>
+            <ValueSuggestion
+              focusName={focusName}
+              values={suggestions}
+              setValue={(value) => form.setWeight(value)}
+            />
+            <ActionBar
+              placeholders={placeholder}
+              primaryPlaceholder={!ready}
+              secondTitle="QUAY LẠI"
+              onSecondPress={goBack}
+              primaryTitle="CẬP NHẬT"
+              primaryDisabled={!form.canSave}
+              onPrimaryPress={form.onPressSave}
+            />
+          </>
         }
       >
         {form.failed ? (
@@ -77,22 +104,14 @@ export default function OrderDefaultConfigurationScreen() {
                 Chi tiết hàng gửi<Text style={styles.star}> *</Text>
               </Text>
             </View>
-            <View style={styles.payers}>
-              {PAYER_LABELS.map((label, index) => {
-                const id = data?.payers[index];
-                if (!ready) return <SkeletonSelectItem key={label} />;
-                if (id === undefined) return null;
-                return (
-                  <View key={label} style={styles.payer}>
-                    <SelectItemNoPad
-                      Value={label}
-                      isSelect={edited.payer === id}
-                      onPress={() => form.setValue('payer', id)}
-                    />
-                  </View>
-                );
-              })}
-            </View>
+            <PayerRow
+              ready={ready}
+              payers={data?.payers ?? []}
+              payer={edited?.payer ?? ''}
+              setPayer={(id) => form.setValue('payer', id)}
+              explain={() => setPayerInfoOpen(true)}
+              explainOnChoice={payerFlag.show}
+            />
             {ready ? (
               <OrderInputDetailNW
                 productName={edited.product}
@@ -101,12 +120,20 @@ export default function OrderDefaultConfigurationScreen() {
                 setWeight={(value) => form.setWeight(typeof value === 'number' ? value : '')}
                 isValid={form.error === undefined}
                 errorMessage={form.error}
+                setFocusName={setFocusName}
               />
             ) : (
               <SkeletonInput />
             )}
             {ready ? (
               <View>
+                <DropdownNote
+                  valueNotes={noteOptions(form.templates)}
+                  isVisible={notesOpen}
+                  setIsVisible={setNotesOpen}
+                  select={edited.note}
+                  setSelect={(note) => form.setValue('note', note)}
+                />
                 <InputNoteFocus
                   value={edited.note}
                   onValueChange={(text) => form.setValue('note', text)}
@@ -119,21 +146,6 @@ export default function OrderDefaultConfigurationScreen() {
                   setUpChevron={() => setNotesOpen((open) => !open)}
                   testID="default-note"
                 />
-                {notesOpen && form.templates.length > 0 ? (
-                  <View style={styles.templates} testID="default-note-templates">
-                    {form.templates.map((template) => (
-                      <SelectItem
-                        key={template.code}
-                        value={template.content}
-                        isSelect={edited.note === template.content}
-                        onPress={() => {
-                          form.setValue('note', template.content);
-                          setNotesOpen(false);
-                        }}
-                      />
-                    ))}
-                  </View>
-                ) : null}
               </View>
             ) : (
               <SkeletonInput />
@@ -161,8 +173,5 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   title: { ...TextStyles.bodyDefaultBold },
   star: { color: brand.primary },
-  payers: { flexDirection: 'row', gap: spacing.lg },
-  payer: { flexShrink: 1 },
-  templates: { ...TextStyles.boxWithShadow },
   option: { paddingVertical: spacing.xs },
 });

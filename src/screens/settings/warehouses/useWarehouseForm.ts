@@ -12,7 +12,7 @@ import { useLater } from '@/core/hooks/useLater';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { toastShow } from '@/core/utils/toast';
-import { refreshShopInfo } from './refreshShopInfo';
+import { refreshShopInfo } from '@/core/storage/refreshShopInfo';
 import {
   allValid,
   createBody,

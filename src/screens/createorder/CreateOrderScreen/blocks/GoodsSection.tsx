@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import IconButtonRoundMini from '@/components/buttons/IconButtonRoundMini';
+import CheckItemProductOut from '@/components/orderCreate/products/CheckItemProductOut';
 import OrderInputDetail from '@/components/orderInput/OrderInputDetail';
 import SelectItem from '@/components/selectRows/SelectItem';
 import Divider from '@/core/buttons/Divider';
@@ -11,7 +12,7 @@ import { TextStyles } from '@/core/theme/textStyles';
 import { goodsValidity } from '@/screens/createorder/CreateOrderScreen/model/derived';
 import type { GoodsSlice, Product } from '@/screens/createorder/CreateOrderScreen/model/types';
 import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
-import ChosenProductLine from './ChosenProductLine';
+import { TourZone } from '@/screens/createorder/CreateOrderScreen/tour/TourAnchors';
 
 type Props = {
   goods: GoodsSlice;
@@ -80,7 +81,19 @@ const ChosenProducts = memo(function ChosenProducts({
       {products.map((product, index) => (
         <View key={product.code}>
           {index > 0 ? <Divider /> : null}
-          <ChosenProductLine product={product} products={products} setProducts={actions.setProducts} />
+          <CheckItemProductOut
+            code={product.code}
+            value={product.name}
+            value1={product.sku}
+            value2={product.weight}
+            value3={product.price}
+            value4={product.description}
+            squantity={product.quantity}
+            checkList={products}
+            setCheckList={actions.setProducts}
+            isChecked
+            onValueChange={() => actions.setProducts(products.filter((entry) => entry.code !== product.code))}
+          />
         </View>
       ))}
       <Divider />
@@ -93,26 +106,30 @@ const ChosenProducts = memo(function ChosenProducts({
 function GoodsSection({ goods, maxValue, insuranceMilestone, insurancePercent, actions, sizeBlock }: Props) {
   return (
     <View>
-      <GoodsModes productType={goods.product_type} actions={actions} />
+      <TourZone step={4}>
+        <GoodsModes productType={goods.product_type} actions={actions} />
+      </TourZone>
       {goods.product_type === '2' ? <ChosenProducts products={goods.products} actions={actions} /> : null}
       <View style={styles.goods}>
-        <OrderInputDetail
-          manualSelection={goods.product_type}
-          productName={goods.productName}
-          setProductName={actions.setProductName}
-          weight={goods.weight}
-          setWeight={actions.setWeight}
-          value={goods.productValue}
-          setValue={actions.setProductValue}
-          collection={goods.amount}
-          setCollection={actions.setAmount}
-          maxValue={maxValue}
-          insuranceMilestone={insuranceMilestone}
-          insurancePercent={insurancePercent}
-          errorMessage={goods.errorMessage}
-          isValid={goodsValidity(goods)}
-          setFocusName={actions.setFocusName}
-        />
+        <TourZone step={5}>
+          <OrderInputDetail
+            manualSelection={goods.product_type}
+            productName={goods.productName}
+            setProductName={actions.setProductName}
+            weight={goods.weight}
+            setWeight={actions.setWeight}
+            value={goods.productValue}
+            setValue={actions.setProductValue}
+            collection={goods.amount}
+            setCollection={actions.setAmount}
+            maxValue={maxValue}
+            insuranceMilestone={insuranceMilestone}
+            insurancePercent={insurancePercent}
+            errorMessage={goods.errorMessage}
+            isValid={goodsValidity(goods)}
+            setFocusName={actions.setFocusName}
+          />
+        </TourZone>
       </View>
       {sizeBlock}
     </View>

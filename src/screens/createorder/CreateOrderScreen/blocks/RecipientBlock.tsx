@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import InputSelectPDCData from '@/components/areaSelect/InputSelectPDCData';
@@ -14,14 +14,12 @@ import type {
   RecipientSlice,
 } from '@/screens/createorder/CreateOrderScreen/model/types';
 import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
+import { AddressSuggestions, PhoneSuggestions } from './RecipientSuggestions';
 
 type Props = {
   recipient: RecipientSlice;
   provinces: AreaUnit[];
   actions: FormActions;
-  /** Where the phone and address suggestion lists of a later change attach. */
-  phoneSuggestions?: ReactNode;
-  addressSuggestions?: ReactNode;
 };
 
 const SuccessRate = memo(function SuccessRate({
@@ -126,22 +124,43 @@ const AreaField = memo(function AreaField({ actions, ...area }: AreaProps) {
 });
 
 /** Phone, name, address and area of the recipient, with the success rate of a known phone. */
-function RecipientBlock({ recipient: r, provinces, actions, phoneSuggestions, addressSuggestions }: Props) {
+function RecipientBlock({ recipient: r, provinces, actions }: Props) {
   return (
     <View style={styles.block}>
       {r.rate !== null ? <SuccessRate rate={r.rate} rateLimit={r.rateLimit} /> : null}
-      {phoneSuggestions}
-      <PhoneField value={r.phone} valid={r.isValidPhone} listOpen={r.isVisiblePhoneList} actions={actions} />
+      {/* Each list lines up under the strip it lays beneath its field. */}
+      <View>
+        <PhoneSuggestions
+          phone={r.phone}
+          phoneSuggestion={r.phoneSuggestion}
+          isVisible={r.isVisiblePhoneList}
+          conditionChange={r.conditionChangePhone}
+          actions={actions}
+        />
+        <PhoneField
+          value={r.phone}
+          valid={r.isValidPhone}
+          listOpen={r.isVisiblePhoneList}
+          actions={actions}
+        />
+      </View>
       <View style={styles.gap} />
       <NameField value={r.name} valid={r.isValidName} actions={actions} />
       <View style={styles.gap} />
-      {addressSuggestions}
-      <AddressField
-        value={r.address}
-        valid={r.isValidAddress}
-        listOpen={r.isVisibleAddressList}
-        actions={actions}
-      />
+      <View>
+        <AddressSuggestions
+          address={r.address}
+          isVisible={r.isVisibleAddressList}
+          conditionChange={r.conditionChangeAddress}
+          actions={actions}
+        />
+        <AddressField
+          value={r.address}
+          valid={r.isValidAddress}
+          listOpen={r.isVisibleAddressList}
+          actions={actions}
+        />
+      </View>
       <View style={styles.gap} />
       <AreaField
         provinces={provinces}

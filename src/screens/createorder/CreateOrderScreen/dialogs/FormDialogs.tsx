@@ -2,11 +2,11 @@ import { memo } from 'react';
 
 import Loading from '@/components/loaders/Loading';
 import ModalContent from '@/components/dialogs/ModalContent';
+import ModalUnderScreenCheckProducts from '@/components/orderCreate/products/ModalUnderScreenCheckProducts';
 import ModalBarter from '@/components/orderDialogs/ModalBarter';
 import ModalConfirmBarter from '@/components/orderDialogs/ModalConfirmBarter';
 import ModalContentPayer from '@/components/orderDialogs/ModalContentPayer';
 import ModalOverload from '@/components/orderDialogs/ModalOverload';
-import ModalUnderScreenCheck from '@/components/sheets/ModalUnderScreenCheck';
 import { readText } from '@/core/api/readers';
 import { Modal401 } from '@/core/auth/Modal401';
 import PickupSheet from './PickupSheet';
@@ -54,16 +54,13 @@ function FormDialogs({
         buttonTitle="Xác Nhận"
         onPress={actions.confirmBarter}
       />
-      {/* Stand-in picker until the product picker with quantities replaces it. */}
-      <ModalUnderScreenCheck
+      <ModalUnderScreenCheckProducts
         isVisible={dialogs.Products}
         title="Chọn Danh Sách Sản Phẩm"
         isSearch
         value={setupProducts}
         checkList={products}
-        setCheckList={(update) =>
-          actions.setProducts(typeof update === 'function' ? update(products) : update)
-        }
+        setCheckList={actions.setProducts}
         onPress1={close('Products')}
         onPress2={close('Products')}
         onClose={close('Products')}

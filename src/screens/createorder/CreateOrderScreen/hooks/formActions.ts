@@ -1,6 +1,8 @@
 // The form's setters, made once per screen: every block gets the same functions on every drawing.
 import type { Dispatch } from 'react';
 
+import { modalError } from '@/core/events/modalError';
+
 import type { CreateOrderAction } from '@/screens/createorder/CreateOrderScreen/model/actions';
 import type { AreaLevel, DetectedArea } from '@/screens/createorder/CreateOrderScreen/model/recipientReducer';
 import type {
@@ -14,6 +16,9 @@ import type {
 } from '@/screens/createorder/CreateOrderScreen/model/types';
 
 export type FormActions = ReturnType<typeof makeFormActions>;
+
+export const NOTE_MAX = 120;
+export const NOTE_TOO_LONG = 'Ghi chú không được lớn hơn 120 ký tự.';
 
 export function makeFormActions(
   dispatch: Dispatch<CreateOrderAction>,
@@ -50,6 +55,12 @@ export function makeFormActions(
       dispatch({ type: 'recipient/lists', patch: { isVisiblePhoneList: open } }),
     toggleAddressList: (open: boolean) =>
       dispatch({ type: 'recipient/lists', patch: { isVisibleAddressList: open } }),
+    setPhoneSuggestion: (record: Record<string, unknown>) =>
+      dispatch({ type: 'recipient/lists', patch: { phoneSuggestion: record } }),
+    setConditionChangePhone: (value: boolean) =>
+      dispatch({ type: 'recipient/lists', patch: { conditionChangePhone: value } }),
+    setConditionChangeAddress: (value: boolean) =>
+      dispatch({ type: 'recipient/lists', patch: { conditionChangeAddress: value } }),
     pickSuggestion: (record: unknown, from: 'phone' | 'address') =>
       dispatch({ type: 'recipient/pick', record, from }),
     setProductType: (value: '1' | '2') => dispatch({ type: 'goods/productType', value }),
@@ -61,9 +72,20 @@ export function makeFormActions(
     fillChip: (value: number) => dispatch({ type: 'goods/chip', value }),
     setProducts: (products: Product[]) => dispatch({ type: 'goods/products', products }),
     setParcelSize: (size: ParcelSize) => dispatch({ type: 'goods/parcelSize', size }),
+    setPhotos: ({ images, imagePaths }: { images: string[]; imagePaths: string[] }) =>
+      dispatch({ type: 'options/photos', images, imagePaths }),
     setPickup: (warehouse: Warehouse | null) => dispatch({ type: 'options/pickup', warehouse }),
     setNote: (text: string) => dispatch({ type: 'options/note', text }),
     toggleNoteList: (open: boolean) => dispatch({ type: 'options/noteList', open }),
+    /** A saved note picked into the field meets the field's own length cap. */
+    pickNote: (text: string) => {
+      if (text.length > NOTE_MAX) {
+        modalError.emit('showModal', { title: 'Thông báo', content: NOTE_TOO_LONG });
+        return;
+      }
+      dispatch({ type: 'options/note', text });
+    },
+    setConditionChangeNote: (value: boolean) => dispatch({ type: 'options/noteCondition', value }),
     setSoc: (text: string) => dispatch({ type: 'options/soc', text }),
     setConfig: (key: string) => dispatch({ type: 'options/config', key }),
     setPayer: (payer: string, explain: boolean) => dispatch({ type: 'options/payer', payer, explain }),

@@ -1,4 +1,5 @@
 import type { CarrierAction } from './carrierReducer';
+import type { TenFlags } from './derived';
 import type { DetectedArea, AreaLevel } from './recipientReducer';
 import type {
   AreaValue,
@@ -59,6 +60,7 @@ export type CreateOrderAction =
   | { type: 'options/note'; text: string }
   | { type: 'options/noteList'; open: boolean }
   | { type: 'options/noteFocus'; value: boolean }
+  | { type: 'options/noteCondition'; value: boolean }
   | { type: 'options/soc'; text: string }
   | { type: 'options/config'; key: string }
   | { type: 'options/payer'; payer: string; explain: boolean }
@@ -69,4 +71,6 @@ export type CreateOrderAction =
   | CarrierAction
   | { type: 'tour/patch'; patch: Partial<TourSlice> }
   | { type: 'dialog'; name: DialogName; open: boolean }
-  | { type: 'create/running'; running: boolean };
+  | { type: 'create/running'; running: boolean }
+  /** "TẠO ĐƠN" judged every field again. */
+  | { type: 'create/judged'; flags: TenFlags };

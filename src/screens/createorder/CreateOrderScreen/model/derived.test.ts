@@ -87,6 +87,8 @@ describe('create button', () => {
     ['new', { ...all(true), isValidWeight: false }, true, false],
     ['copy', { ...all(true), isValidPhone: 'start' as const }, true, false],
     ['recreate', all(false), false, true],
+    // The form hands its whole slices: their texts and lists beside the flags change nothing.
+    ['new', { ...all(true), phone: '0912345678', products: [], rate: null } as TenFlags, true, true],
   ])('%s form with the flags %j and terms %s is valid: %s', (mode, flags, terms, expected) => {
     expect(formValidity(mode, flags, terms)).toBe(expected);
   });

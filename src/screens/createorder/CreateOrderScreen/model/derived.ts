@@ -69,8 +69,22 @@ export type TenFlags = {
   isValidProductName: FieldValidity;
 };
 
+const TEN_FLAGS: readonly (keyof TenFlags)[] = [
+  'isValidPhone',
+  'isValidName',
+  'isValidAddress',
+  'isValidProvince',
+  'isValidDistrict',
+  'isValidCommune',
+  'isValidWeight',
+  'isValidValue',
+  'isValidCollectionAmount',
+  'isValidProductName',
+];
+
+// Only the ten flags count: the form hands its whole recipient and goods slices, texts included.
 export function rollUp(flags: TenFlags, isCheckedTerms: boolean): boolean {
-  return Object.values(flags).every((flag) => flag === true) && isCheckedTerms;
+  return TEN_FLAGS.every((name) => flags[name] === true) && isCheckedTerms;
 }
 
 /** The form's validity: true for good in re-create mode, else the roll-up of the ten flags and the terms. */

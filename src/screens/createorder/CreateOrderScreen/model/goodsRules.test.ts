@@ -180,7 +180,9 @@ describe('amount chips', () => {
     ['KL', { weight: 5 }, [500, 5000]],
     ['KL', {}, [100, 200, 500]],
     ['Giá trị', { productValue: 20000 }, [200000, 2000000]],
+    ['Giá trị', { productValue: 1000 }, [10000, 100000, 1000000, 10000000]],
     ['Thu hộ', { amount: 20 }, [50000, 100000, 150000]],
+    ['Giá bán', { weight: 5 }, current],
     ['', { weight: 5 }, current],
   ] as const)('focus "%s" with %j offers %j', (focus, typed, expected) => {
     const amounts = {

@@ -2,8 +2,9 @@
 // blocks drawn from a slice are drawn again only when it does.
 import type { ErrorDialogRequest } from '@/core/events/modalError';
 import type { CreateOrderAction } from './actions';
+import type { TenFlags } from './derived';
 import { carrierReducer } from './carrierReducer';
-import { chipTarget } from './goodsRules';
+import { chipTarget, goodsErrorMessage } from './goodsRules';
 import { setNumberField, setProducts, settleGoods } from './goodsReducer';
 import { pickSuggestion, setAddress, setAreaByHand, settleRecipient } from './recipientReducer';
 import { applySetup } from './setupReducer';
@@ -162,6 +163,8 @@ export function createOrderReducer(state: CreateOrderState, action: CreateOrderA
       return patchOptions(state, { isVisibleNoteList: action.open });
     case 'options/noteFocus':
       return patchOptions(state, { isfocus: action.value });
+    case 'options/noteCondition':
+      return patchOptions(state, { conditionChangeNote: action.value });
     case 'options/soc':
       return patchOptions(state, { soc: action.text });
     case 'options/config':
@@ -211,7 +214,26 @@ export function createOrderReducer(state: CreateOrderState, action: CreateOrderA
           isSkeletonButton: action.running ? true : state.load.isSkeletonButton,
         },
       };
+    case 'create/judged':
+      return applyJudged(state, action.flags);
     default:
       return state;
   }
+}
+
+function applyJudged(state: CreateOrderState, flags: TenFlags): CreateOrderState {
+  const { isValidWeight, isValidValue, isValidCollectionAmount, isValidProductName, ...recipientFlags } =
+    flags;
+  const goods = { ...state.goods, isValidWeight, isValidValue, isValidCollectionAmount, isValidProductName };
+  goods.errorMessage = goodsErrorMessage({
+    weight: goods.weight,
+    productValue: goods.productValue,
+    amount: goods.amount,
+    isValidProductName,
+    productType: goods.product_type,
+    maxWeight: state.setup.maxWeight,
+    maxValue: state.setup.maxValue,
+    maxAmount: state.setup.maxAmount,
+  });
+  return { ...state, recipient: { ...state.recipient, ...recipientFlags }, goods };
 }

@@ -5,7 +5,7 @@ import { storeShopInfo } from '@/core/storage/shopInfo';
 
 /**
  * Asks the server for the shop's data and keeps it as the cached "info", so the counts that other
- * screens read (the create-order gate's warehouse count) are current. Whether it worked is returned;
+ * screens read (the create-order gate's warehouse and bank account counts) are current. Whether it worked is returned;
  * a failure has been shown by the request layer.
  */
 export async function refreshShopInfo(): Promise<boolean> {

@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+
+import { shopWarehouses } from '../../sandbox/routes/warehouses/warehouseStore';
+import {
+  byTestId,
+  DEMO_SHOP,
+  fieldHolds,
+  gone,
+  open,
+  see,
+  seeWelcome,
+  signInFromWelcome,
+  submitSignIn,
+  tap,
+  type,
+  typeCode,
+} from '../app';
+import type { Flow } from '../runner';
+import { NEW_SHOP } from './home';
+
+// Dialogs fade in; a tour step's tooltip fades in after the highlight has moved.
+const FADE_MS = 400;
+const TOUR_STEP_MS = 1500;
+
+const VCB = 'Ngân hàng TMCP Ngoại thương Việt Nam (Vietcombank)';
+const AGRIBANK = 'Ngân hàng Nông nghiệp và Phát triển Nông thôn Việt Nam (Agribank)';
+
+/** In the open sheet: narrows the banks by a search and picks one, then its branch. */
+async function pickBank(page: Page, search: string, bank: string, branch: string) {
+  await byTestId(page, 'bank-bank-box').click();
+  await see(page, 'Chọn Ngân Hàng');
+  const box = page.getByPlaceholder('Tìm kiếm...').filter({ visible: true }).last();
+  await box.click();
+  await box.pressSequentially(search);
+  await tap(page, bank);
+  await see(page, 'Chọn Chi Nhánh');
+  await see(page, 'QUAY LẠI');
+  await tap(page, branch);
+  await gone(page, 'Chọn Chi Nhánh');
+  await page.waitForTimeout(FADE_MS);
+}
+
+// A shop makes another of its accounts the payout one with the code sent to its phone, deletes an
+// old one and links a new one.
+export const bankAccountsFlow: Flow = {
+  name: 'bank accounts: make primary with the code, delete, add',
+  needs: ['BankListScreen', 'CreateBankCardScreen', 'OTPConfirmBankPrimary'],
+  async run(ctx) {
+    const { page } = ctx;
+    await signInFromWelcome(ctx);
+    await byTestId(page, 'home-grid-onPressBankList').click();
+    await see(page, 'Tài khoản ngân hàng');
+    await see(page, 'TK0003');
+    await gone(page, 'Đang tải...');
+    await ctx.shot('bank account list');
+
+    await byTestId(page, 'bank-card-TK0002-radio').click();
+    await see(page, 'Xác Nhận Thay Đổi');
+    await page.waitForTimeout(FADE_MS);
+    await ctx.shot('primary change dialog');
+    await tap(page, 'XÁC NHẬN');
+    await see(page, 'Xác thực OTP');
+    await see(page, '03:00');
+    await ctx.shot('one-time code screen');
+    await typeCode(page, '123456');
+    await tap(page, 'XÁC NHẬN');
+    await see(page, 'Xác thực OTP Thành Công');
+    await page.waitForTimeout(FADE_MS);
+    await ctx.shot('primary changed');
+    await tap(page, 'XÁC NHẬN');
+    await see(page, 'Tài khoản ngân hàng');
+    await byTestId(page, 'bank-card-TK0001-delete').waitFor();
+    await ctx.shot('new primary account');
+
+    await byTestId(page, 'bank-card-TK0003-delete').click();
+    await see(page, 'Xác Nhận Xóa TK Ngân Hàng');
+    await see(page, 'Hành động này không thể quay lại, bạn vui lòng lưu ý.');
+    await page.waitForTimeout(FADE_MS);
+    await ctx.shot('deletion dialog');
+    await tap(page, 'XÁC NHẬN');
+    await gone(page, 'TK0003');
+    await ctx.shot('account deleted');
+
+    await tap(page, 'THÊM TK NGÂN HÀNG');
+    await see(page, 'Liên kết tài khoản');
+    await fieldHolds(page, 'Người thụ hưởng', 'NGUYEN THI MAI');
+    await ctx.shot('linking form');
+    await byTestId(page, 'bank-create').click();
+    await see(page, 'Số tài khoản/Nickname là bắt buộc.');
+    await see(page, 'Chọn ngân hàng là bắt buộc.');
+    await ctx.shot('linking form errors');
+    await type(page, 'Số tài khoản/Nickname', '0451000987654');
+    await pickBank(page, 'ngoai thuong', VCB, 'Chi nhánh Thủ Đức');
+    await ctx.shot('linking form filled');
+    await byTestId(page, 'bank-create').click();
+    await see(page, 'Liên Kết Thành Công');
+    await page.waitForTimeout(FADE_MS);
+    await ctx.shot('linked');
+    await tap(page, 'XÁC NHẬN');
+    await see(page, 'Tài khoản ngân hàng');
+    await see(page, /0451000987654/);
+    await ctx.shot('list with the new account');
+    if (DEMO_SHOP.phone === NEW_SHOP.phone) throw new Error('the two demo shops must differ');
+  },
+};
+
+// A new shop that has its pickup warehouse but no bank account: the create-order gate sends it to
+// the linking form, with the tour, and opens once the account is linked.
+export const firstBankAccountFlow: Flow = {
+  name: 'first bank account opens the create-order gate',
+  needs: ['CreateBankCardScreen', 'HomeScreen', 'CreateOrderScreen'],
+  async run(ctx) {
+    const { page, sandbox } = ctx;
+    const demo = sandbox.state.findShop(DEMO_SHOP.phone)!;
+    const shop = sandbox.state.findShop(NEW_SHOP.phone)!;
+    const warehouse = { ...shopWarehouses(sandbox.state, demo)[0], code: 'KHO-BT-01', primary: '1' };
+    shopWarehouses(sandbox.state, shop).push(warehouse);
+    shop.warehouse_count = 1;
+
+    await open(ctx);
+    await seeWelcome(page);
+    await tap(page, 'ĐĂNG NHẬP');
+    await submitSignIn(page, NEW_SHOP.phone, NEW_SHOP.password);
+    await page.waitForURL(/\/dashboard$/);
+    await see(page, 'Hướng Dẫn', 5_000).then(
+      () => byTestId(page, 'gate-dialog-close').click(),
+      () => undefined,
+    );
+    await gone(page, 'Hướng Dẫn');
+    await byTestId(page, 'nav-create-order').click();
+    await see(page, 'Chú Ý');
+    await page.waitForTimeout(FADE_MS);
+    await ctx.shot('gate asks for a bank account');
+    await tap(page, 'THÊM TK NGÂN HÀNG');
+
+    await see(page, 'Bạn có muốn hiện Hướng Dẫn Tạo Tài Khoản Ngân Hàng?');
+    await page.waitForTimeout(FADE_MS);
+    await ctx.shot('tour prompt');
+    await tap(page, 'ĐỒNG Ý');
+    await see(page, 'Nhập tên chủ tài khoản');
+    await page.waitForTimeout(TOUR_STEP_MS);
+    await ctx.shot('tour first step');
+    await tap(page, 'Tiếp theo');
+    await see(page, 'Nhập Số tài khoản/Nickname ngân hàng của bạn');
+    await tap(page, 'Tiếp theo');
+    await see(page, 'Chọn ngân hàng và sau đó chọn chi nhánh');
+    await page.waitForTimeout(TOUR_STEP_MS);
+    await ctx.shot('tour last step');
+    await tap(page, 'Hoàn thành');
+    await gone(page, 'Chọn ngân hàng và sau đó chọn chi nhánh');
+
+    await fieldHolds(page, 'Người thụ hưởng', 'TRAN VAN BINH');
+    await type(page, 'Số tài khoản/Nickname', '1500205512345');
+    await pickBank(page, 'agribank', AGRIBANK, 'Chi nhánh Bát Tràng');
+    await ctx.shot('first account filled');
+    await byTestId(page, 'bank-create').click();
+    await see(page, 'Liên Kết Thành Công');
+    await tap(page, 'XÁC NHẬN');
+    await gone(page, 'Liên kết tài khoản');
+
+    await byTestId(page, 'nav-create-order').click();
+    await see(page, 'Tạo đơn hàng');
+    await ctx.shot('create-order form opens');
+  },
+};

@@ -1,0 +1,112 @@
+import { byTestId, fieldHolds, gone, open, see, signInFromWelcome, tap, text, type } from '../app';
+import type { Flow } from '../runner';
+import { FADE_MS, typeNumber } from './createOrder';
+
+// The suggestion lists wait for a pause in the typing (one second for a phone, one and a half
+// for an address) before they ask the sandbox.
+const LIST_WAIT_MS = 20_000;
+// The tour's tooltip moves to its block and fades in there, about a second in all.
+const TOOLTIP_MS = 1500;
+
+// The tooltip puts each sentence of a step on its own line.
+const STEP_2 = /^Điạ chỉ lấy hàng hiện tại của bạn\s+Nhấn vào THAY ĐỔI để đổi địa chỉ lấy hàng$/;
+const STEP_3 = /^Nhập thông tin\s+Tên, Số Điện Thoại, Địa chỉ người nhận hàng$/;
+
+export const orderFormHelpersFlow: Flow = {
+  name: 'order form helpers: recipient suggestions, products, amount chips, saved notes',
+  needs: ['CreateOrderScreen'],
+  async run(ctx) {
+    const { page } = ctx;
+    await signInFromWelcome(ctx);
+    await open(ctx, '/orders/create');
+    await see(page, /^12 Lê Lợi, tòa nhà Saigon Centre/);
+
+    // The guided tour from the header's question mark: each step scrolls its block into view.
+    await byTestId(page, 'tour-start').click();
+    await see(page, 'Nhấn vào để xem các kênh hỗ trợ');
+    await page.waitForTimeout(TOOLTIP_MS);
+    await ctx.shot('tour step 1: support button');
+    await tap(page, 'Tiếp theo');
+    await see(page, STEP_2);
+    await page.waitForTimeout(TOOLTIP_MS);
+    await ctx.shot('tour step 2: pickup block');
+    await tap(page, 'Tiếp theo');
+    await see(page, STEP_3);
+    await page.waitForTimeout(TOOLTIP_MS);
+    await ctx.shot('tour step 3: recipient');
+    await tap(page, 'Quay lại');
+    await see(page, STEP_2);
+    await tap(page, 'ĐÓNG');
+    await gone(page, STEP_2);
+
+    // An earlier recipient found by the first digits of the phone fills the whole recipient.
+    await type(page, 'Số điện thoại', '09123');
+    await see(page, '0912345678 - Nguyễn Thị Ngọc Bích', LIST_WAIT_MS);
+    await ctx.shot('phone suggestions');
+    await tap(page, '0912345678 - Nguyễn Thị Ngọc Bích');
+    await fieldHolds(page, 'Số điện thoại', '0912345678');
+    await fieldHolds(page, 'Tên người nhận', 'Nguyễn Thị Ngọc Bích');
+    await ctx.shot('recipient filled from an earlier order');
+
+    // A typed street completed by the server into whole addresses.
+    await type(page, 'Địa chỉ chi tiết', 'Nguyễn Chí Thanh');
+    const completed = byTestId(page, 'address-suggestions');
+    await completed.waitFor({ state: 'visible', timeout: LIST_WAIT_MS });
+    await ctx.shot('address suggestions');
+    const first = (
+      await completed
+        .getByText(/Nguyễn Chí Thanh/)
+        .first()
+        .innerText()
+    ).trim();
+    await completed.getByText(first, { exact: true }).click();
+    await fieldHolds(page, 'Địa chỉ chi tiết', first);
+    await ctx.shot('address picked');
+
+    // Products from the catalogue with their quantities; more than 30 of one is refused.
+    await tap(page, 'Chọn từ danh sách');
+    await see(page, 'Chọn Danh Sách Sản Phẩm');
+    const lines = page.locator('[data-testid$="-tick"]').filter({ visible: true });
+    await lines.nth(0).click();
+    await lines.nth(1).click();
+    const boxes = page.locator('[data-testid^="pick-"][data-testid$="-quantity"]').filter({ visible: true });
+    await boxes.nth(0).fill('3');
+    await boxes.nth(0).pressSequentially('4');
+    await see(page, 'Số lượng mỗi sản phẩm không được > 30');
+    await page.waitForTimeout(FADE_MS);
+    await ctx.shot('quantity limit in the picker');
+    await text(page, 'XÁC NHẬN').click();
+    await page.waitForTimeout(FADE_MS);
+    await page
+      .locator('[data-testid^="pick-"][data-testid$="-plus"]')
+      .filter({ visible: true })
+      .nth(1)
+      .click();
+    await ctx.shot('two products ticked with quantities');
+    await tap(page, 'XÁC NHẬN');
+    await see(page, /^Danh sách sản phẩm/);
+    await page.waitForTimeout(FADE_MS);
+    await ctx.shot('chosen products in the form');
+
+    // Amount chips for the COD amount.
+    await typeNumber(page, 'goods-collection', '35');
+    await byTestId(page, 'value-suggestion').waitFor({ state: 'visible' });
+    await byTestId(page, 'value-suggestion').scrollIntoViewIfNeeded();
+    await ctx.shot('amount chips');
+    await byTestId(page, 'value-suggestion').getByText('35.000', { exact: true }).click();
+    if ((await byTestId(page, 'goods-collection-input').inputValue()) !== '35.000') {
+      throw new Error('the chip did not fill the COD amount');
+    }
+
+    // A saved delivery note.
+    await byTestId(page, 'order-note-chevron').click();
+    const notes = byTestId(page, 'saved-notes');
+    await notes.waitFor({ state: 'visible' });
+    await ctx.shot('saved notes');
+    await notes.getByText('Hàng dễ vỡ, xin nhẹ tay', { exact: true }).click();
+    if ((await byTestId(page, 'order-note-input').inputValue()) !== 'Hàng dễ vỡ, xin nhẹ tay') {
+      throw new Error('the picked note is not in the note field');
+    }
+    await ctx.shot('saved note picked');
+  },
+};

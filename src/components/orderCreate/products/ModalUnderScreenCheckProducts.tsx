@@ -1,0 +1,126 @@
+import { Fragment, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import NoResultsSearch from '@/components/loaders/NoResultsSearch';
+import KitModal from '@/components/sheets/KitModal';
+import SheetContainer from '@/components/sheets/SheetContainer';
+import { Separator } from '@/components/sheets/SheetList';
+import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from '@/components/sheets/SheetParts';
+import { sheetTopInset } from '@/components/sheets/topInset';
+import { filterItems } from '@/core/utils/search';
+import CheckItemProduct from './CheckItemProduct';
+import { toggleProduct, type QuantityRecord } from './quantity';
+
+export type PickedProduct = QuantityRecord & {
+  name: string;
+  sku: string;
+  weight: number;
+  price: number;
+  description?: string;
+};
+
+type Props<T extends PickedProduct> = {
+  isVisible?: boolean;
+  title?: string;
+  /** The products offered, each with quantity 1. */
+  value?: readonly T[];
+  checkList?: readonly T[];
+  setCheckList?: (list: T[]) => void;
+  isSearch?: boolean;
+  placeholderSearch?: string;
+  note?: string;
+  nameButton2?: string;
+  onClose?: (open: false) => void;
+  onPress1?: () => void;
+  onPress2?: () => void;
+};
+
+const NO_PRODUCTS: readonly never[] = [];
+const SEARCHED = ['name', 'sku', 'description'] as const;
+
+/**
+ * The product picker: the shop ticks products and sets their quantities on a copy of its chosen
+ * list, which only the confirm button hands back.
+ */
+export default function ModalUnderScreenCheckProducts<T extends PickedProduct>({
+  isVisible = false,
+  title,
+  value,
+  checkList = NO_PRODUCTS as readonly T[],
+  setCheckList,
+  isSearch = false,
+  placeholderSearch = 'Tìm Kiếm...',
+  note,
+  nameButton2 = 'XÁC NHẬN',
+  onClose,
+  onPress1,
+  onPress2,
+}: Props<T>) {
+  const { height } = useWindowDimensions();
+  const [search, setSearch] = useState('');
+  const [working, setWorking] = useState<T[]>(() => [...checkList]);
+  // A fresh copy each time the sheet opens; what was ticked and dropped before is gone.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setWorking([...checkList]);
+  }
+  const shown = useMemo(
+    () => filterItems(Array.isArray(value) ? value : [], search, SEARCHED),
+    [value, search],
+  );
+
+  const confirm = () => {
+    setCheckList?.(working);
+    onPress2?.();
+  };
+  return (
+    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={() => onClose?.(false)}>
+      <SheetContainer height={isSearch ? height - sheetTopInset() : 450}>
+        <SheetHeader title={title} closeIcon="close" onClosePress={() => onClose?.(false)} />
+        <SheetNote note={note} />
+        <SheetSearch
+          isSearch={isSearch}
+          search={search}
+          setSearch={setSearch}
+          placeholderSearch={placeholderSearch}
+        />
+        <View style={styles.list}>
+          {shown.length === 0 ? (
+            <NoResultsSearch />
+          ) : (
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {shown.map((product, index) => {
+                const ticked = working.some((entry) => entry.code === product.code);
+                return (
+                  <Fragment key={product.code}>
+                    {index > 0 ? <Separator /> : null}
+                    <CheckItemProduct
+                      code={product.code}
+                      value={product.name}
+                      value1={product.sku}
+                      value2={product.weight}
+                      value3={product.price}
+                      value4={product.description}
+                      squantity={product.quantity}
+                      checkList={working}
+                      setCheckList={setWorking}
+                      isChecked={ticked}
+                      isVisible={isVisible}
+                      onValueChange={() => setWorking((list) => toggleProduct(list, product))}
+                    />
+                  </Fragment>
+                );
+              })}
+            </ScrollView>
+          )}
+        </View>
+        <SheetFooter nameButton1="HỦY" onPress1={onPress1} nameButton2={nameButton2} onPress2={confirm} />
+      </SheetContainer>
+    </KitModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,106 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  accepted,
+  collectDialogs,
+  expired,
+  isGrey,
+  refused,
+  renderScreen,
+  sentTo,
+  typeInto,
+  waitForWire,
+  wireForFile,
+} from '@/test/testKit';
+import { orderAnswer } from '@/screens/orders/changes/changeFixtures';
+import ChangeCodScreen from './index';
+import { successRateLine } from './successRate';
+
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
+
+const server = wireForFile({ signedIn: true });
+
+const open = (order: Record<string, unknown> = {}, params: Record<string, unknown> = {}) =>
+  renderScreen(ChangeCodScreen, {
+    routeName: 'ChangeCodScreen',
+    params: { orderDetail: orderAnswer({ status: '23', ...order }), ...params },
+  });
+const typeCod = (value: string) => typeInto('goods-collection', value);
+const sent = () => sentTo(server, '/orders/cod').map((request) => request.json);
+const money = () => within(screen.getByTestId('fee-change-cod'));
+
+it('sends the new amount as a COD change and says where the answer will come', async () => {
+  server.answer('/orders/cod', accepted({}));
+  open();
+  typeCod('400000');
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  await waitForWire(() => screen.getByText('Thành Công'));
+  expect(sent()).toEqual([{ order_code: 'LM27010042', amount: 400000, type: '1', note: '' }]);
+  expect(
+    screen.getByText(
+      'Yêu Cầu Sửa COD đã được Tiếp Nhận, Quý Khách Hàng xem kết quả tại phần Yêu Cầu Hỗ Trợ.',
+    ),
+  ).toBeTruthy();
+});
+
+it('the unchanged amount stays grey and a press says so; an emptied one asks for it', () => {
+  open();
+  expect(isGrey('CẬP NHẬT')).toBe(true);
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  expect(screen.getByText('Thu hộ không có thay đổi.')).toBeTruthy();
+  typeCod('');
+  expect(screen.getByText('Thu hộ là bắt buộc.')).toBeTruthy();
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  expect(server.requests).toHaveLength(0);
+});
+
+it('an amount above the cap is reverted with the limit dialog', () => {
+  const dialogs = collectDialogs();
+  open({}, {});
+  typeCod('5000001');
+  expect(screen.getByTestId('goods-collection-input').props.value).toBe('350.000');
+  expect(dialogs).toHaveLength(1);
+});
+
+it.each([
+  ['1', '400.000'],
+  ['2', '432.000'],
+])('with payer %p the recipient pays %p', (payer, total) => {
+  open({ payer });
+  typeCod('400000');
+  expect(
+    money()
+      .getAllByText(/\d/)
+      .map((node) => node.props.children[0]),
+  ).toEqual(['400.000 ', `${total} `]);
+});
+
+it('a refusal keeps the screen; a 401 brings the session-expired dialog', async () => {
+  server.answer('/orders/cod', refused('Đơn hàng không thể sửa COD.'));
+  open();
+  typeCod('400000');
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  await waitForWire(() => sent().length === 1);
+  expect(screen.queryByText('Thành Công')).toBeNull();
+  server.answer('/orders/cod', expired);
+  open();
+  typeCod('410000');
+  fireEvent.press(screen.getAllByText('CẬP NHẬT').at(-1)!);
+  await waitForWire(() => screen.getByText('Phiên Làm Việc Đã Hết Hạn'));
+});
+
+it('draws the recipient success rate in the colour of its limit', () => {
+  open({}, { rate: 12.5, rateLitmit: 10 });
+  expect(screen.getByTestId('success-rate').props.children).toBe('87.50%');
+});
+
+it.each<[unknown, unknown, { text: string; high: boolean } | undefined]>([
+  [0, 10, { text: '100%', high: false }],
+  [12.5, 10, { text: '87.50%', high: true }],
+  [10, 10, { text: '90.00%', high: false }],
+  ['5', '10', { text: '95.00%', high: false }],
+  [null, 10, undefined],
+  [undefined, undefined, undefined],
+])('failure rate %p against limit %p reads %p', (rate, limit, line) => {
+  expect(successRateLine(rate, limit)).toEqual(line);
+});

@@ -1,0 +1,16 @@
+// The recipient's delivery success rate as the COD change shows it.
+
+/** A percentage the server sends as a number or digits; undefined when absent or unreadable. */
+function readPercent(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
+/** "100%" for no failure, two decimals otherwise; high when the failure rate passes its limit. */
+export function successRateLine(rate: unknown, limit: unknown): { text: string; high: boolean } | undefined {
+  const failure = readPercent(rate);
+  if (failure === undefined) return undefined;
+  const text = failure === 0 ? '100%' : `${(100 - failure).toFixed(2)}%`;
+  const threshold = readPercent(limit);
+  return { text, high: threshold !== undefined && failure > threshold };
+}

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+
+import { isCode401 } from '@/core/api/HttpError';
+import { isRefused } from '@/core/api/failures';
+import type { ApiAnswer } from '@/core/api/types';
+import { useButtonPlaceholder } from '@/core/hooks/useButtonPlaceholder';
+import { useOneAtATime } from '@/core/hooks/useOneAtATime';
+
+/**
+ * The send of a change screen: one request at a time under the full-screen loader, the button
+ * placeholders until half a second after it, and the answer told apart: accepted, refused (the
+ * request layer showed why) or an expired session.
+ */
+export function useChangeSend() {
+  const oneAtATime = useOneAtATime();
+  const [sending, setSending] = useState(false);
+  const [expired, setExpired] = useState(false);
+  const placeholders = useButtonPlaceholder(sending);
+
+  const send = (request: () => Promise<ApiAnswer>, onAccepted: (answer: ApiAnswer) => void) =>
+    oneAtATime(async () => {
+      setSending(true);
+      try {
+        const answer = await request();
+        if (!isRefused(answer)) onAccepted(answer ?? {});
+      } catch (error) {
+        if (isCode401(error)) setExpired(true);
+      } finally {
+        setSending(false);
+      }
+    });
+
+  return { sending, placeholders, expired, send };
+}

@@ -1,0 +1,347 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { RecordedRequest, ScriptedAnswer } from '@/test/wireServer';
+import { gate } from '@/test/wireServer';
+import {
+  accepted,
+  advance,
+  collectDialogs,
+  errorOf,
+  expired,
+  refused,
+  renderScreen,
+  sentTo,
+  serverFault,
+  typeInto,
+  waitForWire,
+  wireForFile,
+} from '@/test/testKit';
+import SentTicketScreen from './index';
+
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
+
+const server = wireForFile({ signedIn: true });
+
+const CARD_ORDER = {
+  code: 'LM27010002',
+  name: 'Trần Văn Hoàng Long',
+  phone: '0987654321',
+  address: '25 Lý Thường Kiệt',
+  province_name: 'Thành phố Hà Nội',
+};
+
+const creates = () => sentTo(server, '/tickets/create');
+const lookups = () => sentTo(server, '/tickets/order');
+const queryOf = (request: RecordedRequest) => new URLSearchParams(request.url.split('?')[1]);
+
+function open(params?: Record<string, unknown>) {
+  return renderScreen(SentTicketScreen, { routeName: 'SentTicketScreen', params });
+}
+
+function chooseCategory(name: string, confirm = 'XÁC NHẬN') {
+  fireEvent.press(screen.getByTestId('ticket-category-box'));
+  const sheet = within(screen.getAllByTestId('bottom-sheet').at(-1)!);
+  fireEvent.press(sheet.getByText(name));
+  fireEvent.press(sheet.getByText(confirm));
+}
+
+const confirmSuccess = () => fireEvent.press(within(screen.getByTestId('dialog-card')).getByText('XÁC NHẬN'));
+const send = () => fireEvent.press(screen.getByText('GỬI YÊU CẦU'));
+
+async function sentBody() {
+  await waitForWire(() => creates().length === 1);
+  return creates()[0].json as Record<string, unknown>;
+}
+
+describe('sending', () => {
+  it('on the untouched form shows both errors and sends nothing; the order field never shows one', async () => {
+    open();
+    expect(screen.getByText('0/1.000 ký tự')).toBeTruthy();
+    send();
+    expect(errorOf('ticket-category')).toBe('Chọn danh mục là bắt buộc.');
+    expect(screen.getByText('Nội dung chi tiết là bắt buộc.')).toBeTruthy();
+    expect(screen.queryByTestId('ticket-order-error')).toBeNull();
+    await waitForWire(() => true);
+    expect(creates()).toHaveLength(0);
+  });
+
+  it('without an order sends code "", then leads to the list, which loads again', async () => {
+    server.answer('/tickets/create', accepted({ code: 'YC270101501' }));
+    const drawn = open();
+    chooseCategory('Giao hàng');
+    typeInto('ticket-detail', 'Khách chưa nhận được hàng');
+    send();
+    expect(await sentBody()).toEqual({
+      code: '',
+      content: 'Khách chưa nhận được hàng',
+      subject: 'Khách chưa nhận được hàng',
+      category: '2',
+    });
+    expect(Object.keys(creates()[0].json as object)).toEqual(['code', 'content', 'subject', 'category']);
+    await waitForWire(() => screen.getByText('Gửi yêu cầu thành công.'));
+    expect(screen.getByText('Thành Công')).toBeTruthy();
+    confirmSuccess();
+    await waitForWire(() => drawn.route() === 'TicketListScreen');
+    expect(drawn.routeParams()).toEqual({ callAPI: true });
+  });
+
+  it('opened from an order card shows that order, sends its code and leads back to the orders', async () => {
+    server.answer('/tickets/create', accepted());
+    const drawn = open({ order: CARD_ORDER, screen: 'OrdersListScreen' });
+    const field = within(screen.getByTestId('ticket-order-box'));
+    expect(field.getByText('0987654321')).toBeTruthy();
+    expect(field.getByText('LM27010002')).toBeTruthy();
+    expect(field.getByText('25 Lý Thường Kiệt')).toBeTruthy();
+    chooseCategory('Đơn hàng');
+    typeInto('ticket-detail', 'Đổi giờ giao');
+    send();
+    expect((await sentBody()).code).toBe('LM27010002');
+    await waitForWire(() => screen.getByText('Gửi yêu cầu thành công.'));
+    confirmSuccess();
+    await waitForWire(() => drawn.route() === 'OrdersListScreen');
+    expect(drawn.routeParams()).toBeUndefined();
+  });
+
+  it('clearing the order field sends code ""', async () => {
+    server.answer('/tickets/create', accepted());
+    open({ order: CARD_ORDER, screen: 'OrdersListScreen' });
+    fireEvent.press(screen.getByTestId('ticket-order-clean'));
+    expect(screen.getByText('Chọn đơn hàng')).toBeTruthy();
+    expect(screen.queryByTestId('ticket-order-clean')).toBeNull();
+    chooseCategory('Khác');
+    typeInto('ticket-detail', 'Cần hỗ trợ');
+    send();
+    expect(await sentBody()).toMatchObject({ code: '', category: '7' });
+  });
+
+  it.each([
+    ['a text of 25 characters or fewer whole', 'Hàng bị móp', 'Hàng bị móp'],
+    [
+      'the first 25 characters of a longer text',
+      'Khách báo chưa nhận được hàng dù đã giao',
+      'Khách báo chưa nhận được ',
+    ],
+    ['an emoji at the cut whole', `${'a'.repeat(24)}😀 xin hỗ trợ`, `${'a'.repeat(24)}😀`],
+  ])('sends as subject %s', async (_label, content, subject) => {
+    server.answer('/tickets/create', accepted());
+    open();
+    chooseCategory('Lấy hàng');
+    typeInto('ticket-detail', content);
+    send();
+    expect(await sentBody()).toMatchObject({ content, subject });
+  });
+
+  it('refuses a text of spaces only like an empty one', async () => {
+    open();
+    chooseCategory('Lấy hàng');
+    typeInto('ticket-detail', '    ');
+    expect(screen.getByText('Nội dung chi tiết là bắt buộc.')).toBeTruthy();
+    send();
+    await waitForWire(() => true);
+    expect(creates()).toHaveLength(0);
+  });
+
+  it('sends one request however often it is pressed while it runs', async () => {
+    const held = gate();
+    server.answer('/tickets/create', { ...accepted(), after: held.promise });
+    open();
+    chooseCategory('Lấy hàng');
+    typeInto('ticket-detail', 'Bưu tá chưa đến lấy');
+    send();
+    await waitForWire(() => creates().length === 1);
+    expect(screen.getByText('Đang gửi yêu cầu...')).toBeTruthy();
+    expect(screen.queryByText('GỬI YÊU CẦU')).toBeNull();
+    held.open();
+    await waitForWire(() => screen.getByText('Gửi yêu cầu thành công.'));
+    expect(creates()).toHaveLength(1);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a refusal', refused('Không tìm thấy đơn hàng.')],
+    ['a failure', serverFault],
+  ])('after %s keeps the form as it was and can send again', async (_label, answer) => {
+    const dialogs = collectDialogs();
+    server.answer('/tickets/create', answer);
+    open();
+    chooseCategory('Trả hàng');
+    typeInto('ticket-detail', 'Hàng hoàn bị vỡ');
+    send();
+    await waitForWire(() => creates().length === 1);
+    await waitForWire(() => {
+      advance(100);
+      return dialogs.length > 0;
+    });
+    expect(screen.queryByText('Gửi yêu cầu thành công.')).toBeNull();
+    expect(screen.getByTestId('ticket-detail-input').props.value).toBe('Hàng hoàn bị vỡ');
+    server.answer('/tickets/create', accepted());
+    send();
+    await waitForWire(() => creates().length === 2);
+    await waitForWire(() => screen.getByText('Gửi yêu cầu thành công.'));
+  });
+
+  it('opens the session-expired dialog on a 401', async () => {
+    server.answer('/tickets/create', expired);
+    open();
+    chooseCategory('Đối soát');
+    typeInto('ticket-detail', 'Thiếu tiền');
+    send();
+    await waitForWire(() => screen.getByText('Phiên Làm Việc Đã Hết Hạn'));
+  });
+});
+
+describe('fields', () => {
+  it('another category tapped and then "ĐÓNG" keeps the earlier one', () => {
+    open();
+    chooseCategory('Công nghệ');
+    chooseCategory('Góp ý', 'ĐÓNG');
+    expect(screen.getByTestId('ticket-category-text').props.children).toBe('Công nghệ');
+  });
+
+  it('lists the categories with "Góp ý" before "Khác"', () => {
+    open();
+    fireEvent.press(screen.getByTestId('ticket-category-box'));
+    const sheet = within(screen.getAllByTestId('bottom-sheet').at(-1)!);
+    const names = ['Lấy hàng', 'Giao hàng', 'Trả hàng', 'Đối soát', 'Đơn hàng', 'Công nghệ', 'Góp ý', 'Khác'];
+    const tops = names.map((name) => sheet.getByText(name));
+    expect(tops).toHaveLength(8);
+    const order = sheet.getAllByText(/^(Góp ý|Khác)$/).map((node) => [node.props.children].flat().join(''));
+    expect(order).toEqual(['Góp ý', 'Khác']);
+  });
+
+  it('keeps the text within 1000 characters and says so', () => {
+    open();
+    typeInto('ticket-detail', 'Khách báo');
+    typeInto('ticket-detail', 'a'.repeat(1001));
+    expect(screen.getByText('Nội dung chi tiết không được lớn hơn 1000 ký tự.')).toBeTruthy();
+    expect(screen.getByTestId('ticket-detail-input').props.value).toBe('Khách báo');
+  });
+});
+
+describe('the order picker', () => {
+  const found = (n: number) => ({
+    code: `LM2701000${n}`,
+    name: `Khách ${n}`,
+    phone: `091234567${n}`,
+    address: `${n} Trần Hưng Đạo`,
+    commune_name: 'Phường Bến Nghé',
+    district_name: 'Quận 1',
+    province_name: 'Thành phố Hồ Chí Minh',
+  });
+  const page = (items: unknown[], current = 1, last = 1) =>
+    accepted({ orders: { data: items, total: items.length, current_page: current, last_page: last } });
+  const sheet = () => within(screen.getAllByTestId('bottom-sheet').at(-1)!);
+  // The entry's row carries its selected state.
+  const isPicked = (code: string) => {
+    let node = sheet().getByText(code).parent;
+    while (node && node.props.accessibilityState === undefined) node = node.parent;
+    return node?.props.accessibilityState?.selected === true;
+  };
+  const openPicker = () => fireEvent.press(screen.getByTestId('ticket-order-box'));
+  const typeDigits = (value: string) => typeInto('order-picker-search', value);
+
+  async function search(value: string, count: number) {
+    typeDigits(value);
+    advance(1000);
+    await waitForWire(() => lookups().length === count);
+    await waitForWire(() => expect(sheet().queryByText('Đang tìm kiếm kết quả...')).toBeNull());
+  }
+
+  it('asks nothing below 4 digits, waits a second after the last change, and keeps digits only', async () => {
+    server.answer('/tickets/order', page([found(1), found(2)]));
+    open();
+    openPicker();
+    typeDigits('091');
+    expect(sheet().getByText('Phải nhập ít nhất 4 ký tự để tìm kiếm')).toBeTruthy();
+    advance(1000);
+    typeDigits('09a1-2');
+    expect(screen.getByTestId('order-picker-search-input').props.value).toBe('0912');
+    expect(sheet().getByText('Đang tìm kiếm kết quả...')).toBeTruthy();
+    advance(900);
+    typeDigits('09123');
+    advance(900);
+    await waitForWire(() => true);
+    expect(lookups()).toHaveLength(0);
+    advance(100);
+    await waitForWire(() => lookups().length === 1);
+    expect(queryOf(lookups()[0]).get('query')).toBe('09123');
+    expect(queryOf(lookups()[0]).get('page')).toBe('1');
+    await waitForWire(() => sheet().getByText('LM27010001'));
+    expect(sheet().getByText('1 Trần Hưng Đạo, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh')).toBeTruthy();
+  });
+
+  it('says so when nothing matches, and after a refusal', async () => {
+    server.answer('/tickets/order', page([]));
+    open();
+    openPicker();
+    await search('0999', 1);
+    expect(sheet().getByText('Không tìm thấy kết quả')).toBeTruthy();
+    server.answer('/tickets/order', refused('Không tìm thấy đơn hàng.'));
+    await search('09998', 2);
+    expect(sheet().getByText('Không tìm thấy kết quả')).toBeTruthy();
+  });
+
+  it('drops the answer asked for an older text', async () => {
+    const held = gate();
+    server.answer('/tickets/order', (request) =>
+      queryOf(request).get('query') === '0912'
+        ? { ...page([found(1)]), after: held.promise }
+        : page([found(2)]),
+    );
+    open();
+    openPicker();
+    typeDigits('0912');
+    advance(1000);
+    await waitForWire(() => lookups().length === 1);
+    await search('09123', 2);
+    held.open();
+    await waitForWire(() => true);
+    await waitForWire(() => true);
+    expect(sheet().getByText('LM27010002')).toBeTruthy();
+    expect(sheet().queryByText('LM27010001')).toBeNull();
+  });
+
+  it('pages on at the end of the list and asks nothing past the last page', async () => {
+    server.answer('/tickets/order', (request) =>
+      queryOf(request).get('page') === '1' ? page([found(1), found(2)], 1, 2) : page([found(3)], 2, 2),
+    );
+    open();
+    openPicker();
+    await search('0912', 1);
+    const list = () => screen.UNSAFE_getByProps({ testID: 'order-picker-list' });
+    fireEvent(list(), 'endReached');
+    await waitForWire(() => sheet().getByText('LM27010003'));
+    fireEvent(list(), 'endReached');
+    await waitForWire(() => true);
+    expect(lookups().map((request) => queryOf(request).get('page'))).toEqual(['1', '2']);
+  });
+
+  it('a tapped order is chosen at once; "XÁC NHẬN" keeps it, "HỦY" brings back the one before', async () => {
+    server.answer('/tickets/order', page([found(1), found(2)]));
+    open({ order: CARD_ORDER, screen: 'OrdersListScreen' });
+    openPicker();
+    await search('0912', 1);
+    fireEvent.press(sheet().getByText('LM27010001'));
+    fireEvent.press(sheet().getByText('HỦY'));
+    expect(within(screen.getByTestId('ticket-order-box')).getByText('LM27010002')).toBeTruthy();
+    openPicker();
+    // The sheet keeps its text and results while the form lives.
+    expect(screen.getByTestId('order-picker-search-input').props.value).toBe('0912');
+    fireEvent.press(sheet().getByText('LM27010001'));
+    expect(isPicked('LM27010001')).toBe(true);
+    expect(isPicked('LM27010002')).toBe(false);
+    fireEvent.press(sheet().getByText('XÁC NHẬN'));
+    const field = within(screen.getByTestId('ticket-order-box'));
+    expect(field.getByText('LM27010001')).toBeTruthy();
+    expect(field.getByText('1 Trần Hưng Đạo, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh')).toBeTruthy();
+    expect(lookups()).toHaveLength(1);
+  });
+
+  it('opens the session-expired dialog on a 401', async () => {
+    server.answer('/tickets/order', expired);
+    open();
+    openPicker();
+    typeDigits('0912');
+    advance(1000);
+    await waitForWire(() => screen.getByText('Phiên Làm Việc Đã Hết Hạn'));
+  });
+});

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import Loading from '@/components/loaders/Loading';
+import { accepted, renderScreen, waitForWire, wireForFile } from '@/test/testKit';
+import CustomerIntroductionScreen from '@/screens/support/CustomerIntroductionScreen';
+import QuestionAndAnswer from '@/screens/support/QuestionAndAnswer';
+
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
+
+const server = wireForFile({ signedIn: true });
+
+function program(data: Record<string, unknown>) {
+  server.answer('/affiliates/program', accepted(data));
+}
+
+function openTab(tab: string) {
+  return renderScreen(CustomerIntroductionScreen, {
+    routeName: 'CustomerIntroductionScreen',
+    params: { defaultScreen: tab },
+  });
+}
+
+const loaderShown = () => screen.UNSAFE_getByType(Loading).props.visible as boolean;
+
+describe('the rules tab', () => {
+  it('shows the rules page of the service, with the loader while a page loads', async () => {
+    program({ rules_link: 'https://travoy.example.invalid/the-le' });
+    openTab('WebViewScreen');
+    await waitForWire(() => screen.getByTestId('rules-page'));
+    const page = screen.getByTestId('rules-page');
+    expect(page.props.source).toEqual({ uri: 'https://travoy.example.invalid/the-le' });
+    expect(loaderShown()).toBe(false);
+    act(() => page.props.onLoadStart());
+    expect(loaderShown()).toBe(true);
+    act(() => page.props.onLoadEnd());
+    expect(loaderShown()).toBe(false);
+  });
+
+  it('follows links of the service inside, and opens any other in the browser', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    program({ rules_link: 'https://travoy.example.invalid/the-le' });
+    openTab('WebViewScreen');
+    await waitForWire(() => screen.getByTestId('rules-page'));
+    const allow = screen.getByTestId('rules-page').props.onShouldStartLoadWithRequest;
+    expect(allow({ url: 'https://www.travoy.example.invalid/hoi-dap' })).toBe(true);
+    expect(allow({ url: 'https://zalo.me/travoy' })).toBe(false);
+    expect(allow({ url: 'intent://scan#Intent;end' })).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://zalo.me/travoy']]);
+  });
+
+  it.each([
+    ['another site', 'https://rules.example.com/the-le', true],
+    ['a plain page of the service', 'http://travoy.example.invalid/the-le', true],
+    ['a script', 'javascript:alert(1)', false],
+  ])('does not show %s inside the app', async (_n, link, offersBrowser) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    program({ rules_link: link });
+    openTab('WebViewScreen');
+    await waitForWire(() => screen.getByText('Không thể hiển thị thể lệ trong ứng dụng.'));
+    expect(screen.queryByTestId('rules-page')).toBeNull();
+    expect(screen.queryByText('MỞ TRONG TRÌNH DUYỆT') !== null).toBe(offersBrowser);
+    if (offersBrowser) {
+      fireEvent.press(screen.getByText('MỞ TRONG TRÌNH DUYỆT'));
+      expect(openURL).toHaveBeenCalledWith(link);
+    }
+  });
+
+  it('stays blank while the programme has no address', async () => {
+    program({});
+    openTab('WebViewScreen');
+    await waitForWire(() => screen.getByTestId('rules-blank'));
+    expect(loaderShown).toThrow();
+  });
+});
+
+describe('the questions tab', () => {
+  const FAQ = [
+    { question: '<p>Ai được tham gia <strong>chương trình</strong>?</p>', answer: 'Mọi shop.' },
+    {
+      question: 'Hoa hồng trả khi nào?',
+      answer: `<p>${'Vào ngày 5 hằng tháng, chuyển khoản. '.repeat(3)}</p>`,
+    },
+    { question: 'Hoa hồng trả khi nào?', answer: 'Bản sao.' },
+  ];
+
+  it('renders the HTML, opens one question at a time and closes it again', async () => {
+    program({ faq: FAQ });
+    openTab('QuestionAndAnwerScreen');
+    await waitForWire(() => screen.getByText('chương trình'));
+    expect(screen.queryByText(/<strong>/)).toBeNull();
+    expect(screen.queryByTestId('faq-0-answer')).toBeNull();
+    fireEvent.press(screen.getByTestId('faq-0'));
+    expect(screen.getByText('Mọi shop.')).toBeTruthy();
+    // A short answer brings the chevron down beside the question.
+    expect(screen.getByTestId('faq-0-chevron')).toHaveStyle({ top: 34 });
+    fireEvent.press(screen.getByTestId('faq-1-chevron'));
+    expect(screen.queryByTestId('faq-0-answer')).toBeNull();
+    // Two entries of the same question open together.
+    expect(screen.getByTestId('faq-1-answer')).toBeTruthy();
+    expect(screen.getByTestId('faq-2-answer')).toBeTruthy();
+    expect(screen.getByTestId('faq-1-chevron')).toHaveStyle({ top: 9 });
+    fireEvent.press(screen.getByTestId('faq-1'));
+    expect(screen.queryByTestId('faq-1-answer')).toBeNull();
+  });
+
+  it('without questions draws the empty panel', async () => {
+    program({ faq: 'none' });
+    openTab('QuestionAndAnwerScreen');
+    await waitForWire(() => screen.getByTestId('faq-list'));
+    expect(screen.queryByTestId('faq-0')).toBeNull();
+  });
+
+  it('on its own (from a notification) loads the programme itself', async () => {
+    program({ faq: FAQ.slice(0, 1) });
+    renderScreen(QuestionAndAnswer, { routeName: 'QuestionAndAnswer' });
+    await waitForWire(() => screen.getByText('chương trình'));
+    expect(screen.queryByText('Giới thiệu khách hàng')).toBeNull();
+  });
+});
