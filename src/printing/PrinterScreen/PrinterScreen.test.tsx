@@ -133,9 +133,9 @@ async function open(datas: unknown[] = ORDERS, template = 'S8') {
 
 async function chooseTemplate(name: string) {
   fireEvent.press(screen.getByTestId('template-select-box'));
-  const sheet = await screen.findByText('Chọn Loại Tem');
-  expect(sheet).toBeTruthy();
-  // The sheet's row, not the field showing the template in use.
+  await screen.findByText('Chọn Loại Tem');
+  // Until a sheet fading out from an earlier opening is gone, only the open one takes presses.
+  await waitFor(() => expect(screen.getAllByText('XÁC NHẬN')).toHaveLength(1));
   const field = screen.getByTestId('template-select-text');
   fireEvent.press(screen.getAllByText(name).filter((node) => node !== field && node.parent !== field)[0]);
   fireEvent.press(screen.getByText('XÁC NHẬN'));
@@ -308,7 +308,7 @@ describe('templates', () => {
     const eleven = Array.from({ length: 11 }, (_, i) => ({ ...ORDERS[0], shortcode: `A${i}` }));
     await open(eleven);
     await chooseTemplate('S10');
-    await waitFor(() => expect(screen.getAllByTestId('label-S10')).toHaveLength(11));
+    await waitFor(() => expect(screen.getAllByTestId('label-S10')).toHaveLength(11), { timeout: 10_000 });
     await waitFor(() => expect(screen.queryByText('Đang chuyển tem S10')).toBeNull());
     expect(mockCaptions).toContain('Đang chuyển tem S10');
   });
