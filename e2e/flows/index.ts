@@ -16,6 +16,7 @@ import { orderLookupFlow, ordersListFlow } from './orders';
 import { orderSettingsFlow } from './orderSettings';
 import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
+import { printLabelsFlow } from './printLabels';
 import { recoveryFlow } from './recovery';
 import { referralFlow } from './referral';
 import { registerFlow } from './register';
@@ -45,6 +46,7 @@ export const flows: readonly Flow[] = [
   carrierQuotesFlow,
   orderSubmitFlow,
   ordersListFlow,
+  printLabelsFlow,
   orderLookupFlow,
   orderDetailFlow,
   statisticsFlow,

@@ -6,6 +6,7 @@ import { createOrderRoutes } from './orders/createOrder';
 import { orderChangeRoutes } from './orders/orderChanges';
 import { orderDefaultsRoutes } from './orders/orderDefaults';
 import { orderInfoRoutes } from './orders/orderInfo';
+import { orderPrintRoutes } from './orders/orderPrint';
 import { orderSearchRoutes } from './orders/orderSearch';
 import { orderSubmitRoutes } from './orders/orderSubmit';
 import { recipientSuggestionRoutes } from './orders/recipientSuggestions';
@@ -13,6 +14,7 @@ import { settingsRoutes } from './orders/settings';
 
 export const ordersRoutes: Route[] = [
   ...orderSearchRoutes,
+  ...orderPrintRoutes,
   ...createOrderRoutes,
   ...orderDefaultsRoutes,
   ...settingsRoutes,

@@ -203,7 +203,6 @@ const STILL_TO_COME: readonly string[] = [
   'ModalInsurance',
   // Orders management
   // Label printing
-  'SamplePrint',
   // Finance
   // Shop configuration
   // Support and engagement

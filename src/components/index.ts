@@ -181,6 +181,9 @@ export { default as RoundChartOrder } from './charts/RoundChartOrder';
 export { default as RoundChartPercent } from './charts/RoundChartPercent';
 export { default as LineChartExample } from './charts/LineChartExample';
 
+// Label printing: one shipping label in a chosen layout
+export { default as SamplePrint } from '@/printing/labels/SamplePrint';
+
 // Finance: the payout bank accounts' card, dialogs, picker sheet and tour prompt
 export { default as BankCard } from './finance/BankCard';
 export { default as ModalContentChangeBankCard } from './finance/ModalContentChangeBankCard';

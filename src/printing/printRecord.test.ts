@@ -27,6 +27,10 @@ describe('print records from route params', () => {
       ],
     });
     expect(readPrintRecord({ collection: 'nhiều' }).collection).toBeUndefined();
+    expect(readPrintRecord({ collection: '0x10' }).collection).toBeUndefined();
+    const once = readPrintRecord({ code: 'A', products: [{ name: 'Áo', pivot: { quantity: 2 } }] });
+    expect(readPrintRecord(once)).toEqual(once);
+    expect(readPrintRecord({ collection: '1e5' }).collection).toBeUndefined();
   });
 
   it.each([

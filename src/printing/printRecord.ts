@@ -57,10 +57,8 @@ function textOf(value: unknown): string | undefined {
 
 function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
+  // Only plain decimal digits count: Number() would also take "0x10" or "1e5".
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
   return undefined;
 }
 
@@ -76,7 +74,8 @@ export function readPrintRecord(value: unknown): PrintRecord {
   if (Array.isArray(source.products)) {
     record.products = source.products.filter(isObject).map((line) => ({
       name: textOf(line.name),
-      quantity: numberOf(isObject(line.pivot) ? line.pivot.quantity : undefined),
+      // A line read before has its quantity at the top: reading a record twice keeps it.
+      quantity: numberOf(isObject(line.pivot) ? line.pivot.quantity : line.quantity),
     }));
   }
   if (isObject(source.user)) record.user = { project: textOf(source.user.project) };

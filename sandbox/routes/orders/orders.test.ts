@@ -146,3 +146,22 @@ describe('status row orders', () => {
     expect(all.total).toBe(240);
   });
 });
+
+describe('print report', () => {
+  it('marks the reported orders printed, so the "Đã in" filter finds them', async () => {
+    const unprinted = (await search({ print: ['2'] })).data.orders.data.slice(0, 2);
+    const codes = unprinted.map((o: any) => o.code);
+    const answer = await call('/orders/print', { size: 'S9', code: codes });
+    expect(answer.error).toBe(false);
+    const printed = (await search({ print: ['1'] })).data.orders.data.map((o: any) => o.code);
+    expect(printed).toEqual(expect.arrayContaining(codes));
+  });
+
+  it.each([
+    ['a size the server does not track', { size: 'S8', code: ['LM27010001'] }],
+    ['no codes', { size: 'S10', code: [] }],
+    ['codes of no order of the shop', { size: 'S10', code: ['XX1'] }],
+  ])('refuses %s', async (_case, body) => {
+    expect((await call('/orders/print', body)).error).toBe(true);
+  });
+});

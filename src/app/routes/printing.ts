@@ -1,8 +1,12 @@
 import { NavigationConstants } from '@/core/navigation/NavigationConstants';
-import { placeholder, screen, type AuthRouteEntry } from './RouteEntry';
+import { FILL_WINDOW, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const printingRoutes: AuthRouteEntry[] = [
-  { name: 'PrinterScreen', getComponent: placeholder },
+  {
+    name: 'PrinterScreen',
+    getComponent: screen(() => import('@/printing/PrinterScreen')),
+    options: { gestureEnabled: false, ...FILL_WINDOW },
+  },
   {
     name: NavigationConstants.CONFIGURATION_PRINT,
     getComponent: screen(() => import('@/printing/ConfigurationPrintScreen')),

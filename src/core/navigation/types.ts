@@ -57,7 +57,8 @@ export type AuthParamList = {
   ScannerQrCodeBarCodeScreen: undefined;
   EditRecipientScreen: { orderDetail?: ServerRecord } | undefined;
   // printing
-  PrinterScreen: { datas?: ServerRecord[] } | undefined;
+  /** The orders to print: order-search records handed on whole, or print records built from an order. */
+  PrinterScreen: { datas?: readonly ServerRecord[] } | undefined;
   CONFIGURATION_PRINT: { param?: { routeName?: string } } | undefined;
   // finance
   OTPConfirmBankPrimary: { code?: string; phone?: string } | undefined;

@@ -27,6 +27,9 @@ const LOADING_SCREEN: StatesOfScreen = {
 
 const PRINTER_FORM: ExpectedState = { shows: ['Thiết lập cấu hình máy in', 'In hệ thống '] };
 
+// The print screen asks the server nothing on opening: its labels are drawn from the hand-over.
+const LABELS_SHOWN: ExpectedState = { shows: ['In hệ thống', 'IN TEM', 'S8'], hides: ['Chưa có dữ liệu'] };
+
 // Templates that do not load leave the add field in place; nothing but a 401 is reported.
 const NOTES_SHOWN: ExpectedState = { shows: ['THÊM MỚI'], hides: ['Chưa có dữ liệu'] };
 
@@ -60,6 +63,12 @@ export const ROUTE_STATES: Partial<Record<RouteName, StatesOfScreen>> = {
     malformed: PRINTER_FORM,
     refused: PRINTER_FORM,
     failure: PRINTER_FORM,
+  },
+  PrinterScreen: {
+    empty: LABELS_SHOWN,
+    malformed: LABELS_SHOWN,
+    refused: LABELS_SHOWN,
+    failure: LABELS_SHOWN,
   },
   CreateOrderScreen: LOADING_SCREEN,
   // Loads nothing on opening: every answer leaves the confirmation and its four ways on.
