@@ -3,6 +3,7 @@
 // as data-testid) where a text is not unique.
 import type { Locator, Page } from 'playwright-core';
 
+import { MEDIA_HOST } from '../src/core/utils/servicePages';
 import type { FlowContext } from './runner';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -149,4 +150,15 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await boxes.first().click();
   await page.keyboard.type(code, { delay: 30 });
   await page.waitForTimeout(CODE_QUIET_MS * 2);
+}
+
+const GOODS_PHOTO =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="220" height="186"><rect width="220" height="186" fill="#E8D5B7"/>' +
+  '<rect x="50" y="50" width="120" height="90" rx="6" fill="#B98B55"/><rect x="100" y="50" width="20" height="90" fill="#8C6239"/></svg>';
+
+/** The goods photos' host is outside this machine: the page gets a picture in its place. */
+export async function serveGoodsPhotos(page: Page): Promise<void> {
+  await page.route(`${MEDIA_HOST}**`, (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: GOODS_PHOTO }),
+  );
 }

@@ -4,6 +4,7 @@ import { bankAccountsFlow, firstBankAccountFlow } from './bankAccounts';
 import { auditsFlow, receiptsFlow } from './audits';
 import { carrierQuotesFlow } from './carrierQuotes';
 import { changelogsFlow } from './changelogs';
+import { orderChangesFlow } from './orderChanges';
 import { codAdvanceDetailFlow } from './codAdvance';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
@@ -61,4 +62,5 @@ export const flows: readonly Flow[] = [
   changelogsFlow,
   supportTicketFlow,
   referralFlow,
+  orderChangesFlow,
 ];

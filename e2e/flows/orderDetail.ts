@@ -1,10 +1,5 @@
-import { byTestId, gone, open, see, signInFromWelcome, tap } from '../app';
-import { MEDIA_HOST } from '../../src/core/utils/servicePages';
+import { byTestId, gone, open, see, serveGoodsPhotos, signInFromWelcome, tap } from '../app';
 import type { Flow, FlowContext } from '../runner';
-
-const GOODS_PHOTO =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="220" height="186"><rect width="220" height="186" fill="#E8D5B7"/>' +
-  '<rect x="50" y="50" width="120" height="90" rx="6" fill="#B98B55"/><rect x="100" y="50" width="20" height="90" fill="#8C6239"/></svg>';
 
 // A shop opens an order in transport from its list and reads it section by section, with the
 // fee explanations and the delivery review; then opens an order waiting for pickup, cancels it,
@@ -17,10 +12,7 @@ export const orderDetailFlow: Flow = {
   needs: ['OrdersListScreen', 'OrderDetailScreen', 'DetailHistoriesScreen', 'OrderStatusScreen'],
   async run(ctx) {
     const { page } = ctx;
-    // The goods photos' host is outside this machine: the flow serves a picture in its place.
-    await page.route(`${MEDIA_HOST}**`, (route) =>
-      route.fulfill({ contentType: 'image/svg+xml', body: GOODS_PHOTO }),
-    );
+    await serveGoodsPhotos(page);
     await signInFromWelcome(ctx);
     await open(ctx, '/orders/search');
     await byTestId(page, 'order-card-LM27010002').waitFor();

@@ -131,14 +131,25 @@ async function open(datas: unknown[] = ORDERS, template = 'S8') {
   return view;
 }
 
+/** The innermost element holding both the sheet's title and its confirm button. */
+function openSheetOf(title: string) {
+  let node = screen.getAllByText(title).at(-1)!;
+  while (node.parent && within(node).queryAllByText('XÁC NHẬN').length === 0) node = node.parent;
+  return node;
+}
+
 async function chooseTemplate(name: string) {
   fireEvent.press(screen.getByTestId('template-select-box'));
   await screen.findByText('Chọn Loại Tem');
-  // Until a sheet fading out from an earlier opening is gone, only the open one takes presses.
-  await waitFor(() => expect(screen.getAllByText('XÁC NHẬN')).toHaveLength(1));
+  // Another dialog may still be fading out: take the row and the button of the open sheet.
+  const sheet = openSheetOf('Chọn Loại Tem');
   const field = screen.getByTestId('template-select-text');
-  fireEvent.press(screen.getAllByText(name).filter((node) => node !== field && node.parent !== field)[0]);
-  fireEvent.press(screen.getByText('XÁC NHẬN'));
+  fireEvent.press(
+    within(sheet)
+      .getAllByText(name)
+      .filter((node) => node !== field && node.parent !== field)[0],
+  );
+  fireEvent.press(within(sheet).getByText('XÁC NHẬN'));
 }
 
 const pageHtml = () => jest.mocked(printToFileAsync).mock.calls[0]?.[0]?.html ?? '';

@@ -1,0 +1,67 @@
+import { ordersOf } from '../../sandbox/routes/orders/orderStore';
+import { byTestId, DEMO_SHOP, gone, open, see, serveGoodsPhotos, signInFromWelcome, tap } from '../app';
+import type { Flow } from '../runner';
+
+// The dialogs fade in by script, which the shot's own wait does not see.
+const dialogShown = (page: import('playwright-core').Page) => page.waitForTimeout(600);
+
+async function confirmLast(page: import('playwright-core').Page) {
+  await page.getByText('XÁC NHẬN', { exact: true }).filter({ visible: true }).last().click();
+}
+
+// A shop edits an order before pickup, then asks for a new COD and a new address on one the
+// carrier already has, from the order detail.
+export const orderChangesFlow: Flow = {
+  name: 'order edit before pickup, COD and recipient change requests',
+  needs: ['OrderDetailScreen', 'EditOrderScreen', 'ChangeCodScreen', 'EditRecipientScreen'],
+  async run(ctx) {
+    const { page, sandbox } = ctx;
+    const orders = ordersOf(sandbox.state, sandbox.state.findShop(DEMO_SHOP.phone)!);
+    const waiting = orders.find((order) => order.status === '1')!;
+    await serveGoodsPhotos(page);
+    await signInFromWelcome(ctx);
+
+    await open(ctx, `/orders/${waiting.code}`);
+    await tap(page, 'SỬA ĐƠN');
+    await see(page, 'Chỉnh sửa đơn hàng');
+    await byTestId(page, 'recipient-name-input').fill('Phạm Thị Thu Hằng');
+    await ctx.shot('order edit');
+    await tap(page, 'CẬP NHẬT');
+    await see(page, 'Chỉnh Sửa Thành Công');
+    await dialogShown(page);
+    await ctx.shot('order edited');
+    await confirmLast(page);
+    await see(page, 'Phạm Thị Thu Hằng');
+    await ctx.shot('detail with the new name');
+
+    await open(ctx, '/orders/LM27010002');
+    await tap(page, 'SỬA COD');
+    await see(page, 'Chỉnh sửa COD');
+    const cod = byTestId(page, 'goods-collection-input');
+    const stored = Number((await cod.inputValue()).replace(/\D/g, '')) || 0;
+    await cod.click();
+    await cod.fill('');
+    await cod.pressSequentially(String(stored + 20000));
+    await ctx.shot('COD change');
+    await tap(page, 'CẬP NHẬT');
+    await see(page, 'Thành Công');
+    await dialogShown(page);
+    await ctx.shot('COD change taken');
+    await confirmLast(page);
+    await gone(page, 'Chỉnh sửa COD');
+
+    await tap(page, 'SỬA THÔNG TIN');
+    await see(page, 'Chọn loại hỗ trợ');
+    await dialogShown(page);
+    await ctx.shot('recipient change kinds');
+    await tap(page, 'Thay đổi địa chỉ người nhận');
+    await confirmLast(page);
+    await gone(page, 'Chọn loại hỗ trợ');
+    await byTestId(page, 'recipient-address-input').fill('88 Đồng Khởi, tầng 3');
+    await ctx.shot('address change');
+    await tap(page, 'CẬP NHẬT');
+    await see(page, /Yêu cầu thay đổi địa chỉ người nhận đã được tiếp nhận/);
+    await dialogShown(page);
+    await ctx.shot('address change taken');
+  },
+};
