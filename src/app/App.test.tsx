@@ -151,8 +151,15 @@ describe('start-up', () => {
     fakeStorage.reset();
     fakeStorage.data.set('addressPrint', saved);
     await startApp();
-    await waitFor(() => expect(fakeStorage.order('done')).toContain('getItem addressPrint'));
-    expect(fakeStorage.data.get('addressPrint')).toBe(saved);
+    // Writes the first start queued may still land here; this start's own reads count.
+    const reads = (phase: 'issued' | 'done') =>
+      fakeStorage.order(phase).filter((entry) => entry === 'getItem addressPrint').length;
+    await waitFor(() => expect(reads('issued')).toBeGreaterThan(0));
+    await waitFor(() => expect(reads('done')).toBeGreaterThanOrEqual(reads('issued')));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(fakeStorage.order('issued')).not.toContain('setItem addressPrint');
   });
 });
 
