@@ -193,9 +193,10 @@ describe('deleting an account', () => {
     expect(screen.getByText('Hành động này không thể quay lại, bạn vui lòng lưu ý.')).toBeTruthy();
     server.answer('/cards', accepted({ cards: CARDS.slice(0, 1) }));
     confirm();
+    // The dialog closes before the list answers again; a card gone under a closing dialog proves nothing.
+    await waitFor(() => expect(screen.queryByText('Xác Nhận Xóa TK Ngân Hàng')).toBeNull());
     await waitFor(() => expect(screen.queryByTestId('bank-card-TK0002')).toBeNull());
     expect(sentTo(server, '/cards/status').map((request) => request.json)).toEqual([{ code: 'TK0002' }]);
-    expect(screen.queryByText('Xác Nhận Xóa TK Ngân Hàng')).toBeNull();
   });
 
   it('shows the warning when the phone lookup failed', async () => {
