@@ -68,3 +68,13 @@ export function readPage(data: unknown, key: string): Page {
     hasMore: currentPage < lastPage && items.length > 0,
   };
 }
+
+/** The page under `key` as a paged list takes it: each item read, whether another page follows, the total. */
+export function readItemsPage<Item>(
+  data: unknown,
+  key: string,
+  readItem: (value: Record<string, unknown>, index: number) => Item,
+) {
+  const page = readPage(data, key);
+  return { items: page.items.map(readItem), hasMore: page.hasMore, total: page.total };
+}

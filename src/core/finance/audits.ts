@@ -1,5 +1,5 @@
 // COD reconciliations: the list items, the status chips and the local search of the list.
-import { isRecord, readPage, readRecord, readText } from '@/core/api/readers';
+import { isRecord, readItemsPage, readRecord, readText } from '@/core/api/readers';
 import type { ApiAnswer } from '@/core/api/types';
 import type { PageRead } from '@/core/hooks/usePagedList';
 import { filterItems } from '@/core/utils/search';
@@ -35,8 +35,7 @@ export function readAudit(value: unknown): AuditRecord {
 export function readAuditPage(answer: ApiAnswer): PageRead<AuditRecord> | undefined {
   const data = readRecord(answer?.data);
   if (!isRecord(data.audits)) return undefined;
-  const page = readPage(data, 'audits');
-  return { items: page.items.map(readAudit), hasMore: page.hasMore, total: page.total };
+  return readItemsPage(data, 'audits', readAudit);
 }
 
 /** The chip counts: the server's total, then the loaded records of each status. */

@@ -1,5 +1,5 @@
 // Pickup and return receipts: the list pages and one receipt with its orders.
-import { isRecord, readPage, readRecord, readText } from '@/core/api/readers';
+import { isRecord, readItemsPage, readPage, readRecord, readText } from '@/core/api/readers';
 import type { ApiAnswer } from '@/core/api/types';
 import type { PageRead } from '@/core/hooks/usePagedList';
 import { addressLine } from './addressLine';
@@ -40,9 +40,8 @@ export function readReceipt(value: unknown): PickupReturnReceipt {
 export function readReceiptsPage(answer: ApiAnswer): PageRead<PickupReturnReceipt> | undefined {
   const data = readRecord(answer?.data);
   if (!isRecord(data.receipts)) return undefined;
-  const page = readPage(data, 'receipts');
-  if (page.total === 0) return undefined;
-  return { items: page.items.map(readReceipt), hasMore: page.hasMore, total: page.total };
+  const page = readItemsPage(data, 'receipts', readReceipt);
+  return page.total === 0 ? undefined : page;
 }
 
 export type ReceiptDetailPage = PageRead<ReceiptOrder> & { receipt: PickupReturnReceipt };

@@ -1,7 +1,7 @@
 // The referral results: the search body, one result as the cards read it, and a page of them.
 import dayjs from 'dayjs';
 
-import { readNumber, readPage, readRecord, readText } from '@/core/api/readers';
+import { readNumber, readItemsPage, readRecord, readText } from '@/core/api/readers';
 import type { ApiAnswer } from '@/core/api/types';
 import { SERVER_DAY } from '@/core/utils/dates';
 
@@ -83,6 +83,5 @@ export const RESULT_SEARCH_FIELDS = [
 export function readResultPage(answer: ApiAnswer) {
   const data = readRecord(answer.data);
   if (!('results' in data)) return undefined;
-  const page = readPage(data, 'results');
-  return { items: page.items.map(readResult), hasMore: page.hasMore, total: page.total };
+  return readItemsPage(data, 'results', readResult);
 }

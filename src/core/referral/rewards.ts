@@ -1,7 +1,7 @@
 // The reward sessions: the search body, one session as the cards read it, and a page of them.
 import dayjs from 'dayjs';
 
-import { isRecord, readNumber, readPage, readRecord, readText } from '@/core/api/readers';
+import { isRecord, readNumber, readItemsPage, readRecord, readText } from '@/core/api/readers';
 import type { ApiAnswer } from '@/core/api/types';
 import { SERVER_DAY } from '@/core/utils/dates';
 
@@ -79,6 +79,5 @@ export const REWARD_SEARCH_FIELDS = ['code'] as const;
 export function readSessionPage(answer: ApiAnswer) {
   const data = readRecord(answer.data);
   if (!('transactions' in data)) return undefined;
-  const page = readPage(data, 'transactions');
-  return { items: page.items.map(readSession), hasMore: page.hasMore, total: page.total };
+  return readItemsPage(data, 'transactions', readSession);
 }

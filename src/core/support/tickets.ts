@@ -1,7 +1,7 @@
 // Support requests: their statuses, the list's chips, the search body and the records the list reads.
 import dayjs from 'dayjs';
 
-import { readPage, readRecord, readText } from '@/core/api/readers';
+import { readItemsPage, readRecord, readText } from '@/core/api/readers';
 import type { ApiAnswer } from '@/core/api/types';
 import { areArraysEqual } from '@/core/utils/compare';
 import { SERVER_DAY } from '@/core/utils/dates';
@@ -93,8 +93,7 @@ export function readTicket(value: unknown): Ticket {
 export function readTicketPage(answer: ApiAnswer) {
   const data = readRecord(answer?.data);
   if (!('tickets' in data)) return undefined;
-  const page = readPage(data, 'tickets');
-  return { items: page.items.map(readTicket), hasMore: page.hasMore, total: page.total };
+  return readItemsPage(data, 'tickets', readTicket);
 }
 
 /** What a card shows of a request; the number is its place in load order. */

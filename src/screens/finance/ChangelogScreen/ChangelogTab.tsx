@@ -9,7 +9,7 @@ import Loading from '@/components/loaders/Loading';
 import NoResults from '@/components/loaders/NoResults';
 import NoResultsSearch from '@/components/loaders/NoResultsSearch';
 import { SkeletonBox } from '@/components/loaders/Skeletons';
-import { readPage } from '@/core/api/readers';
+import { readItemsPage } from '@/core/api/readers';
 import { fetchOrderChangelog } from '@/core/api/requests/orders';
 import { Modal401 } from '@/core/auth/Modal401';
 import { usePagedList } from '@/core/hooks/usePagedList';
@@ -34,10 +34,7 @@ export default function ChangelogTab({ kind }: { kind: ChangelogKind }) {
   const list = usePagedList<ChangelogEntry, { type: ChangelogKind }>({
     filter,
     fetchPage: (page, body) => fetchOrderChangelog(page, body),
-    readPage: (answer) => {
-      const page = readPage(answer?.data, 'changelogs');
-      return { items: page.items.map(readChangelog), hasMore: page.hasMore, total: page.total };
-    },
+    readPage: (answer) => readItemsPage(answer?.data, 'changelogs', readChangelog),
   });
   const shown = useMemo(() => filterItems(list.items, search, CHANGELOG_SEARCH_FIELDS), [list.items, search]);
   const loading = list.state === 'loading';

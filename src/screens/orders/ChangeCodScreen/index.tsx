@@ -15,7 +15,7 @@ import { fetchChangeCod } from '@/core/api/requests/orders';
 import { Modal401 } from '@/core/auth/Modal401';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import { goBackOrDashboard } from '@/core/navigation/goBackOrDashboard';
-import { COD_UNCHANGED, amountToCollect, readCodCap } from '@/core/orders/codChange';
+import { COD_UNCHANGED, amountToCollect, readCodCap, sameValue } from '@/core/orders/codChange';
 import { accents, brand, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { spacing } from '@/core/theme/tokens';
@@ -40,7 +40,7 @@ function ChangeCodForm() {
   const [success, setSuccess] = useState(false);
   const [supportOpen, setSupportOpen] = useState(false);
   const rate = successRateLine(params?.rate, params?.rateLitmit);
-  const changed = String(cod.amount) !== String(order.amount);
+  const changed = !sameValue(cod.amount, order.amount);
   const formValid = cod.valid && changed;
   const area = [order.address, order.commune_name, order.district_name, order.province_name].join(', ');
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { fetchEditOrder } from '@/core/api/requests/orders';
-import { amountToCollect, differsFrom, readCodCap } from '@/core/orders/codChange';
+import { amountToCollect, differsFrom, readCodCap, sameValue } from '@/core/orders/codChange';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import {
   areaCode,
@@ -40,7 +40,7 @@ export function useEditOrder() {
       'commune',
       'note',
       'payer',
-    ]) || String(cod.amount) !== String(order.amount);
+    ]) || !sameValue(cod.amount, order.amount);
   const formValid = order.code !== '' && Object.values(validity).every(Boolean) && cod.valid && changed;
 
   const set =

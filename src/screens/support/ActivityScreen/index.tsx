@@ -6,7 +6,7 @@ import PagedListFoot from '@/components/frames/PagedListFoot';
 import ScreenFrame from '@/components/frames/ScreenFrame';
 import Loading from '@/components/loaders/Loading';
 import NoResults from '@/components/loaders/NoResults';
-import { readPage, readRecord, readText } from '@/core/api/readers';
+import { readItemsPage, readRecord, readText } from '@/core/api/readers';
 import { fetchActivities } from '@/core/api/requests/support';
 import { Modal401 } from '@/core/auth/Modal401';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
@@ -34,10 +34,7 @@ export default function ActivityScreen() {
   const list = usePagedList<ActivityEntry, object>({
     filter: NO_FILTER,
     fetchPage: (page) => fetchActivities(page),
-    readPage: (answer) => {
-      const page = readPage(answer?.data, 'activities');
-      return { items: page.items.map(readActivity), hasMore: page.hasMore, total: page.total };
-    },
+    readPage: (answer) => readItemsPage(answer?.data, 'activities', readActivity),
   });
   const loading = list.state === 'loading';
   if (!loading && !firstLoadEnded) setFirstLoadEnded(true);

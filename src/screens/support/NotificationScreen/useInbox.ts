@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isCode401 } from '@/core/api/HttpError';
 import { isRefused } from '@/core/api/failures';
-import { readNumber, readPage, readRecord } from '@/core/api/readers';
+import { readNumber, readItemsPage, readRecord } from '@/core/api/readers';
 import {
   fetchNotifications,
   fetchNotificationsRead,
@@ -19,10 +19,7 @@ export function useInbox() {
   const list = usePagedList<InboxNotification, object>({
     filter: NO_FILTER,
     fetchPage: (page) => fetchNotifications(page),
-    readPage: (answer) => {
-      const page = readPage(answer?.data, 'notifications');
-      return { items: page.items.map(readNotification), hasMore: page.hasMore, total: page.total };
-    },
+    readPage: (answer) => readItemsPage(answer?.data, 'notifications', readNotification),
   });
   const [unread, setUnread] = useState(0);
   const [readCodes, setReadCodes] = useState<ReadonlySet<string>>(new Set());

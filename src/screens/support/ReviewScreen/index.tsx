@@ -16,7 +16,7 @@ import Loading from '@/components/loaders/Loading';
 import NoResults from '@/components/loaders/NoResults';
 import NoResultsSearch from '@/components/loaders/NoResultsSearch';
 import { SkeletonBox } from '@/components/loaders/Skeletons';
-import { readPage } from '@/core/api/readers';
+import { readItemsPage } from '@/core/api/readers';
 import { fetchReviewsSearch } from '@/core/api/requests/support';
 import { Modal401 } from '@/core/auth/Modal401';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
@@ -41,10 +41,7 @@ export default function ReviewScreen() {
   const list = usePagedList<ReviewEntry, ReviewSearchFilter>({
     filter,
     fetchPage: (page, body) => fetchReviewsSearch(page, body),
-    readPage: (answer) => {
-      const page = readPage(answer?.data, 'zalo_journeys');
-      return { items: page.items.map(readReview), hasMore: page.hasMore, total: page.total };
-    },
+    readPage: (answer) => readItemsPage(answer?.data, 'zalo_journeys', readReview),
   });
   const shown = useMemo(() => filterItems(list.items, search, REVIEW_SEARCH_FIELDS), [list.items, search]);
   const loading = list.state === 'loading';
