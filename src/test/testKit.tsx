@@ -15,6 +15,7 @@ import { ModalError } from '@/core/dialogs/ModalError';
 import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
 import { text } from '@/core/theme/colors';
 import { fakeStorage } from './fakeStorage';
+import { settleAll } from './settleAll';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 import {
   endWireEra,
@@ -27,6 +28,8 @@ import {
   type ScriptedAnswer,
   type WireServer,
 } from './wireServer';
+
+export { settleAll } from './settleAll';
 
 // ---- the wire server of a test file
 
@@ -288,10 +291,8 @@ export async function untilWire(check: () => boolean, rounds?: number): Promise<
  */
 export async function answersIn(count = 1): Promise<void> {
   await waitForWire(() => wireSent() >= count && !wireBusy());
-  // One turn of the event loop: every promise that follows the answers settles before it.
-  await act(async () => {
-    await new Promise<void>((resolve) => realImmediate(resolve));
-  });
+  // Every promise that follows the answers settles, and whatever they start runs its course.
+  await settleAll();
 }
 
 /** Waits for the wire until the server has recorded `count` requests in all. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import NavBottom from '@/components/navBottom/NavBottom';
-import { accepted, refused, sentTo, waitForWire, wireForFile } from '@/test/testKit';
+import { accepted, refused, sentTo, settleAll, waitForWire, wireForFile } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -105,7 +105,7 @@ describe('with nothing usable cached the server decides', () => {
     fireEvent.press(screen.getByTestId('nav-create-order'));
     await waitForWire(() => sentTo(server, '/overview/info').length === 1);
     act(() => jest.advanceTimersByTime(1000));
-    await waitForWire(() => true);
+    await settleAll();
     expect(screen.queryByText('Chú Ý')).toBeNull();
     expect(view.route()).toBe('HomeScreen');
   });

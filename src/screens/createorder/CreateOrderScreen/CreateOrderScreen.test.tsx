@@ -11,6 +11,7 @@ import {
   refused,
   sentTo,
   serverFault,
+  settleAll,
   spyBackHandler,
   untilWire,
   wireForFile,
@@ -95,7 +96,7 @@ it.each([true, false])(
   'back from the carrier settings (notCallAPI %s) loads no setup',
   async (notCallAPI) => {
     renderWithProviders(CreateOrderScreen, { routeName: 'CreateOrderScreen', params: { notCallAPI } });
-    await untilWire(() => true, 20);
+    await settleAll();
     expect(setupLoads()).toHaveLength(0);
   },
 );
