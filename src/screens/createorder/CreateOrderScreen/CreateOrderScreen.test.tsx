@@ -144,6 +144,18 @@ describe('field checks', () => {
     expect(screen.queryByText('87.50%')).toBeNull();
   });
 
+  it.each(['0912', '091234567', '09123456789', '1912345678'])(
+    'an invalid phone "%s" is not checked with the server',
+    async (phone) => {
+      server.answer('/orders/alert', accepted({ rate: 12.5, rate_limit: 10 }));
+      await openReady();
+      type('recipient-phone', phone);
+      await settleAll();
+      expect(sentTo(server, '/orders/alert')).toEqual([]);
+      expect(screen.queryByText('87.50%')).toBeNull();
+    },
+  );
+
   it('fills the area from a typed address at once', async () => {
     await openReady();
     type('recipient-address', '25 Nguyễn Thị Minh Khai, Phường Bến Nghé, Quận 1, Hồ Chí Minh');
