@@ -73,9 +73,12 @@ export function wireForFile({ signedIn = false, fakeTimers = true }: WireOptions
     jest.spyOn(Toast, 'show').mockImplementation(() => {});
     if (fakeTimers) jest.useFakeTimers(WIRE_FAKE_TIMERS);
   });
-  afterEach(() => {
-    // Nothing of this test reaches the next: its requests on their way are never answered, and
-    // the timers it left (a dialog half a second after an answer) go with the fake clock.
+  afterEach(async () => {
+    // What the test set going (a request still waiting for the stored token, say) runs its
+    // course here rather than in the next test; past that, nothing of this test reaches the
+    // next: its requests on their way are never answered, and the timers it left (a dialog half
+    // a second after an answer) go with the fake clock.
+    await settleAll().catch(() => {});
     endWireEra();
     if (fakeTimers) {
       jest.clearAllTimers();
