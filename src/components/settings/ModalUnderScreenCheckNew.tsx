@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import CheckItem from '@/components/checks/CheckItem';
-import KitModal from '@/components/sheets/KitModal';
-import SheetContainer from '@/components/sheets/SheetContainer';
-import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from '@/components/sheets/SheetParts';
+import SheetFrame from '@/components/sheets/SheetFrame';
+import { SheetFooter } from '@/components/sheets/SheetParts';
 import { useFilteredItems } from '@/components/sheets/useFilteredItems';
+import { useOpeningCopy } from '@/components/sheets/useOpeningCopy';
 import type { CarrierItem } from './carrierItem';
 
 type Props = {
@@ -42,12 +42,7 @@ export default function ModalUnderScreenCheckNew({
 }: Props) {
   const [search, setSearch] = useState('');
   const shown = useFilteredItems(value, search);
-  const [working, setWorking] = useState(checkList);
-  const [wasVisible, setWasVisible] = useState(false);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setWorking(checkList);
-  }
+  const [working, setWorking] = useOpeningCopy(isVisible, () => checkList);
   const close = () => onClose?.(false);
   // A tick goes at the end, so the list keeps the order in which carriers were ticked.
   const toggle = (item: CarrierItem) =>
@@ -58,30 +53,17 @@ export default function ModalUnderScreenCheckNew({
     );
 
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close}>
-      <SheetContainer height={isSearch ? 600 : 450}>
-        <SheetHeader title={title} closeIcon="close" onClosePress={close} />
-        <SheetNote note={note} />
-        <SheetSearch
-          isSearch={isSearch}
-          search={search}
-          setSearch={setSearch}
-          placeholderSearch={placeholderSearch}
-        />
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          {shown.map((item, index) => (
-            <View key={`${item.cCode}-${index}`} style={index > 0 ? styles.ruled : null}>
-              <View style={styles.row}>
-                <CheckItem
-                  value={item.cName}
-                  isChecked={working.some((held) => held.cCode === item.cCode)}
-                  onValueChange={() => toggle(item)}
-                  testID={`carrier-check-${item.cCode}`}
-                />
-              </View>
-            </View>
-          ))}
-        </ScrollView>
+    <SheetFrame
+      isVisible={isVisible}
+      onClose={close}
+      title={title}
+      note={note}
+      isSearch={isSearch}
+      search={search}
+      setSearch={setSearch}
+      placeholderSearch={placeholderSearch}
+      height={isSearch ? 600 : 450}
+      footer={
         <SheetFooter
           nameButton1="HỦY"
           onPress1={onPress1}
@@ -91,8 +73,23 @@ export default function ModalUnderScreenCheckNew({
             setCheckList?.(working);
           }}
         />
-      </SheetContainer>
-    </KitModal>
+      }
+    >
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {shown.map((item, index) => (
+          <View key={`${item.cCode}-${index}`} style={index > 0 ? styles.ruled : null}>
+            <View style={styles.row}>
+              <CheckItem
+                value={item.cName}
+                isChecked={working.some((held) => held.cCode === item.cCode)}
+                onValueChange={() => toggle(item)}
+                testID={`carrier-check-${item.cCode}`}
+              />
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </SheetFrame>
   );
 }
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import SelectItem from '@/components/selectRows/SelectItem';
-import KitModal from '@/components/sheets/KitModal';
-import SheetContainer from '@/components/sheets/SheetContainer';
+import SheetFrame from '@/components/sheets/SheetFrame';
 import { Separator } from '@/components/sheets/SheetList';
-import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from '@/components/sheets/SheetParts';
+import { SheetFooter } from '@/components/sheets/SheetParts';
+import { useOpeningCopy } from '@/components/sheets/useOpeningCopy';
 import { useFilteredItems } from '@/components/sheets/useFilteredItems';
 import type { CarrierItem } from './carrierItem';
 
@@ -44,38 +44,23 @@ export default function ModalUnderScreenNewC({
 }: Props) {
   const [search, setSearch] = useState('');
   const shown = useFilteredItems(value, search);
-  const [pending, setPending] = useState(select);
-  const [wasVisible, setWasVisible] = useState(false);
   // Each opening starts from the caller's choice.
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setPending(select);
-  }
+  const [pending, setPending] = useOpeningCopy(isVisible, () => select);
   const close = () => onClose?.(false);
 
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close} avoidKeyboard>
-      <SheetContainer maxHeight={isSearch ? 600 : 516.5}>
-        <SheetHeader title={title} closeIcon="close" onClosePress={close} />
-        <SheetNote note={note} />
-        <SheetSearch
-          isSearch={isSearch}
-          search={search}
-          setSearch={setSearch}
-          placeholderSearch={placeholderSearch}
-        />
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" testID="carrier-one-list">
-          {shown.map((item, index) => (
-            <View key={`${item.cCode}-${index}`}>
-              {index > 0 ? <Separator /> : null}
-              <SelectItem
-                value={item.cName}
-                isSelect={pending.cCode !== undefined && pending.cCode === item.cCode}
-                onPress={() => setPending(item)}
-              />
-            </View>
-          ))}
-        </ScrollView>
+    <SheetFrame
+      isVisible={isVisible}
+      onClose={close}
+      title={title}
+      note={note}
+      isSearch={isSearch}
+      search={search}
+      setSearch={setSearch}
+      placeholderSearch={placeholderSearch}
+      maxHeight={isSearch ? 600 : 516.5}
+      avoidKeyboard
+      footer={
         <SheetFooter
           nameButton1="HỦY"
           onPress1={onPress1}
@@ -85,8 +70,21 @@ export default function ModalUnderScreenNewC({
             setSelect?.(pending);
           }}
         />
-      </SheetContainer>
-    </KitModal>
+      }
+    >
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" testID="carrier-one-list">
+        {shown.map((item, index) => (
+          <View key={`${item.cCode}-${index}`}>
+            {index > 0 ? <Separator /> : null}
+            <SelectItem
+              value={item.cName}
+              isSelect={pending.cCode !== undefined && pending.cCode === item.cCode}
+              onPress={() => setPending(item)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </SheetFrame>
   );
 }
 

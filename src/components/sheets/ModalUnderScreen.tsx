@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import SelectItem from '@/components/selectRows/SelectItem';
-import KitModal from './KitModal';
-import SheetContainer from './SheetContainer';
+import SheetFrame from './SheetFrame';
 import SheetList from './SheetList';
-import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from './SheetParts';
+import { SheetFooter } from './SheetParts';
 import { codeOf, type PickerItem, type PickerSelection } from './pickerItem';
 import { sheetTopInset } from './topInset';
 import { useFilteredItems } from './useFilteredItems';
@@ -47,31 +46,34 @@ export default function ModalUnderScreen<T extends PickerItem>({
   const close = () => onClose?.(false);
 
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close}>
-      <SheetContainer height={isSearch ? height - sheetTopInset() : 516}>
-        <SheetHeader title={title} closeIcon="dismiss" onClosePress={close} />
-        <SheetNote note={note} />
-        <SheetSearch
-          isSearch={isSearch}
-          search={search}
-          setSearch={setSearch}
-          placeholderSearch={placeholderSearch}
-        />
-        <View style={styles.list}>
-          <SheetList
-            items={shown}
-            renderRow={(item) => (
-              <SelectItem
-                value={item.name}
-                isSelect={selectedCode !== undefined && item.code === selectedCode}
-                onPress={() => setSelect?.(item)}
-              />
-            )}
-          />
-        </View>
+    <SheetFrame
+      isVisible={isVisible}
+      onClose={close}
+      title={title}
+      closeIcon="dismiss"
+      note={note}
+      isSearch={isSearch}
+      search={search}
+      setSearch={setSearch}
+      placeholderSearch={placeholderSearch}
+      height={isSearch ? height - sheetTopInset() : 516}
+      footer={
         <SheetFooter nameButton1="HỦY" onPress1={onPress1} nameButton2={nameButton2} onPress2={onPress2} />
-      </SheetContainer>
-    </KitModal>
+      }
+    >
+      <View style={styles.list}>
+        <SheetList
+          items={shown}
+          renderRow={(item) => (
+            <SelectItem
+              value={item.name}
+              isSelect={selectedCode !== undefined && item.code === selectedCode}
+              onPress={() => setSelect?.(item)}
+            />
+          )}
+        />
+      </View>
+    </SheetFrame>
   );
 }
 

@@ -4,10 +4,9 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import NoResultsSearch from '@/components/loaders/NoResultsSearch';
 import SelectItem from '@/components/selectRows/SelectItem';
 import { filterItems } from '@/core/utils/search';
-import KitModal from './KitModal';
-import SheetContainer from './SheetContainer';
+import SheetFrame from './SheetFrame';
 import { Separator } from './SheetList';
-import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from './SheetParts';
+import { SheetFooter } from './SheetParts';
 import { codeOf, type PickerItem, type PickerSelection } from './pickerItem';
 import { sheetTopInset } from './topInset';
 
@@ -55,41 +54,43 @@ export default function ModalUnderScreenCName<T extends TwoLineItem>({
   const last = list[list.length - 1];
 
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close}>
-      <SheetContainer height={isSearch ? height - sheetTopInset() : 150}>
-        <SheetHeader title={title} closeIcon="close" onClosePress={close} />
-        <SheetNote note={note} />
-        <SheetSearch
-          isSearch={isSearch}
-          search={search}
-          setSearch={setSearch}
-          placeholderSearch={placeholderSearch}
-        />
-        <View style={styles.list}>
-          {shown.length === 0 && search !== '' ? (
-            <NoResultsSearch />
-          ) : (
-            <FlatList
-              data={shown}
-              keyExtractor={(item, index) => `${String(item.code)}-${index}`}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <>
-                  <SelectItem
-                    value={item.cname}
-                    value3={item.cname2}
-                    isSelect={selectedCode !== undefined && item.code === selectedCode}
-                    onPress={() => setSelect?.(item)}
-                  />
-                  {item === last ? null : <Separator />}
-                </>
-              )}
-            />
-          )}
-        </View>
+    <SheetFrame
+      isVisible={isVisible}
+      onClose={close}
+      title={title}
+      note={note}
+      isSearch={isSearch}
+      search={search}
+      setSearch={setSearch}
+      placeholderSearch={placeholderSearch}
+      height={isSearch ? height - sheetTopInset() : 150}
+      footer={
         <SheetFooter nameButton1="HỦY" onPress1={onPress1} nameButton2={nameButton2} onPress2={onPress2} />
-      </SheetContainer>
-    </KitModal>
+      }
+    >
+      <View style={styles.list}>
+        {shown.length === 0 && search !== '' ? (
+          <NoResultsSearch />
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={(item, index) => `${String(item.code)}-${index}`}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <>
+                <SelectItem
+                  value={item.cname}
+                  value3={item.cname2}
+                  isSelect={selectedCode !== undefined && item.code === selectedCode}
+                  onPress={() => setSelect?.(item)}
+                />
+                {item === last ? null : <Separator />}
+              </>
+            )}
+          />
+        )}
+      </View>
+    </SheetFrame>
   );
 }
 

@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import CheckItem from '@/components/checks/CheckItem';
 import { containsItemWithName, toggleItemIdInList } from '@/core/utils/lists';
 import NoResultsSearch from '@/components/loaders/NoResultsSearch';
-import KitModal from './KitModal';
-import SheetContainer from './SheetContainer';
+import SheetFrame from './SheetFrame';
 import { Separator } from './SheetList';
-import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from './SheetParts';
+import { SheetFooter } from './SheetParts';
 import type { PickerItem } from './pickerItem';
 import { sheetTopInset } from './topInset';
 import { useFilteredItems } from './useFilteredItems';
@@ -66,45 +65,47 @@ export default function ModalUnderScreenCheck<T extends PickerItem>({
   };
 
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close}>
-      <SheetContainer height={isSearch ? height - sheetTopInset() : (heightView ?? 450)}>
-        <SheetHeader title={title} closeIcon="close" onClosePress={close} />
-        <SheetNote note={note} />
-        <SheetSearch
-          isSearch={isSearch}
-          search={search}
-          setSearch={setSearch}
-          placeholderSearch={placeholderSearch}
-        />
-        <View style={styles.list}>
-          {shown.length === 0 ? (
-            <NoResultsSearch />
-          ) : (
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {shown.map((item, index) => (
-                <Fragment key={`${String(item.code)}-${index}`}>
-                  {index > 0 ? <Separator /> : null}
-                  <View style={styles.row}>
-                    <CheckItem
-                      value={typeof item.name === 'string' ? item.name : ''}
-                      isChecked={isTicked(item)}
-                      border={border}
-                      onValueChange={() => toggle(item)}
-                    />
-                  </View>
-                </Fragment>
-              ))}
-            </ScrollView>
-          )}
-        </View>
+    <SheetFrame
+      isVisible={isVisible}
+      onClose={close}
+      title={title}
+      note={note}
+      isSearch={isSearch}
+      search={search}
+      setSearch={setSearch}
+      placeholderSearch={placeholderSearch}
+      height={isSearch ? height - sheetTopInset() : (heightView ?? 450)}
+      footer={
         <SheetFooter
           nameButton1={nameButton1}
           onPress1={onPress1}
           nameButton2={nameButton2}
           onPress2={onPress2}
         />
-      </SheetContainer>
-    </KitModal>
+      }
+    >
+      <View style={styles.list}>
+        {shown.length === 0 ? (
+          <NoResultsSearch />
+        ) : (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {shown.map((item, index) => (
+              <Fragment key={`${String(item.code)}-${index}`}>
+                {index > 0 ? <Separator /> : null}
+                <View style={styles.row}>
+                  <CheckItem
+                    value={typeof item.name === 'string' ? item.name : ''}
+                    isChecked={isTicked(item)}
+                    border={border}
+                    onValueChange={() => toggle(item)}
+                  />
+                </View>
+              </Fragment>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </SheetFrame>
   );
 }
 

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { objectsAreNotEqual } from '@/core/utils/compare';
 import SelectItem from '@/components/selectRows/SelectItem';
-import KitModal from './KitModal';
-import SheetContainer from './SheetContainer';
+import SheetFrame from './SheetFrame';
 import SheetList from './SheetList';
-import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from './SheetParts';
+import { SheetFooter } from './SheetParts';
 import { isRecord, type PickerItem, type PickerSelection } from './pickerItem';
 import { useFilteredItems } from './useFilteredItems';
+import { useOpeningCopy } from './useOpeningCopy';
 
 /** The change type the recipient-change request falls back to when closed without a choice. */
 export const RECIPIENT_CHANGE_DEFAULT: PickerItem = { code: '6', name: 'Thay đổi thông tin người nhận' };
@@ -62,15 +62,13 @@ export default function ModalUnderScreenNew<T extends PickerItem, S = T | Picker
   defaultSelect,
 }: Props<T, S>) {
   const [search, setSearch] = useState('');
-  const [pending, setPending] = useState<S | T | null>(() => (isVisible ? select : null));
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  const shown = useFilteredItems(value, search);
-
   // Each opening starts from the caller's selection; later changes of `select` do not reach it.
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setPending(select);
-  }
+  const [pending, setPending] = useOpeningCopy<S | T | null>(
+    isVisible,
+    () => select,
+    () => (isVisible ? select : null),
+  );
+  const shown = useFilteredItems(value, search);
 
   const unchanged = disable && !objectsAreNotEqual(select, pending);
 
@@ -91,24 +89,18 @@ export default function ModalUnderScreenNew<T extends PickerItem, S = T | Picker
     isRecord(pending) && item.code === pending.code && item.name === pending.name;
 
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close} avoidKeyboard>
-      <SheetContainer maxHeight={maxHeight}>
-        <SheetHeader title={title} closeIcon="close" onClosePress={close} />
-        <SheetNote note={note} />
-        <SheetSearch
-          isSearch={isSearch}
-          search={search}
-          setSearch={setSearch}
-          placeholderSearch={placeholderSearch}
-        />
-        <View style={styles.list}>
-          <SheetList
-            items={shown}
-            renderRow={(item) => (
-              <SelectItem value={item.name} isSelect={isPending(item)} onPress={() => setPending(item)} />
-            )}
-          />
-        </View>
+    <SheetFrame
+      isVisible={isVisible}
+      onClose={close}
+      title={title}
+      note={note}
+      isSearch={isSearch}
+      search={search}
+      setSearch={setSearch}
+      placeholderSearch={placeholderSearch}
+      maxHeight={maxHeight}
+      avoidKeyboard
+      footer={
         <SheetFooter
           nameButton1="ĐÓNG"
           onPress1={() => dismiss(onPress1)}
@@ -116,8 +108,17 @@ export default function ModalUnderScreenNew<T extends PickerItem, S = T | Picker
           onPress2={confirm}
           disabled2={unchanged}
         />
-      </SheetContainer>
-    </KitModal>
+      }
+    >
+      <View style={styles.list}>
+        <SheetList
+          items={shown}
+          renderRow={(item) => (
+            <SelectItem value={item.name} isSelect={isPending(item)} onPress={() => setPending(item)} />
+          )}
+        />
+      </View>
+    </SheetFrame>
   );
 }
 

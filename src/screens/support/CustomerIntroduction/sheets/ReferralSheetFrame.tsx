@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import KitModal from '@/components/sheets/KitModal';
-import SheetContainer from '@/components/sheets/SheetContainer';
-import { SheetHeader, SheetNote, SheetSearch } from '@/components/sheets/SheetParts';
+import SheetFrame from '@/components/sheets/SheetFrame';
 
 export type ReferralSheetProps = {
   isVisible?: boolean;
@@ -27,20 +25,20 @@ export default function ReferralSheetFrame({
   children,
 }: Props) {
   const [search, setSearch] = useState('');
-  const close = () => onClose?.(false);
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close} avoidKeyboard>
-      <SheetContainer maxHeight={maxHeight}>
-        <SheetHeader title={title} closeIcon="close" onClosePress={close} />
-        <SheetNote note={note} />
-        <SheetSearch
-          isSearch={isSearch}
-          search={search}
-          setSearch={setSearch}
-          placeholderSearch={placeholderSearch}
-        />
-        {children(search)}
-      </SheetContainer>
-    </KitModal>
+    <SheetFrame
+      isVisible={isVisible}
+      onClose={() => onClose?.(false)}
+      title={title}
+      note={note}
+      isSearch={isSearch}
+      search={search}
+      setSearch={setSearch}
+      placeholderSearch={placeholderSearch}
+      maxHeight={maxHeight}
+      avoidKeyboard
+    >
+      {children(search)}
+    </SheetFrame>
   );
 }
