@@ -1,11 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { objectsAreNotEqual } from '@/core/utils/compare';
 import SelectItem from '@/components/selectRows/SelectItem';
-import SheetFrame from './SheetFrame';
+import SheetFrame, { useSheetFrame, type SheetProps } from './SheetFrame';
 import SheetList from './SheetList';
-import { SheetFooter } from './SheetParts';
 import { isRecord, type PickerItem, type PickerSelection } from './pickerItem';
 import { useFilteredItems } from './useFilteredItems';
 import { useOpeningCopy } from './useOpeningCopy';
@@ -13,21 +11,15 @@ import { useOpeningCopy } from './useOpeningCopy';
 /** The change type the recipient-change request falls back to when closed without a choice. */
 export const RECIPIENT_CHANGE_DEFAULT: PickerItem = { code: '6', name: 'Thay đổi thông tin người nhận' };
 
-type Props<T extends PickerItem, S> = {
-  isVisible: boolean;
+type Props<T extends PickerItem, S> = SheetProps & {
   value?: T[];
   /** The caller's selection, as a rule one of the items; also an empty record or text. */
   select: S;
   /** Receives the pending choice (a listed item, or the caller's own selection back). */
   setSelect: (item: S | T) => void;
-  onClose?: (open: false) => void;
   onPress1: () => void;
   onPress2: () => void;
   nameButton2?: string;
-  title?: string;
-  note?: string;
-  isSearch?: boolean;
-  placeholderSearch?: string;
   /** When true, confirming needs a pending choice that differs from `select`. */
   disable?: boolean;
   maxHeight?: number;
@@ -45,23 +37,19 @@ function isBlankRecord(value: unknown): boolean {
 
 /** Single-select sheet with a pending choice handed over by the confirm button. */
 export default function ModalUnderScreenNew<T extends PickerItem, S = T | PickerSelection>({
-  isVisible,
   value,
   select,
   setSelect,
-  onClose,
   onPress1,
   onPress2,
   nameButton2 = 'XÁC NHẬN',
-  title = 'Lịch đối soát',
-  note,
-  isSearch = false,
-  placeholderSearch,
   disable = false,
   maxHeight = 620,
   defaultSelect,
+  ...sheet
 }: Props<T, S>) {
-  const [search, setSearch] = useState('');
+  const { frame, search, close: closeSheet } = useSheetFrame(sheet);
+  const { isVisible } = frame;
   // Each opening starts from the caller's selection; later changes of `select` do not reach it.
   const [pending, setPending] = useOpeningCopy<S | T | null>(
     isVisible,
@@ -83,32 +71,23 @@ export default function ModalUnderScreenNew<T extends PickerItem, S = T | Picker
     if (defaultSelect && isBlankRecord(select)) setSelect(defaultSelect);
     then();
   };
-  const close = () => dismiss(() => onClose?.(false));
 
   const isPending = (item: T) =>
     isRecord(pending) && item.code === pending.code && item.name === pending.name;
 
   return (
     <SheetFrame
-      isVisible={isVisible}
-      onClose={close}
-      title={title}
-      note={note}
-      isSearch={isSearch}
-      search={search}
-      setSearch={setSearch}
-      placeholderSearch={placeholderSearch}
+      {...frame}
+      onClose={() => dismiss(closeSheet)}
       maxHeight={maxHeight}
       avoidKeyboard
-      footer={
-        <SheetFooter
-          nameButton1="ĐÓNG"
-          onPress1={() => dismiss(onPress1)}
-          nameButton2={nameButton2}
-          onPress2={confirm}
-          disabled2={unchanged}
-        />
-      }
+      buttons={{
+        nameButton1: 'ĐÓNG',
+        onPress1: () => dismiss(onPress1),
+        nameButton2,
+        onPress2: confirm,
+        disabled2: unchanged,
+      }}
     >
       <View style={styles.list}>
         <SheetList

@@ -1,18 +1,27 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
 
 import KitModal from './KitModal';
 import SheetContainer from './SheetContainer';
-import { SheetHeader, SheetNote, SheetSearch } from './SheetParts';
+import { SheetFooter, SheetHeader, SheetNote, SheetSearch, type SheetFooterProps } from './SheetParts';
 
-export type SheetFrameProps = {
+/** What every sheet of the kit takes from its caller, under the names the callers use. */
+export type SheetProps = {
+  isVisible?: boolean;
+  title?: string;
+  note?: string;
+  isSearch?: boolean;
+  placeholderSearch?: string;
+  onClose?: (open: false) => void;
+};
+
+type FrameProps = {
   isVisible: boolean;
   /** The backdrop and the header's cross. */
   onClose: () => void;
   title?: string;
   closeIcon?: 'dismiss' | 'close';
   note?: string;
-  /** The search line, shown when `isSearch`; the caller keeps the text. */
   isSearch?: boolean;
   search?: string;
   setSearch?: (text: string) => void;
@@ -20,12 +29,42 @@ export type SheetFrameProps = {
   height?: DimensionValue;
   maxHeight?: DimensionValue;
   avoidKeyboard?: boolean;
-  /** Drawn under the body (the sheet's buttons). */
-  footer?: ReactNode;
+  /** The two buttons under the body. */
+  buttons?: SheetFooterProps;
   children: ReactNode;
 };
 
 const noop = () => {};
+
+/**
+ * The sheet's own search text and the frame's properties from the caller's: the cross and the
+ * backdrop call `onClose(false)`, the title defaults to the kit's.
+ */
+export function useSheetFrame(
+  {
+    isVisible = false,
+    title = 'Lịch đối soát',
+    note,
+    isSearch = false,
+    placeholderSearch,
+    onClose,
+  }: SheetProps,
+  defaultPlaceholder?: string,
+) {
+  const [search, setSearch] = useState('');
+  const close = () => onClose?.(false);
+  const frame = {
+    isVisible,
+    onClose: close,
+    title,
+    note,
+    isSearch,
+    search,
+    setSearch,
+    placeholderSearch: placeholderSearch ?? defaultPlaceholder,
+  };
+  return { frame, search, close };
+}
 
 /** Every bottom sheet of the kit: the modal layer, header with its cross, note, search, body and buttons. */
 export default function SheetFrame({
@@ -41,9 +80,9 @@ export default function SheetFrame({
   height,
   maxHeight,
   avoidKeyboard = false,
-  footer,
+  buttons,
   children,
-}: SheetFrameProps) {
+}: FrameProps) {
   return (
     <KitModal
       isVisible={isVisible}
@@ -61,7 +100,7 @@ export default function SheetFrame({
           placeholderSearch={placeholderSearch}
         />
         {children}
-        {footer}
+        {buttons ? <SheetFooter {...buttons} /> : null}
       </SheetContainer>
     </KitModal>
   );

@@ -1,10 +1,9 @@
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import NoResultsSearch from '@/components/loaders/NoResultsSearch';
-import SheetFrame from '@/components/sheets/SheetFrame';
+import SheetFrame, { useSheetFrame, type SheetProps } from '@/components/sheets/SheetFrame';
 import { Separator } from '@/components/sheets/SheetList';
-import { SheetFooter } from '@/components/sheets/SheetParts';
 import { useOpeningCopy } from '@/components/sheets/useOpeningCopy';
 import { sheetTopInset } from '@/components/sheets/topInset';
 import { filterItems } from '@/core/utils/search';
@@ -19,18 +18,12 @@ export type PickedProduct = QuantityRecord & {
   description?: string;
 };
 
-type Props<T extends PickedProduct> = {
-  isVisible?: boolean;
-  title?: string;
+type Props<T extends PickedProduct> = SheetProps & {
   /** The products offered, each with quantity 1. */
   value?: readonly T[];
   checkList?: readonly T[];
   setCheckList?: (list: T[]) => void;
-  isSearch?: boolean;
-  placeholderSearch?: string;
-  note?: string;
   nameButton2?: string;
-  onClose?: (open: false) => void;
   onPress1?: () => void;
   onPress2?: () => void;
 };
@@ -43,21 +36,17 @@ const SEARCHED = ['name', 'sku', 'description'] as const;
  * list, which only the confirm button hands back.
  */
 export default function ModalUnderScreenCheckProducts<T extends PickedProduct>({
-  isVisible = false,
-  title,
   value,
   checkList = NO_PRODUCTS as readonly T[],
   setCheckList,
-  isSearch = false,
-  placeholderSearch = 'Tìm Kiếm...',
-  note,
   nameButton2 = 'XÁC NHẬN',
-  onClose,
   onPress1,
   onPress2,
+  ...sheet
 }: Props<T>) {
   const { height } = useWindowDimensions();
-  const [search, setSearch] = useState('');
+  const { frame, search } = useSheetFrame(sheet, 'Tìm Kiếm...');
+  const { isVisible } = frame;
   const [working, setWorking] = useOpeningCopy<T[]>(isVisible, () => [...checkList]);
   const shown = useMemo(
     () => filterItems(Array.isArray(value) ? value : [], search, SEARCHED),
@@ -70,18 +59,9 @@ export default function ModalUnderScreenCheckProducts<T extends PickedProduct>({
   };
   return (
     <SheetFrame
-      isVisible={isVisible}
-      onClose={() => onClose?.(false)}
-      title={title}
-      note={note}
-      isSearch={isSearch}
-      search={search}
-      setSearch={setSearch}
-      placeholderSearch={placeholderSearch}
-      height={isSearch ? height - sheetTopInset() : 450}
-      footer={
-        <SheetFooter nameButton1="HỦY" onPress1={onPress1} nameButton2={nameButton2} onPress2={confirm} />
-      }
+      {...frame}
+      height={frame.isSearch ? height - sheetTopInset() : 450}
+      buttons={{ nameButton1: 'HỦY', onPress1, nameButton2, onPress2: confirm }}
     >
       <View style={styles.list}>
         {shown.length === 0 ? (
