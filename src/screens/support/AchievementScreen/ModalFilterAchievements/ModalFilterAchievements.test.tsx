@@ -3,8 +3,11 @@ import dayjs from 'dayjs';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { typeInto } from '@/test/testKit';
+import { fakeClockForEachTest } from '@/test/timing';
 import { PERIOD_ERROR } from '@/screens/support/referral/FilterDialog';
 import ModalFilterAchievements from './index';
+
+fakeClockForEachTest();
 
 function open() {
   const handlers = { setIsChange: jest.fn(), callAPI: jest.fn(), onClose: jest.fn() };
