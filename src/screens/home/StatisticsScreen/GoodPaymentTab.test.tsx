@@ -9,6 +9,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -54,7 +55,7 @@ async function pickDay(field: string, day: Date) {
   fireEvent.press(screen.getByTestId(`${field}-box`));
   fireEvent(wheel(), 'dateChange', day);
   fireEvent.press(dayButton('XÁC NHẬN'));
-  advance(1000);
+  await settleAll(1000);
 }
 
 beforeEach(() => jest.setSystemTime(new Date(2027, 0, 31, 10, 0)));
@@ -80,7 +81,7 @@ it('a later start moves the end along, so the custom range is sent in order', as
   fireEvent.press(screen.getByTestId('period-end-box'));
   expect(wheel().props.minimumDate).toEqual(new Date(2027, 0, 20));
   fireEvent.press(dayButton('HỦY'));
-  advance(1000);
+  await settleAll(1000);
   await pickDay('period-start', new Date(2027, 0, 28));
   fireEvent.press(screen.getAllByText('XÁC NHẬN').at(-1)!);
   await waitForWire(() => asked().length === 2);
