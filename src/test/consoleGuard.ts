@@ -6,7 +6,7 @@
 // LUMORA_CONSOLE_GUARD=report prints the same findings without failing (for a first look at a
 // branch merged in); =fail fails; unset, the default below holds.
 
-const FAIL_BY_DEFAULT = false;
+const FAIL_BY_DEFAULT = true;
 
 type Matcher = string | RegExp;
 
