@@ -15,4 +15,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testTimeout: 20000,
+  // Calls recorded by shared mocks (Linking.openURL, the push service, the store review) start
+  // empty in each test; their implementations stay.
+  clearMocks: true,
 };

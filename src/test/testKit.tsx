@@ -15,6 +15,7 @@ import { ModalError } from '@/core/dialogs/ModalError';
 import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
 import { text } from '@/core/theme/colors';
 import { fakeStorage } from './fakeStorage';
+import { settleAll } from './settleAll';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 import {
   endWireEra,
@@ -27,6 +28,8 @@ import {
   type ScriptedAnswer,
   type WireServer,
 } from './wireServer';
+
+export { settleAll } from './settleAll';
 
 // ---- the wire server of a test file
 
@@ -70,9 +73,12 @@ export function wireForFile({ signedIn = false, fakeTimers = true }: WireOptions
     jest.spyOn(Toast, 'show').mockImplementation(() => {});
     if (fakeTimers) jest.useFakeTimers(WIRE_FAKE_TIMERS);
   });
-  afterEach(() => {
-    // Nothing of this test reaches the next: its requests on their way are never answered, and
-    // the timers it left (a dialog half a second after an answer) go with the fake clock.
+  afterEach(async () => {
+    // What the test set going (a request still waiting for the stored token, say) runs its
+    // course here rather than in the next test; past that, nothing of this test reaches the
+    // next: its requests on their way are never answered, and the timers it left (a dialog half
+    // a second after an answer) go with the fake clock.
+    await settleAll().catch(() => {});
     endWireEra();
     if (fakeTimers) {
       jest.clearAllTimers();
@@ -288,10 +294,8 @@ export async function untilWire(check: () => boolean, rounds?: number): Promise<
  */
 export async function answersIn(count = 1): Promise<void> {
   await waitForWire(() => wireSent() >= count && !wireBusy());
-  // One turn of the event loop: every promise that follows the answers settles before it.
-  await act(async () => {
-    await new Promise<void>((resolve) => realImmediate(resolve));
-  });
+  // Every promise that follows the answers settles, and whatever they start runs its course.
+  await settleAll();
 }
 
 /** Waits for the wire until the server has recorded `count` requests in all. */

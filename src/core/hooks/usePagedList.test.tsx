@@ -8,6 +8,7 @@ import {
   sentTo,
   serverFault,
   settle,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -114,7 +115,7 @@ describe('the first page', () => {
 
   it('asks nothing while disabled, and starts once enabled', async () => {
     const { result, rerender } = mount({ enabled: false });
-    await waitForWire(() => true);
+    await settleAll();
     act(() => result.current.loadMore());
     act(() => result.current.refresh());
     expect(asked()).toEqual([]);
@@ -143,7 +144,7 @@ describe('later pages', () => {
       'giao-3-2',
     ]);
     act(() => result.current.loadMore());
-    await waitForWire(() => true);
+    await settleAll();
     expect(asked()).toEqual(['giao 1', 'giao 2', 'giao 3']);
   });
 
@@ -273,7 +274,7 @@ describe('refresh and filters', () => {
     const { rerender } = mount();
     await answered(1);
     rerender({ filter: { status: 'giao' } });
-    await waitForWire(() => true);
+    await settleAll();
     expect(asked()).toEqual(['giao 1']);
   });
 });

@@ -36,6 +36,14 @@ export function startPushService(): void {
   syncClickListener();
 }
 
+/** Forgets this run's start and tap handler, as the next app run begins (the test kit, between tests). */
+export function forgetPushRun(): void {
+  if (listening) OneSignal.Notifications.removeEventListener('click', onNotificationClick);
+  started = false;
+  tapHandler = null;
+  listening = false;
+}
+
 /** The one handler of notification taps for the whole app; returns its removal. */
 export function setPushTapHandler(handler: PushTapHandler): () => void {
   tapHandler = handler;

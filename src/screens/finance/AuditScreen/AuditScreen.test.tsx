@@ -10,6 +10,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -119,7 +120,7 @@ describe('the list', () => {
     await waitForWire(() => pages().length === 2);
     await waitForWire(() => expect(screen.getByText('Chưa chuyển (4)')).toBeTruthy());
     scroll();
-    await waitForWire(() => true);
+    await settleAll();
     expect(pages().map(pageOf)).toEqual([1, 2]);
   });
 

@@ -11,6 +11,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -98,7 +99,7 @@ describe('loading', () => {
     await waitForWire(() => searches().length === 2);
     await waitForWire(() => expect(screen.queryByTestId('loading-under-screen')).toBeNull());
     endOfList();
-    await waitForWire(() => true);
+    await settleAll();
     expect(searches().map(pageOf)).toEqual([1, 2]);
   });
 
@@ -243,7 +244,7 @@ describe('answering', () => {
         return dialogs.length > 0;
       });
     advance(1000);
-    await waitForWire(() => true);
+    await settleAll();
     expect(Toast.show).not.toHaveBeenCalled();
     expect(searches()).toHaveLength(1);
     expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn')).toBeNull();

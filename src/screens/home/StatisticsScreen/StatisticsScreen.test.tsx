@@ -11,6 +11,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -163,7 +164,7 @@ describe('operations tab', () => {
     for (let round = 2; round <= 3; round += 1) {
       advance(LIVE_REFRESH_MS);
       await waitForWire(() => bodies('/overview').length === round);
-      await waitForWire(() => true);
+      await settleAll();
     }
     advance(500);
     expect(dialogs).toHaveLength(1);
@@ -183,7 +184,7 @@ describe('operations tab', () => {
     open('StatisticsOrderStatusScreen');
     await waitForWire(() => screen.getByText('Phiên Làm Việc Đã Hết Hạn'));
     advance(LIVE_REFRESH_MS * 3);
-    await waitForWire(() => true);
+    await settleAll();
     expect(bodies('/overview')).toHaveLength(1);
   });
 });

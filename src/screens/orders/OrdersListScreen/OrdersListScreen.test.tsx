@@ -10,6 +10,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -102,7 +103,7 @@ describe('loading', () => {
     await waitForWire(() => expect(screen.queryByTestId('loading-under-screen')).toBeNull());
     endOfList();
     endOfList();
-    await waitForWire(() => true);
+    await settleAll();
     expect(searches().map(pageOf)).toEqual([1, 2]);
   });
 
@@ -167,7 +168,7 @@ describe('loading', () => {
     fireEvent.press(screen.getByTestId('order-tab-2'));
     await loaded(2);
     late.open();
-    await waitForWire(() => true);
+    await settleAll();
     expect(screen.getByText('LM0002')).toBeTruthy();
     expect(screen.queryByText('LM0001')).toBeNull();
     strip('3 đơn hàng');

@@ -9,6 +9,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -52,7 +53,7 @@ it('asks for four characters; a fourth starts one search a second after the last
   advance(700);
   type('09123');
   advance(900);
-  await waitForWire(() => true);
+  await settleAll();
   expect(lookups()).toHaveLength(0);
   advance(100);
   await waitForWire(() => lookups().length === 1);
@@ -81,7 +82,7 @@ it('lists what it finds with the typed text red in own codes, and pages on at th
   await waitForWire(() => screen.getByText('zzab12'));
   expect(lookups().map((r) => queryOf(r).get('page'))).toEqual(['1', '2']);
   act(() => (screen.UNSAFE_getByProps({ testID: 'lookup-results' }).props.onEndReached as () => void)());
-  await waitForWire(() => true);
+  await settleAll();
   expect(lookups()).toHaveLength(2);
   // A deleted character empties the list; the panel follows.
   type('ab1');
@@ -132,6 +133,6 @@ it('never shows the results of an earlier text', async () => {
   advance(1000);
   await waitForWire(() => screen.getByText('LM22Y'));
   late.open();
-  await waitForWire(() => true);
+  await settleAll();
   expect(screen.queryByText('LM11X')).toBeNull();
 });

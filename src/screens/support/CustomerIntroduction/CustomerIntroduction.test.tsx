@@ -18,6 +18,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -197,7 +198,7 @@ describe('the referral link', () => {
     expect(linkShown()).toBe('');
     fireEvent.press(screen.getByTestId('referral-save'));
     fireEvent.press(screen.getByTestId('referral-share'));
-    await waitForWire(() => true);
+    await settleAll();
     expect(captureRef).not.toHaveBeenCalled();
   });
 

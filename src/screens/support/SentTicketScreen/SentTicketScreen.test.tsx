@@ -12,6 +12,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -61,7 +62,7 @@ describe('sending', () => {
     expect(errorOf('ticket-category')).toBe('Chọn danh mục là bắt buộc.');
     expect(screen.getByText('Nội dung chi tiết là bắt buộc.')).toBeTruthy();
     expect(screen.queryByTestId('ticket-order-error')).toBeNull();
-    await waitForWire(() => true);
+    await settleAll();
     expect(creates()).toHaveLength(0);
   });
 
@@ -137,7 +138,7 @@ describe('sending', () => {
     typeInto('ticket-detail', '    ');
     expect(screen.getByText('Nội dung chi tiết là bắt buộc.')).toBeTruthy();
     send();
-    await waitForWire(() => true);
+    await settleAll();
     expect(creates()).toHaveLength(0);
   });
 
@@ -259,7 +260,7 @@ describe('the order picker', () => {
     advance(900);
     typeDigits('09123');
     advance(900);
-    await waitForWire(() => true);
+    await settleAll();
     expect(lookups()).toHaveLength(0);
     advance(100);
     await waitForWire(() => lookups().length === 1);
@@ -294,8 +295,8 @@ describe('the order picker', () => {
     await waitForWire(() => lookups().length === 1);
     await search('09123', 2);
     held.open();
-    await waitForWire(() => true);
-    await waitForWire(() => true);
+    await settleAll();
+    await settleAll();
     expect(sheet().getByText('LM27010002')).toBeTruthy();
     expect(sheet().queryByText('LM27010001')).toBeNull();
   });
@@ -311,7 +312,7 @@ describe('the order picker', () => {
     fireEvent(list(), 'endReached');
     await waitForWire(() => sheet().getByText('LM27010003'));
     fireEvent(list(), 'endReached');
-    await waitForWire(() => true);
+    await settleAll();
     expect(lookups().map((request) => queryOf(request).get('page'))).toEqual(['1', '2']);
   });
 

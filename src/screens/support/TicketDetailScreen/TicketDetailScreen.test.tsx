@@ -13,6 +13,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -182,7 +183,7 @@ describe('showing', () => {
     expect(screen.getByText('Mã Yêu Cầu')).toBeTruthy();
     expect(screen.queryByText('YC27010098')).toBeNull();
     fireEvent.press(screen.getByTestId('ticket-copy-code'));
-    await waitForWire(() => true);
+    await settleAll();
     expect(Toast.show).not.toHaveBeenCalled();
     held.open();
   });
@@ -207,7 +208,7 @@ describe('replying', () => {
     await open();
     fireEvent.press(screen.getByText('GỬI'));
     expect(screen.getByText('Bạn chưa viết nội dung.')).toBeTruthy();
-    await waitForWire(() => true);
+    await settleAll();
     expect(replies()).toHaveLength(0);
   });
 
@@ -253,7 +254,7 @@ describe('replying', () => {
     typeInto('ticket-reply', 'Cảm ơn');
     fireEvent.press(screen.getByText('GỬI'));
     await waitForWire(() => shows().length === 2);
-    await waitForWire(() => true);
+    await settleAll();
     advance(1000);
     expect(screen.getByTestId('ticket-message-2')).toBeTruthy();
     expect(screen.queryByText('Chưa có dữ liệu')).toBeNull();

@@ -9,6 +9,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -156,7 +157,7 @@ describe('pages', () => {
     await waitForWire(() => searches().length === 2);
     await waitForWire(() => loadedCount() === 14);
     endOfList();
-    await waitForWire(() => true);
+    await settleAll();
     expect(searches().map(pageOf)).toEqual([1, 2]);
   });
 
@@ -207,8 +208,8 @@ describe('chips and search', () => {
     fireEvent.press(screen.getByTestId('ticket-chip-1'));
     await loaded(3);
     held.open();
-    await waitForWire(() => true);
-    await waitForWire(() => true);
+    await settleAll();
+    await settleAll();
     expect(screen.getByText('Chưa trả lời (2)')).toBeTruthy();
     expect(screen.queryByText('#1 - Đã Đóng')).toBeNull();
     expect(card(1).getByText('#1 - Chờ Trả Lời')).toBeTruthy();
@@ -271,7 +272,7 @@ describe('leading on', () => {
     await loaded(2);
     expect(pageOf(searches()[1])).toBe(1);
     expect((drawn.routeParams() as { callAPI?: unknown }).callAPI).toBeUndefined();
-    await waitForWire(() => true);
+    await settleAll();
     expect(searches()).toHaveLength(2);
   });
 });

@@ -1,0 +1,37 @@
+// What one test leaves behind never reaches the next, so the tests of a file pass in any order.
+// Module state that lives for a whole app run starts fresh in each test, as in a fresh run, and
+// a real-clock timer a test left running (an error dialog half a second after an answer) never
+// fires in the test after it.
+
+let era = 0;
+
+type TimerSetter = (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => unknown;
+
+function fenced(setter: TimerSetter): TimerSetter {
+  const wrapped: TimerSetter = (run, ms, ...args) => {
+    const mine = era;
+    return setter(
+      (...given: unknown[]) => {
+        if (mine === era && typeof run === 'function') run(...given);
+      },
+      ms,
+      ...args,
+    );
+  };
+  return Object.assign(wrapped, setter);
+}
+
+const target = globalThis as unknown as Record<'setTimeout' | 'setInterval', TimerSetter>;
+target.setTimeout = fenced(target.setTimeout);
+target.setInterval = fenced(target.setInterval);
+
+// Loaded on first use, after the test file's own jest.mock calls, so each takes the file's mocks.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const sealer = () => require('@/core/storage/sessionSealer') as typeof import('@/core/storage/sessionSealer');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+beforeEach(() => {
+  era += 1;
+  // The key read by an earlier test may belong to a key store that test has since emptied.
+  sealer().sessionSealer.forgetKey?.();
+});
