@@ -74,10 +74,11 @@ export default function FormBody() {
         actions={actions}
         sizeBlock={
           <InputSizeOrder
+            size={goods.parcelSize}
+            dimWeight={goods.dimWeight}
             sizeValue={actions.setParcelSize}
             chargeableVolumn={quotes.sizeConfirmed}
             VisableModal={actions.open('ChargeableWeight')}
-            valueReOrder={goods.valueReOrder}
           />
         }
       />
