@@ -45,6 +45,7 @@ export default function FormBody() {
     onPressCreateOrder,
     onPressChangeCarrier,
     carrier: quotes,
+    liftNote,
   } = useFormView();
   const { setup, load, recipient, goods, options, carrier } = state;
   const fshipment = carrier.fshipment;
@@ -87,6 +88,7 @@ export default function FormBody() {
         configs={setup.configs}
         valueNotes={setup.valueNotes}
         actions={actions}
+        onNoteCovered={liftNote}
       />
       {CAMERA_OFFERED ? (
         <ProductListImagePhoto

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { focusReplay } from '@/test/focusReplay';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { accepted, advance, sentTo, serverFault, untilWire, wireForFile } from '@/test/testKit';
 import { WHEEL_FOLLOW_MS } from './blocks/SizeSheet';
@@ -19,27 +20,7 @@ jest.mock('@/core/storage/storage', () => {
   };
 });
 
-// The test stack draws the focused route alone (leaving unmounts the form), so the form's return
-// to focus is played by hand: every focus hook of the form runs its latest callback again.
-const mockFocus = new Set<() => void>();
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect, useRef } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void) => {
-      const latest = useRef(effect);
-      latest.current = effect;
-      useEffect(() => {
-        const run = () => latest.current();
-        mockFocus.add(run);
-        return () => void mockFocus.delete(run);
-      }, []);
-      actual.useFocusEffect(effect);
-    },
-  };
-});
-const focusAgain = () => act(() => mockFocus.forEach((run) => run()));
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/focusReplay').focusReplayModule());
 
 const server = wireForFile({ signedIn: true, fakeTimers: true });
 
@@ -148,7 +129,8 @@ it('the confirmed size outlives the retry panel: the summary shows what is bille
   confirmSize('30', '20', '10');
   expect(screen.getByTestId('size-chargeable').props.children).toBe('1.000 gr');
   server.answer('/orders/setup', serverFault);
-  focusAgain();
+  focusReplay.blur();
+  focusReplay.focus();
   await untilWire(() => screen.queryByText('Chưa có dữ liệu') !== null);
   server.answer('/orders/setup', accepted(setupData));
   fireEvent.press(screen.getByText('THỬ LẠI'));
