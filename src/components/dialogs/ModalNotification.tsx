@@ -28,7 +28,7 @@ const BODY_INSET = 64;
 /** One announcement of the service in full: its title and its HTML body, with its buttons. */
 export default function ModalNotification({
   isVisible = false,
-  title = 'Thông Báo',
+  title,
   html = '',
   onClose = noop,
   onPressCancel,
@@ -54,7 +54,8 @@ export default function ModalNotification({
         </View>
         <View style={styles.line} />
         <ScrollView style={{ maxHeight: height * 0.55 }} contentContainerStyle={styles.body}>
-          <Text style={styles.title}>{title}</Text>
+          {/* An announcement sent without a title still has its title line. */}
+          <Text style={styles.title}>{title || 'Thông Báo'}</Text>
           <RenderHTML
             contentWidth={width - BODY_INSET}
             source={source}

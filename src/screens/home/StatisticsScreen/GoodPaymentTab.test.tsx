@@ -103,3 +103,51 @@ it.each([
   expect(screen.queryByText('THAY ĐỔI')).toBeNull();
   expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null).toBe(sessionDialog);
 });
+
+describe('a custom range edited and then cancelled', () => {
+  async function applyCustom(start: Date, end: Date) {
+    fireEvent.press(screen.getByText('THAY ĐỔI'));
+    fireEvent.press(screen.getByText('Tùy chỉnh'));
+    await pickDay('period-start', start);
+    await pickDay('period-end', end);
+    fireEvent.press(screen.getAllByText('XÁC NHẬN').at(-1)!);
+    await waitForWire(() => screen.getByText('Tùy chọn'));
+    advance(500);
+  }
+  const fieldDays = () => [
+    within(screen.getByTestId('period-start-box')).queryByText(/\d\d\/\d\d\/\d{4}/)?.props.children,
+    within(screen.getByTestId('period-end-box')).queryByText(/\d\d\/\d\d\/\d{4}/)?.props.children,
+  ];
+
+  it.each([
+    // The period sheet's footer comes after its day fields' sheets, its header before them.
+    ['the cancel button', () => fireEvent.press(screen.getAllByText('HỦY').at(-1)!)],
+    ['the close glyph', () => fireEvent.press(screen.getAllByTestId('sheet-close')[0])],
+  ])('leaves no trace after %s: reopening shows and sends the applied range', async (_how, cancel) => {
+    await open();
+    await applyCustom(new Date(2027, 0, 20), new Date(2027, 0, 25));
+    fireEvent.press(screen.getByText('THAY ĐỔI'));
+    await pickDay('period-start', new Date(2027, 0, 22));
+    expect(fieldDays()).toEqual(['22/01/2027', '25/01/2027']);
+    cancel();
+    fireEvent.press(screen.getByText('THAY ĐỔI'));
+    expect(fieldDays()).toEqual(['20/01/2027', '25/01/2027']);
+    fireEvent.press(screen.getAllByText('XÁC NHẬN').at(-1)!);
+    await waitForWire(() => asked().length === 3);
+    expect(asked()[2]).toEqual({ begin: '2027-01-20', end: '2027-01-25' });
+  });
+
+  it('a named period applied: the custom fields come back with the days held before the edit', async () => {
+    await open();
+    fireEvent.press(screen.getByText('THAY ĐỔI'));
+    fireEvent.press(screen.getByText('Tùy chỉnh'));
+    await pickDay('period-start', new Date(2027, 0, 10));
+    fireEvent.press(screen.getAllByText('HỦY').at(-1)!);
+    fireEvent.press(screen.getByText('THAY ĐỔI'));
+    fireEvent.press(screen.getByText('Tùy chỉnh'));
+    expect(fieldDays()).toEqual(['31/01/2027', '31/01/2027']);
+    fireEvent.press(screen.getAllByText('XÁC NHẬN').at(-1)!);
+    await waitForWire(() => asked().length === 2);
+    expect(asked()[1]).toEqual({ begin: '2027-01-31', end: '2027-01-31' });
+  });
+});
