@@ -3,7 +3,7 @@
 // as data-testid) where a text is not unique.
 import type { Locator, Page } from 'playwright-core';
 
-import { MEDIA_HOST } from '../src/core/utils/servicePages';
+import { DEV_MEDIA_HOST } from '../scripts/webBuild';
 import type { FlowContext } from './runner';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -158,7 +158,7 @@ const GOODS_PHOTO =
 
 /** The goods photos' host is outside this machine: the page gets a picture in its place. */
 export async function serveGoodsPhotos(page: Page): Promise<void> {
-  await page.route(`${MEDIA_HOST}**`, (route) =>
+  await page.route(`${DEV_MEDIA_HOST}**`, (route) =>
     route.fulfill({ contentType: 'image/svg+xml', body: GOODS_PHOTO }),
   );
 }

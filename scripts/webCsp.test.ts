@@ -19,7 +19,7 @@ describe('the web export’s security policy', () => {
   ])(
     'for %s: scripts from the page only, connections to the page and the API origin only',
     (_n, api, origin) => {
-      const policy = directives(contentSecurityPolicy(api));
+      const policy = directives(contentSecurityPolicy(api, '', 'https://media.travoy.vn/'));
       expect(policy['script-src']).toEqual(["'self'"]);
       expect(policy['connect-src']).toEqual(["'self'", origin, 'blob:', 'data:']);
       expect(policy['object-src']).toEqual(["'none'"]);
@@ -31,6 +31,17 @@ describe('the web export’s security policy', () => {
   it.each(['', 'not a url', 'javascript:alert(1)'])('an API setting %p adds no origin', (api) => {
     expect(directives(contentSecurityPolicy(api))['connect-src']).toEqual(["'self'", 'blob:', 'data:']);
   });
+
+  it.each(['', 'not a url', 'javascript:alert(1)'])(
+    'a media host setting %p adds no image origin',
+    (media) => {
+      expect(directives(contentSecurityPolicy('https://api.travoy.vn/v1', '', media))['img-src']).toEqual([
+        "'self'",
+        'data:',
+        'blob:',
+      ]);
+    },
+  );
 
   it.each([
     ['', ["'none'"]],

@@ -6,6 +6,7 @@ import { carrierQuotesFlow } from './carrierQuotes';
 import { changelogsFlow } from './changelogs';
 import { orderChangesFlow } from './orderChanges';
 import { codAdvanceDetailFlow } from './codAdvance';
+import { codAdvanceListFlow } from './codAdvanceList';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { engagementFlow } from './engagement';
@@ -53,6 +54,7 @@ export const flows: readonly Flow[] = [
   statisticsFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,
+  codAdvanceListFlow,
   bankAccountsFlow,
   firstBankAccountFlow,
   orderSettingsFlow,

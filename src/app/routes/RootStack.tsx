@@ -8,6 +8,7 @@ import { createElement, type ComponentType } from 'react';
 import { AuthGuard } from '@/core/auth/AuthGuard';
 import type { RootStackParamList } from '@/core/navigation/types';
 import type { ScreenGetter } from './RouteEntry';
+import { screenLayout } from './screenLayout';
 import { AuthNavigators, DefaultNavigators } from './tables';
 import { getWelcomeScreen } from './welcome';
 
@@ -35,7 +36,7 @@ const guardedRoutes = AuthNavigators.map((entry) => ({ ...entry, component: guar
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
       {guardedRoutes.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

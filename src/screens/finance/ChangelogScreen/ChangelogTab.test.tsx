@@ -48,6 +48,8 @@ it.each<[ChangelogKind, string]>([
 it.each<[string, string, string[]]>([
   ['payer "1" shows the values as they are', '1', ['300.000', '250.000']],
   ['payer "2" adds the delivery fee to both', '2', ['330.000', '280.000']],
+  ['an unknown payer shows the values as they are', '3', ['300.000', '250.000']],
+  ['an absent payer shows the values as they are', '', ['300.000', '250.000']],
 ])('COD: %s', async (_, payer, shown) => {
   open('cod', page([entry(1, { order: { soc: '', payer, fshipment: 30000 } })]));
   await waitForWire(() => screen.getByTestId('changelog-cod-1'));

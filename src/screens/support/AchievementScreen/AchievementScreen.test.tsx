@@ -130,13 +130,22 @@ describe('chips and search', () => {
 });
 
 describe('the card', () => {
-  it("shows a qualified referral's orders and the server's commission, not orders times 1000", async () => {
-    serve(1);
-    await open();
-    expect(card(1).getByText('12 đơn')).toBeTruthy();
-    expect(card(1).getByText('12.500 đ')).toBeTruthy();
-    expect(card(1).getByText('Shop Gốm Bát Tràng 1')).toBeTruthy();
-  });
+  // The record carries no commission: an `amount` in it is not read.
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['12 orders', { count: 12 }, '12 đơn', '12.000 đ'],
+    ['12 orders written as text', { count: '12' }, '12 đơn', '12.000 đ'],
+    ['no order', { count: 0 }, '0 đơn', '0 đ'],
+    ['no count', { count: undefined }, '0 đơn', '0 đ'],
+  ])(
+    'a qualified referral with %s shows its orders and 1000 đ for each',
+    async (_case, extra, orders, money) => {
+      serve(1, (n) => result(n, extra));
+      await open();
+      expect(card(1).getByText(orders)).toBeTruthy();
+      expect(card(1).getByText(money)).toBeTruthy();
+      expect(card(1).getByText('Shop Gốm Bát Tràng 1')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['Chờ Xác Nhận', yellow.color],

@@ -182,11 +182,15 @@ describe('the card and the payout dialog', () => {
     expect(dialog.queryByTestId('payout-dialog-copy')).toBeNull();
   });
 
-  it('shows the amount the server counted even when the orders read 0', async () => {
-    serve(1, (n) => session(n, { count: 0, amount: 5_000 }));
+  it.each<[string, Record<string, unknown>]>([
+    ['0 orders', { count: 0, amount: 5_000 }],
+    ['no count', { count: undefined, amount: 5_000 }],
+  ])('a session with %s shows 0 in both figures, whatever its amount', async (_case, extra) => {
+    serve(1, (n) => session(n, extra));
     await open();
     expect(card(1).getByText('0 đơn')).toBeTruthy();
-    expect(card(1).getByText('5.000 đ')).toBeTruthy();
+    expect(card(1).getByText('0 đ')).toBeTruthy();
+    expect(card(1).queryByText('5.000 đ')).toBeNull();
   });
 });
 
