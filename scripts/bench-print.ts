@@ -6,7 +6,7 @@ import { readLabelFontFiles } from '../sandbox/printer/fontFiles';
 import { startPrinterStandIn } from '../sandbox/printer/printerStandIn';
 import { readFixture } from '../sandbox/store';
 import { buildThermalLabel } from '../src/printing/label/thermalLabel';
-import { readPrintRecords, type PrintRecord } from '../src/printing/printRecord';
+import { readPrintRecords, type PrintRecord } from '../src/components/labels/printRecord';
 import { parseLabelFonts } from '../src/printing/raster/labelFonts';
 import { printThermalLabels } from '../src/printing/run/printRun';
 import { socketLink } from '../src/printing/transport/printerLink';

@@ -1,4 +1,4 @@
-import type { PrintRecord } from './printRecord';
+import type { PrintRecord } from '@/components/labels/printRecord';
 import { loadLabelFontFiles } from './raster/labelFontFiles';
 import { parseLabelFonts } from './raster/labelFonts';
 import { PRINTER_PORT, printThermalLabels, type PrintRunResult } from './run/printRun';

@@ -16,7 +16,7 @@ import {
   signInForTests,
   wireForFile,
 } from '@/test/testKit';
-import { FULL_RECORD } from '@/printing/labels/labelFixtures';
+import { FULL_RECORD } from '@/components/labels/labelFixtures';
 import PrinterScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LabelTemplate } from '@/printing/labels/labelRules';
-import type { PrintRecord } from '@/printing/printRecord';
+import type { LabelTemplate } from '@/components/labels/labelRules';
+import type { PrintRecord } from '@/components/labels/printRecord';
 import type { PrintRunResult } from '@/printing/run/printRun';
 import { printRunMessage } from '@/printing/run/printRunMessage';
 import { useThermalPrint } from '@/printing/run/useThermalPrint';

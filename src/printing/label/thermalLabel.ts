@@ -1,4 +1,4 @@
-import type { PrintRecord } from '@/printing/printRecord';
+import type { PrintRecord } from '@/components/labels/printRecord';
 import { renderText } from '@/printing/raster/renderText';
 import type { LabelFonts } from '@/printing/raster/labelFonts';
 import { createBitmap, fillRect } from '@/printing/raster/bitmap';

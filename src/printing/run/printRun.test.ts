@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildThermalLabel } from '@/printing/label/thermalLabel';
-import { readPrintRecords } from '@/printing/printRecord';
+import { readPrintRecords } from '@/components/labels/printRecord';
 import { failingLink, nodeLink, testFonts } from '@/printing/test/nodeLink';
 import { setupCommands } from '@/printing/TSCPrinter';
 import { cls } from '@/printing/tspl/commands';

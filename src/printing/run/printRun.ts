@@ -4,7 +4,7 @@ import {
   THERMAL_LABEL,
   type LabelRefusal,
 } from '@/printing/label/thermalLabel';
-import type { PrintRecord } from '@/printing/printRecord';
+import type { PrintRecord } from '@/components/labels/printRecord';
 import type { LabelFonts } from '@/printing/raster/labelFonts';
 import { TSCPrinter } from '@/printing/TSCPrinter';
 import type { PrinterLink } from '@/printing/transport/printerLink';
