@@ -31,12 +31,16 @@ export function printOnNetworkPrinter(
   });
 }
 
-/** Opens the printer (which sets it up), clears it and closes: true only on a real connection. */
+/**
+ * Opens the printer (which sets it up), clears it and asks its status: true only when the device
+ * answered as a printer does. Whatever happens, the port is closed.
+ */
 export async function testPrinterConnection({
   ip,
   port = PRINTER_PORT,
   link = tcpLink,
-}: PrinterTarget): Promise<boolean> {
+  statusTimeoutMs,
+}: PrinterTarget & { statusTimeoutMs?: number }): Promise<boolean> {
   if (!NETWORK_PRINT_AVAILABLE) return false;
   const printer = new TSCPrinter(
     { ip, port, width: THERMAL_LABEL.widthMm, height: THERMAL_LABEL.heightMm },
@@ -45,9 +49,11 @@ export async function testPrinterConnection({
   if (!(await printer.open())) return false;
   try {
     await printer.clear();
+    await printer.status(statusTimeoutMs);
   } catch {
     await printer.close(0);
     return false;
   }
-  return printer.close();
+  await printer.close();
+  return true;
 }

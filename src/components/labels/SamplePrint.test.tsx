@@ -44,6 +44,18 @@ describe('choosing the layout', () => {
   });
 });
 
+describe('a code no QR code can hold', () => {
+  // Past what the largest QR code holds at the drawing's level: the library would throw.
+  const huge = 'LM'.repeat(1700);
+  it.each(LABEL_TEMPLATES)('%s still draws, with the code written where its QR would be', (template) => {
+    draw(withFields({ code: huge, carrier_code: huge }), template);
+    expect(screen.getByTestId(`label-${template}`)).toBeTruthy();
+    expect(screen.queryByTestId('qr')).toBeNull();
+    expect(shownAll('qr-as-text').length).toBeGreaterThan(0);
+    expect(shownAll('qr-as-text').every((text) => text === huge)).toBe(true);
+  });
+});
+
 describe('9 × 6 cm labels keep the whole address', () => {
   const long = 'Thôn Phước Hưng, xã Hòa Phước, gần chợ Quán Cái, đối diện trường tiểu học số 2';
 

@@ -3,7 +3,13 @@ import type { PrintRunResult } from './printRun';
 export type PrintRunMessage = { title: string; message: string; success: boolean; isPrinter: boolean };
 
 /** What the shop is told after a run. "Đã in N tem." only when every label went out. */
-export function printRunMessage({ total, printed, refused, failure }: PrintRunResult): PrintRunMessage {
+export function printRunMessage({
+  total,
+  printed,
+  refused,
+  failure,
+  problems = [],
+}: PrintRunResult): PrintRunMessage {
   const refusals = refused.map((refusal) => refusal.message);
   const withRefusals = (text: string) => [text, ...refusals].join('\n');
   switch (failure) {
@@ -18,6 +24,20 @@ export function printRunMessage({ total, printed, refused, failure }: PrintRunRe
       return {
         title: 'Kết nối máy in',
         message: withRefusals(`Mất kết nối máy in. Đã in ${printed} trên ${total} tem.`),
+        success: false,
+        isPrinter: true,
+      };
+    case 'stalled':
+      return {
+        title: 'Kết nối máy in',
+        message: withRefusals(`Máy in không phản hồi. Đã in ${printed} trên ${total} tem.`),
+        success: false,
+        isPrinter: true,
+      };
+    case 'printer':
+      return {
+        title: 'In tem',
+        message: withRefusals(`Máy in báo lỗi: ${problems.join(', ')}. Đã in ${printed} trên ${total} tem.`),
         success: false,
         isPrinter: true,
       };
