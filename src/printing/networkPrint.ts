@@ -10,12 +10,12 @@ import { THERMAL_LABEL } from './label/thermalLabel';
 export { NETWORK_PRINT_AVAILABLE };
 
 /** Where the app's network prints go; tests point it at a printer of their own. */
-export type PrinterTarget = { ip: string; port?: number; link?: PrinterLink };
+export type PrinterTarget = { ip: string; port?: number; link?: PrinterLink; statusTimeoutMs?: number };
 
 /** Prints the records' labels on the network printer. */
 export function printOnNetworkPrinter(
   records: PrintRecord[],
-  { ip, port = PRINTER_PORT, link = tcpLink }: PrinterTarget,
+  { ip, port = PRINTER_PORT, link = tcpLink, statusTimeoutMs }: PrinterTarget,
   onLabel?: (printed: number) => void,
 ): Promise<PrintRunResult> {
   if (!NETWORK_PRINT_AVAILABLE) {
@@ -28,6 +28,7 @@ export function printOnNetworkPrinter(
     link,
     fonts: async () => parseLabelFonts(await loadLabelFontFiles()),
     onLabel,
+    statusTimeoutMs,
   });
 }
 
@@ -40,7 +41,7 @@ export async function testPrinterConnection({
   port = PRINTER_PORT,
   link = tcpLink,
   statusTimeoutMs,
-}: PrinterTarget & { statusTimeoutMs?: number }): Promise<boolean> {
+}: PrinterTarget): Promise<boolean> {
   if (!NETWORK_PRINT_AVAILABLE) return false;
   const printer = new TSCPrinter(
     { ip, port, width: THERMAL_LABEL.widthMm, height: THERMAL_LABEL.heightMm },

@@ -64,7 +64,8 @@ export function usePrintFlow({ records, template, method, ip, previews, setBusy 
       else await thermal.print();
     } finally {
       running.current = false;
-      if (mounted.current && method === 'System') setBusy(undefined);
+      // Whatever became of the run, it is over: the overlay goes with it.
+      if (mounted.current) setBusy(undefined);
     }
   }, [method, printWithSystem, setBusy, thermal]);
 
