@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
     borderColor: text.me,
   },
   left: { flex: 1, alignItems: 'center', borderRightWidth: 1, borderColor: text.me },
-  caption: { marginTop: 2, marginBottom: 6 },
+  // Pulled up 8 against the bars above it.
+  caption: { marginTop: -8, marginBottom: 6 },
   route: { alignSelf: 'stretch', borderTopWidth: 1, borderColor: text.me },
   right: { alignItems: 'center', justifyContent: 'center' },
 });

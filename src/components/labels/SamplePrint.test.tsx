@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FULL_RECORD, withFields, without } from './labelFixtures';
@@ -41,6 +41,18 @@ describe('choosing the layout', () => {
     draw('LM1', 'S10');
     expect(screen.getByTestId('label-S10')).toBeTruthy();
     expect(encoded('barcode')).toEqual([]);
+  });
+});
+
+describe('code placement', () => {
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  it.each([
+    ['S10', 'label-barcode-place', { alignSelf: 'flex-end', marginRight: -8, marginTop: 8 }],
+    ['S11', 'label-barcode-place', { alignSelf: 'flex-start', marginLeft: -8, marginTop: 2 }],
+    ['S9', 'label-caption', { marginTop: -8, marginBottom: 6 }],
+  ])('%s places %s as drawn on the label', (template, testID, placement) => {
+    draw(FULL_RECORD, template);
+    expect(styleOf(testID)).toMatchObject(placement);
   });
 });
 

@@ -226,7 +226,7 @@ describe('saving', () => {
     typeAddress(['127', '0', '0', '1']);
     save();
     expect(await screen.findByText('Kết nối thất bại')).toBeTruthy();
-    expect(screen.getByTestId('alert-print-wifi-off')).toBeTruthy();
+    expect(screen.getByTestId('alert-print-no-connection')).toBeTruthy();
     expect(stored('CONNECT_IP')).toEqual({ isConnect: false });
     expect(stored('addressPrint')).toMatchObject({ ip: '127.0.0.1' });
     expect(methodOf()).toBe('IP');
