@@ -61,6 +61,11 @@ export type StandInOptions = {
   resetAfterLabels?: number;
   /** The status byte every query gets; with a fault bit set no label prints (a refusing printer). */
   status?: number;
+  /**
+   * False: commands are read and labels counted but nothing is drawn, so the stand-in answers at
+   * once, as a printer answers its status query while the label is still printing.
+   */
+  draw?: boolean;
   onLabel?: (label: StandInLabel) => void;
 };
 
@@ -78,6 +83,7 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
     events.emit(event, value);
   };
   const status = options.status ?? PRINTER_STATUS.ready;
+  const drawing = options.draw ?? true;
   // Busy printing (0x20) is no fault.
   const refusing = (status & ~0x20) !== 0;
   if (options.outDir) mkdirSync(options.outDir, { recursive: true });
@@ -94,6 +100,7 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
 
   const server = createServer((socket) => {
     sockets.add(socket);
+    socket.setNoDelay(true);
     const connection: StandInConnection = {
       number: connections.length + 1,
       bytes: Buffer.alloc(0),
@@ -120,11 +127,11 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
       const label: StandInLabel = {
         number: labels.length + 1,
         connection: connection.number,
-        png: canvas.png(),
+        png: drawing ? canvas.png() : Buffer.alloc(0),
         elements: [...canvas.elements],
         commands: sinceLabel,
       };
-      if (options.outDir) {
+      if (options.outDir && drawing) {
         label.file = join(options.outDir, `label-${label.number}.png`);
         writeFileSync(label.file, label.png);
       }
@@ -165,6 +172,7 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
           continue;
         }
         sinceLabel.push(command);
+        if (!drawing && command.name !== 'PRINT') continue;
         if ('args' in command && command.name === 'SIZE') {
           canvas.setSize(parseFloat(command.args[0]), parseFloat(command.args[1]));
         } else if (command.name === 'CLS') canvas.clear();

@@ -24,6 +24,7 @@ export type SocketLike = {
   write(data: Uint8Array, callback: (error?: Error | null) => void): unknown;
   end(): unknown;
   destroy(): unknown;
+  setNoDelay?(noDelay?: boolean): unknown;
 };
 
 export type CreateSocket = (options: { host: string; port: number }) => SocketLike;
@@ -156,7 +157,13 @@ export function socketLink(createSocket: CreateSocket): PrinterLink {
           inbox = joined;
           deliver();
         });
-        socket.on('connect', () =>
+        socket.on('connect', () => {
+          // A status query is a few bytes waiting for its answer: it must not sit out a delayed ack.
+          try {
+            socket.setNoDelay?.(true);
+          } catch {
+            // the query only goes out later
+          }
           finish({
             write: (bytes, writeTimeoutMs = WRITE_TIMEOUT_MS) =>
               guarded<void>('write', writeTimeoutMs, (done, fail) => {
@@ -192,8 +199,8 @@ export function socketLink(createSocket: CreateSocket): PrinterLink {
               }
               return broken === null;
             },
-          }),
-        );
+          });
+        });
       }),
   };
 }
