@@ -1,21 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import GrowIn from '@/components/display/GrowIn';
 import { brand, gray, green, surface } from '@/core/theme/colors';
-
-const APPEAR_MS = 600;
 
 /** A run or a test that went well: a green disc whose tick grows in once, 150 square. */
 export function SuccessPicture() {
-  const [scale] = useState(() => new Animated.Value(0.6));
-  useEffect(() => {
-    const animation = Animated.timing(scale, { toValue: 1, duration: APPEAR_MS, useNativeDriver: true });
-    animation.start();
-    return () => animation.stop();
-  }, [scale]);
   return (
-    <Animated.View style={{ width: 150, height: 150, transform: [{ scale }] }} testID="alert-print-success">
+    <GrowIn style={{ width: 150, height: 150 }} testID="alert-print-success">
       <Svg width={150} height={150} viewBox="0 0 150 150">
         <Circle cx={75} cy={75} r={66} fill={green.surface} />
         <Circle cx={75} cy={75} r={48} fill={green.color} />
@@ -28,7 +19,7 @@ export function SuccessPicture() {
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </GrowIn>
   );
 }
 
