@@ -50,6 +50,7 @@ describe('code placement', () => {
     ['S10', 'label-barcode-place', { alignSelf: 'flex-end', marginRight: -8, marginTop: 8 }],
     ['S11', 'label-barcode-place', { alignSelf: 'flex-start', marginLeft: -8, marginTop: 2 }],
     ['S9', 'label-caption', { marginTop: -8, marginBottom: 6 }],
+    ['S9', 'barcode', { paddingVertical: 10, backgroundColor: '#ffffff' }],
   ])('%s places %s as drawn on the label', (template, testID, placement) => {
     draw(FULL_RECORD, template);
     expect(styleOf(testID)).toMatchObject(placement);
@@ -247,7 +248,7 @@ describe('barcodes fit their column', () => {
     const { width } = Dimensions.get('window');
     const { calculateFontSize: s } = labelScale(width);
     draw(withFields({ carrier_code: code }), type);
-    const drawn = screen.getByTestId('barcode').props.style.width;
+    const drawn = StyleSheet.flatten(screen.getByTestId('barcode').props.style).width as number;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThanOrEqual(width - s(margin) + 0.001);
   });
