@@ -52,11 +52,10 @@ const LAYERS = [
     ignores: ['src/components/index.ts'],
     above: ['app', 'screens', 'printing'],
   },
-  // The index names the label drawing of the printing area; no control imports the index.
+  // The index takes its members from the layers below it only; no control imports the index.
   {
     files: ['src/components/index.ts'],
     above: ['app', 'screens', 'printing'],
-    except: '@/printing/labels/SamplePrint$',
   },
   { files: ['src/core/**'], above: ['app', 'screens', 'printing', 'components'] },
   { files: ['src/icons/**'], above: ['app', 'screens', 'printing', 'components', 'core', 'address'] },

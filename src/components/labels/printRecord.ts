@@ -49,8 +49,11 @@ const TEXT_FIELDS = [
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Line breaks from the server would push what follows (the amount to collect) down or off a label.
+const LINE_BREAKS = /[\r\n\v\f\u0085\u2028\u2029]+/g;
+
 function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return value.replace(LINE_BREAKS, ' ');
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }

@@ -18,14 +18,13 @@ export default function S9({ dataItem: record, calculateFontSize: s, sizeHeghtPa
       <View style={styles.header}>
         <View style={styles.left}>
           {hasBarcode(record) ? (
-            <View style={{ paddingTop: s(4) }}>
-              <Barcode128
-                value={tracking}
-                barWidth={s(barWidth(tracking, 'S9'))}
-                height={s(50)}
-                maxWidth={width - s(80) - s(12)}
-              />
-            </View>
+            <Barcode128
+              value={tracking}
+              barWidth={s(barWidth(tracking, 'S9'))}
+              height={s(50)}
+              maxWidth={width - s(80) - s(12)}
+              framed
+            />
           ) : null}
           {record.shortcode ? (
             <LabelText size={s(15)} align="center" style={styles.caption} testID="label-caption">
@@ -69,7 +68,8 @@ const styles = StyleSheet.create({
     borderColor: text.me,
   },
   left: { flex: 1, alignItems: 'center', borderRightWidth: 1, borderColor: text.me },
-  caption: { marginTop: 2, marginBottom: 6 },
+  // Pulled up 8 into the barcode's own bottom margin.
+  caption: { marginTop: -8, marginBottom: 6 },
   route: { alignSelf: 'stretch', borderTopWidth: 1, borderColor: text.me },
   right: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import type { PrintRecord } from '@/printing/printRecord';
+import type { PrintRecord } from './printRecord';
 
 /** An order as the order search hands it on, with every field a label reads. */
 export const FULL_RECORD = {

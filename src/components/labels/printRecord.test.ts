@@ -2,6 +2,25 @@ import { productText, readPrintRecord, readPrintRecords } from './printRecord';
 
 describe('print records from route params', () => {
   it.each([
+    ['line feeds', '12 Lê Lợi\n\n\nPhường 1', '12 Lê Lợi Phường 1'],
+    ['carriage returns with line feeds', 'Giao giờ hành chính\r\ngọi trước', 'Giao giờ hành chính gọi trước'],
+    ['line and paragraph separators', 'Áo\u2028Khăn\u2029Mũ', 'Áo Khăn Mũ'],
+  ])('folds %s in server texts into one space each run', (_case, raw, folded) => {
+    const record = readPrintRecord({
+      address: raw,
+      note: raw,
+      products: [{ name: raw }],
+      user: { project: raw },
+    });
+    expect([record.address, record.note, record.products?.[0].name, record.user?.project]).toEqual([
+      folded,
+      folded,
+      folded,
+      folded,
+    ]);
+  });
+
+  it.each([
     ['nothing', undefined, []],
     ['a record instead of a list', { code: 'A' }, []],
     ['items that are not records', [null, 'A', 3, [1], { code: 'A' }], [{ code: 'A' }]],

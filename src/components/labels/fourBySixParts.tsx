@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gray, text } from '@/core/theme/colors';
-import type { PrintRecord } from '@/printing/printRecord';
+import type { PrintRecord } from './printRecord';
 import Barcode128 from './Barcode128';
 import {
   amountShown,

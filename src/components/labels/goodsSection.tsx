@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { text } from '@/core/theme/colors';
-import type { PrintRecord } from '@/printing/printRecord';
+import type { PrintRecord } from './printRecord';
 import { Gap, LabelText } from './LabelText';
 
 type Props = { record: PrintRecord; s: (n: number) => number; boldHeading: boolean };

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FULL_RECORD, withFields, without } from './labelFixtures';
@@ -41,6 +41,31 @@ describe('choosing the layout', () => {
     draw('LM1', 'S10');
     expect(screen.getByTestId('label-S10')).toBeTruthy();
     expect(encoded('barcode')).toEqual([]);
+  });
+});
+
+describe('code placement', () => {
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  it.each([
+    ['S10', 'label-barcode-place', { alignSelf: 'flex-end', marginRight: -8, marginTop: 8 }],
+    ['S11', 'label-barcode-place', { alignSelf: 'flex-start', marginLeft: -8, marginTop: 2 }],
+    ['S9', 'label-caption', { marginTop: -8, marginBottom: 6 }],
+    ['S9', 'barcode', { paddingVertical: 10, backgroundColor: '#ffffff' }],
+  ])('%s places %s as drawn on the label', (template, testID, placement) => {
+    draw(FULL_RECORD, template);
+    expect(styleOf(testID)).toMatchObject(placement);
+  });
+});
+
+describe('a code no QR code can hold', () => {
+  // Past what the largest QR code holds at the drawing's level: the library would throw.
+  const huge = 'LM'.repeat(1700);
+  it.each(LABEL_TEMPLATES)('%s still draws, with the code written where its QR would be', (template) => {
+    draw(withFields({ code: huge, carrier_code: huge }), template);
+    expect(screen.getByTestId(`label-${template}`)).toBeTruthy();
+    expect(screen.queryByTestId('qr')).toBeNull();
+    expect(shownAll('qr-as-text').length).toBeGreaterThan(0);
+    expect(shownAll('qr-as-text').every((text) => text === huge)).toBe(true);
   });
 });
 
@@ -223,7 +248,7 @@ describe('barcodes fit their column', () => {
     const { width } = Dimensions.get('window');
     const { calculateFontSize: s } = labelScale(width);
     draw(withFields({ carrier_code: code }), type);
-    const drawn = screen.getByTestId('barcode').props.style.width;
+    const drawn = StyleSheet.flatten(screen.getByTestId('barcode').props.style).width as number;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThanOrEqual(width - s(margin) + 0.001);
   });

@@ -1,4 +1,4 @@
-import type { PrintRecord } from '@/printing/printRecord';
+import type { PrintRecord } from './printRecord';
 
 /** What `SamplePrint` hands each layout. */
 export type LayoutProps = {

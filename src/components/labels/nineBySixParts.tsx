@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { productText, type PrintRecord } from '@/printing/printRecord';
+import { productText, type PrintRecord } from './printRecord';
 import { addressSize, fullAddress, maskedPhone, moneyDigits, shopName } from './labelRules';
 import { Gap, LABEL_BLACK, LabelText, Span } from './LabelText';
 

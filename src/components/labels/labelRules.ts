@@ -1,7 +1,7 @@
 import { formatAmount } from '@/core/utils/amount';
 import { convertDateFormat } from '@/core/utils/dates';
 import { maskPhoneNumber } from '@/core/utils/phone';
-import type { PrintRecord } from '@/printing/printRecord';
+import type { PrintRecord } from './printRecord';
 
 // How every label writes the carrier, its codes, money, phone, area, shop and date.
 

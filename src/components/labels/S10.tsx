@@ -29,7 +29,7 @@ export default function S10({
           </LabelText>
         ) : null}
       </View>
-      <View style={styles.barcode}>
+      <View style={styles.barcode} testID="label-barcode-place">
         <BarcodeBlock record={record} s={s} maxWidth={width - s(16) - 2} />
       </View>
       <SortingBox record={record} s={s} withQr />
@@ -43,5 +43,6 @@ export default function S10({
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  barcode: { alignSelf: 'flex-end', marginTop: 8 },
+  // Against the right edge, pulled 8 past the inset to the right and 8 down.
+  barcode: { alignSelf: 'flex-end', marginRight: -8, marginTop: 8 },
 });

@@ -35,7 +35,7 @@ export default function S11({ dataItem: record, calculateFontSize: s, sizeHeghtP
           {record.shortcode ?? ''}
         </LabelText>
       </View>
-      <View style={styles.barcode}>
+      <View style={styles.barcode} testID="label-barcode-place">
         <BarcodeBlock record={record} s={s} maxWidth={width - s(16) - 2} />
       </View>
       <ClosingBlock record={record} s={s} boldHeading note="bold" />
@@ -46,5 +46,6 @@ export default function S11({ dataItem: record, calculateFontSize: s, sizeHeghtP
 const styles = StyleSheet.create({
   carrierLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   fill: { flexShrink: 1 },
-  barcode: { alignSelf: 'flex-start', marginTop: 2 },
+  // Against the left edge, pulled 8 past the inset to the left, 8 down and 6 up.
+  barcode: { alignSelf: 'flex-start', marginLeft: -8, marginTop: 8 - 6 },
 });

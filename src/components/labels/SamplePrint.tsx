@@ -1,6 +1,6 @@
 import { useMemo, type ComponentType } from 'react';
 
-import { readPrintRecord } from '@/printing/printRecord';
+import { readPrintRecord } from './printRecord';
 import type { LayoutProps } from './labelProps';
 import { useLabelScale } from './labelScale';
 import S10 from './S10';
