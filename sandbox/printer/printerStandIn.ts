@@ -40,6 +40,8 @@ export type StandInOptions = {
   /** Drops each connection once it has read this many bytes (a printer switched off mid-run). */
   dropAfterBytes?: number;
   onLabel?: (label: StandInLabel) => void;
+  /** Hears a line for each command or label the stand-in refuses. */
+  log?: (line: string) => void;
 };
 
 export async function startPrinterStandIn(options: StandInOptions = {}): Promise<PrinterStandIn> {
@@ -72,35 +74,57 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
     const parser = new TsplParser();
     const canvas = new LabelCanvas(fonts);
     let sinceLabel: TsplCommand[] = [];
+    // Set while the label being sent has a size the stand-in refused.
+    let refused = false;
 
     socket.on('data', (chunk: Buffer) => {
       connection.bytes = Buffer.concat([connection.bytes, chunk]);
       for (const command of parser.push(chunk)) {
         connection.commands.push(command);
         sinceLabel.push(command);
-        if ('args' in command && command.name === 'SIZE') {
-          canvas.setSize(parseFloat(command.args[0]), parseFloat(command.args[1]));
-        } else if (command.name === 'CLS') canvas.clear();
-        else if (command.name === 'PRINT') {
-          const label: StandInLabel = {
-            number: labels.length + 1,
-            connection: connection.number,
-            png: canvas.png(),
-            elements: [...canvas.elements],
-            commands: sinceLabel,
-          };
-          if (options.outDir) {
-            label.file = join(options.outDir, `label-${label.number}.png`);
-            writeFileSync(label.file, label.png);
-          }
-          labels.push(label);
-          sinceLabel = [];
-          options.onLabel?.(label);
-        } else canvas.draw(command);
+        try {
+          if ('args' in command && command.name === 'SIZE') {
+            refused = false;
+            canvas.setSize(parseFloat(command.args[0]), parseFloat(command.args[1]));
+          } else if (command.name === 'PRINT' && refused) {
+            // The label whose size was refused is not drawn; the next one is.
+            options.log?.(`label skipped: its size was refused (connection ${connection.number})`);
+            refused = false;
+            sinceLabel = [];
+            canvas.clear();
+          } else handle(command);
+        } catch (err) {
+          // One bad command costs its label at most: the connection and the stand-in go on.
+          if (command.name === 'SIZE') refused = true;
+          const line = 'line' in command ? command.line : command.name;
+          options.log?.(`command refused: ${line.slice(0, 80)}: ${err instanceof Error ? err.message : err}`);
+        }
       }
       if (options.dropAfterBytes !== undefined && connection.bytes.length >= options.dropAfterBytes)
         socket.destroy();
     });
+
+    function handle(command: TsplCommand): void {
+      if (command.name === 'CLS') canvas.clear();
+      else if (command.name !== 'PRINT') canvas.draw(command);
+      else {
+        const label: StandInLabel = {
+          number: labels.length + 1,
+          connection: connection.number,
+          png: canvas.png(),
+          elements: [...canvas.elements],
+          commands: sinceLabel,
+        };
+        if (options.outDir) {
+          label.file = join(options.outDir, `label-${label.number}.png`);
+          writeFileSync(label.file, label.png);
+        }
+        labels.push(label);
+        sinceLabel = [];
+        options.onLabel?.(label);
+      }
+    }
+
     socket.on('error', () => {});
     socket.on('close', () => {
       sockets.delete(socket);
