@@ -5,6 +5,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AuthContextProvider } from '@/core/auth/AuthContextProvider';
+import { SignedOutHistory } from '@/core/auth/SignedOutHistory';
 import { ModalError } from '@/core/dialogs/ModalError';
 import { ModalNetWorkCheck } from '@/core/dialogs/ModalNetWorkCheck';
 import { ModalUpdateApp } from '@/core/dialogs/ModalUpdateApp';
@@ -34,6 +35,7 @@ export default function App() {
           {isReady ? (
             <NavigationContainer ref={navigationRef} linking={linking}>
               <RootStack />
+              <SignedOutHistory />
             </NavigationContainer>
           ) : null}
         </AuthContextProvider>
