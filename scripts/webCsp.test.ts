@@ -53,6 +53,19 @@ describe('the web export’s security policy', () => {
     );
   });
 
+  it('takes pictures from the image host and the service’s own https sites only', () => {
+    const policy = directives(
+      contentSecurityPolicy('https://api.travoy.vn/v1', 'https://travoy.vn,http://127.0.0.1:4010'),
+    );
+    expect(policy['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://media.travoy.vn',
+      'https://travoy.vn',
+    ]);
+  });
+
   it('goes first in the head, before any script or style', () => {
     const html = '<html><head>\n<style>x</style><script src="/a.js"></script></head><body></body></html>';
     const out = withContentSecurityPolicy(html, "script-src 'self'");

@@ -32,8 +32,12 @@ export function contentSecurityPolicy(apiUrl: string, webViewOrigins = '', media
     `connect-src 'self'${api ? ` ${api}` : ''} blob: data:`,
     // react-native-web and the export's reset write style elements and attributes.
     "style-src 'self' 'unsafe-inline'",
-    // Goods photos come from the service's image host.
-    `img-src 'self' data: blob:${media ? ` ${media}` : ''}`,
+    // Goods photos come from the service's image host; pictures in the server's HTML from there
+    // or the service's own sites, as on the phone.
+    `img-src 'self' data: blob:${[media, ...frames.filter((o) => o.startsWith('https:'))]
+      .filter((origin) => origin !== undefined)
+      .map((origin) => ` ${origin}`)
+      .join('')}`,
     "font-src 'self' data:",
     `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
     "object-src 'none'",

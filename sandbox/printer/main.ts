@@ -11,6 +11,7 @@ async function main() {
     port: Number(process.env.PRINTER_PORT ?? 9100),
     outDir,
     onLabel: (label) => console.log(`label ${label.number} → ${label.file}`),
+    log: (line) => console.log(line),
   });
   console.log(`Label printer stand-in on 127.0.0.1:${printer.port}, labels to ${outDir}`);
   const stop = () => void printer.close().then(() => process.exit(0));

@@ -67,6 +67,8 @@ export type StandInOptions = {
    */
   draw?: boolean;
   onLabel?: (label: StandInLabel) => void;
+  /** Hears a line for each command or label the stand-in refuses. */
+  log?: (line: string) => void;
 };
 
 export async function startPrinterStandIn(options: StandInOptions = {}): Promise<PrinterStandIn> {
@@ -111,6 +113,8 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
     const parser = new TsplParser();
     const canvas = new LabelCanvas(fonts);
     let sinceLabel: TsplCommand[] = [];
+    // Set while the label being sent has a size the stand-in refused.
+    let refused = false;
 
     let stalled = false;
     const stall = () => {
@@ -173,19 +177,34 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
         }
         sinceLabel.push(command);
         if (!drawing && command.name !== 'PRINT') continue;
-        if ('args' in command && command.name === 'SIZE') {
-          canvas.setSize(parseFloat(command.args[0]), parseFloat(command.args[1]));
-        } else if (command.name === 'CLS') canvas.clear();
-        else if (command.name === 'PRINT') {
-          if (!refusing) {
-            printLabel();
-            printedSinceStatus += 1;
-          }
-        } else canvas.draw(command);
+        try {
+          if ('args' in command && command.name === 'SIZE') {
+            refused = false;
+            canvas.setSize(parseFloat(command.args[0]), parseFloat(command.args[1]));
+          } else if (command.name === 'CLS') canvas.clear();
+          else if (command.name === 'PRINT' && refused) {
+            // The label whose size was refused is not drawn; the next one is.
+            options.log?.(`label skipped: its size was refused (connection ${connection.number})`);
+            refused = false;
+            sinceLabel = [];
+            canvas.clear();
+          } else if (command.name === 'PRINT') {
+            if (!refusing) {
+              printLabel();
+              printedSinceStatus += 1;
+            }
+          } else canvas.draw(command);
+        } catch (err) {
+          // One bad command costs its label at most: the connection and the stand-in go on.
+          if (command.name === 'SIZE') refused = true;
+          const line = 'line' in command ? command.line : command.name;
+          options.log?.(`command refused: ${line.slice(0, 80)}: ${err instanceof Error ? err.message : err}`);
+        }
       }
       if (options.dropAfterBytes !== undefined && connection.bytes.length >= options.dropAfterBytes)
         socket.destroy();
     });
+
     socket.on('error', () => {});
     socket.on('close', () => {
       sockets.delete(socket);

@@ -5,6 +5,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AuthContextProvider } from '@/core/auth/AuthContextProvider';
+import { SignedOutHistory } from '@/core/auth/SignedOutHistory';
 import { ModalError } from '@/core/dialogs/ModalError';
 import { ModalNetWorkCheck } from '@/core/dialogs/ModalNetWorkCheck';
 import { ModalUpdateApp } from '@/core/dialogs/ModalUpdateApp';
@@ -31,6 +32,7 @@ function AppNavigation({ kept }: { kept: KeptNavigation }) {
       onStateChange={(state?: NavigationState) => kept.remember(state)}
     >
       <RootStack />
+      <SignedOutHistory />
     </NavigationContainer>
   );
 }

@@ -1,4 +1,7 @@
-import { LINK_PREFIX, linking, pathFromState, stateFromLinkPath } from './linking';
+import type { UrlParser } from '@/core/utils/siteOrigin';
+import { isAppLink, LINK_PREFIX, linking, pathFromState, stateFromLinkPath } from './linking';
+
+const PHONE_URL: UrlParser = jest.requireActual('react-native/Libraries/Blob/URL').URL;
 
 type Opened = { route: string; params?: object; tab?: string };
 
@@ -78,6 +81,27 @@ describe('deep-link table', () => {
   it('accepts the app scheme only', () => {
     expect(linking.prefixes).toEqual([LINK_PREFIX]);
     expect(LINK_PREFIX).toBe('lumora://app');
+  });
+
+  it.each<[string, boolean]>([
+    ['lumora://app/orders/ABC', true],
+    ['lumora://app', true],
+    ['lumora://app?x=1', true],
+    ['lumora:///app/orders/ABC', false],
+    ['lumora://apps/orders/ABC', false],
+    ['lumora://app.evil.example/orders/ABC', false],
+    ['lumora://user@app/orders/ABC', false],
+    ['lumora://evil@app/orders/ABC', false],
+    ['LUMORA://app/orders/ABC', false],
+    ['lumora://APP/orders/ABC', false],
+    ['lumora://app:80/orders/ABC', false],
+    ['lumora:app/orders/ABC', false],
+    ['https://app/orders/ABC', false],
+    ['https://evil.example/lumora://app/orders/ABC', false],
+  ])('the link %s is taken: %p, read by the phone’s parser and the browser’s', (url, taken) => {
+    expect(isAppLink(url)).toBe(taken);
+    expect(isAppLink(url, PHONE_URL)).toBe(taken);
+    expect(linking.filter?.(url)).toBe(taken);
   });
 });
 

@@ -7,6 +7,7 @@ import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import ButtonSecondary from '@/core/buttons/ButtonSecondary';
 import { accents, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
+import { ignoreForeignPictures } from '@/core/utils/serverPictures';
 import { openWebLink } from '@/core/utils/links';
 import { IconNew } from '@/icons/IconNew';
 
@@ -60,6 +61,7 @@ export default function ModalNotification({
             contentWidth={width - BODY_INSET}
             source={source}
             renderersProps={renderersProps}
+            ignoreDomNode={ignoreForeignPictures}
             baseStyle={styles.html}
           />
         </ScrollView>
