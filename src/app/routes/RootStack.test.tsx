@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
 import { TEST_METRICS } from '@/test/renderWithProviders';
@@ -125,7 +126,9 @@ describe('the stack behind the guard', () => {
       await act(async () => ref.navigate(name as never));
       expect(ref.getCurrentRoute()?.name).toBe(name);
       // Every card is held to the window, whatever the route's own options say.
-      expect(StyleSheet.flatten(ref.getCurrentOptions()?.cardStyle)).toMatchObject({ flex: 1 });
+      expect(
+        StyleSheet.flatten((ref.getCurrentOptions() as StackNavigationOptions | undefined)?.cardStyle),
+      ).toMatchObject({ flex: 1 });
       expect(screen.getAllByText('WelcomeScreen').length).toBeGreaterThan(0);
       expect(screen.queryByText(name)).toBeNull();
     }
@@ -151,7 +154,9 @@ describe('the stack behind the guard', () => {
       // The new card slides in: its animation ends inside act.
       await animationsEnded();
       expect(screen.getAllByText(name).length).toBeGreaterThan(0);
-      expect(StyleSheet.flatten(ref.getCurrentOptions()?.cardStyle)).toMatchObject({ flex: 1 });
+      expect(
+        StyleSheet.flatten((ref.getCurrentOptions() as StackNavigationOptions | undefined)?.cardStyle),
+      ).toMatchObject({ flex: 1 });
     },
   );
 });
