@@ -19,6 +19,7 @@ import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { printLabelsFlow } from './printLabels';
 import { recoveryFlow } from './recovery';
+import { scannerFlow, scannerRefusedFlow } from './scanner';
 import { referralFlow } from './referral';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
@@ -50,6 +51,8 @@ export const flows: readonly Flow[] = [
   printLabelsFlow,
   orderLookupFlow,
   orderDetailFlow,
+  scannerFlow,
+  scannerRefusedFlow,
   statisticsFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,
