@@ -9,6 +9,7 @@ import { codAdvanceDetailFlow } from './codAdvance';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { engagementFlow } from './engagement';
+import { goodsPhotosFlow } from './goodsPhotos';
 import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
 import { orderDetailFlow } from './orderDetail';
@@ -47,6 +48,7 @@ export const flows: readonly Flow[] = [
   orderFormHelpersFlow,
   carrierQuotesFlow,
   orderSubmitFlow,
+  goodsPhotosFlow,
   ordersListFlow,
   printLabelsFlow,
   orderLookupFlow,

@@ -23,19 +23,18 @@ export const scannerFlow: Flow = {
     const { page } = ctx;
     await page.context().grantPermissions(['camera'], { origin: ctx.origin });
     await openScannerFromDashboard(ctx);
-    await see(page, 'Quét mã');
-    await byTestId(page, 'scanner-camera').waitFor();
-    await byTestId(page, 'scan-line').waitFor();
-    await ctx.shot('scanner reading');
+    // The fake camera shows the label from its first frame: the order opens at once.
+    await page.waitForURL(new RegExp(`/orders/${LABEL_ORDER_CODE}$`));
     await onLabelOrder(ctx);
     await ctx.shot('order of the label');
-    // One scan, one order: the label stays in front of the camera, yet only one detail opened.
+    // One scan, one order: one step back is the scanner, not a second detail of the same read.
     await page.goBack();
-    await byTestId(page, 'scanner-camera').waitFor();
+    await page.waitForURL((url) => !url.pathname.startsWith('/orders/'));
+    await see(page, 'Quét mã');
+    await ctx.shot('back on the scanner');
+    // The scanner reads again once it has the focus back.
+    await page.waitForURL(new RegExp(`/orders/${LABEL_ORDER_CODE}$`));
     await onLabelOrder(ctx);
-    await page.goBack();
-    await page.goBack();
-    await page.waitForURL(/\/dashboard$/);
   },
 };
 
