@@ -8,7 +8,7 @@ import { typeNumber } from './createOrder';
 async function takePhoto(ctx: FlowContext, count: number): Promise<void> {
   const { page } = ctx;
   await byTestId(page, 'camera-open').click();
-  await byTestId(page, 'camera-view').waitFor();
+  await byTestId(page, 'camera-page').waitFor();
   // The shutter needs the camera's picture flowing: it is once the video has its size.
   await page.waitForFunction(() => {
     const video = document.querySelector('video');

@@ -27,7 +27,7 @@ import { sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
 import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
-import { statisticsFlow } from './statistics';
+import { statisticsBackFlow, statisticsFlow } from './statistics';
 import { supportTicketFlow } from './supportTicket';
 import { welcomeFlow } from './welcome';
 
@@ -56,6 +56,7 @@ export const flows: readonly Flow[] = [
   scannerFlow,
   scannerRefusedFlow,
   statisticsFlow,
+  statisticsBackFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,
   bankAccountsFlow,
