@@ -16,6 +16,7 @@ import { orderDetailFlow } from './orderDetail';
 import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { orderSettingsFlow } from './orderSettings';
+import { pagedListsFlow } from './pagedLists';
 import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { printLabelsFlow } from './printLabels';
@@ -64,6 +65,7 @@ export const flows: readonly Flow[] = [
   orderSettingsFlow,
   auditsFlow,
   receiptsFlow,
+  pagedListsFlow,
   engagementFlow,
   changelogsFlow,
   supportTicketFlow,
