@@ -6,19 +6,27 @@ import type { Flow } from '../runner';
 // demo shop's data fills (every list of more than one page reaches its last one).
 const LISTS: readonly { name: string; path: string; api: string; lastPage: number }[] = [
   { name: 'reconciliations', path: '/audits', api: '/audits/search', lastPage: 3 },
-  { name: 'receipts', path: '/receipts', api: '/receipts', lastPage: 1 },
+  { name: 'receipts', path: '/receipts', api: '/receipts', lastPage: 2 },
   { name: 'orders', path: '/orders/search', api: '/orders/search', lastPage: 1 },
-  { name: 'products', path: '/products', api: '/products', lastPage: 1 },
+  { name: 'products', path: '/products', api: '/products', lastPage: 2 },
   { name: 'warehouses', path: '/warehouses', api: '/warehouses', lastPage: 1 },
-  { name: 'support requests', path: '/tickets', api: '/tickets/search', lastPage: 1 },
-  { name: 'reviews', path: '/reviews', api: '/reviews/search', lastPage: 1 },
+  { name: 'support requests', path: '/tickets', api: '/tickets/search', lastPage: 2 },
+  { name: 'money change log', path: '/changelogs', api: '/orders/log', lastPage: 4 },
+  { name: 'reviews', path: '/reviews', api: '/reviews/search', lastPage: 2 },
 ];
 
 // A shop opens each list: it asks its first page only, and scrolling the list (never the page)
 // brings each further page in turn, down to the last.
 export const pagedListsFlow: Flow = {
   name: 'paged lists: each reaches its last page by scrolling the list',
-  needs: ['AuditScreen', 'ReceiptsScreen', 'OrdersListScreen', 'ProductListScreen', 'WarehouseScreen'],
+  needs: [
+    'AuditScreen',
+    'ReceiptsScreen',
+    'OrdersListScreen',
+    'ProductListScreen',
+    'WarehouseScreen',
+    'ChangelogScreen',
+  ],
   async run(ctx) {
     const { page } = ctx;
     await signInFromWelcome(ctx);
