@@ -1,3 +1,110 @@
-// On a phone the camera page is part of the form's own code.
-export { default } from './CameraCapture';
-export type { CameraFacing } from './CameraCapture';
+import type { CameraView } from 'expo-camera';
+import { useRef } from 'react';
+import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CameraSurface } from '@/core/camera/CameraSurface';
+import { IconNew } from '@/icons/IconNew';
+
+export type CameraFacing = 'back' | 'front';
+
+type Props = {
+  visible: boolean;
+  facing: CameraFacing;
+  onFlip: () => void;
+  onClose: () => void;
+  /** Gets the taken picture's address; throws when the capture fails. */
+  onPicture: (uri: string) => void;
+  onCaptureFailed: () => void;
+  onCaptureStart: () => void;
+};
+
+/** The full-screen camera: shutter, front/back switch and "ĐÓNG"; the system back closes it too. */
+export default function CameraPage({
+  visible,
+  facing,
+  onFlip,
+  onClose,
+  onPicture,
+  onCaptureFailed,
+  onCaptureStart,
+}: Props) {
+  const camera = useRef<CameraView>(null);
+  const insets = useSafeAreaInsets();
+
+  const capture = () => {
+    onCaptureStart();
+    const view = camera.current;
+    if (!view) {
+      onCaptureFailed();
+      return;
+    }
+    view
+      .takePictureAsync()
+      .then((picture) => (picture?.uri ? onPicture(picture.uri) : onCaptureFailed()))
+      .catch(onCaptureFailed);
+  };
+
+  return (
+    <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <StatusBar hidden />
+      <View style={styles.page} testID="camera-page">
+        {visible ? (
+          <CameraSurface
+            ref={camera}
+            style={StyleSheet.absoluteFill}
+            facing={facing}
+            flash="off"
+            testID="camera-view"
+          />
+        ) : null}
+        <Pressable
+          onPress={onFlip}
+          style={[styles.flip, { top: insets.top + 16 }]}
+          accessibilityRole="button"
+          accessibilityLabel="Đổi máy ảnh"
+          testID="camera-flip"
+        >
+          <IconNew name="camera-flip-outline" size={24} color="#FFFFFF" />
+        </Pressable>
+        <View style={[styles.bottom, { bottom: insets.bottom + 24 }]}>
+          <Pressable
+            onPress={capture}
+            style={styles.shutter}
+            accessibilityRole="button"
+            accessibilityLabel="Chụp ảnh"
+            testID="camera-shutter"
+          />
+          <Pressable onPress={onClose} style={styles.close} hitSlop={12} testID="camera-close">
+            <Text style={styles.closeText}>ĐÓNG</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  flip: {
+    position: 'absolute',
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  shutter: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderWidth: 5,
+    borderColor: '#FFFFFF',
+  },
+  close: { position: 'absolute', right: 24 },
+  closeText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
+});
