@@ -1,8 +1,13 @@
 // Builds the web export with development settings that point at a given API.
 import { execSync } from 'node:child_process';
-import { join } from 'node:path';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { pickSettings } from '../app.config';
+import {
+  BARCODE_READER_DIR,
+  BARCODE_READER_FILE,
+} from '../src/screens/orders/ScannerQrCodeBarCodeScreen/barcodeReaderFile';
 import { applyContentSecurityPolicy } from './webCsp';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -38,6 +43,15 @@ export function devSettingsEnv(opts: {
   };
 }
 
+/** The scanner's barcode reader, copied from the installed package so the page serves it itself. */
+export function copyBarcodeReader(outDir: string): void {
+  // The reader the camera library's barcode detector was built with, wherever npm placed it.
+  const detector = dirname(require.resolve('barcode-detector', { paths: [require.resolve('expo-camera')] }));
+  const wasm = require.resolve(`zxing-wasm/reader/${BARCODE_READER_FILE}`, { paths: [detector] });
+  mkdirSync(join(outDir, BARCODE_READER_DIR), { recursive: true });
+  copyFileSync(wasm, join(outDir, BARCODE_READER_DIR, BARCODE_READER_FILE));
+}
+
 /**
  * The web export of the given settings, its index.html carrying the security policy and leaving the
  * screens' shared chunk to the first screen chunk that needs it.
@@ -54,4 +68,5 @@ export function buildWebExport(outDir: string, env: Record<string, string>): voi
   const settings = pickSettings(buildEnv);
   applyContentSecurityPolicy(outDir, settings.API_URL, settings.WEBVIEW_ORIGINS, settings.MEDIA_HOST);
   deferCommonChunk(outDir);
+  copyBarcodeReader(outDir);
 }

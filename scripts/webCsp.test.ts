@@ -17,10 +17,10 @@ describe('the web export’s security policy', () => {
     ['the sandbox', 'http://127.0.0.1:4010/v1/partner', 'http://127.0.0.1:4010'],
     ['a production API', 'https://api.travoy.vn/v1/partner?x=1', 'https://api.travoy.vn'],
   ])(
-    'for %s: scripts from the page only, connections to the page and the API origin only',
+    'for %s: scripts from the page only (WebAssembly compiled, no text evaluated), connections to the page and the API origin only',
     (_n, api, origin) => {
       const policy = directives(contentSecurityPolicy(api, '', 'https://media.travoy.vn/'));
-      expect(policy['script-src']).toEqual(["'self'"]);
+      expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
       expect(policy['connect-src']).toEqual(["'self'", origin, 'blob:', 'data:']);
       expect(policy['object-src']).toEqual(["'none'"]);
       expect(policy['default-src']).toEqual(["'self'"]);

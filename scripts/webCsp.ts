@@ -26,7 +26,9 @@ export function contentSecurityPolicy(apiUrl: string, webViewOrigins = '', media
   const frames = frameOrigins(webViewOrigins);
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    // 'wasm-unsafe-eval': the scanner's barcode reader is WebAssembly, compiled from the page's
+    // own copy; it lets no script text be evaluated.
+    "script-src 'self' 'wasm-unsafe-eval'",
     // 'self': the network-state check asks the page's own origin whether it is reachable;
     // blob: and data: are a picked photo read back for its upload. No other host.
     `connect-src 'self'${api ? ` ${api}` : ''} blob: data:`,

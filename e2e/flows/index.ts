@@ -10,23 +10,26 @@ import { codAdvanceListFlow } from './codAdvanceList';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { engagementFlow } from './engagement';
+import { goodsPhotosFlow } from './goodsPhotos';
 import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
 import { orderDetailFlow } from './orderDetail';
 import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { orderSettingsFlow } from './orderSettings';
+import { pagedListsFlow } from './pagedLists';
 import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { printLabelsFlow } from './printLabels';
 import { recoveryFlow } from './recovery';
+import { scannerFlow, scannerRefusedFlow } from './scanner';
 import { referralFlow } from './referral';
 import { registerFlow } from './register';
 import { sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
 import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
-import { statisticsFlow } from './statistics';
+import { statisticsBackFlow, statisticsFlow } from './statistics';
 import { supportTicketFlow } from './supportTicket';
 import { welcomeFlow } from './welcome';
 
@@ -47,11 +50,15 @@ export const flows: readonly Flow[] = [
   orderFormHelpersFlow,
   carrierQuotesFlow,
   orderSubmitFlow,
+  goodsPhotosFlow,
   ordersListFlow,
   printLabelsFlow,
   orderLookupFlow,
   orderDetailFlow,
+  scannerFlow,
+  scannerRefusedFlow,
   statisticsFlow,
+  statisticsBackFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,
   codAdvanceListFlow,
@@ -60,6 +67,7 @@ export const flows: readonly Flow[] = [
   orderSettingsFlow,
   auditsFlow,
   receiptsFlow,
+  pagedListsFlow,
   engagementFlow,
   changelogsFlow,
   supportTicketFlow,

@@ -55,11 +55,15 @@ export const placeholder: ScreenGetter = () =>
 
 export const NO_TRANSITION: StackNavigationOptions = { animation: 'none' };
 
-/**
- * For screens with a bar fixed at the bottom: on the web the stack otherwise lets a tall page grow
- * and the browser scroll it whole, bar included; this keeps the card to the window.
- */
-export const FILL_WINDOW: StackNavigationOptions = { cardStyle: { flex: 1 } };
+// Every card is held to the window, as a phone's screen is: on the web the stack otherwise lets a
+// tall screen grow past the window (clipped, since the page itself never scrolls), so its lists
+// measure no end and its scroll views have nothing to scroll. Applied by the stack to every route.
+const FILLED_CARD = { flex: 1 } as const;
+
+/** A route's options with its card held to the window, whatever card style the route adds. */
+export function withFilledCard(options: StackNavigationOptions | undefined): StackNavigationOptions {
+  return { ...options, cardStyle: [FILLED_CARD, options?.cardStyle] };
+}
 
 /** The edge swipe back as the platform has it: on for iOS, off for Android. */
 export const PLATFORM_BACK_SWIPE: StackNavigationOptions = { gestureEnabled: Platform.OS === 'ios' };

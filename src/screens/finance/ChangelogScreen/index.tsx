@@ -44,7 +44,13 @@ export default function ChangelogScreen() {
       actions={[{ icon: 'info', label: 'Hỗ trợ', onPress: () => setSupportOpen(true) }]}
       overlays={<ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />}
     >
-      <Tabs.Navigator initialRouteName={initial} screenOptions={options} style={styles.tabs}>
+      <Tabs.Navigator
+        initialRouteName={initial}
+        // Back leaves the screen, whichever tab is open, in the browser as on a phone.
+        backBehavior="none"
+        screenOptions={options}
+        style={styles.tabs}
+      >
         <Tabs.Screen name="ChangelogCod" component={ChangelogCod} options={{ title: 'TIỀN THU KHÁCH' }} />
         <Tabs.Screen name="ChangelogWeight" component={ChangelogWeight} options={{ title: 'Khối lượng' }} />
       </Tabs.Navigator>

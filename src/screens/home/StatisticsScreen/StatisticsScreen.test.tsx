@@ -120,6 +120,19 @@ describe('the tab shown first', () => {
   });
 });
 
+describe('back from the screen', () => {
+  it('leaves the screen whatever tab was picked: the tabs keep no history of their own', async () => {
+    answerAll();
+    const { navigation, route } = open();
+    await waitForWire(() => screen.getByText('Tỷ lệ giao hàng'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Tiền hàng' }));
+    await waitForWire(() => screen.getByText('Thống kê tiền hàng'));
+    expect(route()).toBe('StatisticsGoodPaymentScreen');
+    // Nothing under the screen in this stack: a back the tabs kept would still have somewhere to go.
+    expect(navigation.canGoBack()).toBe(false);
+  });
+});
+
 describe('operations tab', () => {
   it('draws the live time, the rows, and opens the orders or the support requests of a row', async () => {
     answerAll();

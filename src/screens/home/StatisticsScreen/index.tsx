@@ -53,7 +53,13 @@ export default function StatisticsScreen() {
       ]}
       overlays={<ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />}
     >
-      <Tabs.Navigator initialRouteName={initial} screenOptions={options} style={styles.tabs}>
+      <Tabs.Navigator
+        initialRouteName={initial}
+        // Back leaves the screen, whichever tab is open, in the browser as on a phone.
+        backBehavior="none"
+        screenOptions={options}
+        style={styles.tabs}
+      >
         {STATISTICS_TABS.map((tab) => (
           <Tabs.Screen
             key={tab.name}

@@ -70,7 +70,12 @@ export default function CustomerIntroductionScreen() {
       <View style={styles.band}>
         <View style={styles.panel} ref={panel}>
           <ProgramSource>
-            <Tabs.Navigator initialRouteName={initial} screenOptions={TAB_OPTIONS}>
+            <Tabs.Navigator
+              initialRouteName={initial}
+              // Back leaves the screen, whichever tab is open, in the browser as on a phone.
+              backBehavior="none"
+              screenOptions={TAB_OPTIONS}
+            >
               {REFERRAL_TABS.map((tab) => (
                 <Tabs.Screen
                   key={tab.name}

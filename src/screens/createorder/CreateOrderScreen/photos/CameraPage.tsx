@@ -1,8 +1,9 @@
-import { CameraView } from 'expo-camera';
+import type { CameraView } from 'expo-camera';
 import { useRef } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CameraSurface } from '@/core/camera/CameraSurface';
 import { IconNew } from '@/icons/IconNew';
 
 export type CameraFacing = 'back' | 'front';
@@ -49,7 +50,7 @@ export default function CameraPage({
       <StatusBar hidden />
       <View style={styles.page} testID="camera-page">
         {visible ? (
-          <CameraView
+          <CameraSurface
             ref={camera}
             style={StyleSheet.absoluteFill}
             facing={facing}
