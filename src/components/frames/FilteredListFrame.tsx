@@ -97,7 +97,7 @@ export default function FilteredListFrame<Shown, Key extends string = string>({
   let content: ReactNode;
   if (body === 'loading') {
     content = (
-      <View style={[styles.skeletons, skeleton.style]} testID={skeleton.testID}>
+      <View style={[styles.skeletons, skeleton.style]} testID={skeleton.testID ?? 'list-skeletons'}>
         {Array.from({ length: skeleton.count }, (_, n) => (
           <SkeletonBox key={n} height={skeleton.height} borderRadius={radius.xl} />
         ))}
