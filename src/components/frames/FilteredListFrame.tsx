@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -54,7 +54,7 @@ export type FilteredListFrameProps<Shown, Key extends string> = {
   skeleton: { count: number; height: number; testID?: string; style?: StyleProp<ViewStyle> };
   bodyStyle?: StyleProp<ViewStyle>;
   /** The list of cards, given the shown items and the foot to draw under the last one. */
-  renderList: (items: Shown[], foot: ReactNode) => ReactNode;
+  renderList: (items: Shown[], foot: ReactElement) => ReactNode;
   /** The loader's caption: 'always' "Đang tải...", 'first' until the first load ended, or 'none'. */
   caption?: 'always' | 'first' | 'none';
   /** Other work that holds the full-screen loader. */
