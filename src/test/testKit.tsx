@@ -298,6 +298,17 @@ export async function answersIn(count = 1): Promise<void> {
   await settleAll();
 }
 
+/**
+ * Waits for the wire until the full-screen loader is gone, moving the fake clock `holdMs` a turn:
+ * for loaders that stay a moment after their answer came.
+ */
+export async function loaderGone(holdMs: number): Promise<void> {
+  await waitForWire(() => {
+    advance(holdMs);
+    return screen.queryByTestId('loading-layer') === null;
+  });
+}
+
 /** Waits for the wire until the server has recorded `count` requests in all. */
 export async function wireRequests(server: WireServer, count: number): Promise<void> {
   await waitForWire(() => server.requests.length >= count);

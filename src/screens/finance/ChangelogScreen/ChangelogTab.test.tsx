@@ -1,4 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import NoResults from '@/components/loaders/NoResults';
+import { gate } from '@/test/wireServer';
 
 import {
   accepted,
@@ -96,6 +99,29 @@ it.each([
   server.answer('/orders/log', page([entry(1)]));
   fireEvent.press(screen.getByText('THỬ LẠI'));
   await waitForWire(() => screen.getByTestId('changelog-cod-1'));
+});
+
+it('"THỬ LẠI" after an empty log shows the loader and skeletons and asks once, however often pressed', async () => {
+  open('cod', page([], 0));
+  await waitForWire(() => screen.getByText('Chưa có dữ liệu'));
+  const held = gate();
+  server.answer('/orders/log', { ...page([entry(1)]), after: held.promise });
+  const press = screen.UNSAFE_getByType(NoResults).props.onRetryPress as () => void;
+  act(() => {
+    press();
+    press();
+    press();
+  });
+  expect(screen.getByTestId('loading-layer')).toBeTruthy();
+  expect(screen.getByTestId('list-skeletons')).toBeTruthy();
+  await waitForWire(() => sentTo(server, '/orders/log').length === 2);
+  held.open();
+  await waitForWire(() => screen.getByTestId('changelog-cod-1'));
+  expect(screen.queryByTestId('loading-layer')).toBeNull();
+  expect(sentTo(server, '/orders/log').map((request) => request.url)).toEqual([
+    '/orders/log?page=1',
+    '/orders/log?page=1',
+  ]);
 });
 
 it('a 401 brings the session-expired dialog', async () => {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { typeInto } from '@/test/testKit';
-import { PERIOD_ERROR } from '@/screens/support/referral/FilterDialog';
+import { PERIOD_ORDER_ERROR as PERIOD_ERROR } from '@/components/sheets/PeriodFields';
 import ModalFilterAchievements from './index';
 
 function open() {
