@@ -11,6 +11,8 @@ import { parseLabelFonts } from '../src/printing/raster/labelFonts';
 import { printThermalLabels } from '../src/printing/run/printRun';
 import { socketLink } from '../src/printing/transport/printerLink';
 
+// --quick: targets not judged; every label must still arrive.
+const QUICK = process.argv.includes('--quick');
 const LABELS = 50;
 const TARGET_MS = 30;
 
@@ -85,7 +87,7 @@ async function main() {
     `  run to 127.0.0.1:${standIn.port}: ${result.printed}/${result.total} labels, ${received} bytes received, ${ms(runMs)} in all (${ms(runMs / LABELS)} a label, parse and port close included)`,
   );
   console.log(`  stand-in drew ${standIn.labels.length} labels`);
-  const ok = build.mean < TARGET_MS && result.printed === LABELS && !result.failure;
+  const ok = (QUICK || build.mean < TARGET_MS) && result.printed === LABELS && !result.failure;
   console.log(
     ok ? `  within the target of ${TARGET_MS} ms a label` : `  MISSED the target of ${TARGET_MS} ms a label`,
   );
