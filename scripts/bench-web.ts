@@ -27,7 +27,14 @@ const { serveStatic } = require('./serve-static') as {
 
 const MIN_ROUNDS = 9;
 const CPU_SLOWDOWN = 4;
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+// The export forbids evaluated scripts; the bench's own waits are the one exception, in every variant.
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  bypassCSP: true,
+};
 
 type Variant = 'welcome' | 'dashboard' | 'blank';
 type Load = { ms: number; scripts: string[] };
