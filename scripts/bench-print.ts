@@ -13,6 +13,8 @@ import { parseLabelFonts } from '../src/printing/raster/labelFonts';
 import { printThermalLabels } from '../src/printing/run/printRun';
 import { socketLink } from '../src/printing/transport/printerLink';
 
+// --quick: targets not judged; every label must still arrive.
+const QUICK = process.argv.includes('--quick');
 const LABELS = 50;
 const TARGET_MS = 30;
 
@@ -120,10 +122,8 @@ async function main() {
     `  wrapping 20 000 characters: ${ms(small)}, 200 000: ${ms(large)} (${growth.toFixed(1)} times; target under ${WRAP_GROWTH_TARGET})`,
   );
   const ok =
-    build.mean < TARGET_MS &&
-    perLabelMs < TARGET_MS &&
-    [reading, drawing].every(({ result }) => result.printed === LABELS && !result.failure) &&
-    growth < WRAP_GROWTH_TARGET;
+    (QUICK || (build.mean < TARGET_MS && perLabelMs < TARGET_MS && growth < WRAP_GROWTH_TARGET)) &&
+    [reading, drawing].every(({ result }) => result.printed === LABELS && !result.failure);
   console.log(
     ok ? `  within the target of ${TARGET_MS} ms a label` : `  MISSED the target of ${TARGET_MS} ms a label`,
   );

@@ -6,16 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
 import InputSearchChangeScreen from '@/components/fields/InputSearchChangeScreen';
-import ModalContentOTP from '@/components/dialogs/ModalContentOTP';
 import NoResults from '@/components/loaders/NoResults';
 import CategoriesCenterHome from '@/components/tiles/CategoriesCenterHome';
 import { Modal401 } from '@/core/auth/Modal401';
-import { ModalPermissionNotification } from '@/core/push/ModalPermissionNotification';
+import { lazyDialog, lazyPart } from '@/core/lazy/lazyPart';
+import { isPushSupported } from '@/core/push/pushService';
 import { brand, surface } from '@/core/theme/colors';
 import { handleSaveRatingApp } from '@/core/rating/handleSaveRatingApp';
 import { openURL, openWebLink } from '@/core/utils/links';
-import ModalCreate from '@/components/createOrderGate/ModalCreate';
-import ModalNewUser from '@/components/createOrderGate/ModalNewUser';
 import { useCreateOrderGate } from '@/components/createOrderGate/useCreateOrderGate';
 import NavBottom from '@/components/navBottom/NavBottom';
 import ModalRating from '@/screens/home/rating/ModalRating';
@@ -23,7 +21,6 @@ import { FRANCHISE_PAGE } from '@/core/utils/servicePages';
 import { COD_HOTLINE } from '@/screens/home/shared/homeLinks';
 import AnnouncementBanner from './AnnouncementBanner';
 import HomeTopBar from './HomeTopBar';
-import ModalNotification from '@/components/dialogs/ModalNotification';
 import NewsSections from './NewsSections';
 import { showsBanner } from './overviewRecord';
 import QuickTiles from './QuickTiles';
@@ -31,6 +28,14 @@ import { useBannerHeight } from './useBannerHeight';
 import { headerHeightOf, useCollapsingHeader } from './useCollapsingHeader';
 import { useFocusCredit } from './useFocusCredit';
 import { useOverview } from './useOverview';
+
+// Closed at start: each dialog's module (the dialog kit, the HTML renderer of the announcement, the
+// push permission's device libraries) loads the first time the dialog shows.
+const ModalContentOTP = lazyDialog(() => import('@/components/dialogs/ModalContentOTP'));
+const ModalCreate = lazyDialog(() => import('@/components/createOrderGate/ModalCreate'));
+const ModalNewUser = lazyDialog(() => import('@/components/createOrderGate/ModalNewUser'));
+const ModalNotification = lazyDialog(() => import('@/components/dialogs/ModalNotification'));
+const PushPermission = lazyPart(() => import('@/core/push/ModalPermissionNotification'));
 
 const vector = require('@/assets/images/Vector18.png');
 const GRADIENT_START = '#EF586B';
@@ -178,7 +183,7 @@ export default function HomeScreen() {
         buttonTitle="XEM ĐẦY ĐỦ"
         onPress={announcement?.slink ? () => openWebLink(announcement.slink) : undefined}
       />
-      <ModalPermissionNotification />
+      {isPushSupported ? <PushPermission /> : null}
       <ModalCreate {...gate.modal} />
       <ModalContentOTP
         isVisible={codOpen}

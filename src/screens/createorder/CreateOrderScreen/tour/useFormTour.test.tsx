@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { focusReplay } from '@/test/focusReplay';
@@ -20,9 +20,14 @@ const mockController = {
   },
 };
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/focusReplay').focusReplayModule());
+// As the library does, every render hands out a new start and stop.
 jest.mock('rn-tourguide', () => ({
   ...jest.requireActual('rn-tourguide'),
-  useTourGuideController: () => mockController,
+  useTourGuideController: () => ({
+    start: (step?: number) => mockController.start(step),
+    stop: () => mockController.stop(),
+    eventEmitter: mockController.eventEmitter,
+  }),
 }));
 
 // Each block lies 400 points below the one before it inside the form's content.
@@ -30,21 +35,20 @@ const blockAt = (step: number) => ({
   current: { measureLayout: (_to: unknown, done: (x: number, y: number) => void) => done(0, step * 400) },
 });
 
-const hosted: { tour?: ReturnType<typeof useFormTour> } = {};
+const hosted: { tour?: ReturnType<typeof useFormTour>; redraw?: () => void } = {};
 const dispatched: CreateOrderAction[] = [];
 const scrollTo = jest.fn();
+// Steady across renders, as the screen's reducer dispatch and refs are.
+const dispatch = (action: CreateOrderAction) => void dispatched.push(action);
+const scrollRef = { current: { scrollTo } };
+const contentRef = { current: {} } as unknown as RefObject<View | null>;
 
 function TourHost({ tourStep, steps }: { tourStep: number; steps: number[] }) {
-  const scrollRef = { current: { scrollTo } };
-  const contentRef = { current: {} } as unknown as RefObject<View | null>;
-  const tour = useFormTour({
-    tourStep,
-    dispatch: (action) => dispatched.push(action),
-    scrollRef,
-    contentRef,
-  });
+  const [, setDraws] = useState(0);
+  const tour = useFormTour({ tourStep, dispatch, scrollRef, contentRef });
   useEffect(() => {
     hosted.tour = tour;
+    hosted.redraw = () => setDraws((draws) => draws + 1);
     for (const step of steps) tour.anchors.set(step, blockAt(step) as unknown as RefObject<View | null>);
   });
   return null;
@@ -68,6 +72,16 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
+
+it('hands out the same callbacks on every render, so the memoised header and dialog stay drawn', () => {
+  host();
+  const first = hosted.tour!;
+  act(() => hosted.redraw!());
+  const second = hosted.tour!;
+  expect(second).not.toBe(first);
+  for (const name of ['startTour', 'acceptPrompt', 'stopTour'] as const)
+    expect(second[name]).toBe(first[name]);
+});
 
 it('the question mark scrolls to the pickup block, 15 above its top, and shows step 1 200 ms later', async () => {
   host();

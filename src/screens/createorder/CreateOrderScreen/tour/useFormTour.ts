@@ -1,5 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type Dispatch, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type Dispatch,
+  type RefObject,
+} from 'react';
 import type { ScrollView, View } from 'react-native';
 import { useTourGuideController, type IStep } from 'rn-tourguide';
 
@@ -23,8 +31,23 @@ type Options = {
  * follows the shop's steps, and stops whenever the form loses the focus or closes, so the overlay
  * never stays over another screen.
  */
+/**
+ * The tour library's controller with a start and stop that keep their identity: the library hands
+ * out new ones on every render, which would draw the form's header and tour dialog again per key.
+ */
+function useSteadyTourController() {
+  const controller = useTourGuideController();
+  const latest = useRef(controller);
+  useLayoutEffect(() => {
+    latest.current = controller;
+  });
+  const start = useCallback((step: number) => latest.current.start(step), []);
+  const stop = useCallback(() => latest.current.stop(), []);
+  return { start, stop, eventEmitter: controller.eventEmitter };
+}
+
 export function useFormTour({ tourStep, dispatch, scrollRef, contentRef }: Options) {
-  const { start, stop, eventEmitter } = useTourGuideController();
+  const { start, stop, eventEmitter } = useSteadyTourController();
   const anchors = useMemo<AnchorRegistry>(() => new Map(), []);
   const later = useLater();
 
