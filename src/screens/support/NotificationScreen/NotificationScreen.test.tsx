@@ -9,10 +9,11 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
-import { gate } from '@/test/wireServer';
+import { gate, wireBusy } from '@/test/wireServer';
 import NotificationScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -84,6 +85,34 @@ describe('loading', () => {
     server.answer('/notifications/unread', unread(0));
     renderScreen(NotificationScreen, { routeName: 'NotificationScreen' });
     await waitForWire(() => screen.getByText('Phiên Làm Việc Đã Hết Hạn'));
+  });
+
+  it.each([
+    ['the unread count', '/notifications/unread', () => {}],
+    // A notice that opens nothing keeps the inbox on screen while its read mark is on its way.
+    ['a read mark', '/notifications/read', () => fireEvent.press(chevron(1))],
+    [
+      '"ĐÃ ĐỌC TẤT CẢ"',
+      '/notifications/readall',
+      () => {
+        fireEvent.press(screen.getByText('ĐÃ ĐỌC TẤT CẢ'));
+        fireEvent.press(screen.getByText('XÁC NHẬN'));
+      },
+    ],
+  ])('a 401 on %s brings the session-expired dialog', async (_case, path, step) => {
+    server.answer('/notifications', page([note(1, { status: '1', type: 'news' })]));
+    server.answer('/notifications/unread', path === '/notifications/unread' ? expired : unread(1));
+    server.answer(path, expired);
+    renderScreen(NotificationScreen, { routeName: 'NotificationScreen' });
+    await waitForWire(() => screen.getByTestId('notification-list'));
+    await waitForWire(() => sentTo(server, '/notifications/unread').length === 1 && !wireBusy());
+    if (path !== '/notifications/unread') {
+      await settleAll();
+      expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn')).toBeNull();
+    }
+    step();
+    await waitForWire(() => screen.getByText('Phiên Làm Việc Đã Hết Hạn'));
+    expect(sentTo(server, path)).toHaveLength(1);
   });
 
   it('a later page that fails keeps the loaded notifications and asks that page again', async () => {
