@@ -75,6 +75,24 @@ export async function tidyShopInfo(): Promise<void> {
   }
 }
 
+/**
+ * One more warehouse or bank account in the cached record, for when the server could not be asked
+ * again after the shop added one: the create-order gate must not ask for a first one again.
+ */
+export async function countOneMore(field: 'warehouse_count' | 'bank_account_count'): Promise<void> {
+  try {
+    const stored = await storage.getItem(SHOP_INFO_KEY);
+    const record: unknown = stored == null ? {} : JSON.parse(stored);
+    if (!isRecord(record)) return;
+    await storage.setItem(
+      SHOP_INFO_KEY,
+      JSON.stringify({ ...record, [field]: (countOf(record[field]) ?? 0) + 1 }),
+    );
+  } catch {
+    // A damaged entry stays unknown; the gate then asks the server.
+  }
+}
+
 /** At sign-out: the next shop on the phone never sees the last one's counts or name. */
 export async function removeShopInfo(): Promise<void> {
   try {
