@@ -21,7 +21,7 @@ import { printLabelsFlow } from './printLabels';
 import { recoveryFlow } from './recovery';
 import { referralFlow } from './referral';
 import { registerFlow } from './register';
-import { sessionExpiredFlow } from './sessionExpired';
+import { secondShopFlow, sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
 import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
@@ -34,6 +34,7 @@ export const flows: readonly Flow[] = [
   signInFlow,
   deepLinkFlow,
   sessionExpiredFlow,
+  secondShopFlow,
   signOutFlow,
   accountFlow,
   narrowProfileFlow,
