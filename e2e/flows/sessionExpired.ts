@@ -1,4 +1,14 @@
-import { byTestId, DEMO_SHOP, gone, open, press, see, signInFromWelcome, submitSignIn, tap } from '../app';
+import {
+  DEMO_SHOP,
+  gone,
+  open,
+  openCodChange,
+  press,
+  see,
+  signInFromWelcome,
+  submitSignIn,
+  tap,
+} from '../app';
 import type { Flow } from '../runner';
 
 // The server drops every session while the shop is signed in: the next signed-in request
@@ -34,14 +44,7 @@ export const secondShopFlow: Flow = {
   async run(ctx) {
     const { page, sandbox } = ctx;
     await signInFromWelcome(ctx);
-    await open(ctx, '/orders/LM27010002');
-    await tap(page, 'SỬA COD');
-    await see(page, 'Chỉnh sửa COD');
-    const cod = byTestId(page, 'goods-collection-input');
-    const stored = Number((await cod.inputValue()).replace(/\D/g, '')) || 0;
-    await cod.click();
-    await cod.fill('');
-    await cod.pressSequentially(String(stored + 10000));
+    await openCodChange(ctx, 'LM27010002', 10000);
     sandbox.state.expireSessions();
     await tap(page, 'CẬP NHẬT');
     await see(page, 'Phiên Làm Việc Đã Hết Hạn');
