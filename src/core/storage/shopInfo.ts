@@ -41,7 +41,8 @@ export async function readShopCounts(): Promise<ShopCounts> {
 function keptOf(record: unknown): Record<string, unknown> {
   const { userId, warehouseCount, bankAccountCount } = countsOf(record);
   const kept: Record<string, unknown> = {};
-  if (userId !== undefined) kept.user = { id: userId };
+  // The id as the server sent it (a number or a text).
+  if (userId !== undefined && isRecord(record) && isRecord(record.user)) kept.user = { id: record.user.id };
   if (warehouseCount !== undefined) kept.warehouse_count = warehouseCount;
   if (bankAccountCount !== undefined) kept.bank_account_count = bankAccountCount;
   return kept;
