@@ -132,7 +132,7 @@ function splitCommonChunk(exportDir, html) {
     return urlOf(exportDir, file);
   });
   if (!urls.includes(found[1])) fs.rmSync(commonFile);
-  return { pieces: urls, needs };
+  return { pieces: urls, needs, start: startChunks };
 }
 
 /** Drops the source maps the split read: the served export carries none. */

@@ -1,4 +1,9 @@
-import { readSharedChunkPlan, withSharedChunks, type SharedChunkPlan } from './webChunks.web';
+import {
+  installSharedChunkLoading,
+  readSharedChunkPlan,
+  withSharedChunks,
+  type SharedChunkPlan,
+} from './webChunks.web';
 
 // A loader like the runtime's: one fetch per path, a failed one forgotten.
 function fakeLoader(failing: Set<string> = new Set()) {
@@ -61,8 +66,48 @@ describe('readSharedChunkPlan', () => {
     ['not JSON', '/__common-1.js', undefined],
     ['pieces that are not paths', '{"pieces":[1],"needs":{}}', undefined],
     ['no needs', '{"pieces":["/a.js"]}', undefined],
-    ['a plan', JSON.stringify(PLAN), PLAN],
+    ['a plan', JSON.stringify(PLAN), { ...PLAN, start: [] }],
+    [
+      'a plan with its start',
+      JSON.stringify({ ...PLAN, start: ['/home.js'] }),
+      { ...PLAN, start: ['/home.js'] },
+    ],
   ])('%s', (_case, content, expected) => {
     expect(readSharedChunkPlan(content)).toEqual(expected);
+  });
+});
+
+describe('installSharedChunkLoading', () => {
+  const KEY = '__loadBundleAsync';
+  const slot = globalThis as unknown as Record<string, unknown>;
+  const plan = { ...PLAN, start: ['/home.js'] };
+
+  afterEach(() => {
+    delete slot.document;
+    delete slot.localStorage;
+    delete slot[KEY];
+  });
+
+  it.each([
+    [
+      'a stored session asks for the dashboard and its piece at once',
+      'sealed',
+      ['/__common-start.js', '/home.js'],
+    ],
+    ['without one nothing is asked before a screen wants it', null, []],
+  ])('%s', async (_case, session, expected) => {
+    const { load, fetched } = fakeLoader();
+    slot[KEY] = load;
+    slot.document = { querySelector: () => ({ getAttribute: () => JSON.stringify(plan) }) };
+    slot.localStorage = { getItem: (key: string) => (key === 'session' ? session : null) };
+    installSharedChunkLoading();
+    expect(fetched).toEqual(expected);
+    await (slot[KEY] as (path: string) => Promise<void>)('/orders.js');
+    expect(fetched).toEqual([
+      ...expected,
+      ...(session ? [] : ['/__common-start.js']),
+      '/__common-rest.js',
+      '/orders.js',
+    ]);
   });
 });

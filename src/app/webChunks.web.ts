@@ -2,9 +2,12 @@
 // of fetching it at start (scripts/deferCommonChunk.js), with the pieces each screen chunk needs:
 // they are fetched beside that chunk, before its modules run. Without the tag (a plain `expo export`)
 // the page has already fetched the shared chunk and nothing changes.
+import { SESSION_KEY } from '@/core/auth/session';
+
 type LoadBundle = (path: string) => Promise<void>;
 
-export type SharedChunkPlan = { pieces: string[]; needs: Record<string, number[]> };
+/** `start`: the chunks of the screen a returning shop opens on (the dashboard). */
+export type SharedChunkPlan = { pieces: string[]; needs: Record<string, number[]>; start?: string[] };
 
 const META_NAME = 'lumora-shared-chunks';
 
@@ -13,9 +16,11 @@ export function readSharedChunkPlan(content: string | null | undefined): SharedC
   if (!content) return undefined;
   try {
     const plan: unknown = JSON.parse(content);
-    const { pieces, needs } = (plan ?? {}) as Partial<SharedChunkPlan>;
-    const paths = Array.isArray(pieces) && pieces.every((piece) => typeof piece === 'string');
-    return paths && needs && typeof needs === 'object' ? { pieces, needs } : undefined;
+    const { pieces, needs, start } = (plan ?? {}) as Partial<SharedChunkPlan>;
+    const isPaths = (list: unknown): list is string[] =>
+      Array.isArray(list) && list.every((path) => typeof path === 'string');
+    if (!isPaths(pieces) || !needs || typeof needs !== 'object') return undefined;
+    return { pieces, needs, start: isPaths(start) ? start : [] };
   } catch {
     return undefined;
   }
@@ -35,6 +40,18 @@ export function withSharedChunks(load: LoadBundle, plan: SharedChunkPlan): LoadB
   return (path) => Promise.all([...piecesOf(path).map(load), load(path)]).then(() => undefined);
 }
 
+function hasStoredSession(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(SESSION_KEY) != null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Installs the loader. With a session stored the start opens on the dashboard: its chunks are asked
+ * for at once, while the rest of the app's modules evaluate, instead of once the dashboard draws.
+ */
 export function installSharedChunkLoading(): void {
   if (typeof document === 'undefined') return;
   const plan = readSharedChunkPlan(
@@ -44,5 +61,8 @@ export function installSharedChunkLoading(): void {
   const slot = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = slot[key];
   if (!plan || !load) return;
-  slot[key] = withSharedChunks(load, plan);
+  const loadWithPieces = withSharedChunks(load, plan);
+  slot[key] = loadWithPieces;
+  // The loader keeps each fetch, so the dashboard's own import later waits on this one.
+  if (hasStoredSession()) plan.start?.forEach((path) => void loadWithPieces(path).catch(() => {}));
 }
