@@ -141,15 +141,22 @@ export async function sessionStored(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean(localStorage.getItem('session')));
 }
 
-// The code input reports its digits once the boxes have stayed unchanged this long.
-const CODE_QUIET_MS = 300;
+// The label colour of a primary button in its grey look (text.di).
+const GREY_LABEL = 'rgb(179, 179, 179)';
 
-/** The six boxes of a one-time code, filled digit by digit as a shop types them. */
+/**
+ * The six boxes of a one-time code, filled digit by digit as a shop types them; returns once the
+ * boxes have reported the code, which the code screen shows by its "XÁC NHẬN" leaving the grey look.
+ */
 export async function typeCode(page: Page, code: string): Promise<void> {
   const boxes = page.locator('input').filter({ visible: true });
   await boxes.first().click();
   await page.keyboard.type(code, { delay: 30 });
-  await page.waitForTimeout(CODE_QUIET_MS * 2);
+  const label = await byTestId(page, 'otp-confirm').getByText('XÁC NHẬN', { exact: true }).elementHandle();
+  await page.waitForFunction(([node, grey]) => getComputedStyle(node as Element).color !== grey, [
+    label,
+    GREY_LABEL,
+  ] as const);
 }
 
 const GOODS_PHOTO =

@@ -65,3 +65,11 @@ export async function settleAll(clockMs = 0): Promise<void> {
     await drain(start);
   }
 }
+
+/**
+ * After a test, before its tree is unmounted: lets what it left on its way land inside act. Never
+ * fails the test (what still moves after the limit is cut off by the wire's era fence).
+ */
+export async function settleAfterTest(): Promise<void> {
+  await drain(realClock.now()).catch(() => {});
+}

@@ -224,7 +224,7 @@ describe('replying', () => {
     await waitForWire(() => screen.getByTestId('ticket-message-3'));
     expect(shows()).toHaveLength(2);
     fireEvent.press(within(screen.getByTestId('dialog-card')).getByText('XÁC NHẬN'));
-    advance(500);
+    await settleAll(500);
     expect(screen.getByTestId('ticket-reply-input').props.value).toBe('');
     expect(screen.queryByText('Bạn chưa viết nội dung.')).toBeNull();
   });
