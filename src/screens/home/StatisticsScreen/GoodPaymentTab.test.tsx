@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -105,14 +105,29 @@ it.each([
 });
 
 describe('a custom range edited and then cancelled', () => {
+  // Each sheet's opening or closing animation runs out, with what follows it, inside act.
+  const sheetsSettle = () =>
+    act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  const press = async (node: ReactTestInstance) => {
+    fireEvent.press(node);
+    await sheetsSettle();
+  };
+  async function chooseDay(field: string, day: Date) {
+    await press(screen.getByTestId(`${field}-box`));
+    fireEvent(wheel(), 'dateChange', day);
+    await press(dayButton('XÁC NHẬN'));
+  }
+  const confirmPeriod = () => press(screen.getAllByText('XÁC NHẬN').at(-1)!);
   async function applyCustom(start: Date, end: Date) {
-    fireEvent.press(screen.getByText('THAY ĐỔI'));
-    fireEvent.press(screen.getByText('Tùy chỉnh'));
-    await pickDay('period-start', start);
-    await pickDay('period-end', end);
-    fireEvent.press(screen.getAllByText('XÁC NHẬN').at(-1)!);
+    await press(screen.getByText('THAY ĐỔI'));
+    await press(screen.getByText('Tùy chỉnh'));
+    await chooseDay('period-start', start);
+    await chooseDay('period-end', end);
+    await confirmPeriod();
     await waitForWire(() => screen.getByText('Tùy chọn'));
-    advance(500);
+    await sheetsSettle();
   }
   const fieldDays = () => [
     within(screen.getByTestId('period-start-box')).queryByText(/\d\d\/\d\d\/\d{4}/)?.props.children,
@@ -121,33 +136,37 @@ describe('a custom range edited and then cancelled', () => {
 
   it.each([
     // The period sheet's footer comes after its day fields' sheets, its header before them.
-    ['the cancel button', () => fireEvent.press(screen.getAllByText('HỦY').at(-1)!)],
-    ['the close glyph', () => fireEvent.press(screen.getAllByTestId('sheet-close')[0])],
+    ['the cancel button', () => press(screen.getAllByText('HỦY').at(-1)!)],
+    ['the close glyph', () => press(screen.getAllByTestId('sheet-close')[0])],
   ])('leaves no trace after %s: reopening shows and sends the applied range', async (_how, cancel) => {
     await open();
     await applyCustom(new Date(2027, 0, 20), new Date(2027, 0, 25));
-    fireEvent.press(screen.getByText('THAY ĐỔI'));
-    await pickDay('period-start', new Date(2027, 0, 22));
+    await press(screen.getByText('THAY ĐỔI'));
+    await chooseDay('period-start', new Date(2027, 0, 22));
     expect(fieldDays()).toEqual(['22/01/2027', '25/01/2027']);
-    cancel();
-    fireEvent.press(screen.getByText('THAY ĐỔI'));
+    await cancel();
+    await press(screen.getByText('THAY ĐỔI'));
     expect(fieldDays()).toEqual(['20/01/2027', '25/01/2027']);
-    fireEvent.press(screen.getAllByText('XÁC NHẬN').at(-1)!);
+    await confirmPeriod();
     await waitForWire(() => asked().length === 3);
     expect(asked()[2]).toEqual({ begin: '2027-01-20', end: '2027-01-25' });
+    await waitForWire(() => screen.getByText('20/01/2027 - 25/01/2027'));
+    await sheetsSettle();
   });
 
   it('a named period applied: the custom fields come back with the days held before the edit', async () => {
     await open();
-    fireEvent.press(screen.getByText('THAY ĐỔI'));
-    fireEvent.press(screen.getByText('Tùy chỉnh'));
-    await pickDay('period-start', new Date(2027, 0, 10));
-    fireEvent.press(screen.getAllByText('HỦY').at(-1)!);
-    fireEvent.press(screen.getByText('THAY ĐỔI'));
-    fireEvent.press(screen.getByText('Tùy chỉnh'));
+    await press(screen.getByText('THAY ĐỔI'));
+    await press(screen.getByText('Tùy chỉnh'));
+    await chooseDay('period-start', new Date(2027, 0, 10));
+    await press(screen.getAllByText('HỦY').at(-1)!);
+    await press(screen.getByText('THAY ĐỔI'));
+    await press(screen.getByText('Tùy chỉnh'));
     expect(fieldDays()).toEqual(['31/01/2027', '31/01/2027']);
-    fireEvent.press(screen.getAllByText('XÁC NHẬN').at(-1)!);
+    await confirmPeriod();
     await waitForWire(() => asked().length === 2);
     expect(asked()[1]).toEqual({ begin: '2027-01-31', end: '2027-01-31' });
+    await waitForWire(() => screen.getByText('31/01/2027 - 31/01/2027'));
+    await sheetsSettle();
   });
 });
