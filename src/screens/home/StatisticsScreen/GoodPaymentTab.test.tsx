@@ -50,12 +50,21 @@ async function open() {
   advance(500);
 }
 
-async function pickDay(field: string, day: Date) {
-  fireEvent.press(screen.getByTestId(`${field}-box`));
+// Each sheet's opening or closing animation runs out, with what follows it, inside act.
+const sheetsSettle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+const press = async (node: ReactTestInstance) => {
+  fireEvent.press(node);
+  await sheetsSettle();
+};
+async function chooseDay(field: string, day: Date) {
+  await press(screen.getByTestId(`${field}-box`));
   fireEvent(wheel(), 'dateChange', day);
-  fireEvent.press(dayButton('XÁC NHẬN'));
-  advance(1000);
+  await press(dayButton('XÁC NHẬN'));
 }
+const confirmPeriod = () => press(screen.getAllByText('XÁC NHẬN').at(-1)!);
 
 beforeEach(() => jest.setSystemTime(new Date(2027, 0, 31, 10, 0)));
 
@@ -72,21 +81,21 @@ it('asks the last seven days, totals the rows and shows money only for rows with
 
 it('a later start moves the end along, so the custom range is sent in order', async () => {
   await open();
-  fireEvent.press(screen.getByText('THAY ĐỔI'));
-  fireEvent.press(screen.getByText('Tùy chỉnh'));
-  await pickDay('period-start', new Date(2027, 0, 20));
-  await pickDay('period-end', new Date(2027, 0, 25));
+  await press(screen.getByText('THAY ĐỔI'));
+  await press(screen.getByText('Tùy chỉnh'));
+  await chooseDay('period-start', new Date(2027, 0, 20));
+  await chooseDay('period-end', new Date(2027, 0, 25));
   // The end's wheel starts at the chosen start.
-  fireEvent.press(screen.getByTestId('period-end-box'));
+  await press(screen.getByTestId('period-end-box'));
   expect(wheel().props.minimumDate).toEqual(new Date(2027, 0, 20));
-  fireEvent.press(dayButton('HỦY'));
-  advance(1000);
-  await pickDay('period-start', new Date(2027, 0, 28));
-  fireEvent.press(screen.getAllByText('XÁC NHẬN').at(-1)!);
+  await press(dayButton('HỦY'));
+  await chooseDay('period-start', new Date(2027, 0, 28));
+  await confirmPeriod();
   await waitForWire(() => asked().length === 2);
   expect(asked()[1]).toEqual({ begin: '2027-01-28', end: '2027-01-28' });
   await waitForWire(() => screen.getByText('Tùy chọn'));
   expect(screen.getByText('28/01/2027 - 28/01/2027')).toBeTruthy();
+  await sheetsSettle();
 });
 
 it.each([
@@ -105,21 +114,6 @@ it.each([
 });
 
 describe('a custom range edited and then cancelled', () => {
-  // Each sheet's opening or closing animation runs out, with what follows it, inside act.
-  const sheetsSettle = () =>
-    act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  const press = async (node: ReactTestInstance) => {
-    fireEvent.press(node);
-    await sheetsSettle();
-  };
-  async function chooseDay(field: string, day: Date) {
-    await press(screen.getByTestId(`${field}-box`));
-    fireEvent(wheel(), 'dateChange', day);
-    await press(dayButton('XÁC NHẬN'));
-  }
-  const confirmPeriod = () => press(screen.getAllByText('XÁC NHẬN').at(-1)!);
   async function applyCustom(start: Date, end: Date) {
     await press(screen.getByText('THAY ĐỔI'));
     await press(screen.getByText('Tùy chỉnh'));
