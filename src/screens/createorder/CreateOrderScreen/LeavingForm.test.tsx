@@ -112,7 +112,9 @@ describe.each([
     slow.open();
     await answersIn(server.requests.length);
     expect(shown()).toBe(false);
+    // Back in focus, the form loads its setup again; its answer is taken in before judging.
     focusReplay.focus();
+    await untilWire(() => sentTo(server, '/orders/setup').length === 2);
     await answersIn(server.requests.length);
     expect(shown()).toBe(false);
   });

@@ -196,7 +196,7 @@ it.each([
   ['a number', 2],
   ['text', '2'],
 ])('the carrier id sent by the server as %s goes back to "/orders/create" as it came', async (_case, id) => {
-  await open();
+  const view = await open();
   server.answer(
     '/orders/lumora',
     sealedAnswer({ lumoras: [{ ...quote('x', 'Giao Hàng Tiết Kiệm', 25000, true), carrier_id: id }] }),
@@ -204,7 +204,7 @@ it.each([
   fillNew();
   await quotesIn();
   press();
-  await untilWire(() => creates().length === 1);
+  await untilWire(() => view.route() === 'CreateOrderSuccessedScreen');
   expect((creates()[0].json as { carrier: unknown }).carrier).toBe(id);
 });
 
