@@ -6,6 +6,7 @@ import { accents, brand, yellow } from '@/core/theme/colors';
 import type { RecordedRequest, ScriptedAnswer } from '@/test/wireServer';
 import {
   accepted,
+  advance,
   answersIn,
   expired,
   refused,
@@ -17,6 +18,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import AchievementsScreen from '@/screens/support/AchievementsScreen';
+import { LOADER_OFF_DELAY_MS } from '@/screens/support/referral/ProgramList';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
@@ -100,6 +102,27 @@ describe('loading', () => {
     server.answer('/affiliates/result/search', expired);
     await open();
     expect(screen.getByText('Phiên Làm Việc Đã Hết Hạn')).toBeTruthy();
+  });
+});
+
+describe('the loader of a chip', () => {
+  it.each<[string, ScriptedAnswer | undefined, number]>([
+    ['an answer', undefined, LOADER_OFF_DELAY_MS],
+    ['a failure', serverFault, 0],
+  ])('after %s stays for %d ms', async (_n, answer, stays) => {
+    serve(3);
+    await open();
+    if (answer) server.answer('/affiliates/result/search', answer);
+    const before = server.requests.length;
+    fireEvent.press(screen.getByTestId('achievement-chip-0'));
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await answersIn(before + 1);
+    if (stays > 0) {
+      advance(stays - 1);
+      expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+      advance(1);
+    }
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 });
 

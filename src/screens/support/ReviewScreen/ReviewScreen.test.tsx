@@ -88,6 +88,19 @@ describe('the list', () => {
     expect(view.route()).toBe('OrderDetailScreen');
     expect(view.routeParams()).toEqual({ code: 'LM27010001' });
   });
+
+  it('a review without code, date or customer shows nothing there, copies nothing and opens nothing', async () => {
+    const view = await openWith([
+      review(1, { order_code: '', created_at: null, order: { status_info: {} } }),
+    ]);
+    const card = within(screen.getByTestId('review-1'));
+    expect(card.queryByText(/LM0{8}/)).toBeNull();
+    expect(card.queryByText(/\d{2}\/\d{2}\/\d{4}/)).toBeNull();
+    expect(card.queryByText('Khách hàng')).toBeNull();
+    expect(card.queryByLabelText('Sao chép mã đơn')).toBeNull();
+    fireEvent.press(screen.getByTestId('review-1'));
+    expect(view.route()).toBe('ReviewScreen');
+  });
 });
 
 describe('load states', () => {

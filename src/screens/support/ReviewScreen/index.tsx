@@ -98,7 +98,10 @@ export default function ReviewScreen() {
                   feedback={item.feedbacks}
                   messageCount={item.messages_count}
                   rating={item.rate}
-                  onPress={() => navigateTo(navigation, 'OrderDetailScreen', { code: item.order_code })}
+                  onPress={() => {
+                    if (item.order_code)
+                      navigateTo(navigation, 'OrderDetailScreen', { code: item.order_code });
+                  }}
                   testID={`review-${index + 1}`}
                 />
               )}

@@ -6,6 +6,7 @@ import { initialRewardFilter } from '@/core/referral/rewards';
 import type { RecordedRequest, ScriptedAnswer } from '@/test/wireServer';
 import {
   accepted,
+  advance,
   answersIn,
   expired,
   refused,
@@ -18,6 +19,7 @@ import {
 } from '@/test/testKit';
 import RewardHistory from '@/screens/support/RewardHistory';
 import PayoutDialog from './PayoutDialog';
+import { LOADER_OFF_DELAY_MS } from '@/screens/support/referral/ProgramList';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 jest.mock('expo-clipboard', () => jest.requireActual('@/test/testMocks').clipboardModule());
@@ -114,6 +116,27 @@ describe('loading', () => {
     server.answer('/affiliates/transaction/search', expired);
     await open();
     expect(screen.getByText('Phiên Làm Việc Đã Hết Hạn')).toBeTruthy();
+  });
+});
+
+describe('the loader of a chip', () => {
+  it.each<[string, ScriptedAnswer | undefined, number]>([
+    ['an answer', undefined, LOADER_OFF_DELAY_MS],
+    ['a failure', serverFault, 0],
+  ])('after %s stays for %d ms', async (_n, answer, stays) => {
+    serve(3);
+    await open();
+    if (answer) server.answer('/affiliates/transaction/search', answer);
+    const before = server.requests.length;
+    fireEvent.press(screen.getByTestId('reward-chip-0'));
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await answersIn(before + 1);
+    if (stays > 0) {
+      advance(stays - 1);
+      expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+      advance(1);
+    }
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 });
 
