@@ -40,9 +40,10 @@ beforeEach(async () => {
 const pendingStorage = () =>
   fakeStorage.log.filter((event) => event.phase === 'issued').length -
   fakeStorage.log.filter((event) => event.phase !== 'issued').length;
+/** A reload that a save started may still be reading: let it land inside act. */
+const settleStorage = () => waitFor(() => expect(pendingStorage()).toBe(0));
 afterEach(async () => {
-  // A reload that a save started may still be reading: let it land inside act before the screen goes.
-  await waitFor(() => expect(pendingStorage()).toBe(0));
+  await settleStorage();
   await standIn.close();
 });
 
@@ -159,6 +160,7 @@ describe('saving', () => {
     choose('System');
     save();
     expect(await screen.findByText('Thành công')).toBeTruthy();
+    await settleStorage();
     expect(methodOf()).toBe('System');
     expect(stored('CONNECT_IP')).toEqual({ isConnect: true });
   });
@@ -169,6 +171,7 @@ describe('saving', () => {
     expect(isGrey('LƯU THAY ĐỔI')).toBe(true);
     save();
     expect(await screen.findByText('Thành công')).toBeTruthy();
+    await settleStorage();
   });
 
   it('the thermal printer with an empty box: the overlay passes and nothing is stored', async () => {
