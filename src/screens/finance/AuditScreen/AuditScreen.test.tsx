@@ -12,9 +12,9 @@ import {
   serverFault,
   typeInto,
   waitForWire,
+  pressPanelRetry,
   wireForFile,
 } from '@/test/testKit';
-import NoResults from '@/components/loaders/NoResults';
 import ModalUnderScreenNew from '@/components/sheets/ModalUnderScreenNew';
 import AuditScreen from './index';
 
@@ -148,12 +148,7 @@ describe('the list', () => {
     );
     await open();
     serve(3);
-    const press = screen.UNSAFE_getByType(NoResults).props.onRetryPress as () => void;
-    act(() => {
-      press();
-      press();
-      press();
-    });
+    pressPanelRetry(3);
     expect(screen.getByTestId('loading-layer')).toBeTruthy();
     await loaded(2);
     expect(screen.getByTestId('audit-card-DS2701001')).toBeTruthy();
