@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 
 import { makeSealer } from '../../sandbox/sealing';
 import { OTP_REPORT_DELAY_MS } from '@/components/fields/InputOTP';
+import NoResults from '@/components/loaders/NoResults';
 import { ENCRYPTION_KEY, X_SECRET } from '@/core/config';
 import { ModalError } from '@/core/dialogs/ModalError';
 import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
@@ -306,6 +307,14 @@ export async function loaderGone(holdMs: number): Promise<void> {
   await waitForWire(() => {
     advance(holdMs);
     return screen.queryByTestId('loading-layer') === null;
+  });
+}
+
+/** Presses the failure panel's "THỬ LẠI" `times` times before the screen can draw again. */
+export function pressPanelRetry(times: number): void {
+  const press = screen.UNSAFE_getByType(NoResults).props.onRetryPress as () => void;
+  act(() => {
+    for (let i = 0; i < times; i += 1) press();
   });
 }
 

@@ -14,9 +14,9 @@ import {
   settleAll,
   typeInto,
   waitForWire,
+  pressPanelRetry,
   wireForFile,
 } from '@/test/testKit';
-import NoResults from '@/components/loaders/NoResults';
 import ModalUnderScreenNew from '@/components/sheets/ModalUnderScreenNew';
 import AuditScreen, { emptyPanelOffset } from './index';
 
@@ -153,12 +153,7 @@ describe('the list', () => {
     );
     await open();
     serve(3);
-    const press = screen.UNSAFE_getByType(NoResults).props.onRetryPress as () => void;
-    act(() => {
-      press();
-      press();
-      press();
-    });
+    pressPanelRetry(3);
     expect(screen.getByTestId('loading-layer')).toBeTruthy();
     await loaded(2);
     expect(screen.getByTestId('audit-card-DS2701001')).toBeTruthy();

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import NoResults from '@/components/loaders/NoResults';
 import { gate } from '@/test/wireServer';
 
 import {
@@ -12,6 +11,7 @@ import {
   serverFault,
   typeInto,
   waitForWire,
+  pressPanelRetry,
   wireForFile,
 } from '@/test/testKit';
 import ChangelogTab from './ChangelogTab';
@@ -106,12 +106,7 @@ it('"THỬ LẠI" after an empty log shows the loader and skeletons and asks onc
   await waitForWire(() => screen.getByText('Chưa có dữ liệu'));
   const held = gate();
   server.answer('/orders/log', { ...page([entry(1)]), after: held.promise });
-  const press = screen.UNSAFE_getByType(NoResults).props.onRetryPress as () => void;
-  act(() => {
-    press();
-    press();
-    press();
-  });
+  pressPanelRetry(3);
   expect(screen.getByTestId('loading-layer')).toBeTruthy();
   expect(screen.getByTestId('list-skeletons')).toBeTruthy();
   await waitForWire(() => sentTo(server, '/orders/log').length === 2);

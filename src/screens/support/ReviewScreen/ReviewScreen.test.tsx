@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { reviewChipColor } from '@/components/engagement/ReviewCard';
-import NoResults from '@/components/loaders/NoResults';
 import { accents, yellow } from '@/core/theme/colors';
 import {
   accepted,
@@ -15,6 +14,7 @@ import {
   serverFault,
   typeInto,
   waitForWire,
+  pressPanelRetry,
   wireForFile,
 } from '@/test/testKit';
 import { gate, wireSent } from '@/test/wireServer';
@@ -136,12 +136,7 @@ describe('load states', () => {
     await waitForWire(() => bodies().length === 1);
     await loaderGone(REVIEW_LOADER_HOLD_MS);
     server.answer('/reviews/search', page([review(1)]));
-    const press = screen.UNSAFE_getByType(NoResults).props.onRetryPress as () => void;
-    act(() => {
-      press();
-      press();
-      press();
-    });
+    pressPanelRetry(3);
     expect(screen.getByTestId('loading-layer')).toBeTruthy();
     expect(screen.getByTestId('review-skeletons')).toBeTruthy();
     await waitForWire(() => bodies().length === 2);
