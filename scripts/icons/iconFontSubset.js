@@ -1,7 +1,8 @@
 // The icon fonts as the app ships them: only the glyphs whose names appear as text in the app's own
 // sources (every name the app can draw is written there: dynamic ones pick between literals), cut
-// from the library's fonts when the bundler starts. metro.config.js hands these files to the icon
-// components in place of the full fonts (1.7 MB for a few dozen glyphs).
+// from the library's fonts when the bundler starts. Material Design names travel through the kit's
+// icon props, so any source may name one; Ionicons are drawn only by the files that import them.
+// metro.config.js hands these files to the icon components in place of the full fonts (1.7 MB).
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -9,21 +10,28 @@ const path = require('path');
 const VENDOR = path.dirname(require.resolve('@expo/vector-icons/package.json'));
 const FONTS_DIR = path.join(VENDOR, 'build', 'vendor', 'react-native-vector-icons', 'Fonts');
 const MAPS_DIR = path.join(VENDOR, 'build', 'vendor', 'react-native-vector-icons', 'glyphmaps');
-const FAMILIES = ['MaterialCommunityIcons', 'Ionicons'];
+const FAMILIES = [
+  { family: 'MaterialCommunityIcons', namedIn: () => true },
+  { family: 'Ionicons', namedIn: (code) => code.includes('@expo/vector-icons/Ionicons') },
+];
 const LITERAL = /['"`]([a-z0-9]+(?:-[a-z0-9]+)*)['"`]/g;
 
+// The app's code only: tests and the test kit draw nothing.
 function sourceFiles(dir) {
+  const testKit = path.join(dir, 'test') + path.sep;
   return fs
     .readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && /\.(ts|tsx|js)$/.test(entry.name) && !/\.test\./.test(entry.name))
-    .map((entry) => path.join(entry.parentPath, entry.name));
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .filter((file) => !file.startsWith(testKit));
 }
 
-/** Every kebab-case literal of the sources: a superset of the glyph names the app draws. */
-function literalsOf(files) {
+/** Every kebab-case literal of the sources that pass: a superset of the glyph names drawn. */
+function literalsOf(sources, passes = () => true) {
   const names = new Set();
-  for (const file of files) {
-    for (const match of fs.readFileSync(file, 'utf8').matchAll(LITERAL)) names.add(match[1]);
+  for (const code of sources) {
+    if (!passes(code)) continue;
+    for (const match of code.matchAll(LITERAL)) names.add(match[1]);
   }
   return names;
 }
@@ -68,10 +76,11 @@ function subsetFont(opentype, fontFile, codePoints) {
  * the map from each library font file to its subset.
  */
 function writeIconFontSubsets(projectRoot, outDir) {
-  const literals = literalsOf(sourceFiles(path.join(projectRoot, 'src')));
+  const sources = sourceFiles(path.join(projectRoot, 'src')).map((file) => fs.readFileSync(file, 'utf8'));
   const replacements = {};
   fs.mkdirSync(outDir, { recursive: true });
-  for (const family of FAMILIES) {
+  for (const { family, namedIn } of FAMILIES) {
+    const literals = literalsOf(sources, namedIn);
     const glyphMap = JSON.parse(fs.readFileSync(path.join(MAPS_DIR, `${family}.json`), 'utf8'));
     const names = [...literals].filter((name) => typeof glyphMap[name] === 'number').sort();
     const source = path.join(FONTS_DIR, `${family}.ttf`);
