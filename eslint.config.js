@@ -52,12 +52,11 @@ const LAYERS = [
     ignores: ['src/components/index.ts'],
     above: ['app', 'screens', 'printing'],
   },
-  // The index names one whole screen, the deletion's code step, and the label drawing of the
-  // printing area; no control imports the index.
+  // The index names the label drawing of the printing area; no control imports the index.
   {
     files: ['src/components/index.ts'],
     above: ['app', 'screens', 'printing'],
-    except: '@/(screens/account/OTPConfirmDeleteAccount|printing/labels/SamplePrint)$',
+    except: '@/printing/labels/SamplePrint$',
   },
   { files: ['src/core/**'], above: ['app', 'screens', 'printing', 'components'] },
   { files: ['src/icons/**'], above: ['app', 'screens', 'printing', 'components', 'core', 'address'] },

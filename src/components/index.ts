@@ -153,7 +153,7 @@ export { default as NavBottom } from './navBottom/NavBottom';
 // Account: the deletion dialogs, and the deletion's code step, a whole screen the route tables also register
 export { default as ModalContentDeleteAccount } from './accountDialogs/ModalContentDeleteAccount';
 export { default as ModalUnderScreenDeleteAccount } from './accountDialogs/ModalUnderScreenDeleteAccount';
-export { default as OTPConfirmDeleteAccount } from '@/screens/account/OTPConfirmDeleteAccount';
+export { default as OTPConfirmDeleteAccount } from '@/components/accountDialogs/OTPConfirmDeleteAccount';
 
 // Orders: the order cards, the order list's filter sheet, the order detail's blocks and review
 export { default as FeeChangeCod } from './orders/FeeChangeCod';

@@ -1,22 +1,7 @@
 // The shop's carrier policy and the carriers it can use. The order form's setup, the carrier
 // policy screen and the order list's filter sheet all list the same carriers by the same ids.
 import { ok, refuse, type Route } from '../../http';
-import type { SandboxState } from '../../state';
-import { createOrderStore } from './createOrder';
-import { ordersFixture } from './orderStore';
-
-type Carrier = { id: number; code: string; name: string };
-
-/** The carriers the quotes price first, then those only older orders went with. */
-export function shopCarriers(state: SandboxState): Carrier[] {
-  const priced = createOrderStore(state).carriers as Carrier[];
-  const known = new Set(priced.map((carrier) => carrier.code));
-  const others = ordersFixture(state).carriers.filter((carrier) => !known.has(carrier.code));
-  return [
-    ...priced.map(({ id, code, name }) => ({ id, code, name })),
-    ...others.map((carrier, i) => ({ id: priced.length + i + 1, code: carrier.code, name: carrier.name })),
-  ];
-}
+import { createOrderStore, shopCarriers } from './setupStores';
 
 const POLICY_CODES = new Set(['1', '2', '3', '4', '5']);
 

@@ -1,30 +1,9 @@
 // The create-order form's setup and the recipient success rate.
 import { province_mapping } from '../../../src/address/tables';
 import { ok, refuse, type Route } from '../../http';
-import type { SandboxState } from '../../state';
-import { areaStore, readFixture } from '../../store';
 import { shopProducts } from '../products/productStore';
 import { shopWarehouses } from '../warehouses/warehouseStore';
-import { shopCarriers } from './carrierPolicy';
-import { settingsStore } from './settings';
-
-type Recipient = { phone: string; rate: number; rate_limit: number };
-
-export type CreateOrderData = {
-  ordersCount: number;
-  caps: Record<string, number>;
-  insurance: Record<string, number>;
-  default: Record<string, unknown>;
-  configs: unknown[];
-  payers: unknown[];
-  carriers: unknown[];
-  lumora: Record<string, unknown>;
-  notes: string[];
-  recipients: Recipient[];
-};
-
-export const createOrderStore = (state: SandboxState) =>
-  areaStore(state, 'createOrder', () => readFixture<CreateOrderData>('createOrder.json'));
+import { createOrderStore, settingsStore, shopCarriers } from './setupStores';
 
 const provinces = () =>
   Object.values(province_mapping)

@@ -1,8 +1,7 @@
 // The shop's order defaults with the weight and value caps, from the same records as the order setup.
 import { ok, type Route } from '../../http';
 import type { SandboxState } from '../../state';
-import { createOrderStore } from './createOrder';
-import { settingsStore } from './settings';
+import { createOrderStore, settingsStore } from './setupStores';
 
 /** The caps a product or an order is held to. */
 export function orderCaps(state: SandboxState): { weight_max: number; value_max: number } {

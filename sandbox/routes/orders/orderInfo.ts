@@ -2,7 +2,7 @@
 // pickup (and in the warehouse), and at the outside carrier while it still takes one.
 import { ok, refuse, type Route } from '../../http';
 import type { SandboxState, Shop } from '../../state';
-import { createOrderStore } from './createOrder';
+import { createOrderStore } from './setupStores';
 import { detailExtras, markCancelled } from './orderDetailData';
 import { ordersOf, type SandboxOrder } from './orderStore';
 

@@ -8,7 +8,7 @@ import type { SandboxState, Shop } from '../../state';
 import { areaStore } from '../../store';
 import { shopWarehouses, type Warehouse } from '../warehouses/warehouseStore';
 import { quoteCarrier, shipmentFee } from './carrierQuotes';
-import { createOrderStore } from './createOrder';
+import { createOrderStore } from './setupStores';
 import { findOrder } from './orderInfo';
 import { ordersOf, type SandboxOrder } from './orderStore';
 

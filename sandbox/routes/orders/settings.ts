@@ -1,14 +1,6 @@
 // The shop's order defaults and its delivery-note templates; the order form's setup reads both.
 import { ok, refuse, type Route } from '../../http';
-import type { SandboxState } from '../../state';
-import { areaStore, readFixture } from '../../store';
-import { createOrderStore } from './createOrder';
-
-type Note = { code: string; content: string; created_at: string };
-type SettingsData = { default: Record<string, unknown>; notes: Note[]; nextCode: number };
-
-export const settingsStore = (state: SandboxState) =>
-  areaStore(state, 'orderSettings', () => readFixture<SettingsData>('orderSettings.json'));
+import { createOrderStore, settingsStore } from './setupStores';
 
 const NOTE_MAX = 120;
 

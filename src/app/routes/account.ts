@@ -18,7 +18,7 @@ export const accountRoutes: AuthRouteEntry[] = [
   },
   {
     name: 'OTPConfirmDeleteAccount',
-    getComponent: screen(() => import('@/screens/account/OTPConfirmDeleteAccount')),
+    getComponent: screen(() => import('@/components/accountDialogs/OTPConfirmDeleteAccount')),
   },
   { name: 'ApiScreen', getComponent: screen(() => import('@/screens/account/ApiScreen')) },
   { name: 'CommunityScreen', getComponent: screen(() => import('@/screens/account/CommunityScreen')) },

@@ -1,12 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import AmountText from '@/components/finance/AmountText';
-import CodStatusPill from '@/components/finance/CodStatusPill';
-import CopyCode from '@/components/finance/CopyCode';
-import { IconNew } from '@/icons/IconNew';
+import MoneyCardFrame, { MoneyCodeLine } from '@/components/finance/MoneyCardFrame';
 import { NOT_TRANSFERRED, NOT_TRANSFERRED_NAME, TRANSFERRED } from '@/core/finance/audits';
-import { accents, brand, gray, surface, text, yellow } from '@/core/theme/colors';
-import { radius, spacing } from '@/core/theme/tokens';
+import { brand, gray, text } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/tokens';
 import { TextStyles } from '@/core/theme/textStyles';
 import { convertDateFormat } from '@/core/utils/dates';
 
@@ -46,19 +44,17 @@ export default function AuditCard({
   const amount =
     typeof amountReceived === 'number' || typeof amountReceived === 'string' ? amountReceived : undefined;
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
-      <View style={styles.top}>
-        <IconNew name="map" size={20} color={text.me} />
-        <CodStatusPill
-          name={reconciliationStatus}
-          label={`#${index} - ${reconciliationStatus}`}
-          color={reconciliationStatus === NOT_TRANSFERRED_NAME ? yellow.color : accents.green}
-        />
-      </View>
-      <View style={styles.codeLine}>
-        <View style={styles.code}>{code ? <CopyCode code={code} testID={testID} /> : null}</View>
+    <MoneyCardFrame
+      index={index}
+      status={reconciliationStatus}
+      waiting={reconciliationStatus === NOT_TRANSFERRED_NAME}
+      onPress={onPress}
+      testID={testID}
+      raised
+    >
+      <MoneyCodeLine code={code} testID={testID}>
         <Text style={styles.count}>{`${shownNumber(num)} đơn`}</Text>
-      </View>
+      </MoneyCodeLine>
       <View style={styles.line}>
         <Text style={styles.label}>Thực nhận</Text>
         <AmountText value={amount} style={styles.receive} />
@@ -84,21 +80,11 @@ export default function AuditCard({
         <Text style={styles.label}>Số đơn trả hàng</Text>
         <Text style={styles.value}>{shownNumber(returnedOrders)}</Text>
       </View>
-    </Pressable>
+    </MoneyCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...TextStyles.boxWithShadow,
-    backgroundColor: surface.background,
-    borderRadius: radius.xl,
-    padding: spacing.lg,
-    gap: spacing.sm,
-  },
-  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  codeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  code: { flexShrink: 1 },
   count: { ...TextStyles.bodyDefaultBold, color: text.hi },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   label: { ...TextStyles.bodyDefaultRegular, color: text.me },

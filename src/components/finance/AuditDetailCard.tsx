@@ -1,13 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import AmountText from '@/components/finance/AmountText';
-import CodStatusPill from '@/components/finance/CodStatusPill';
-import CopyCode from '@/components/finance/CopyCode';
 import { NOT_RECONCILED } from '@/components/finance/CODDetailCard';
-import MaskPhoneNumber from '@/components/display/MaskPhoneNumber';
-import { IconNew } from '@/icons/IconNew';
-import { accents, surface, text, yellow } from '@/core/theme/colors';
-import { radius, spacing } from '@/core/theme/tokens';
+import MoneyCardFrame, { MoneyCodeLine, RecipientLine } from '@/components/finance/MoneyCardFrame';
+import { text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { convertDateTime } from '@/core/utils/dates';
 
@@ -40,19 +36,16 @@ export default function AuditDetailCard({
   const transferred =
     typeof transferDate === 'string' && transferDate !== '' ? convertDateTime(transferDate) : '';
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
-      <View style={styles.top}>
-        <IconNew name="map" size={20} color={text.me} />
-        <CodStatusPill
-          name={reconciliationStatus}
-          label={`#${index} - ${reconciliationStatus}`}
-          color={reconciliationStatus === NOT_RECONCILED ? yellow.color : accents.green}
-        />
-      </View>
-      <View style={styles.codeLine}>
-        <View style={styles.code}>{orderID ? <CopyCode code={orderID} testID={testID} /> : null}</View>
+    <MoneyCardFrame
+      index={index}
+      status={reconciliationStatus}
+      waiting={reconciliationStatus === NOT_RECONCILED}
+      onPress={onPress}
+      testID={testID}
+    >
+      <MoneyCodeLine code={orderID} testID={testID}>
         <AmountText value={amount ?? 0} style={styles.amount} />
-      </View>
+      </MoneyCodeLine>
       {transferred ? (
         <Text style={styles.text}>
           {'Thời gian chuyển tiền: '}
@@ -60,27 +53,12 @@ export default function AuditDetailCard({
         </Text>
       ) : null}
       {address ? <Text style={styles.text}>{address}</Text> : null}
-      {customerPhone ? (
-        <View style={styles.recipient}>
-          <Text style={TextStyles.bodyDefaultBold} numberOfLines={1}>{`${customerName} -`}</Text>
-          <MaskPhoneNumber phoneNumber={customerPhone} />
-        </View>
-      ) : null}
-    </Pressable>
+      {customerPhone ? <RecipientLine name={customerName} phone={customerPhone} /> : null}
+    </MoneyCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: surface.background,
-    borderRadius: radius.xl,
-    padding: spacing.lg,
-    gap: spacing.sm,
-  },
-  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  codeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  code: { flexShrink: 1 },
   amount: { ...TextStyles.largeDefaultBold, color: text.hi },
   text: { ...TextStyles.bodyDefaultRegular, color: text.me, textAlign: 'left' },
-  recipient: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },
 });

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CodMoneyRow from '@/components/finance/CodMoneyRow';
-import CodStatusPill from '@/components/finance/CodStatusPill';
-import MaskPhoneNumber from '@/components/display/MaskPhoneNumber';
+import MoneyCardFrame, { RecipientLine } from '@/components/finance/MoneyCardFrame';
 import { IconNew } from '@/icons/IconNew';
-import { accents, blue, brand, gray, green, surface, text, yellow } from '@/core/theme/colors';
+import { blue, brand, gray, green, text } from '@/core/theme/colors';
 import { radius, spacing } from '@/core/theme/tokens';
 import { TextStyles } from '@/core/theme/textStyles';
 import { formatAmount } from '@/core/utils/amount';
@@ -50,16 +49,16 @@ export default function CODDetailCard({
   testID = 'cod-detail-card',
 }: CODDetailCardProps) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
-      <View style={styles.top}>
-        <IconNew name="map" size={20} color={text.me} />
-        <CodStatusPill
-          name={reconciliationStatus}
-          label={`#${index} - ${reconciliationStatus}`}
-          color={reconciliationStatus === NOT_RECONCILED ? yellow.color : accents.green}
-        />
-        {typeof date === 'string' ? <Text style={styles.date}>{convertDateTime(date)}</Text> : null}
-      </View>
+    <MoneyCardFrame
+      index={index}
+      status={reconciliationStatus}
+      waiting={reconciliationStatus === NOT_RECONCILED}
+      aside={typeof date === 'string' ? <Text style={styles.date}>{convertDateTime(date)}</Text> : null}
+      onPress={onPress}
+      testID={testID}
+      compact
+      style={styles.card}
+    >
       {orderID ? (
         <View style={styles.codeLine}>
           <Text style={styles.code} numberOfLines={1}>
@@ -83,12 +82,7 @@ export default function CODDetailCard({
         <CodMoneyRow label="Phí bảo hiểm" value={finsurance} color={blue.color} />
       ) : null}
       <View style={styles.thin} />
-      {customerPhone ? (
-        <View style={styles.recipient}>
-          <Text style={TextStyles.bodyDefaultBold} numberOfLines={1}>{`${customerName} -`}</Text>
-          <MaskPhoneNumber phoneNumber={customerPhone} />
-        </View>
-      ) : null}
+      {customerPhone ? <RecipientLine name={customerName} phone={customerPhone} /> : null}
       {address ? <Text style={styles.address}>{address}</Text> : null}
       {isNumber(credit) && credit !== 0 ? (
         <>
@@ -104,23 +98,16 @@ export default function CODDetailCard({
           </View>
         </>
       ) : null}
-    </Pressable>
+    </MoneyCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: surface.background,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    gap: spacing.xs,
-  },
-  top: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
+  card: { borderRadius: radius.lg },
   date: { ...TextStyles.smallDefaultRegular, color: text.me, marginLeft: 'auto' },
   codeLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   code: { ...TextStyles.largeDefaultBold, color: text.hi, flexShrink: 1 },
   thin: { height: 1, backgroundColor: gray['90'], marginVertical: spacing.xs },
-  recipient: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },
   address: { ...TextStyles.bodyDefaultRegular, color: text.me, textAlign: 'left' },
   credit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   creditLabel: { ...TextStyles.bodyDefaultBold, color: brand.primary },

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import CodStatusPill from '@/components/finance/CodStatusPill';
 import CopyCode from '@/components/finance/CopyCode';
+import MoneyCardFrame from '@/components/finance/MoneyCardFrame';
 import { IconNew } from '@/icons/IconNew';
 import { NOT_AUDITED_RECEIPT } from '@/core/finance/receipts';
-import { accents, gray, surface, text, yellow } from '@/core/theme/colors';
-import { radius, spacing } from '@/core/theme/tokens';
+import { gray, text } from '@/core/theme/colors';
+import { spacing } from '@/core/theme/tokens';
 import { TextStyles } from '@/core/theme/textStyles';
 import { convertDateTime } from '@/core/utils/dates';
 
@@ -33,15 +33,15 @@ export default function ReceiptCard({
 }: ReceiptCardProps) {
   const made = typeof date === 'string' && date !== '' ? convertDateTime(date) : '';
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
-      <View style={styles.top}>
-        <IconNew name="map" size={20} color={text.me} />
-        <CodStatusPill
-          name={status}
-          label={`#${index} - ${status}`}
-          color={status === NOT_AUDITED_RECEIPT ? yellow.color : accents.green}
-        />
-      </View>
+    <MoneyCardFrame
+      index={index}
+      status={status}
+      waiting={status === NOT_AUDITED_RECEIPT}
+      onPress={onPress}
+      testID={testID}
+      raised
+      compact
+    >
       {orderID ? <CopyCode code={orderID} testID={testID} /> : null}
       {made ? <Text style={styles.date}>{made}</Text> : null}
       <View style={styles.rule} />
@@ -50,19 +50,11 @@ export default function ReceiptCard({
         <IconNew name="location" size={20} color={text.me} />
         <Text style={styles.addressText}>{addressCDP}</Text>
       </View>
-    </Pressable>
+    </MoneyCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    ...TextStyles.boxWithShadow,
-    backgroundColor: surface.background,
-    borderRadius: radius.xl,
-    padding: spacing.lg,
-    gap: spacing.xs,
-  },
-  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   date: { ...TextStyles.smallDefaultRegular, color: text.me, textAlign: 'left' },
   rule: { height: 1, backgroundColor: gray['90'], marginVertical: spacing.md },
   name: { ...TextStyles.bodyDefaultBold, color: text.hi, textAlign: 'left' },

@@ -1,13 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import AmountText from '@/components/finance/AmountText';
-import CodStatusPill from '@/components/finance/CodStatusPill';
-import CopyCode from '@/components/finance/CopyCode';
 import { NOT_RECONCILED } from '@/components/finance/CODDetailCard';
-import MaskPhoneNumber from '@/components/display/MaskPhoneNumber';
-import { IconNew } from '@/icons/IconNew';
-import { accents, surface, text, yellow } from '@/core/theme/colors';
-import { radius, spacing } from '@/core/theme/tokens';
+import MoneyCardFrame, { MoneyCodeLine, RecipientLine } from '@/components/finance/MoneyCardFrame';
+import { text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 
 export type ReceiptDetailCardProps = {
@@ -37,42 +33,26 @@ export default function ReceiptDetailCard({
   testID = 'receipt-detail-card',
 }: ReceiptDetailCardProps) {
   return (
-    <Pressable style={styles.card} onPress={onPress} testID={testID}>
-      <View style={styles.top}>
-        <IconNew name="map" size={20} color={text.me} />
-        <CodStatusPill
-          name={reconciliationStatus}
-          label={`#${index} - ${reconciliationStatus}`}
-          color={reconciliationStatus === NOT_RECONCILED ? yellow.color : accents.green}
-        />
-      </View>
-      <View style={styles.codeLine}>
-        <View style={styles.code}>{orderID ? <CopyCode code={orderID} testID={testID} /> : null}</View>
+    <MoneyCardFrame
+      index={index}
+      status={reconciliationStatus}
+      waiting={reconciliationStatus === NOT_RECONCILED}
+      onPress={onPress}
+      testID={testID}
+    >
+      <MoneyCodeLine code={orderID} testID={testID}>
         <AmountText value={amount ?? 0} style={styles.amount} />
-      </View>
+      </MoneyCodeLine>
       <Text style={styles.text}>{address}</Text>
-      <View style={styles.recipient}>
-        <Text style={styles.name} numberOfLines={1}>{`${customerName} -`}</Text>
-        <MaskPhoneNumber phoneNumber={customerPhone} />
-      </View>
+      <RecipientLine name={customerName} phone={customerPhone} nameStyle={styles.name} />
       {productDescription ? <Text style={styles.product}>{productDescription}</Text> : null}
-    </Pressable>
+    </MoneyCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: surface.background,
-    borderRadius: radius.xl,
-    padding: spacing.lg,
-    gap: spacing.sm,
-  },
-  top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  codeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  code: { flexShrink: 1 },
   amount: { ...TextStyles.largeDefaultBold, color: text.hi },
   text: { ...TextStyles.bodyDefaultRegular, color: text.me, textAlign: 'left' },
-  recipient: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },
   name: { ...TextStyles.bodyDefaultRegular, color: text.hi, flexShrink: 1 },
   product: { ...TextStyles.bodyDefaultBold, color: text.hi, textAlign: 'left' },
 });

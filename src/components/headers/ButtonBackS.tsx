@@ -14,9 +14,12 @@ export type ButtonBackSProps = {
   onGoBack?: () => void;
   /** A tap on a non-empty title copies it instead of going back. */
   isCopy?: boolean;
+  /** The bare title: no arrow and no way back (while a one-time code is pending). */
+  inert?: boolean;
   testID?: string;
 };
 
+/** The back block of the headers: arrow, then the subtitle above the title. */
 export default function ButtonBackS({
   title,
   nameHead,
@@ -24,6 +27,7 @@ export default function ButtonBackS({
   size,
   onGoBack,
   isCopy = false,
+  inert = false,
   testID,
 }: ButtonBackSProps) {
   const stackBack = useStackBack();
@@ -36,9 +40,9 @@ export default function ButtonBackS({
       color={color}
       titleSize={size ?? 21}
       subtitleFirst
-      pressable
-      onPress={onGoBack ?? stackBack}
-      onTitlePress={copyable ? () => void handleCopy(title) : undefined}
+      pressable={!inert}
+      onPress={inert ? undefined : (onGoBack ?? stackBack)}
+      onTitlePress={copyable && !inert ? () => void handleCopy(title) : undefined}
     />
   );
 }

@@ -1,35 +1,12 @@
-import type { ColorValue } from 'react-native';
-import { text } from '@/core/theme/colors';
-import BackBlockFrame from './BackBlockFrame';
+import ButtonBackS, { type ButtonBackSProps } from './ButtonBackS';
 
-export type ButtonBackSCreateOrderProps = {
-  title?: string;
-  nameHead?: string;
-  color?: ColorValue;
-  size?: number;
+export type ButtonBackSCreateOrderProps = Omit<ButtonBackSProps, 'onGoBack' | 'isCopy' | 'inert'> & {
   /** The form's own back (it confirms before dropping unsaved input); without it nothing happens. */
   onPress?: () => void;
-  testID?: string;
 };
 
-export default function ButtonBackSCreateOrder({
-  title,
-  nameHead,
-  color = text.hi,
-  size,
-  onPress,
-  testID,
-}: ButtonBackSCreateOrderProps) {
-  return (
-    <BackBlockFrame
-      testID={testID}
-      title={title}
-      nameHead={nameHead}
-      color={color}
-      titleSize={size ?? 21}
-      subtitleFirst
-      pressable
-      onPress={onPress}
-    />
-  );
+const noop = () => {};
+
+export default function ButtonBackSCreateOrder({ onPress, ...back }: ButtonBackSCreateOrderProps) {
+  return <ButtonBackS {...back} onGoBack={onPress ?? noop} />;
 }

@@ -1,54 +1,35 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import CheckItem from '@/components/checks/CheckItem';
-import KitModal from '@/components/sheets/KitModal';
-import SheetContainer from '@/components/sheets/SheetContainer';
-import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from '@/components/sheets/SheetParts';
+import SheetFrame, { useSheetFrame, type SheetProps } from '@/components/sheets/SheetFrame';
 import { useFilteredItems } from '@/components/sheets/useFilteredItems';
+import { useOpeningCopy } from '@/components/sheets/useOpeningCopy';
 import type { CarrierItem } from './carrierItem';
 
-type Props = {
-  isVisible?: boolean;
-  title?: string;
+type Props = SheetProps & {
   value?: CarrierItem[];
   checkList?: CarrierItem[];
   setCheckList?: (list: CarrierItem[]) => void;
-  onClose?: (open: false) => void;
   onPress1?: () => void;
   onPress2?: () => void;
   nameButton2?: string;
-  note?: string;
-  isSearch?: boolean;
-  placeholderSearch?: string;
 };
 
 const NONE: CarrierItem[] = [];
 
 /** Several-carrier picker: taps tick and untick, only the confirm button hands the list over. */
 export default function ModalUnderScreenCheckNew({
-  isVisible = false,
-  title = 'Lịch đối soát',
   value = [],
   checkList = NONE,
   setCheckList,
-  onClose,
   onPress1,
   onPress2,
   nameButton2 = 'XÁC NHẬN',
-  note,
-  isSearch = false,
-  placeholderSearch = 'Tìm Kiếm...',
+  ...sheet
 }: Props) {
-  const [search, setSearch] = useState('');
+  const { frame, search } = useSheetFrame(sheet, 'Tìm Kiếm...');
   const shown = useFilteredItems(value, search);
-  const [working, setWorking] = useState(checkList);
-  const [wasVisible, setWasVisible] = useState(false);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setWorking(checkList);
-  }
-  const close = () => onClose?.(false);
+  const [working, setWorking] = useOpeningCopy(frame.isVisible, () => checkList);
   // A tick goes at the end, so the list keeps the order in which carriers were ticked.
   const toggle = (item: CarrierItem) =>
     setWorking((list) =>
@@ -56,43 +37,32 @@ export default function ModalUnderScreenCheckNew({
         ? list.filter((held) => held.cCode !== item.cCode)
         : [...list, item],
     );
+  const confirm = () => {
+    onPress2?.();
+    setCheckList?.(working);
+  };
 
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close}>
-      <SheetContainer height={isSearch ? 600 : 450}>
-        <SheetHeader title={title} closeIcon="close" onClosePress={close} />
-        <SheetNote note={note} />
-        <SheetSearch
-          isSearch={isSearch}
-          search={search}
-          setSearch={setSearch}
-          placeholderSearch={placeholderSearch}
-        />
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          {shown.map((item, index) => (
-            <View key={`${item.cCode}-${index}`} style={index > 0 ? styles.ruled : null}>
-              <View style={styles.row}>
-                <CheckItem
-                  value={item.cName}
-                  isChecked={working.some((held) => held.cCode === item.cCode)}
-                  onValueChange={() => toggle(item)}
-                  testID={`carrier-check-${item.cCode}`}
-                />
-              </View>
+    <SheetFrame
+      {...frame}
+      height={frame.isSearch ? 600 : 450}
+      buttons={{ nameButton1: 'HỦY', onPress1, nameButton2, onPress2: confirm }}
+    >
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {shown.map((item, index) => (
+          <View key={`${item.cCode}-${index}`} style={index > 0 ? styles.ruled : null}>
+            <View style={styles.row}>
+              <CheckItem
+                value={item.cName}
+                isChecked={working.some((held) => held.cCode === item.cCode)}
+                onValueChange={() => toggle(item)}
+                testID={`carrier-check-${item.cCode}`}
+              />
             </View>
-          ))}
-        </ScrollView>
-        <SheetFooter
-          nameButton1="HỦY"
-          onPress1={onPress1}
-          nameButton2={nameButton2}
-          onPress2={() => {
-            onPress2?.();
-            setCheckList?.(working);
-          }}
-        />
-      </SheetContainer>
-    </KitModal>
+          </View>
+        ))}
+      </ScrollView>
+    </SheetFrame>
   );
 }
 

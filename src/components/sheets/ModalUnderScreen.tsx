@@ -1,77 +1,56 @@
-import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import SelectItem from '@/components/selectRows/SelectItem';
-import KitModal from './KitModal';
-import SheetContainer from './SheetContainer';
+import SheetFrame, { useSheetFrame, type SheetProps } from './SheetFrame';
 import SheetList from './SheetList';
-import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from './SheetParts';
 import { codeOf, type PickerItem, type PickerSelection } from './pickerItem';
 import { sheetTopInset } from './topInset';
 import { useFilteredItems } from './useFilteredItems';
 
-type Props<T extends PickerItem> = {
-  isVisible: boolean;
+type Props<T extends PickerItem> = SheetProps & {
   value?: T[];
   select?: PickerSelection;
   setSelect?: (item: T) => void;
-  onClose?: (open: false) => void;
   onPress1?: () => void;
   onPress2?: () => void;
   nameButton2?: string;
-  title?: string;
-  note?: string;
-  isSearch?: boolean;
-  placeholderSearch?: string;
 };
 
 /** Single-select sheet that hands every tapped row to the caller at once. */
 export default function ModalUnderScreen<T extends PickerItem>({
-  isVisible,
   value,
   select,
   setSelect,
-  onClose,
   onPress1,
   onPress2,
   nameButton2 = 'XÁC NHẬN',
-  title = 'Lịch đối soát',
-  note,
-  isSearch = false,
-  placeholderSearch,
+  ...sheet
 }: Props<T>) {
   const { height } = useWindowDimensions();
-  const [search, setSearch] = useState('');
+  const { frame, search } = useSheetFrame(sheet);
   const shown = useFilteredItems(value, search);
   const selectedCode = codeOf(select);
-  const close = () => onClose?.(false);
 
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close}>
-      <SheetContainer height={isSearch ? height - sheetTopInset() : 516}>
-        <SheetHeader title={title} closeIcon="dismiss" onClosePress={close} />
-        <SheetNote note={note} />
-        <SheetSearch
-          isSearch={isSearch}
-          search={search}
-          setSearch={setSearch}
-          placeholderSearch={placeholderSearch}
+    <SheetFrame
+      {...frame}
+      closeIcon="dismiss"
+      height={frame.isSearch ? height - sheetTopInset() : 516}
+      buttons={{ nameButton1: 'HỦY', onPress1, nameButton2, onPress2 }}
+    >
+      <View style={styles.list}>
+        <SheetList
+          items={shown}
+          renderRow={(item) => (
+            <SelectItem
+              value={item.name}
+              isSelect={selectedCode !== undefined && item.code === selectedCode}
+              onPress={() => setSelect?.(item)}
+            />
+          )}
         />
-        <View style={styles.list}>
-          <SheetList
-            items={shown}
-            renderRow={(item) => (
-              <SelectItem
-                value={item.name}
-                isSelect={selectedCode !== undefined && item.code === selectedCode}
-                onPress={() => setSelect?.(item)}
-              />
-            )}
-          />
-        </View>
-        <SheetFooter nameButton1="HỦY" onPress1={onPress1} nameButton2={nameButton2} onPress2={onPress2} />
-      </SheetContainer>
-    </KitModal>
+      </View>
+    </SheetFrame>
   );
 }
 

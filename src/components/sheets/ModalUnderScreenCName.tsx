@@ -1,95 +1,73 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import NoResultsSearch from '@/components/loaders/NoResultsSearch';
 import SelectItem from '@/components/selectRows/SelectItem';
 import { filterItems } from '@/core/utils/search';
-import KitModal from './KitModal';
-import SheetContainer from './SheetContainer';
+import SheetFrame, { useSheetFrame, type SheetProps } from './SheetFrame';
 import { Separator } from './SheetList';
-import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from './SheetParts';
 import { codeOf, type PickerItem, type PickerSelection } from './pickerItem';
 import { sheetTopInset } from './topInset';
 
 /** A two-line item: the record itself plus its first (searched) and second line. */
 export type TwoLineItem = PickerItem & { cname?: string; cname2?: string };
 
-type Props<T extends TwoLineItem> = {
-  isVisible?: boolean;
-  title?: string;
+type Props<T extends TwoLineItem> = SheetProps & {
   value?: T[];
   select?: PickerSelection;
   setSelect?: (item: T) => void;
-  onClose?: (open: false) => void;
   onPress1?: () => void;
   onPress2?: () => void;
   nameButton2?: string;
-  isSearch?: boolean;
-  placeholderSearch?: string;
-  note?: string;
 };
 
 const CNAME = ['cname'] as const;
 
 /** Single-select sheet of two-line items; every way out calls back, the caller closes it. */
 export default function ModalUnderScreenCName<T extends TwoLineItem>({
-  isVisible = false,
-  title = 'Lịch đối soát',
   value,
   select,
   setSelect,
-  onClose,
   onPress1,
   onPress2,
   nameButton2 = 'XÁC NHẬN',
-  isSearch,
-  placeholderSearch,
-  note,
+  ...sheet
 }: Props<T>) {
   const { height } = useWindowDimensions();
-  const [search, setSearch] = useState('');
+  const { frame, search } = useSheetFrame(sheet);
   const list = Array.isArray(value) ? value : [];
   const shown = filterItems(list, search, CNAME);
   const selectedCode = codeOf(select);
-  const close = () => onClose?.(false);
   const last = list[list.length - 1];
 
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close}>
-      <SheetContainer height={isSearch ? height - sheetTopInset() : 150}>
-        <SheetHeader title={title} closeIcon="close" onClosePress={close} />
-        <SheetNote note={note} />
-        <SheetSearch
-          isSearch={isSearch}
-          search={search}
-          setSearch={setSearch}
-          placeholderSearch={placeholderSearch}
-        />
-        <View style={styles.list}>
-          {shown.length === 0 && search !== '' ? (
-            <NoResultsSearch />
-          ) : (
-            <FlatList
-              data={shown}
-              keyExtractor={(item, index) => `${String(item.code)}-${index}`}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <>
-                  <SelectItem
-                    value={item.cname}
-                    value3={item.cname2}
-                    isSelect={selectedCode !== undefined && item.code === selectedCode}
-                    onPress={() => setSelect?.(item)}
-                  />
-                  {item === last ? null : <Separator />}
-                </>
-              )}
-            />
-          )}
-        </View>
-        <SheetFooter nameButton1="HỦY" onPress1={onPress1} nameButton2={nameButton2} onPress2={onPress2} />
-      </SheetContainer>
-    </KitModal>
+    <SheetFrame
+      {...frame}
+      height={frame.isSearch ? height - sheetTopInset() : 150}
+      buttons={{ nameButton1: 'HỦY', onPress1, nameButton2, onPress2 }}
+    >
+      <View style={styles.list}>
+        {shown.length === 0 && search !== '' ? (
+          <NoResultsSearch />
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={(item, index) => `${String(item.code)}-${index}`}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => (
+              <>
+                <SelectItem
+                  value={item.cname}
+                  value3={item.cname2}
+                  isSelect={selectedCode !== undefined && item.code === selectedCode}
+                  onPress={() => setSelect?.(item)}
+                />
+                {item === last ? null : <Separator />}
+              </>
+            )}
+          />
+        )}
+      </View>
+    </SheetFrame>
   );
 }
 

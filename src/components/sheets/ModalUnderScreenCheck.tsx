@@ -1,34 +1,26 @@
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import CheckItem from '@/components/checks/CheckItem';
 import { containsItemWithName, toggleItemIdInList } from '@/core/utils/lists';
 import NoResultsSearch from '@/components/loaders/NoResultsSearch';
-import KitModal from './KitModal';
-import SheetContainer from './SheetContainer';
+import SheetFrame, { useSheetFrame, type SheetProps } from './SheetFrame';
 import { Separator } from './SheetList';
-import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from './SheetParts';
 import type { PickerItem } from './pickerItem';
 import { sheetTopInset } from './topInset';
 import { useFilteredItems } from './useFilteredItems';
 
 type ListUpdate<T> = T[] | ((latest: T[]) => T[]);
 
-type Props<T extends PickerItem> = {
-  isVisible: boolean;
+type Props<T extends PickerItem> = SheetProps & {
   value: T[];
   checkList?: T[];
   /** A new list, or a rule that computes it from the caller's latest list. */
   setCheckList?: (update: ListUpdate<T>) => void;
-  title?: string;
   nameButton1?: string;
   nameButton2?: string;
   onPress1?: () => void;
   onPress2?: () => void;
-  onClose?: (open: false) => void;
-  note?: string;
-  isSearch?: boolean;
-  placeholderSearch?: string;
   /** True switches on the single-choice mode (the name is the callers'). */
   multiSelect?: boolean;
   border?: number;
@@ -37,27 +29,21 @@ type Props<T extends PickerItem> = {
 
 /** Tick-box sheet that edits the caller's ticked list directly, tap by tap. */
 export default function ModalUnderScreenCheck<T extends PickerItem>({
-  isVisible,
   value,
   checkList,
   setCheckList,
-  title = 'Lịch đối soát',
   nameButton1 = 'HỦY',
   nameButton2 = 'XÁC NHẬN',
   onPress1,
   onPress2,
-  onClose,
-  note,
-  isSearch = false,
-  placeholderSearch = 'Tìm Kiếm...',
   multiSelect = false,
   border,
   heightView,
+  ...sheet
 }: Props<T>) {
   const { height } = useWindowDimensions();
-  const [search, setSearch] = useState('');
+  const { frame, search } = useSheetFrame(sheet, 'Tìm Kiếm...');
   const shown = useFilteredItems(value, search);
-  const close = () => onClose?.(false);
 
   const isTicked = (item: T) => Array.isArray(checkList) && containsItemWithName(checkList, item, 'code');
   const toggle = (item: T) => {
@@ -66,45 +52,33 @@ export default function ModalUnderScreenCheck<T extends PickerItem>({
   };
 
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close}>
-      <SheetContainer height={isSearch ? height - sheetTopInset() : (heightView ?? 450)}>
-        <SheetHeader title={title} closeIcon="close" onClosePress={close} />
-        <SheetNote note={note} />
-        <SheetSearch
-          isSearch={isSearch}
-          search={search}
-          setSearch={setSearch}
-          placeholderSearch={placeholderSearch}
-        />
-        <View style={styles.list}>
-          {shown.length === 0 ? (
-            <NoResultsSearch />
-          ) : (
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {shown.map((item, index) => (
-                <Fragment key={`${String(item.code)}-${index}`}>
-                  {index > 0 ? <Separator /> : null}
-                  <View style={styles.row}>
-                    <CheckItem
-                      value={typeof item.name === 'string' ? item.name : ''}
-                      isChecked={isTicked(item)}
-                      border={border}
-                      onValueChange={() => toggle(item)}
-                    />
-                  </View>
-                </Fragment>
-              ))}
-            </ScrollView>
-          )}
-        </View>
-        <SheetFooter
-          nameButton1={nameButton1}
-          onPress1={onPress1}
-          nameButton2={nameButton2}
-          onPress2={onPress2}
-        />
-      </SheetContainer>
-    </KitModal>
+    <SheetFrame
+      {...frame}
+      height={frame.isSearch ? height - sheetTopInset() : (heightView ?? 450)}
+      buttons={{ nameButton1, onPress1, nameButton2, onPress2 }}
+    >
+      <View style={styles.list}>
+        {shown.length === 0 ? (
+          <NoResultsSearch />
+        ) : (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {shown.map((item, index) => (
+              <Fragment key={`${String(item.code)}-${index}`}>
+                {index > 0 ? <Separator /> : null}
+                <View style={styles.row}>
+                  <CheckItem
+                    value={typeof item.name === 'string' ? item.name : ''}
+                    isChecked={isTicked(item)}
+                    border={border}
+                    onValueChange={() => toggle(item)}
+                  />
+                </View>
+              </Fragment>
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </SheetFrame>
   );
 }
 

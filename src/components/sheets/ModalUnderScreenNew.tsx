@@ -1,33 +1,25 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { objectsAreNotEqual } from '@/core/utils/compare';
 import SelectItem from '@/components/selectRows/SelectItem';
-import KitModal from './KitModal';
-import SheetContainer from './SheetContainer';
+import SheetFrame, { useSheetFrame, type SheetProps } from './SheetFrame';
 import SheetList from './SheetList';
-import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from './SheetParts';
 import { isRecord, type PickerItem, type PickerSelection } from './pickerItem';
 import { useFilteredItems } from './useFilteredItems';
+import { useOpeningCopy } from './useOpeningCopy';
 
 /** The change type the recipient-change request falls back to when closed without a choice. */
 export const RECIPIENT_CHANGE_DEFAULT: PickerItem = { code: '6', name: 'Thay đổi thông tin người nhận' };
 
-type Props<T extends PickerItem, S> = {
-  isVisible: boolean;
+type Props<T extends PickerItem, S> = SheetProps & {
   value?: T[];
   /** The caller's selection, as a rule one of the items; also an empty record or text. */
   select: S;
   /** Receives the pending choice (a listed item, or the caller's own selection back). */
   setSelect: (item: S | T) => void;
-  onClose?: (open: false) => void;
   onPress1: () => void;
   onPress2: () => void;
   nameButton2?: string;
-  title?: string;
-  note?: string;
-  isSearch?: boolean;
-  placeholderSearch?: string;
   /** When true, confirming needs a pending choice that differs from `select`. */
   disable?: boolean;
   maxHeight?: number;
@@ -45,32 +37,26 @@ function isBlankRecord(value: unknown): boolean {
 
 /** Single-select sheet with a pending choice handed over by the confirm button. */
 export default function ModalUnderScreenNew<T extends PickerItem, S = T | PickerSelection>({
-  isVisible,
   value,
   select,
   setSelect,
-  onClose,
   onPress1,
   onPress2,
   nameButton2 = 'XÁC NHẬN',
-  title = 'Lịch đối soát',
-  note,
-  isSearch = false,
-  placeholderSearch,
   disable = false,
   maxHeight = 620,
   defaultSelect,
+  ...sheet
 }: Props<T, S>) {
-  const [search, setSearch] = useState('');
-  const [pending, setPending] = useState<S | T | null>(() => (isVisible ? select : null));
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  const shown = useFilteredItems(value, search);
-
+  const { frame, search, close: closeSheet } = useSheetFrame(sheet);
+  const { isVisible } = frame;
   // Each opening starts from the caller's selection; later changes of `select` do not reach it.
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setPending(select);
-  }
+  const [pending, setPending] = useOpeningCopy<S | T | null>(
+    isVisible,
+    () => select,
+    () => (isVisible ? select : null),
+  );
+  const shown = useFilteredItems(value, search);
 
   const unchanged = disable && !objectsAreNotEqual(select, pending);
 
@@ -85,39 +71,33 @@ export default function ModalUnderScreenNew<T extends PickerItem, S = T | Picker
     if (defaultSelect && isBlankRecord(select)) setSelect(defaultSelect);
     then();
   };
-  const close = () => dismiss(() => onClose?.(false));
 
   const isPending = (item: T) =>
     isRecord(pending) && item.code === pending.code && item.name === pending.name;
 
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close} avoidKeyboard>
-      <SheetContainer maxHeight={maxHeight}>
-        <SheetHeader title={title} closeIcon="close" onClosePress={close} />
-        <SheetNote note={note} />
-        <SheetSearch
-          isSearch={isSearch}
-          search={search}
-          setSearch={setSearch}
-          placeholderSearch={placeholderSearch}
+    <SheetFrame
+      {...frame}
+      onClose={() => dismiss(closeSheet)}
+      maxHeight={maxHeight}
+      avoidKeyboard
+      buttons={{
+        nameButton1: 'ĐÓNG',
+        onPress1: () => dismiss(onPress1),
+        nameButton2,
+        onPress2: confirm,
+        disabled2: unchanged,
+      }}
+    >
+      <View style={styles.list}>
+        <SheetList
+          items={shown}
+          renderRow={(item) => (
+            <SelectItem value={item.name} isSelect={isPending(item)} onPress={() => setPending(item)} />
+          )}
         />
-        <View style={styles.list}>
-          <SheetList
-            items={shown}
-            renderRow={(item) => (
-              <SelectItem value={item.name} isSelect={isPending(item)} onPress={() => setPending(item)} />
-            )}
-          />
-        </View>
-        <SheetFooter
-          nameButton1="ĐÓNG"
-          onPress1={() => dismiss(onPress1)}
-          nameButton2={nameButton2}
-          onPress2={confirm}
-          disabled2={unchanged}
-        />
-      </SheetContainer>
-    </KitModal>
+      </View>
+    </SheetFrame>
   );
 }
 

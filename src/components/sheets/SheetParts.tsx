@@ -70,7 +70,7 @@ export function SheetSearch({ isSearch, search, setSearch, placeholderSearch }: 
   );
 }
 
-type FooterProps = {
+export type SheetFooterProps = {
   nameButton1: string;
   onPress1?: () => void;
   nameButton2: string;
@@ -87,7 +87,7 @@ export function SheetFooter({
   nameButton2,
   onPress2,
   disabled2 = false,
-}: FooterProps) {
+}: SheetFooterProps) {
   return (
     <View style={styles.footer}>
       <View style={styles.footerButton}>

@@ -1,11 +1,10 @@
-import { Fragment, useMemo, useState } from 'react';
+import { Fragment, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import NoResultsSearch from '@/components/loaders/NoResultsSearch';
-import KitModal from '@/components/sheets/KitModal';
-import SheetContainer from '@/components/sheets/SheetContainer';
+import SheetFrame, { useSheetFrame, type SheetProps } from '@/components/sheets/SheetFrame';
 import { Separator } from '@/components/sheets/SheetList';
-import { SheetFooter, SheetHeader, SheetNote, SheetSearch } from '@/components/sheets/SheetParts';
+import { useOpeningCopy } from '@/components/sheets/useOpeningCopy';
 import { sheetTopInset } from '@/components/sheets/topInset';
 import { filterItems } from '@/core/utils/search';
 import CheckItemProduct from './CheckItemProduct';
@@ -19,18 +18,12 @@ export type PickedProduct = QuantityRecord & {
   description?: string;
 };
 
-type Props<T extends PickedProduct> = {
-  isVisible?: boolean;
-  title?: string;
+type Props<T extends PickedProduct> = SheetProps & {
   /** The products offered, each with quantity 1. */
   value?: readonly T[];
   checkList?: readonly T[];
   setCheckList?: (list: T[]) => void;
-  isSearch?: boolean;
-  placeholderSearch?: string;
-  note?: string;
   nameButton2?: string;
-  onClose?: (open: false) => void;
   onPress1?: () => void;
   onPress2?: () => void;
 };
@@ -43,28 +36,18 @@ const SEARCHED = ['name', 'sku', 'description'] as const;
  * list, which only the confirm button hands back.
  */
 export default function ModalUnderScreenCheckProducts<T extends PickedProduct>({
-  isVisible = false,
-  title,
   value,
   checkList = NO_PRODUCTS as readonly T[],
   setCheckList,
-  isSearch = false,
-  placeholderSearch = 'Tìm Kiếm...',
-  note,
   nameButton2 = 'XÁC NHẬN',
-  onClose,
   onPress1,
   onPress2,
+  ...sheet
 }: Props<T>) {
   const { height } = useWindowDimensions();
-  const [search, setSearch] = useState('');
-  const [working, setWorking] = useState<T[]>(() => [...checkList]);
-  // A fresh copy each time the sheet opens; what was ticked and dropped before is gone.
-  const [wasVisible, setWasVisible] = useState(isVisible);
-  if (wasVisible !== isVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setWorking([...checkList]);
-  }
+  const { frame, search } = useSheetFrame(sheet, 'Tìm Kiếm...');
+  const { isVisible } = frame;
+  const [working, setWorking] = useOpeningCopy<T[]>(isVisible, () => [...checkList]);
   const shown = useMemo(
     () => filterItems(Array.isArray(value) ? value : [], search, SEARCHED),
     [value, search],
@@ -75,49 +58,42 @@ export default function ModalUnderScreenCheckProducts<T extends PickedProduct>({
     onPress2?.();
   };
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={() => onClose?.(false)}>
-      <SheetContainer height={isSearch ? height - sheetTopInset() : 450}>
-        <SheetHeader title={title} closeIcon="close" onClosePress={() => onClose?.(false)} />
-        <SheetNote note={note} />
-        <SheetSearch
-          isSearch={isSearch}
-          search={search}
-          setSearch={setSearch}
-          placeholderSearch={placeholderSearch}
-        />
-        <View style={styles.list}>
-          {shown.length === 0 ? (
-            <NoResultsSearch />
-          ) : (
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {shown.map((product, index) => {
-                const ticked = working.some((entry) => entry.code === product.code);
-                return (
-                  <Fragment key={product.code}>
-                    {index > 0 ? <Separator /> : null}
-                    <CheckItemProduct
-                      code={product.code}
-                      value={product.name}
-                      value1={product.sku}
-                      value2={product.weight}
-                      value3={product.price}
-                      value4={product.description}
-                      squantity={product.quantity}
-                      checkList={working}
-                      setCheckList={setWorking}
-                      isChecked={ticked}
-                      isVisible={isVisible}
-                      onValueChange={() => setWorking((list) => toggleProduct(list, product))}
-                    />
-                  </Fragment>
-                );
-              })}
-            </ScrollView>
-          )}
-        </View>
-        <SheetFooter nameButton1="HỦY" onPress1={onPress1} nameButton2={nameButton2} onPress2={confirm} />
-      </SheetContainer>
-    </KitModal>
+    <SheetFrame
+      {...frame}
+      height={frame.isSearch ? height - sheetTopInset() : 450}
+      buttons={{ nameButton1: 'HỦY', onPress1, nameButton2, onPress2: confirm }}
+    >
+      <View style={styles.list}>
+        {shown.length === 0 ? (
+          <NoResultsSearch />
+        ) : (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {shown.map((product, index) => {
+              const ticked = working.some((entry) => entry.code === product.code);
+              return (
+                <Fragment key={product.code}>
+                  {index > 0 ? <Separator /> : null}
+                  <CheckItemProduct
+                    code={product.code}
+                    value={product.name}
+                    value1={product.sku}
+                    value2={product.weight}
+                    value3={product.price}
+                    value4={product.description}
+                    squantity={product.quantity}
+                    checkList={working}
+                    setCheckList={setWorking}
+                    isChecked={ticked}
+                    isVisible={isVisible}
+                    onValueChange={() => setWorking((list) => toggleProduct(list, product))}
+                  />
+                </Fragment>
+              );
+            })}
+          </ScrollView>
+        )}
+      </View>
+    </SheetFrame>
   );
 }
 

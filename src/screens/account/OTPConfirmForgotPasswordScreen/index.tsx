@@ -1,8 +1,8 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
 import { fetchAuthRecovery, fetchAuthResendOTP } from '@/core/api/requests/auth';
-import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
-import { textParam } from '@/screens/account/shared/params';
+import OTPCodeScreen from '@/components/accountDialogs/otp/OTPCodeScreen';
+import { textParam } from '@/core/navigation/params';
 
 /** The last step of a password recovery: the code completes the change. */
 export default function OTPConfirmForgotPasswordScreen() {

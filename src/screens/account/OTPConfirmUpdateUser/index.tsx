@@ -4,8 +4,8 @@ import { useState } from 'react';
 import ModalContent from '@/components/dialogs/ModalContent';
 import { fetchResendOTP } from '@/core/api/requests/apps';
 import { fetchUserConfirmOTP } from '@/core/api/requests/user';
-import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
-import { textParam } from '@/screens/account/shared/params';
+import OTPCodeScreen from '@/components/accountDialogs/otp/OTPCodeScreen';
+import { textParam } from '@/core/navigation/params';
 
 /** Confirms the profile's new phone number with the code sent to it. */
 export default function OTPConfirmUpdateUser() {

@@ -8,7 +8,7 @@ import { SkeletonInput } from '@/components/loaders/Skeletons';
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import { validatePassword, validatePasswordWithFeedback } from '@/core/utils/validators';
 import FormScreen from '@/screens/account/shared/FormScreen';
-import { textParam } from '@/screens/account/shared/params';
+import { textParam } from '@/core/navigation/params';
 import { useButtonPlaceholder } from '@/core/hooks/useButtonPlaceholder';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import ModalResetNotice from './ModalResetNotice';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
+import OTPCodeScreen from '@/components/accountDialogs/otp/OTPCodeScreen';
 import {
   accepted,
   collectDialogs,

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import ModalContent from '@/components/dialogs/ModalContent';
 import { fetchResendOTP } from '@/core/api/requests/apps';
 import { fetchCardConfirmOTP } from '@/core/api/requests/finance';
-import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
-import { textParam } from '@/screens/account/shared/params';
+import OTPCodeScreen from '@/components/accountDialogs/otp/OTPCodeScreen';
+import { textParam } from '@/core/navigation/params';
 
 /** Confirms the change of the payout account with the code sent to the shop's phone. */
 export default function OTPConfirmBankPrimary() {

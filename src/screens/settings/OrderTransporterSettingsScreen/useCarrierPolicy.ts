@@ -11,7 +11,7 @@ import { useScreenLoad } from '@/core/hooks/useScreenLoad';
 import { goBackOrDashboard } from '@/core/navigation/goBackOrDashboard';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { toastShow } from '@/core/utils/toast';
-import { textParam } from '@/screens/account/shared/params';
+import { textParam } from '@/core/navigation/params';
 import type { CarrierItem } from '@/components/settings/carrierItem';
 import {
   missesDefaultCarrier,

@@ -5,8 +5,8 @@ import { fetchResendOTP } from '@/core/api/requests/apps';
 import { fetchDelteAccount } from '@/core/api/requests/user';
 import { useAuth } from '@/core/auth/AuthContext';
 import { toastShow } from '@/core/utils/toast';
-import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
-import { textParam } from '@/screens/account/shared/params';
+import OTPCodeScreen from '@/components/accountDialogs/otp/OTPCodeScreen';
+import { textParam } from '@/core/navigation/params';
 
 /** The last step of the account deletion: the code confirms it. */
 export default function OTPConfirmDeleteAccount() {

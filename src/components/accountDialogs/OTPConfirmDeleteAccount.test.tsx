@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import OTPCodeScreen from '@/screens/account/otp/OTPCodeScreen';
+import OTPCodeScreen from '@/components/accountDialogs/otp/OTPCodeScreen';
 import {
   accepted,
   collectDialogs,
@@ -12,7 +12,7 @@ import {
   typeCode,
   wireForFile,
 } from '@/test/testKit';
-import OTPConfirmDeleteAccount from './index';
+import OTPConfirmDeleteAccount from './OTPConfirmDeleteAccount';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
