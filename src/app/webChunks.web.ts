@@ -2,7 +2,7 @@
 // of fetching it at start (scripts/deferCommonChunk.js), with the pieces each screen chunk needs:
 // they are fetched beside that chunk, before its modules run. Without the tag (a plain `expo export`)
 // the page has already fetched the shared chunk and nothing changes.
-import { SESSION_KEY } from '@/core/auth/session';
+import { SESSION_KEY } from '@/core/auth/sessionKey';
 
 type LoadBundle = (path: string) => Promise<void>;
 
