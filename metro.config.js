@@ -14,6 +14,10 @@ const WEB_STUBS = {
   'react-native-share': path.join(__dirname, 'src/core/webStubs/react-native-share.ts'),
 };
 
+// The QR library's logo support (a CSS parser on native); no code of the app passes a logo.
+const QR_LIBRARY = path.join('node_modules', 'react-native-qrcode-svg', 'src') + path.sep;
+const QR_LOGO_STUB = path.join(__dirname, 'src/core/libraryStubs/qrLogo.tsx');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -22,6 +26,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath === path.join(__dirname, 'index.ts')
   )
     return { type: 'sourceFile', filePath: BLANK_ROOT };
+  if (moduleName === './LogoSVG' && context.originModulePath.includes(QR_LIBRARY))
+    return { type: 'sourceFile', filePath: QR_LOGO_STUB };
   if (platform === 'web' && WEB_STUBS[moduleName])
     return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -162,3 +162,16 @@ export async function serveGoodsPhotos(page: Page): Promise<void> {
     route.fulfill({ contentType: 'image/svg+xml', body: GOODS_PHOTO }),
   );
 }
+
+/** On the order at `code`: opens its COD change and types the COD raised by `more` đồng. */
+export async function openCodChange(ctx: FlowContext, code: string, more: number): Promise<void> {
+  const { page } = ctx;
+  await open(ctx, `/orders/${code}`);
+  await tap(page, 'SỬA COD');
+  await see(page, 'Chỉnh sửa COD');
+  const cod = byTestId(page, 'goods-collection-input');
+  const stored = Number((await cod.inputValue()).replace(/\D/g, '')) || 0;
+  await cod.click();
+  await cod.fill('');
+  await cod.pressSequentially(String(stored + more));
+}

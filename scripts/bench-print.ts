@@ -107,11 +107,11 @@ async function main() {
     `  bytes per label: mean ${Math.round(bytes.mean)}, min ${Math.min(...sizes)}, max ${Math.max(...sizes)}`,
   );
   for (const [what, run] of [
-    ['answering', reading],
-    ['drawing', drawing],
+    ['answering only', reading],
+    ['drawing every label too', drawing],
   ] as const) {
     console.log(
-      `  run to a ${what} stand-in on 127.0.0.1:${run.port}: ${run.result.printed}/${run.result.total} labels acknowledged, ${run.counts.answered} status answers, ${run.received} bytes, ${ms(run.runMs)} in all (${ms(run.runMs / LABELS)} a label, parse and port close included)`,
+      `  run to the stand-in on 127.0.0.1:${run.port}, ${what}: ${run.result.printed}/${run.result.total} labels acknowledged, ${run.counts.answered} status answers, ${run.received} bytes, ${ms(run.runMs)} in all (${ms(run.runMs / LABELS)} a label, parse and port close included)`,
     );
   }
   const perLabelMs = reading.runMs / LABELS;

@@ -114,7 +114,11 @@ async function loadIn(context: BrowserContext, variant: Variant, dir: string, ur
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
-    const handle = await page.waitForFunction('window.__firstDrawnAt', undefined, { timeout: 60_000 });
+    const handle = await page
+      .waitForFunction('window.__firstDrawnAt', undefined, { timeout: 60_000 })
+      .catch((error: unknown) => {
+        throw new Error(`the ${variant} start drew no "${FIRST_TEXT[variant]}": ${String(error)}`);
+      });
     const ms = (await handle.jsonValue()) as number;
     drawn = true;
     return { ms, scripts: [...scripts] };

@@ -54,13 +54,14 @@ export function copyBarcodeReader(outDir: string): void {
 
 /**
  * The web export of the given settings, its index.html carrying the security policy and leaving the
- * screens' shared chunk to the first screen chunk that needs it.
+ * screens' shared chunk, in pieces, to the screen chunks that need them (the source maps tell which
+ * chunk holds the dashboard; they are dropped after).
  */
 export function buildWebExport(outDir: string, env: Record<string, string>): void {
   const root = join(__dirname, '..');
   const buildEnv = { ...process.env, ...env, EXPO_OFFLINE: '1' };
   console.log('Building the web export…');
-  execSync(`npx expo export -p web --output-dir "${outDir}" --clear`, {
+  execSync(`npx expo export -p web --source-maps --output-dir "${outDir}" --clear`, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: buildEnv,

@@ -55,7 +55,11 @@ describe('the web export’s security policy', () => {
 
   it('takes pictures from the image host and the service’s own https sites only', () => {
     const policy = directives(
-      contentSecurityPolicy('https://api.travoy.vn/v1', 'https://travoy.vn,http://127.0.0.1:4010'),
+      contentSecurityPolicy(
+        'https://api.travoy.vn/v1',
+        'https://travoy.vn,http://127.0.0.1:4010',
+        'https://media.travoy.vn/',
+      ),
     );
     expect(policy['img-src']).toEqual([
       "'self'",

@@ -25,7 +25,7 @@ import { recoveryFlow } from './recovery';
 import { scannerFlow, scannerRefusedFlow } from './scanner';
 import { referralFlow } from './referral';
 import { registerFlow } from './register';
-import { sessionExpiredFlow } from './sessionExpired';
+import { secondShopFlow, sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
 import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
@@ -38,6 +38,7 @@ export const flows: readonly Flow[] = [
   signInFlow,
   deepLinkFlow,
   sessionExpiredFlow,
+  secondShopFlow,
   signOutFlow,
   accountFlow,
   narrowProfileFlow,

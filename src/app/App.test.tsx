@@ -145,7 +145,7 @@ describe('start-up', () => {
     await startApp();
     await waitFor(() =>
       expect(fakeStorage.data.get('info')).toBe(
-        '{"user":{"id":"9"},"warehouse_count":1,"bank_account_count":0}',
+        '{"user":{"id":9},"warehouse_count":1,"bank_account_count":0}',
       ),
     );
   });

@@ -1,7 +1,5 @@
-import type { UrlParser } from '@/core/utils/siteOrigin';
+import { PHONE_URL_PARSER } from '@/test/hostileUrls';
 import { isAppLink, LINK_PREFIX, linking, pathFromState, stateFromLinkPath } from './linking';
-
-const PHONE_URL: UrlParser = jest.requireActual('react-native/Libraries/Blob/URL').URL;
 
 type Opened = { route: string; params?: object; tab?: string };
 
@@ -100,7 +98,7 @@ describe('deep-link table', () => {
     ['https://evil.example/lumora://app/orders/ABC', false],
   ])('the link %s is taken: %p, read by the phone’s parser and the browser’s', (url, taken) => {
     expect(isAppLink(url)).toBe(taken);
-    expect(isAppLink(url, PHONE_URL)).toBe(taken);
+    expect(isAppLink(url, PHONE_URL_PARSER)).toBe(taken);
     expect(linking.filter?.(url)).toBe(taken);
   });
 });

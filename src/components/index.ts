@@ -7,8 +7,6 @@ export { default as ButtonPrimary } from '@/core/buttons/ButtonPrimary';
 export { default as ButtonSecondary } from '@/core/buttons/ButtonSecondary';
 export { default as ButtonText } from '@/core/buttons/ButtonText';
 export { default as Divider } from '@/core/buttons/Divider';
-export { ErrorBoundary } from '@/core/errors/ErrorBoundary';
-export { default as ErrorPanel } from '@/core/errors/ErrorPanel';
 export { default as VerticalDivider } from '@/core/buttons/VerticalDivider';
 export { CustomTooltip } from '@/core/tour/CustomTooltip';
 export { ModalError } from '@/core/dialogs/ModalError';

@@ -6,7 +6,7 @@ import type { FontIconProps } from './FontIcon';
 // On the web the icon font's glyph map arrives as a chunk of its own with the first icon that needs
 // it, so a screen drawing only the app's own glyphs never fetches it.
 const Font = lazy(() =>
-  import('@expo/vector-icons/MaterialCommunityIcons').then(({ default: Icon }) => ({
+  import('./FontIconFace').then(({ default: Icon }) => ({
     default: (props: FontIconProps) => <Icon {...props} />,
   })),
 );

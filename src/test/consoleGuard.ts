@@ -36,6 +36,17 @@ function formatted(args: unknown[]): string {
   return textOf([filled, ...rest.slice(at)]);
 }
 
+// The frames that led to the print, without the guard's own and the test runner's: the place to mend.
+function whereFrom(stack: string): string {
+  const frames = stack
+    .split('\n')
+    .slice(1)
+    .map((line) => line.trim())
+    .filter((line) => line.startsWith('at ') && !/consoleGuard|jest-circus|react-test-renderer/.test(line));
+  const own = frames.filter((line) => !line.includes('node_modules'));
+  return [...frames.slice(0, 8), ...own.slice(0, 3)].map((line) => `    ${line}`).join('\n');
+}
+
 function matches(text: string, matcher: Matcher): boolean {
   return typeof matcher === 'string' ? text.includes(matcher) : matcher.test(text);
 }
@@ -52,7 +63,7 @@ const original = console.error;
 console.error = (...args: unknown[]) => {
   const text = formatted(args);
   if (expected.some((matcher) => matches(text, matcher))) return;
-  printed.push(text);
+  printed.push(`${text}\n${whereFrom(new Error().stack ?? '')}`);
   original(...args);
 };
 
@@ -64,7 +75,10 @@ beforeEach(() => {
 afterEach(() => {
   if (printed.length === 0) return;
   const name = expect.getState().currentTestName ?? 'this test';
-  const lines = printed.splice(0).map((text) => `  - ${text.split('\n').slice(0, 3).join('\n    ')}`);
+  const lines = printed.splice(0).map((text) => {
+    const [first, ...rest] = text.split('\n');
+    return `  - ${first}\n${rest.filter((line) => line.startsWith('    at ')).join('\n')}`;
+  });
   const message =
     `"${name}" printed ${lines.length} console error(s) it did not declare ` +
     `(mend the cause, or declare an expected one with expectConsoleError):\n${lines.join('\n')}`;

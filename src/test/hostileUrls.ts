@@ -1,3 +1,8 @@
+import type { UrlParser } from '@/core/utils/siteOrigin';
+
+/** The phone's URL parser (React Native's URL class), which tests hold beside the platform's own. */
+export const PHONE_URL_PARSER: UrlParser = jest.requireActual('react-native/Libraries/Blob/URL').URL;
+
 // Addresses that a text match or one of the two parsers would take for travoy.vn.
 /** [what it tries, the address]: each must name no site of the service's. */
 export const HOSTILE_URLS: [string, string][] = [

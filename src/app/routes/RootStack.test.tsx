@@ -128,7 +128,7 @@ describe('the stack behind the guard', () => {
       // Every card is held to the window, whatever the route's own options say.
       expect(
         StyleSheet.flatten((ref.getCurrentOptions() as StackNavigationOptions | undefined)?.cardStyle),
-      ).toMatchObject({ flex: 1 });
+      ).toMatchObject({ flex: 1, overflow: 'hidden' });
       expect(screen.getAllByText('WelcomeScreen').length).toBeGreaterThan(0);
       expect(screen.queryByText(name)).toBeNull();
     }
@@ -156,7 +156,7 @@ describe('the stack behind the guard', () => {
       expect(screen.getAllByText(name).length).toBeGreaterThan(0);
       expect(
         StyleSheet.flatten((ref.getCurrentOptions() as StackNavigationOptions | undefined)?.cardStyle),
-      ).toMatchObject({ flex: 1 });
+      ).toMatchObject({ flex: 1, overflow: 'hidden' });
     },
   );
 });

@@ -55,10 +55,11 @@ export const placeholder: ScreenGetter = () =>
 
 export const NO_TRANSITION: StackNavigationOptions = { animation: 'none' };
 
-// Every card is held to the window, as a phone's screen is: on the web the stack otherwise lets a
-// tall screen grow past the window (clipped, since the page itself never scrolls), so its lists
-// measure no end and its scroll views have nothing to scroll. Applied by the stack to every route.
-const FILLED_CARD = { flex: 1 } as const;
+// Every card is held to the window and clips what reaches past it, as a phone's screen does: on the
+// web the stack otherwise lets a tall screen grow past the window (the page then holds it, not the
+// screen's own lists and scroll views). Applied by the stack to every route; it is the card style
+// the stack itself gives a card that is not a page.
+const FILLED_CARD = { flex: 1, overflow: 'hidden' } as const;
 
 /** A route's options with its card held to the window, whatever card style the route adds. */
 export function withFilledCard(options: StackNavigationOptions | undefined): StackNavigationOptions {

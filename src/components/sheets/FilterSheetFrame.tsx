@@ -62,9 +62,11 @@ export type FilterSheetFrameProps<Item extends PickerItem> = {
   before?: ReactNode;
   period?: FilterSheetPeriod;
   status?: FilterSheetStatus<Item>;
-  sort?: { value: SortOption; set: (sort: SortOption) => void };
+  sort?: { value: PickerItem | undefined; set: (sort: SortOption) => void };
   /** Status and sort side by side rather than one under the other. */
   pairStatusSort?: boolean;
+  /** Drawn beside the sort, in place of the status (a sheet without one). */
+  besideSort?: ReactNode;
   /** Fields of the sheet's own, after status and sort. */
   children?: ReactNode;
   /** Pickers of the sheet's own fields. */
@@ -95,6 +97,7 @@ export default function FilterSheetFrame<Item extends PickerItem>({
   status,
   sort,
   pairStatusSort = false,
+  besideSort,
   children,
   sheets,
   scrollRef,
@@ -117,7 +120,7 @@ export default function FilterSheetFrame<Item extends PickerItem>({
     <InputSelect
       placeholder="Sắp xếp"
       icon="arrow-sort"
-      select={sort.value.name}
+      select={sort.value?.name ?? ''}
       onPress={() => setPicker('sort')}
       testID={`${testID}-sort`}
     />
@@ -146,7 +149,12 @@ export default function FilterSheetFrame<Item extends PickerItem>({
               testID={testID}
             />
           ) : null}
-          {pairStatusSort ? (
+          {besideSort ? (
+            <View style={styles.pair}>
+              <View style={styles.half}>{sortField}</View>
+              <View style={[styles.half, styles.beside]}>{besideSort}</View>
+            </View>
+          ) : pairStatusSort ? (
             <View style={styles.pair}>
               <View style={styles.half}>{statusField}</View>
               <View style={styles.half}>{sortField}</View>
@@ -220,4 +228,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl, gap: spacing.lg },
   pair: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
+  beside: { justifyContent: 'center' },
 });

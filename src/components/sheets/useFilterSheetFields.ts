@@ -85,5 +85,13 @@ export function useFilterSheetFields<
 
   const setDay = (key: 'begin' | 'end', day: string) => setFields((was) => ({ ...was, [key]: day }));
 
-  return { fields, setFields, set, setPeriod, setDay, setStatuses, canApply, apply };
+  /** What the frame takes of these values: apply, period with these presets, sort. */
+  const frame = (presets: DateRangePreset[], pickerMaxHeight?: number) => ({
+    onApply: apply,
+    canApply,
+    period: { fields, presets, setPeriod, setDay, pickerMaxHeight },
+    sort: { value: fields.sort, set: (sort: SortOption) => set('sort', sort as Fields['sort']) },
+  });
+
+  return { fields, setFields, set, setPeriod, setDay, setStatuses, canApply, apply, frame };
 }

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { OneSignal } from 'react-native-onesignal';
+import { forgetPushRun } from '@/core/push/pushService';
 
 import { fakeStorage } from '@/test/fakeStorage';
 import {
@@ -330,6 +331,8 @@ describe('logout', () => {
   it.each(['logout', 'logoutNotCallStatus'] as const)(
     '%s logs the push user out: the shop’s tags go with it',
     async (operation) => {
+      // A fresh run that never started the service: the tags of an earlier run still go.
+      forgetPushRun();
       signedIn(JSON.stringify('player-42'));
       await mountProvider();
       jest.mocked(OneSignal.logout).mockClear();

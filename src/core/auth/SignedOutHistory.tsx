@@ -14,7 +14,7 @@ export function SignedOutHistory() {
   const wasSignedIn = useRef(isLoggedIn);
   useEffect(() => {
     if (wasSignedIn.current && !isLoggedIn) {
-      clearHistoryAfterSignOut(navigation as unknown as Parameters<typeof clearHistoryAfterSignOut>[0]);
+      clearHistoryAfterSignOut(navigation);
     }
     wasSignedIn.current = isLoggedIn;
   }, [isLoggedIn, navigation]);

@@ -1,8 +1,5 @@
-import { HOSTILE_URLS } from '@/test/hostileUrls';
-import type { UrlParser } from '@/core/utils/siteOrigin';
+import { HOSTILE_URLS, PHONE_URL_PARSER } from '@/test/hostileUrls';
 import { isOwnWebPage } from './webPages';
-
-const PHONE_URL: UrlParser = jest.requireActual('react-native/Libraries/Blob/URL').URL;
 
 const SETTING = 'https://travoy.vn, https://www.travoy.vn:8443,http://127.0.0.1:4010,http://travoy.net';
 
@@ -29,7 +26,7 @@ describe('pages shown inside the app', () => {
 
   it.each(HOSTILE_URLS)('%s (%s) is not shown inside, on the phone or in the browser', (_case, url) => {
     expect(isOwnWebPage(url, SETTING)).toBe(false);
-    expect(isOwnWebPage(url, SETTING, PHONE_URL)).toBe(false);
+    expect(isOwnWebPage(url, SETTING, PHONE_URL_PARSER)).toBe(false);
   });
 
   it('takes the build setting when none is given', () => {

@@ -47,7 +47,7 @@ describe('the cached shop data', () => {
     storeShopInfo(OVERVIEW);
     await storageSettled();
     expect(JSON.parse(stored() ?? 'null')).toEqual({
-      user: { id: '1042' },
+      user: { id: 1042 },
       warehouse_count: 2,
       bank_account_count: 1,
     });
@@ -71,7 +71,7 @@ describe('an entry written by an older build, at start', () => {
     [
       'with the personal data is cut down to the counts',
       JSON.stringify(OVERVIEW),
-      '{"user":{"id":"1042"},"warehouse_count":2,"bank_account_count":1}',
+      '{"user":{"id":1042},"warehouse_count":2,"bank_account_count":1}',
     ],
     ['that does not read as JSON is removed', '{"user":{"name":"Nguyễn Thị Hoa"', undefined],
     ['that is a list is removed', '["0901234567"]', undefined],

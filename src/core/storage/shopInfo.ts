@@ -41,7 +41,8 @@ export async function readShopCounts(): Promise<ShopCounts> {
 function keptOf(record: unknown): Record<string, unknown> {
   const { userId, warehouseCount, bankAccountCount } = countsOf(record);
   const kept: Record<string, unknown> = {};
-  if (userId !== undefined) kept.user = { id: userId };
+  // The id as the server sent it (a number or a text).
+  if (userId !== undefined && isRecord(record) && isRecord(record.user)) kept.user = { id: record.user.id };
   if (warehouseCount !== undefined) kept.warehouse_count = warehouseCount;
   if (bankAccountCount !== undefined) kept.bank_account_count = bankAccountCount;
   return kept;
@@ -72,6 +73,24 @@ export async function tidyShopInfo(): Promise<void> {
     if (kept !== stored) await storage.setItem(SHOP_INFO_KEY, kept);
   } catch {
     // Left for the next write, which keeps only the counts.
+  }
+}
+
+/**
+ * One more warehouse or bank account in the cached record, for when the server could not be asked
+ * again after the shop added one: the create-order gate must not ask for a first one again.
+ */
+export async function countOneMore(field: 'warehouse_count' | 'bank_account_count'): Promise<void> {
+  try {
+    const stored = await storage.getItem(SHOP_INFO_KEY);
+    const record: unknown = stored == null ? {} : JSON.parse(stored);
+    if (!isRecord(record)) return;
+    await storage.setItem(
+      SHOP_INFO_KEY,
+      JSON.stringify({ ...record, [field]: (countOf(record[field]) ?? 0) + 1 }),
+    );
+  } catch {
+    // A damaged entry stays unknown; the gate then asks the server.
   }
 }
 

@@ -1,8 +1,6 @@
 import { Linking } from 'react-native';
 import { dialCall, openURL, openWebLink, safeLink, sendEmail } from './links';
-import type { UrlParser } from './siteOrigin';
-
-const PHONE_URL: UrlParser = jest.requireActual('react-native/Libraries/Blob/URL').URL;
+import { PHONE_URL_PARSER } from '@/test/hostileUrls';
 
 describe('safeLink', () => {
   it.each<[unknown, string | null]>([
@@ -41,7 +39,7 @@ describe('safeLink', () => {
   ])('%p is not opened, read by the phone’s parser or the browser’s', (link) => {
     expect(safeLink(link)).toBeNull();
     const platformUrl = global.URL;
-    global.URL = PHONE_URL as unknown as typeof URL;
+    global.URL = PHONE_URL_PARSER as unknown as typeof URL;
     try {
       expect(safeLink(link)).toBeNull();
     } finally {

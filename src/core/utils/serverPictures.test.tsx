@@ -10,15 +10,15 @@ import { isOwnPicture } from './serverPictures';
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-const OWN = ['https://media.travoy.vn/ads/tet.png', 'https://travoy.example.invalid/img/banner.jpg', PIXEL];
+const OWN = ['https://media.example.invalid/ads/tet.png', 'https://travoy.example.invalid/img/banner.jpg', PIXEL];
 
 const FOREIGN = [
   'https://tracker.example/p.gif?shop=1042',
   '//tracker.example/p.gif',
-  'http://media.travoy.vn/ads/tet.png',
-  'https://media.travoy.vn.evil.example/ads/tet.png',
-  'https://evil.example\\@media.travoy.vn/ads/tet.png',
-  'https://media.travoy.vn@evil.example/ads/tet.png',
+  'http://media.example.invalid/ads/tet.png',
+  'https://media.example.invalid.evil.example/ads/tet.png',
+  'https://evil.example\\@media.example.invalid/ads/tet.png',
+  'https://media.example.invalid@evil.example/ads/tet.png',
   'https://MEDIA.travoy.vn/ads/tet.png',
   '/ads/tet.png',
   'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>',

@@ -1,12 +1,11 @@
-import { HOSTILE_URLS } from '@/test/hostileUrls';
+import { HOSTILE_URLS, PHONE_URL_PARSER } from '@/test/hostileUrls';
 import { siteKeysOf, siteOriginOf, type UrlParser } from './siteOrigin';
 
 // The phone's parser (React Native's URL, as a release build has it) and the browser's (WHATWG).
-const PHONE: UrlParser = jest.requireActual('react-native/Libraries/Blob/URL').URL;
 const BROWSER: UrlParser = URL;
 
 const PARSERS: [string, UrlParser][] = [
-  ['the phone', PHONE],
+  ['the phone', PHONE_URL_PARSER],
   ['the browser', BROWSER],
 ];
 
@@ -47,6 +46,6 @@ describe.each(PARSERS)('read by %s’s URL parser', (_where, parser) => {
 
 it('the two parsers differ where it matters: the phone’s reads our host where the browser goes elsewhere', () => {
   const url = 'https://evil.example\\@travoy.vn/the-le';
-  expect(new PHONE(url).hostname).toBe('travoy.vn');
+  expect(new PHONE_URL_PARSER(url).hostname).toBe('travoy.vn');
   expect(new BROWSER(url).hostname).toBe('evil.example');
 });

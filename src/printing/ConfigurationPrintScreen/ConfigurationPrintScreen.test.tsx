@@ -36,7 +36,15 @@ beforeEach(async () => {
   mockPrinter.port = standIn.port;
   mockPrinter.statusTimeoutMs = undefined;
 });
-afterEach(() => standIn.close());
+// Storage operations issued and not yet settled.
+const pendingStorage = () =>
+  fakeStorage.log.filter((event) => event.phase === 'issued').length -
+  fakeStorage.log.filter((event) => event.phase !== 'issued').length;
+afterEach(async () => {
+  // A reload that a save started may still be reading: let it land inside act before the screen goes.
+  await waitFor(() => expect(pendingStorage()).toBe(0));
+  await standIn.close();
+});
 
 const stored = (key: string) => {
   const value = fakeStorage.data.get(key);
@@ -183,7 +191,8 @@ describe('saving', () => {
     typeAddress(['127', '0', '0', '1']);
     save();
     expect(await screen.findByText('Kết nối thành công', {}, { timeout: 8000 })).toBeTruthy();
-    await standIn.whenClosed(1);
+    // The reload after the test lands meanwhile: wait inside act.
+    await act(() => standIn.whenClosed(1));
     expect(standIn.connections[0].commands.map((c) => c.name)).toEqual([
       'SIZE',
       'SPEED',

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { buildThermalLabel } from '@/printing/label/thermalLabel';
 import { readPrintRecords } from '@/components/labels/printRecord';
+import type { LabelFont } from '@/printing/raster/labelFont';
 import { failingLink, nodeLink, testFonts, watchedLink } from '@/printing/test/nodeLink';
 import { setupCommands, STATUS_TIMEOUT_MS } from '@/printing/TSCPrinter';
 import { cls } from '@/printing/tspl/commands';
@@ -221,6 +222,31 @@ describe('a label that cannot be built is its own fault', () => {
       success: false,
       message: `Đã in 2 trên 3 tem.\n${named}`,
     });
+  });
+
+  it('a label whose drawing fails is named as its own, not as a lost connection', async () => {
+    const real = await testFonts();
+    // A font that cannot lay out one order's name, as a damaged glyph would.
+    const breaking = (font: LabelFont): LabelFont =>
+      Object.create(font, {
+        layout: {
+          value: (line: string, size: number) => {
+            if (line.includes('Không Vẽ Được')) throw new RangeError('glyph');
+            return font.layout(line, size);
+          },
+        },
+      });
+    const [regular, bold] = [breaking(real.regular), breaking(real.bold)];
+    const result = await run({
+      records: [three[0], { ...three[1], name: 'Không Vẽ Được' }, three[2]],
+      fonts: async () => ({ regular, bold }),
+    });
+    await standIn.whenClosed(1);
+    expect(result).toMatchObject({ printed: 2, total: 3 });
+    expect(result.failure).toBeUndefined();
+    expect(printRunMessage(result).message).toBe(
+      'Đã in 2 trên 3 tem.\nĐơn D4E5F6: không dựng được tem, tem không được in.',
+    );
   });
 
   it('line feeds in an address are spaces on the label: it prints with its amount', async () => {

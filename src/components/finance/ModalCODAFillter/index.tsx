@@ -34,11 +34,9 @@ export default function ModalCODAFillter({
       isVisible={isVisible}
       title={title}
       onClose={() => onClose?.(false)}
-      onApply={sheet.apply}
-      canApply={sheet.canApply}
+      {...sheet.frame(periodPresets())}
       bodyTestID="cod-filter-body"
       testID="cod-filter"
-      period={{ fields, presets: periodPresets(), setPeriod: sheet.setPeriod, setDay: sheet.setDay }}
       status={{
         items: COD_STATUSES,
         checked: fields.statuses,
@@ -46,7 +44,6 @@ export default function ModalCODAFillter({
         pickerHeight: 472,
         clearOnClose: true,
       }}
-      sort={{ value: fields.sort, set: (sort) => set('sort', sort) }}
     >
       <InputText
         placeholder="Mã Phiên Ứng"

@@ -56,12 +56,10 @@ function ModalFillterOrders({
       isVisible={isVisible}
       title={title}
       onClose={() => onClose?.(false)}
-      onApply={sheet.apply}
-      canApply={sheet.canApply}
+      {...sheet.frame(periodPresets())}
       applyTitle={nameButton2}
       bodyTestID="order-filter-body"
       testID="filter"
-      period={{ fields, presets: periodPresets(), setPeriod: sheet.setPeriod, setDay: sheet.setDay }}
       status={{
         items: ORDER_STATUSES,
         checked: fields.statuses,
@@ -69,7 +67,6 @@ function ModalFillterOrders({
         searchable: true,
         clearOnClose: true,
       }}
-      sort={{ value: fields.sort, set: (sort) => set('sort', sort) }}
       pairStatusSort
       sheets={
         <ModalUnderScreenCheck

@@ -36,11 +36,9 @@ export default function ModalTicketFillter({
       isVisible={isVisible}
       title={title}
       onClose={() => onClose?.(false)}
-      onApply={sheet.apply}
-      canApply={sheet.canApply}
+      {...sheet.frame(periodPresets())}
       bodyTestID="ticket-filter-body"
       testID="ticket-filter"
-      period={{ fields, presets: periodPresets(), setPeriod: sheet.setPeriod, setDay: sheet.setDay }}
       // The ticks are changed tap by tap, so closing the picker any way keeps them.
       status={{
         items: TICKET_STATUSES,
@@ -48,7 +46,6 @@ export default function ModalTicketFillter({
         setChecked: sheet.setStatuses,
         pickerHeight: 422,
       }}
-      sort={{ value: fields.sort, set: (sort) => set('sort', sort) }}
     >
       <InputText
         placeholder="Mã Yêu Cầu"

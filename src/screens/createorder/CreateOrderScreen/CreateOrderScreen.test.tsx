@@ -101,6 +101,20 @@ it.each([true, false])(
   },
 );
 
+it.each([
+  ['a 401 opens', expired, true],
+  ['a refusal does not open', refused('Không tải được cấu hình.'), false],
+])(
+  'back from saved carrier settings, %s the session-expired dialog on the carrier options reload',
+  async (_case, answer, lapsed) => {
+    server.answer('/orders/option', answer);
+    renderWithProviders(CreateOrderScreen, { routeName: 'CreateOrderScreen', params: { notCallAPI: false } });
+    await untilWire(() => sentTo(server, '/orders/option').length === 1);
+    await settleAll();
+    expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null).toBe(lapsed);
+  },
+);
+
 describe('field checks', () => {
   it.each([
     ['recipient-phone', '0912', 'Số điện thoại không hợp lệ.'],

@@ -13,17 +13,7 @@ jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConf
 jest.mock('@/app/SuggestionListRoot', () =>
   jest.requireActual('@/test/testMocks').inlineSuggestionRootModule(),
 );
-// The test storage's data without its random delays, so a request's token is read within a few turns.
-jest.mock('@/core/storage/storage', () => {
-  const { data } = jest.requireActual('@/test/fakeStorage').fakeStorage;
-  return {
-    storage: {
-      getItem: async (key: string) => data.get(key) ?? null,
-      setItem: async (key: string, value: string) => void data.set(key, value),
-      removeItem: async (key: string) => void data.delete(key),
-    },
-  };
-});
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').instantStorageModule());
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/focusReplay').focusReplayModule());
 
 const server = wireForFile({ signedIn: true, fakeTimers: true });

@@ -16,6 +16,7 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
+import NoResults from '@/components/loaders/NoResults';
 import ModalUnderScreenNew from '@/components/sheets/ModalUnderScreenNew';
 import AuditScreen, { emptyPanelOffset } from './index';
 
@@ -143,6 +144,25 @@ describe('the list', () => {
     await loaded(2);
     expect(pages().map(pageOf)).toEqual([1, 1]);
     expect(screen.getByTestId('audit-card-DS2701001')).toBeTruthy();
+  });
+
+  it('"THỬ LẠI" after a total of 0 asks page 1 once, however often pressed', async () => {
+    server.answer(
+      '/audits/search',
+      accepted({ audits: { data: [], total: 0, current_page: 1, last_page: 1 } }),
+    );
+    await open();
+    serve(3);
+    const press = screen.UNSAFE_getByType(NoResults).props.onRetryPress as () => void;
+    act(() => {
+      press();
+      press();
+      press();
+    });
+    expect(screen.getByTestId('loading-layer')).toBeTruthy();
+    await loaded(2);
+    expect(screen.getByTestId('audit-card-DS2701001')).toBeTruthy();
+    expect(pages().map(pageOf)).toEqual([1, 1]);
   });
 
   it.each(['/audits/search', '/audits/info'])(

@@ -36,24 +36,20 @@ export default function AuditScreen() {
   const { height } = useWindowDimensions();
   const hasNotch = hasNotchInset(useSafeAreaInsets().top);
   const audits = useAuditList();
-  const { list, shown, schedule } = audits;
+  const { view, list, shown, schedule } = audits;
   const [supportOpen, setSupportOpen] = useState(false);
-  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
 
-  const pageLoading = list.state === 'loading' || list.refreshing;
-  if (!pageLoading && !firstLoadEnded) setFirstLoadEnded(true);
   // A schedule change hides the cards behind the loader as the first load does.
-  const covered = pageLoading || schedule.saving;
+  const covered = view.pageLoading || schedule.saving;
 
   const open = (item: AuditRecord) => navigateTo(navigation, 'AuditDetailScreen', { code: item.code });
 
   let footer = null;
   if (!covered && shown.length > 0) footer = <View style={styles.end} />;
-  else if (!covered && (list.state === 'failed' || list.state === 'empty')) {
-    // A total of 0 draws the panel of a failure; its button asks page 1 again.
+  else if (!covered && view.body === 'failed') {
     footer = (
       <View style={{ paddingTop: emptyPanelOffset('none', height, hasNotch) }} testID="audit-empty">
-        <NoResults onRetryPress={list.state === 'failed' ? list.retry : list.refresh} />
+        <NoResults onRetryPress={view.retryPanel} />
       </View>
     );
   } else if (!covered) {
@@ -73,7 +69,7 @@ export default function AuditScreen() {
       ]}
       overlays={
         <>
-          <Loading visible={covered} title={firstLoadEnded ? '' : 'Đang tải...'} />
+          <Loading visible={covered} title={view.firstLoadEnded ? '' : 'Đang tải...'} />
           <Loading visible={!covered && list.loadingMore} />
           <AuditScheduleSheet schedule={schedule} />
           <ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />

@@ -9,8 +9,7 @@ import InputSearchChangeScreen from '@/components/fields/InputSearchChangeScreen
 import NoResults from '@/components/loaders/NoResults';
 import CategoriesCenterHome from '@/components/tiles/CategoriesCenterHome';
 import { Modal401 } from '@/core/auth/Modal401';
-import { lazyDialog, lazyPart } from '@/core/lazy/lazyPart';
-import { isPushSupported } from '@/core/push/pushService';
+import { lazyDialog } from '@/core/lazy/lazyPart';
 import { brand, surface } from '@/core/theme/colors';
 import { handleSaveRatingApp } from '@/core/rating/handleSaveRatingApp';
 import { openURL, openWebLink } from '@/core/utils/links';
@@ -23,19 +22,20 @@ import AnnouncementBanner from './AnnouncementBanner';
 import HomeTopBar from './HomeTopBar';
 import NewsSections from './NewsSections';
 import { showsBanner } from './overviewRecord';
+import PushPermission from './late/PushPermission';
 import QuickTiles from './QuickTiles';
 import { useBannerHeight } from './useBannerHeight';
 import { headerHeightOf, useCollapsingHeader } from './useCollapsingHeader';
 import { useFocusCredit } from './useFocusCredit';
 import { useOverview } from './useOverview';
 
-// Closed at start: each dialog's module (the dialog kit, the HTML renderer of the announcement, the
-// push permission's device libraries) loads the first time the dialog shows.
-const ModalContentOTP = lazyDialog(() => import('@/components/dialogs/ModalContentOTP'));
+// Closed at start: each dialog's module (the dialog kit, the HTML renderer of the announcement) loads
+// the first time the dialog shows. A module other screens import as well is reached through a file
+// of its own in ./late, so the web build gives it a chunk instead of the start's shared piece.
+const ModalContentOTP = lazyDialog(() => import('./late/ModalContentOTP'));
 const ModalCreate = lazyDialog(() => import('@/components/createOrderGate/ModalCreate'));
 const ModalNewUser = lazyDialog(() => import('@/components/createOrderGate/ModalNewUser'));
 const ModalNotification = lazyDialog(() => import('@/components/dialogs/ModalNotification'));
-const PushPermission = lazyPart(() => import('@/core/push/ModalPermissionNotification'));
 
 const vector = require('@/assets/images/Vector18.png');
 const GRADIENT_START = '#EF586B';
@@ -183,7 +183,7 @@ export default function HomeScreen() {
         buttonTitle="XEM ĐẦY ĐỦ"
         onPress={announcement?.slink ? () => openWebLink(announcement.slink) : undefined}
       />
-      {isPushSupported ? <PushPermission /> : null}
+      <PushPermission />
       <ModalCreate {...gate.modal} />
       <ModalContentOTP
         isVisible={codOpen}

@@ -10,7 +10,9 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
+  waitForWire,
   wireForFile,
 } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
@@ -179,6 +181,19 @@ it.each([
   await buttons();
   expect(weight().props.value).toBe('700');
   expect(isGrey('CẬP NHẬT')).toBe(false);
+  expect(Toast.show).not.toHaveBeenCalled();
+});
+
+it('a 401 on the save opens the session-expired dialog and keeps the edit', async () => {
+  const dialogs = collectDialogs();
+  await openReady();
+  server.answer('/orders/default', (request) => (request.method === 'GET' ? accepted(DEFAULTS) : expired));
+  typeInto('goods-weight', '700');
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  await waitForWire(() => screen.getByText('Phiên Làm Việc Đã Hết Hạn'));
+  await settleAll();
+  expect(dialogs).toEqual([]);
+  expect(weight().props.value).toBe('700');
   expect(Toast.show).not.toHaveBeenCalled();
 });
 

@@ -207,7 +207,8 @@ describe('the referral link', () => {
     open();
     await waitForWire(() => fakeStorage.data.has('info'));
     expect(JSON.parse(fakeStorage.data.get('info') ?? '')).toEqual({
-      user: { id: 77, name: 'Shop Hoa Mai' },
+      // Only what its readers take: the shop's name stays on the server.
+      user: { id: 77 },
       warehouse_count: 2,
     });
   });

@@ -63,6 +63,36 @@ describe('the rules tab', () => {
   });
 
   it.each([
+    ['a video frame', { url: 'https://www.youtube.com/embed/abc', isTopFrame: false }, true, []],
+    [
+      'a tag manager frame',
+      { url: 'https://www.googletagmanager.com/ns.html?id=GTM-1', isTopFrame: false },
+      true,
+      [],
+    ],
+    ['a frame of no web page', { url: 'intent://scan#Intent;end', isTopFrame: false }, false, []],
+    ['a frame of the service', { url: 'https://travoy.example.invalid/video', isTopFrame: false }, true, []],
+    [
+      'the page leaving for another site',
+      { url: 'https://zalo.me/travoy', isTopFrame: true },
+      false,
+      [['https://zalo.me/travoy']],
+    ],
+  ])(
+    '%s: only the page itself leaving the service opens the browser',
+    async (_case, request, inside, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      program({ rules_link: 'https://travoy.example.invalid/the-le' });
+      openTab('WebViewScreen');
+      await waitForWire(() => screen.getByTestId('rules-page'));
+      const allow = screen.getByTestId('rules-page').props.onShouldStartLoadWithRequest;
+      expect(allow(request)).toBe(inside);
+      await waitForWire(() => true);
+      expect(openURL.mock.calls).toEqual(opened);
+    },
+  );
+
+  it.each([
     ['another site', 'https://rules.example.com/the-le', true],
     ['a plain page of the service', 'http://travoy.example.invalid/the-le', true],
     ['a script', 'javascript:alert(1)', false],

@@ -63,19 +63,10 @@ export default function ModalFilterAchievements({
       isVisible={isVisible}
       title={title}
       onClose={() => onClose?.(false)}
-      onApply={form.apply}
-      canApply={form.canApply}
+      {...form.frame(resultPeriodPresets(), PROGRAMME_PERIOD_PICKER_HEIGHT)}
       bodyTestID="achievement-filter-body"
       testID="achievement-filter"
-      period={{
-        fields,
-        presets: resultPeriodPresets(),
-        setPeriod: form.setPeriod,
-        setDay: form.setDay,
-        pickerMaxHeight: PROGRAMME_PERIOD_PICKER_HEIGHT,
-      }}
       status={programmeStatuses(RESULT_STATUSES, fields.statuses, form.setStatuses)}
-      sort={{ value: fields.sort, set: (sort) => set('sort', sort) }}
       pairStatusSort
       contentStyle={programmeSheet.content}
       sheets={

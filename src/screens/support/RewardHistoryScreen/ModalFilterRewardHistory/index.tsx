@@ -39,19 +39,10 @@ export default function ModalFilterRewardHistory({
       isVisible={isVisible}
       title="Bộ lọc nhận thưởng"
       onClose={() => onClose?.(false)}
-      onApply={form.apply}
-      canApply={form.canApply}
+      {...form.frame(rewardPeriodPresets(), PROGRAMME_PERIOD_PICKER_HEIGHT)}
       bodyTestID="reward-filter-body"
       testID="reward-filter"
-      period={{
-        fields,
-        presets: rewardPeriodPresets(),
-        setPeriod: form.setPeriod,
-        setDay: form.setDay,
-        pickerMaxHeight: PROGRAMME_PERIOD_PICKER_HEIGHT,
-      }}
       status={programmeStatuses(REWARD_STATUSES, fields.statuses, form.setStatuses)}
-      sort={{ value: fields.sort, set: (sort) => set('sort', sort) }}
       pairStatusSort
       contentStyle={programmeSheet.content}
     >
