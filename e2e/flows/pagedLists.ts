@@ -37,6 +37,33 @@ const LISTS: readonly PagedList[] = [
     api: '/activities',
     lastPage: 2,
   },
+  {
+    name: 'orders of a receipt',
+    path: '/receipts',
+    reach: (page) => tap(page, '#1 - Phiếu lấy hàng'),
+    api: '/receipts/show',
+    lastPage: 3,
+  },
+  {
+    name: 'referral results',
+    path: '/dashboard',
+    reach: async (page) => {
+      await tap(page, 'Hoa hồng');
+      await tap(page, 'THÀNH TÍCH');
+    },
+    api: '/affiliates/result/search',
+    lastPage: 3,
+  },
+  {
+    name: 'reward payouts',
+    path: '/dashboard',
+    reach: async (page) => {
+      await tap(page, 'Hoa hồng');
+      await tap(page, 'NHẬN THƯỞNG');
+    },
+    api: '/affiliates/transaction/search',
+    lastPage: 1,
+  },
   { name: 'reviews', path: '/reviews', api: '/reviews/search', lastPage: 2 },
 ];
 
