@@ -3,7 +3,7 @@
 // as data-testid) where a text is not unique.
 import type { Locator, Page } from 'playwright-core';
 
-import { MEDIA_HOST } from '../src/core/utils/servicePages';
+import { DEV_MEDIA_HOST } from '../scripts/webBuild';
 import type { FlowContext } from './runner';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -165,7 +165,20 @@ const GOODS_PHOTO =
 
 /** The goods photos' host is outside this machine: the page gets a picture in its place. */
 export async function serveGoodsPhotos(page: Page): Promise<void> {
-  await page.route(`${MEDIA_HOST}**`, (route) =>
+  await page.route(`${DEV_MEDIA_HOST}**`, (route) =>
     route.fulfill({ contentType: 'image/svg+xml', body: GOODS_PHOTO }),
   );
+}
+
+/** On the order at `code`: opens its COD change and types the COD raised by `more` đồng. */
+export async function openCodChange(ctx: FlowContext, code: string, more: number): Promise<void> {
+  const { page } = ctx;
+  await open(ctx, `/orders/${code}`);
+  await tap(page, 'SỬA COD');
+  await see(page, 'Chỉnh sửa COD');
+  const cod = byTestId(page, 'goods-collection-input');
+  const stored = Number((await cod.inputValue()).replace(/\D/g, '')) || 0;
+  await cod.click();
+  await cod.fill('');
+  await cod.pressSequentially(String(stored + more));
 }

@@ -55,6 +55,9 @@ class Skipped extends Error {}
 // A function, not a string: a string predicate is run with eval in the page, which its policy forbids.
 const SETTLED = () => document.getAnimations().every((a) => a.playState !== 'running');
 
+// Page-side: how far the document reaches past the window (a screen that grew past it).
+const OVERFLOW = () => (document.scrollingElement?.scrollHeight ?? 0) - innerHeight;
+
 const slug = (text: string) =>
   text
     .normalize('NFD')
@@ -108,6 +111,8 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
   });
 
   let count = 0;
+  // Every screen keeps to the window as on a phone: checked at every picture of every flow.
+  const pageGrew: string[] = [];
   const ctx: FlowContext = {
     page,
     sandbox,
@@ -117,6 +122,8 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
       // Let dialogs finish fading in, so the picture shows the screen as it rests.
       await page.waitForFunction(SETTLED, undefined, { timeout: 2_000 }).catch(() => undefined);
       await page.screenshot({ path: join(dir, `${String(count).padStart(2, '0')}-${slug(label)}.png`) });
+      const overflow = await page.evaluate(OVERFLOW).catch(() => 0);
+      if (overflow > 1) pageGrew.push(`"${label}" (${overflow} px)`);
     },
     skip(reason) {
       throw new Skipped(reason);
@@ -131,6 +138,7 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
     if (unexpected.length > 0) throw new Error(`the page logged errors: ${unexpected.join(' | ')}`);
     // The export's policy must let everything the app does through.
     if (policyViolations.length > 0) throw new Error(`blocked by the page's policy: ${policyViolations[0]}`);
+    if (pageGrew.length > 0) throw new Error(`the page grew past the window at ${pageGrew.join(', ')}`);
     console.log(`✓ ${flow.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
     return 'passed';
   } catch (err) {

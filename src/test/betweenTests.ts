@@ -57,3 +57,18 @@ beforeEach(() => {
   // The key read by an earlier test may belong to a key store that test has since emptied.
   sealer().sessionSealer.forgetKey?.();
 });
+
+// A test that puts the app on another platform (jest.replaceProperty on Platform.OS) leaves it
+// there unless it puts it back; the next test runs on the platform the app starts on.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const platform = () => (require('react-native') as typeof import('react-native')).Platform;
+/* eslint-enable @typescript-eslint/no-require-imports */
+let startOS: string | undefined;
+beforeEach(() => {
+  startOS ??= platform().OS;
+});
+afterEach(() => {
+  const current = platform();
+  if (startOS !== undefined && current.OS !== startOS)
+    Object.defineProperty(current, 'OS', { value: startOS, configurable: true, writable: true });
+});

@@ -23,6 +23,7 @@ import Toast from 'react-native-toast-message';
 
 import { makeSealer } from '../../sandbox/sealing';
 import { OTP_REPORT_DELAY_MS } from '@/components/fields/InputOTP';
+import NoResults from '@/components/loaders/NoResults';
 import { ENCRYPTION_KEY, X_SECRET } from '@/core/config';
 import { ModalError } from '@/core/dialogs/ModalError';
 import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
@@ -310,6 +311,25 @@ export async function answersIn(count = 1): Promise<void> {
   await waitForWire(() => wireSent() >= count && !wireBusy());
   // Every promise that follows the answers settles, and whatever they start runs its course.
   await settleAll();
+}
+
+/**
+ * Waits for the wire until the full-screen loader is gone, moving the fake clock `holdMs` a turn:
+ * for loaders that stay a moment after their answer came.
+ */
+export async function loaderGone(holdMs: number): Promise<void> {
+  await waitForWire(() => {
+    advance(holdMs);
+    return screen.queryByTestId('loading-layer') === null;
+  });
+}
+
+/** Presses the failure panel's "THỬ LẠI" `times` times before the screen can draw again. */
+export function pressPanelRetry(times: number): void {
+  const press = screen.UNSAFE_getByType(NoResults).props.onRetryPress as () => void;
+  act(() => {
+    for (let i = 0; i < times; i += 1) press();
+  });
 }
 
 /** Waits for the wire until the server has recorded `count` requests in all. */

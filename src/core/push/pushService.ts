@@ -59,6 +59,17 @@ export function addPushUserTags(tags: Record<string, string>): void {
   OneSignal.User.addTags(tags);
 }
 
+/**
+ * The shop leaves the phone: its tags go and the push user becomes a new anonymous one, so nothing
+ * addressed to that shop reaches the next. Tags of an earlier run live on, so the service starts
+ * for this even when this run never started it.
+ */
+export function logoutPushUser(tagKeys: string[]): void {
+  startPushService();
+  OneSignal.User.removeTags(tagKeys);
+  OneSignal.logout();
+}
+
 /** The current push subscription id; empty while none exists. */
 export async function getPushSubscriptionId(): Promise<string> {
   const id = await OneSignal.User.pushSubscription.getIdAsync();

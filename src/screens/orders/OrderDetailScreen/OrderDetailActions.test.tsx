@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import {
   accepted,
   advance,
+  collectDialogs,
   expired,
   isGrey,
   refused,
@@ -112,6 +113,22 @@ describe('cancel', () => {
     await confirmCancel();
     await waitForWire(() => sent('/orders/cancel').length === 1);
     await waitForWire(() => expect(isGrey('HỦY ĐƠN')).toBe(false));
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(infoAsks()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a page that is not JSON', '<html><body>502 Bad Gateway</body></html>'],
+    ['a cut answer', '{"error":false,"message":"Bạn đã huỷ đơn thành c'],
+  ])('a success status with %s is a failed cancel: no toast, nothing loaded', async (_name, body) => {
+    const dialogs = collectDialogs();
+    await open();
+    server.answer('/orders/cancel', { status: 200, body });
+    await confirmCancel();
+    await waitForWire(() => sent('/orders/cancel').length === 1);
+    await waitForWire(() => expect(isGrey('HỦY ĐƠN')).toBe(false));
+    advance(500);
+    expect(dialogs).toEqual([{ title: 'Thông Báo', content: 'Vui lòng kiểm tra lại kết nối' }]);
     expect(Toast.show).not.toHaveBeenCalled();
     expect(infoAsks()).toHaveLength(1);
   });

@@ -5,6 +5,8 @@ import { gate, type RecordedRequest } from '@/test/wireServer';
 import {
   accepted,
   advance,
+  answersIn,
+  expired,
   refused,
   renderScreen,
   sentTo,
@@ -96,7 +98,7 @@ it('sends typed text in the query, encoded', async () => {
   open();
   type('09 & 1/2?x');
   advance(1000);
-  await waitForWire(() => lookups().length === 1);
+  await answersIn(1);
   expect(lookups()[0].url).toContain('query=09%20%26%201%2F2%3Fx');
   expect(queryOf(lookups()[0]).get('query')).toBe('09 & 1/2?x');
 });
@@ -116,6 +118,17 @@ it.each([
     return screen.queryByText(NOTHING) !== null;
   });
   expect(screen.getByText(/Vui lòng thử tìm kiếm bằng thông tin khác/)).toBeTruthy();
+});
+
+it('an expired sign-in brings the session dialog, never the nothing-found panel', async () => {
+  server.answer('/tickets/order', expired);
+  open();
+  type('LM99');
+  advance(1000);
+  await waitForWire(() => screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null);
+  advance(1000);
+  expect(screen.queryByText(NOTHING)).toBeNull();
+  expect(screen.queryByText(/Vui lòng thử tìm kiếm bằng thông tin khác/)).toBeNull();
 });
 
 it('never shows the results of an earlier text', async () => {

@@ -4,6 +4,7 @@ import { checkNotifications } from 'react-native-permissions';
 import {
   accepted,
   advance,
+  answersIn,
   expired,
   refused,
   renderScreen,
@@ -178,14 +179,40 @@ describe('opening a notification', () => {
     expect(isHighlighted(1)).toBe(false);
   });
 
+  it('sends one read mark however often it is pressed before the answer, and the count drops by one', async () => {
+    const held = gate();
+    server.answer('/notifications/read', { ...accepted({}), after: held.promise });
+    await open([note(1, { status: '1', type: 'news' }), note(2, { status: '1', type: 'news' })], 5);
+    fireEvent.press(chevron(1));
+    fireEvent.press(chevron(1));
+    fireEvent.press(chevron(2));
+    await waitForWire(() => sentTo(server, '/notifications/read').length === 2);
+    fireEvent.press(chevron(1));
+    fireEvent.press(chevron(2));
+    held.open();
+    await answersIn(server.requests.length);
+    expect(sentTo(server, '/notifications/read').map((request) => request.json)).toEqual([
+      { code: 'TB1' },
+      { code: 'TB2' },
+    ]);
+    expect(screen.getByText('3 TB chưa đọc')).toBeTruthy();
+    expect([isHighlighted(1), isHighlighted(2)]).toEqual([false, false]);
+  });
+
   it('a refused read mark leaves the card unread and the count as it was', async () => {
     server.answer('/notifications/read', refused('Thông báo không tồn tại'));
     await open([note(1, { status: '1', type: 'news' })], 2);
     fireEvent.press(chevron(1));
     await waitForWire(() => sentTo(server, '/notifications/read').length === 1);
+    await answersIn(server.requests.length);
     advance(600);
     expect(isHighlighted(1)).toBe(true);
     expect(screen.getByText('2 TB chưa đọc')).toBeTruthy();
+    // A later press may send it again.
+    server.answer('/notifications/read', accepted({}));
+    fireEvent.press(chevron(1));
+    await waitForWire(() => screen.getByText('1 TB chưa đọc'));
+    expect(sentTo(server, '/notifications/read')).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RecordedRequest, ScriptedAnswer } from '@/test/wireServer';
 import { gate } from '@/test/wireServer';
@@ -101,6 +102,64 @@ describe('sending', () => {
     confirmSuccess();
     await waitForWire(() => drawn.route() === 'OrdersListScreen');
     expect(drawn.routeParams()).toBeUndefined();
+  });
+
+  // The form leaves the history however it is left, so no back step returns to it filled in.
+  const names = (drawn: ReturnType<typeof open>) =>
+    drawn.navigation.getRootState()?.routes.map((r) => r.name);
+  function openOver(beneath: string, params?: Record<string, unknown>) {
+    const drawn = open(params);
+    act(() =>
+      drawn.navigation.dispatch(
+        CommonActions.reset({ index: 1, routes: [{ name: beneath }, { name: 'SentTicketScreen', params }] }),
+      ),
+    );
+    return drawn;
+  }
+  async function sendFilled() {
+    chooseCategory('Đơn hàng');
+    typeInto('ticket-detail', 'Đổi giờ giao');
+    send();
+    await waitForWire(() => screen.getByText('Gửi yêu cầu thành công.'));
+    confirmSuccess();
+  }
+  it.each<[string, string, Record<string, unknown> | undefined, 'back' | 'sent', string[]]>([
+    [
+      'from a card of the list, back',
+      'OrdersListScreen',
+      { order: CARD_ORDER, screen: 'OrdersListScreen' },
+      'back',
+      ['OrdersListScreen'],
+    ],
+    [
+      'from the lookup, back',
+      'SearchScreen',
+      { order: CARD_ORDER, screen: 'OrdersListScreen' },
+      'back',
+      ['SearchScreen', 'OrdersListScreen'],
+    ],
+    [
+      'from the lookup, sent',
+      'SearchScreen',
+      { order: CARD_ORDER, screen: 'OrdersListScreen' },
+      'sent',
+      ['SearchScreen', 'OrdersListScreen'],
+    ],
+    ['from the requests list, sent', 'TicketListScreen', undefined, 'sent', ['TicketListScreen']],
+    ['from the dashboard, sent', 'HomeScreen', undefined, 'sent', ['HomeScreen', 'TicketListScreen']],
+    ['from the dashboard, back', 'HomeScreen', undefined, 'back', ['HomeScreen']],
+  ])('opened %s leaves the form out of the history', async (_case, beneath, params, how, left) => {
+    server.answer('/tickets/create', accepted());
+    const drawn = openOver(beneath, params);
+    if (how === 'back') fireEvent.press(screen.getByTestId('screen-back'));
+    else await sendFilled();
+    await waitForWire(() => expect(names(drawn)).toEqual(left));
+  });
+
+  it('opened alone by a link, back leads to the dashboard in its place', () => {
+    const drawn = open();
+    fireEvent.press(screen.getByTestId('screen-back'));
+    expect(names(drawn)).toEqual(['HomeScreen']);
   });
 
   it('clearing the order field sends code ""', async () => {

@@ -264,6 +264,8 @@ describe('replying', () => {
   it.each<[string, ScriptedAnswer]>([
     ['a refusal', refused('Yêu cầu hỗ trợ đã đóng, không thể phản hồi thêm.')],
     ['a failure', serverFault],
+    ['a success status with a page that is not JSON', { status: 200, body: '<html>502</html>' }],
+    ['a success status with a cut answer', { status: 200, body: '{"error":false,"mess' }],
   ])('after %s keeps the text and the thread, and can send again', async (_label, answer) => {
     const dialogs = collectDialogs();
     await open();

@@ -176,6 +176,19 @@ describe('pages', () => {
   });
 });
 
+describe('reloading', () => {
+  it('the selected chip pressed again empties the list and asks page 1 once more', async () => {
+    serve(14);
+    await open();
+    server.answer('/tickets/search', { ...serverFault, after: new Promise(() => {}) });
+    fireEvent.press(screen.getByTestId('ticket-chip-0'));
+    expect(screen.queryByTestId(`ticket-card-${code(1)}`)).toBeNull();
+    await waitForWire(() => searches().length === 2);
+    expect(pageOf(searches()[1])).toBe(1);
+    expect(lastBody()).toEqual(searches()[0].json);
+  });
+});
+
 describe('chips and search', () => {
   it.each([
     ['Chưa trả lời', '1', ['1']],
