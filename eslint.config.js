@@ -86,7 +86,14 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e-output/**', '.expo/**', 'android/**', 'ios/**'],
   },
   {
-    files: ['scripts/**/*.js', 'sandbox/**/*.js', 'babel/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: [
+      'scripts/**/*.js',
+      'sandbox/**/*.js',
+      'babel/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.afterEnv.js',
+    ],
     languageOptions: {
       globals: {
         require: 'readonly',
@@ -102,7 +109,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: ROOT_PATHS }] },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'src/test/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest.afterEnv.js', 'src/test/**'],
     languageOptions: {
       globals: {
         jest: 'readonly',

@@ -9,6 +9,19 @@ export async function typeNumber(page: import('playwright-core').Page, testId: s
   await box.pressSequentially(value);
 }
 
+/** The recipient and parcel the sending flows order, typed as a shop types them, the typing done. */
+export async function typeSampleOrder(page: import('playwright-core').Page) {
+  await type(page, 'Số điện thoại', '0933222111');
+  await type(page, 'Tên người nhận', 'Lê Thị Thu Hà');
+  await type(page, 'Địa chỉ chi tiết', '86 Lê Thánh Tôn, Phường Bến Nghé, Quận 1, Hồ Chí Minh');
+  await see(page, 'Phường Bến Nghé / Quận 1 / Thành phố Hồ Chí Minh');
+  await typeNumber(page, 'goods-weight', '800');
+  await typeNumber(page, 'goods-value', '450000');
+  await typeNumber(page, 'goods-collection', '450000');
+  // Done typing: the amount chips above the keyboard go away.
+  await byTestId(page, 'goods-collection-input').blur();
+}
+
 // The kit's dialogs fade in; a picture taken at once shows them half drawn.
 export const FADE_MS = 400;
 

@@ -1,8 +1,8 @@
 import { orderPhotos } from '../../sandbox/routes/orders/orderSubmit';
 import { ordersOf } from '../../sandbox/routes/orders/orderStore';
-import { byTestId, DEMO_SHOP, open, see, signInFromWelcome, type } from '../app';
+import { byTestId, DEMO_SHOP, open, see, signInFromWelcome } from '../app';
 import type { Flow, FlowContext } from '../runner';
-import { typeNumber } from './createOrder';
+import { typeSampleOrder } from './createOrder';
 
 /** One photo through the browser's camera: open, shutter, and the thumbnail joins the row. */
 async function takePhoto(ctx: FlowContext, count: number): Promise<void> {
@@ -36,14 +36,7 @@ export const goodsPhotosFlow: Flow = {
     await open(ctx, '/orders/create');
     await see(page, /^12 Lê Lợi, tòa nhà Saigon Centre/);
 
-    await type(page, 'Số điện thoại', '0933222111');
-    await type(page, 'Tên người nhận', 'Lê Thị Thu Hà');
-    await type(page, 'Địa chỉ chi tiết', '86 Lê Thánh Tôn, Phường Bến Nghé, Quận 1, Hồ Chí Minh');
-    await see(page, 'Phường Bến Nghé / Quận 1 / Thành phố Hồ Chí Minh');
-    await typeNumber(page, 'goods-weight', '800');
-    await typeNumber(page, 'goods-value', '450000');
-    await typeNumber(page, 'goods-collection', '450000');
-    await byTestId(page, 'goods-collection-input').blur();
+    await typeSampleOrder(page);
 
     await byTestId(page, 'camera-open').scrollIntoViewIfNeeded();
     await takePhoto(ctx, 1);

@@ -71,7 +71,7 @@ describe('the gate over the cached shop data', () => {
     const view = drawBar();
     await pressCreate(view);
     fireEvent.press(screen.getByTestId('gate-dialog-close'));
-    act(() => jest.advanceTimersByTime(1000));
+    await settleAll(1000);
     expect(view.route()).toBe('HomeScreen');
   });
 });

@@ -13,7 +13,7 @@ export type FilteredListOptions<Item, Filter, Shown> = {
   readPage: (answer: ApiAnswer) => PageRead<Item> | undefined;
   /** The fields the search text is looked for in (`filterItems`). */
   searchFields: readonly string[];
-  /** What the cards are drawn from, made of the loaded items; the items themselves unless told. */
+  /** What the cards are drawn from, made of the loaded items (the first one given serves for good); the items themselves unless told. */
   decorate?: (items: Item[]) => Shown[];
   /** How long the page loader stays after page 1 has come; 0 unless told. */
   holdMs?: number;

@@ -10,7 +10,11 @@ import { isOwnPicture } from './serverPictures';
 const PIXEL =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-const OWN = ['https://media.example.invalid/ads/tet.png', 'https://travoy.example.invalid/img/banner.jpg', PIXEL];
+const OWN = [
+  'https://media.example.invalid/ads/tet.png',
+  'https://travoy.example.invalid/img/banner.jpg',
+  PIXEL,
+];
 
 const FOREIGN = [
   'https://tracker.example/p.gif?shop=1042',

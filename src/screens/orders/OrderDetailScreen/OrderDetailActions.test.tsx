@@ -11,6 +11,7 @@ import {
   refused,
   renderScreen,
   sentTo,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -212,7 +213,7 @@ describe('delivery review', () => {
     await waitForWire(() => expect(screen.getByText('Gửi đánh giá thành công')).toBeTruthy());
     expect(sent('/reviews/send')).toEqual([{ type: 'deliveries', code: CODE, content: '', rating: 3 }]);
     fireEvent.press(screen.getByText('XÁC NHẬN'));
-    advance(200);
+    await settleAll(200);
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
   });
 

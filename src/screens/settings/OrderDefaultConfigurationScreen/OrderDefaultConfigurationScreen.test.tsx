@@ -108,17 +108,18 @@ it('saves the edited values, a template among them, and is unchanged again after
   );
 });
 
+// The choices as a server that writes its ids as numbers sends them.
+const NUMBERED_CHOICES = {
+  payers: [{ id: 1 }, { id: 2 }],
+  configs: DEFAULTS.configs.map((option) => ({ ...option, key: Number(option.key) })),
+};
+
 it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
   [
     'numbers stay numbers',
     {
       default: { ...DEFAULTS.default, orders_create_payer: 1, orders_create_config: 1 },
-      payers: [{ id: 1 }, { id: 2 }],
-      configs: [
-        { key: 1, value: 'CHO XEM HÀNG KHÔNG CHO THỬ' },
-        { key: 2, value: 'CHO THỬ HÀNG' },
-        { key: 3, value: 'KHÔNG CHO XEM HÀNG' },
-      ],
+      ...NUMBERED_CHOICES,
     },
     { payer: 2, config: 3 },
   ],
@@ -127,12 +128,7 @@ it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     'nothing saved yet: the kinds of the choices',
     {
       default: { ...DEFAULTS.default, orders_create_payer: null, orders_create_config: null },
-      payers: [{ id: 1 }, { id: 2 }],
-      configs: [
-        { key: 1, value: 'CHO XEM HÀNG KHÔNG CHO THỬ' },
-        { key: 2, value: 'CHO THỬ HÀNG' },
-        { key: 3, value: 'KHÔNG CHO XEM HÀNG' },
-      ],
+      ...NUMBERED_CHOICES,
     },
     { payer: 2, config: 3 },
   ],

@@ -172,6 +172,13 @@ describe('EditWarehouseScreen', () => {
 
 describe('CreateWarehouseScreen', () => {
   const openCreate = () => renderScreen(CreateWarehouseScreen, { routeName: 'CreateWarehouseScreen' });
+  async function fillAndCreate() {
+    typeInto('warehouse-phone', '0939876543');
+    typeInto('warehouse-contact', 'Huỳnh Ngọc Phương Trinh');
+    typeInto('warehouse-address', 'Số 45/12A Trần Văn Khéo');
+    await pickArea();
+    press('TẠO KHO');
+  }
 
   it('starts empty and untouched; "TẠO KHO" names every missing field and sends nothing', async () => {
     openCreate();
@@ -190,11 +197,7 @@ describe('CreateWarehouseScreen', () => {
     server.answer('/warehouses/create', accepted({ code: 'KHO-101' }, 'Tạo kho hàng thành công.'));
     server.answer('/user/info', accepted({ user: { id: 1001 }, warehouse_count: 1, bank_account_count: 1 }));
     const view = openCreate();
-    typeInto('warehouse-phone', '0939876543');
-    typeInto('warehouse-contact', 'Huỳnh Ngọc Phương Trinh');
-    typeInto('warehouse-address', 'Số 45/12A Trần Văn Khéo');
-    await pickArea();
-    press('TẠO KHO');
+    await fillAndCreate();
     await waitForWire(() => expect(view.route()).toBe('WarehouseScreen'));
     expect(sentTo(server, '/warehouses/create')[0].json).toEqual({
       phone: '0939876543',
@@ -228,11 +231,7 @@ describe('CreateWarehouseScreen', () => {
     server.answer('/warehouses/create', accepted({ code: 'KHO-101' }, 'Tạo kho hàng thành công.'));
     server.answer('/user/info', answer);
     const view = openCreate();
-    typeInto('warehouse-phone', '0939876543');
-    typeInto('warehouse-contact', 'Huỳnh Ngọc Phương Trinh');
-    typeInto('warehouse-address', 'Số 45/12A Trần Văn Khéo');
-    await pickArea();
-    press('TẠO KHO');
+    await fillAndCreate();
     await waitForWire(() => expect(view.route()).toBe('WarehouseScreen'));
     await waitForWire(() =>
       expect(JSON.parse(fakeStorage.data.get('info') ?? '{}').warehouse_count).toBe(count),
