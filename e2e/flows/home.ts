@@ -102,6 +102,7 @@ export const homeGateFlow: Flow = {
     await tap(page, 'THÊM TK NGÂN HÀNG');
     await page.waitForURL(/\/cards\/create$|CreateBankCardScreen/);
     await gone(page, 'Chú Ý');
+    await see(page, 'Liên kết tài khoản');
     await ctx.shot('after the notice');
     if (DEMO_SHOP.phone === NEW_SHOP.phone) throw new Error('the two demo shops must differ');
   },
