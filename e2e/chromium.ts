@@ -27,7 +27,12 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-export function chromiumArgs(): string[] {
+export type ChromiumOptions = {
+  /** A .y4m file the browser plays as its only camera (the flows' fake camera). */
+  fakeCamera?: string;
+};
+
+export function chromiumArgs(options: ChromiumOptions = {}): string[] {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -38,9 +43,15 @@ export function chromiumArgs(): string[] {
   ];
   // Chromium refuses its sandbox to root only; everyone else keeps it.
   if (process.getuid?.() === 0) args.unshift('--no-sandbox');
+  // The camera a page is granted plays this file; a page not granted it is still refused.
+  if (options.fakeCamera)
+    args.push(
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${options.fakeCamera}`,
+    );
   return args;
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+export function launchChromium(options: ChromiumOptions = {}): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs(options) });
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { whenLauncherEnds } from '../sandbox/parentWatch';
 import { launchChromium } from './chromium';
+import { writeFakeCamera } from './fakeCamera';
 import { prepareExport } from './exportBuild';
 import { flows } from './flows';
 import { runFlows } from './runner';
@@ -25,7 +26,9 @@ async function main(): Promise<number> {
 
   const built = await prepareExport();
   const web: { server: import('node:http').Server; port: number } = await serveStatic(built.dir, 0);
-  const browser = await launchChromium();
+  const outputDir = join(__dirname, '..', 'e2e-output');
+  const fakeCamera = writeFakeCamera(join(outputDir, 'fake-camera', 'label.y4m'));
+  const browser = await launchChromium({ fakeCamera });
   try {
     const totals = await runFlows(chosen, {
       browser,
@@ -33,7 +36,7 @@ async function main(): Promise<number> {
       apiPort: built.apiPort,
       secret: built.secret,
       encryptionKey: built.encryptionKey,
-      outputDir: join(__dirname, '..', 'e2e-output'),
+      outputDir,
     });
     console.log(
       `${totals.passed} passed, ${totals.failed} failed${totals.skipped ? `, ${totals.skipped} skipped` : ''}`,

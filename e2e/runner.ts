@@ -42,11 +42,21 @@ export type Totals = { passed: number; failed: number; skipped: number };
 const FLOW_TIMEOUT_MS = 180_000;
 const STEP_TIMEOUT_MS = 15_000;
 
+// Console errors the browser writes by itself, not the app: it logs every answer with an error
+// status, and the flows play refusals, server faults and expired sessions on purpose (what the
+// app makes of them is what the flows check).
+const BROWSER_NOISE: readonly RegExp[] = [
+  /^Failed to load resource: the server responded with a status of [45]\d\d\b/,
+];
+
 class Skipped extends Error {}
 
 // Page-side text: no compiled function, whose helpers the page would not have.
 // A function, not a string: a string predicate is run with eval in the page, which its policy forbids.
 const SETTLED = () => document.getAnimations().every((a) => a.playState !== 'running');
+
+// Page-side: how far the document reaches past the window (a screen that grew past it).
+const OVERFLOW = () => (document.scrollingElement?.scrollHeight ?? 0) - innerHeight;
 
 const slug = (text: string) =>
   text
@@ -101,6 +111,8 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
   });
 
   let count = 0;
+  // Every screen keeps to the window as on a phone: checked at every picture of every flow.
+  const pageGrew: string[] = [];
   const ctx: FlowContext = {
     page,
     sandbox,
@@ -110,6 +122,8 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
       // Let dialogs finish fading in, so the picture shows the screen as it rests.
       await page.waitForFunction(SETTLED, undefined, { timeout: 2_000 }).catch(() => undefined);
       await page.screenshot({ path: join(dir, `${String(count).padStart(2, '0')}-${slug(label)}.png`) });
+      const overflow = await page.evaluate(OVERFLOW).catch(() => 0);
+      if (overflow > 1) pageGrew.push(`"${label}" (${overflow} px)`);
     },
     skip(reason) {
       throw new Skipped(reason);
@@ -120,8 +134,11 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
   try {
     await Promise.race([flow.run(ctx), limit.promise]);
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join(' | ')}`);
+    const unexpected = consoleErrors.filter((line) => !BROWSER_NOISE.some((noise) => noise.test(line)));
+    if (unexpected.length > 0) throw new Error(`the page logged errors: ${unexpected.join(' | ')}`);
     // The export's policy must let everything the app does through.
     if (policyViolations.length > 0) throw new Error(`blocked by the page's policy: ${policyViolations[0]}`);
+    if (pageGrew.length > 0) throw new Error(`the page grew past the window at ${pageGrew.join(', ')}`);
     console.log(`✓ ${flow.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
     return 'passed';
   } catch (err) {

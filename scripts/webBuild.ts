@@ -1,12 +1,21 @@
 // Builds the web export with development settings that point at a given API.
 import { execSync } from 'node:child_process';
-import { join } from 'node:path';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { pickSettings } from '../app.config';
+import {
+  BARCODE_READER_DIR,
+  BARCODE_READER_FILE,
+} from '../src/screens/orders/ScannerQrCodeBarCodeScreen/barcodeReaderFile';
 import { applyContentSecurityPolicy } from './webCsp';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { deferCommonChunk } = require('./deferCommonChunk') as { deferCommonChunk(dir: string): void };
+
+/** The sandbox shop's hotline and photo host; the browser flows stand in for the photo host. */
+export const DEV_HOTLINE = '1900 1234';
+export const DEV_MEDIA_HOST = 'https://media.travoy.example/';
 
 export function devSettingsEnv(opts: {
   apiUrl: string;
@@ -27,7 +36,20 @@ export function devSettingsEnv(opts: {
     LUMORA_CUSTOMER_SITE_DEV: 'https://khachhang.travoy.example',
     // The sandbox serves the programme's pages itself.
     LUMORA_WEBVIEW_ORIGINS_DEV: base,
+    LUMORA_HOTLINE_DEV: DEV_HOTLINE,
+    LUMORA_MEDIA_HOST_DEV: DEV_MEDIA_HOST,
+    LUMORA_INSURANCE_PAGE_DEV: 'https://travoy.example/bao-hiem-hang-hoa?ref=Lumora',
+    LUMORA_TRACKING_PAGE_DEV: 'https://tracking.travoy.example',
   };
+}
+
+/** The scanner's barcode reader, copied from the installed package so the page serves it itself. */
+export function copyBarcodeReader(outDir: string): void {
+  // The reader the camera library's barcode detector was built with, wherever npm placed it.
+  const detector = dirname(require.resolve('barcode-detector', { paths: [require.resolve('expo-camera')] }));
+  const wasm = require.resolve(`zxing-wasm/reader/${BARCODE_READER_FILE}`, { paths: [detector] });
+  mkdirSync(join(outDir, BARCODE_READER_DIR), { recursive: true });
+  copyFileSync(wasm, join(outDir, BARCODE_READER_DIR, BARCODE_READER_FILE));
 }
 
 /**
@@ -45,6 +67,7 @@ export function buildWebExport(outDir: string, env: Record<string, string>): voi
     env: buildEnv,
   });
   const settings = pickSettings(buildEnv);
-  applyContentSecurityPolicy(outDir, settings.API_URL, settings.WEBVIEW_ORIGINS);
+  applyContentSecurityPolicy(outDir, settings.API_URL, settings.WEBVIEW_ORIGINS, settings.MEDIA_HOST);
   deferCommonChunk(outDir);
+  copyBarcodeReader(outDir);
 }

@@ -9,6 +9,19 @@ export async function typeNumber(page: import('playwright-core').Page, testId: s
   await box.pressSequentially(value);
 }
 
+/** The recipient and parcel the sending flows order, typed as a shop types them, the typing done. */
+export async function typeSampleOrder(page: import('playwright-core').Page) {
+  await type(page, 'Số điện thoại', '0933222111');
+  await type(page, 'Tên người nhận', 'Lê Thị Thu Hà');
+  await type(page, 'Địa chỉ chi tiết', '86 Lê Thánh Tôn, Phường Bến Nghé, Quận 1, Hồ Chí Minh');
+  await see(page, 'Phường Bến Nghé / Quận 1 / Thành phố Hồ Chí Minh');
+  await typeNumber(page, 'goods-weight', '800');
+  await typeNumber(page, 'goods-value', '450000');
+  await typeNumber(page, 'goods-collection', '450000');
+  // Done typing: the amount chips above the keyboard go away.
+  await byTestId(page, 'goods-collection-input').blur();
+}
+
 // The kit's dialogs fade in; a picture taken at once shows them half drawn.
 export const FADE_MS = 400;
 
@@ -53,8 +66,15 @@ export const createOrderFlow: Flow = {
     await typeNumber(page, 'goods-value', '1500000');
     await typeNumber(page, 'goods-collection', '350000');
     // The insurance of a goods value of 1,500,000 at 0.5 %, to the thousand.
-    const fees = await byTestId(page, 'fee-insurance').innerText();
-    if (!fees.includes('8.000')) throw new Error(`the fees show no insurance of 8.000 đ: ${fees}`);
+    const insurance = byTestId(page, 'fee-insurance');
+    await page
+      .getByTestId('fee-insurance')
+      .filter({ visible: true, hasText: '8.000' })
+      .last()
+      .waitFor()
+      .catch(async () => {
+        throw new Error(`the fees show no insurance of 8.000 đ: ${await insurance.innerText()}`);
+      });
     await ctx.shot('goods filled');
 
     // Goods from the product list: the sums fill weight, value and COD.

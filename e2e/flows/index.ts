@@ -6,26 +6,30 @@ import { carrierQuotesFlow } from './carrierQuotes';
 import { changelogsFlow } from './changelogs';
 import { orderChangesFlow } from './orderChanges';
 import { codAdvanceDetailFlow } from './codAdvance';
+import { codAdvanceListFlow } from './codAdvanceList';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { engagementFlow } from './engagement';
+import { goodsPhotosFlow } from './goodsPhotos';
 import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
 import { orderDetailFlow } from './orderDetail';
 import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
 import { orderSettingsFlow } from './orderSettings';
+import { pagedListsFlow } from './pagedLists';
 import { orderSubmitFlow } from './orderSubmit';
 import { printerConfigurationFlow } from './printerConfiguration';
 import { printLabelsFlow } from './printLabels';
 import { recoveryFlow } from './recovery';
+import { scannerFlow, scannerRefusedFlow } from './scanner';
 import { referralFlow } from './referral';
 import { registerFlow } from './register';
-import { sessionExpiredFlow } from './sessionExpired';
+import { secondShopFlow, sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
 import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
-import { statisticsFlow } from './statistics';
+import { statisticsBackFlow, statisticsFlow } from './statistics';
 import { supportTicketFlow } from './supportTicket';
 import { welcomeFlow } from './welcome';
 
@@ -34,6 +38,7 @@ export const flows: readonly Flow[] = [
   signInFlow,
   deepLinkFlow,
   sessionExpiredFlow,
+  secondShopFlow,
   signOutFlow,
   accountFlow,
   narrowProfileFlow,
@@ -46,18 +51,24 @@ export const flows: readonly Flow[] = [
   orderFormHelpersFlow,
   carrierQuotesFlow,
   orderSubmitFlow,
+  goodsPhotosFlow,
   ordersListFlow,
   printLabelsFlow,
   orderLookupFlow,
   orderDetailFlow,
+  scannerFlow,
+  scannerRefusedFlow,
   statisticsFlow,
+  statisticsBackFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,
+  codAdvanceListFlow,
   bankAccountsFlow,
   firstBankAccountFlow,
   orderSettingsFlow,
   auditsFlow,
   receiptsFlow,
+  pagedListsFlow,
   engagementFlow,
   changelogsFlow,
   supportTicketFlow,

@@ -1,10 +1,15 @@
 import { byTestId, fieldHolds, gone, open, see, signInFromWelcome, tap, text, type } from '../app';
+import type { Page } from 'playwright-core';
+
+import { TOUR_STEPS } from '../../src/screens/createorder/CreateOrderScreen/tour/tourSteps';
 import type { Flow } from '../runner';
 import { FADE_MS, typeNumber } from './createOrder';
 
 // The suggestion lists wait for a pause in the typing (one second for a phone, one and a half
 // for an address) before they ask the sandbox.
 const LIST_WAIT_MS = 20_000;
+// The size wheels follow the typed sides after this pause.
+const WHEEL_FOLLOW_MS = 500;
 // The tour's tooltip moves to its block and fades in there, about a second in all.
 const TOOLTIP_MS = 1500;
 
@@ -12,8 +17,49 @@ const TOOLTIP_MS = 1500;
 const STEP_2 = /^Điạ chỉ lấy hàng hiện tại của bạn\s+Nhấn vào THAY ĐỔI để đổi địa chỉ lấy hàng$/;
 const STEP_3 = /^Nhập thông tin\s+Tên, Số Điện Thoại, Địa chỉ người nhận hàng$/;
 
+/** Waits until the block a tour step highlights has its top inside the window (the form scrolls there). */
+async function blockInView(page: Page, step: number, timeout = 15_000): Promise<void> {
+  const height = page.viewportSize()?.height ?? 0;
+  const until = Date.now() + timeout;
+  for (;;) {
+    const box = await page.getByTestId(`tour-zone-${step}`).boundingBox();
+    if (box && box.y >= 0 && box.y + Math.min(box.height, 40) <= height) return;
+    if (Date.now() > until)
+      throw new Error(`the block of tour step ${step} is out of the window: ${JSON.stringify(box)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * The amount chips stand in the window, as over a phone's keyboard, and the field being typed shows
+ * above them: nothing the page would have to be scrolled for.
+ */
+async function chipsAboveField(page: Page, fieldTestId: string, timeout = 15_000): Promise<void> {
+  const height = page.viewportSize()?.height ?? 0;
+  const until = Date.now() + timeout;
+  for (;;) {
+    const chips = await byTestId(page, 'value-suggestion').boundingBox();
+    const input = await byTestId(page, fieldTestId).boundingBox();
+    if (
+      chips &&
+      input &&
+      chips.y + chips.height <= height + 0.5 &&
+      input.y >= 0 &&
+      input.y + input.height <= chips.y + 0.5
+    )
+      return;
+    if (Date.now() > until)
+      throw new Error(
+        `the chips ${JSON.stringify(chips)} do not stand below the field ${JSON.stringify(input)}`,
+      );
+    await page.waitForTimeout(100);
+  }
+}
+
+const stepStart = (step: number) => new RegExp(`^${TOUR_STEPS[step].text.split('. ')[0]}`);
+
 export const orderFormHelpersFlow: Flow = {
-  name: 'order form helpers: recipient suggestions, products, amount chips, saved notes',
+  name: 'order form helpers: recipient suggestions, products, amount chips, saved notes, parcel size',
   needs: ['CreateOrderScreen'],
   async run(ctx) {
     const { page } = ctx;
@@ -36,8 +82,17 @@ export const orderFormHelpersFlow: Flow = {
     await ctx.shot('tour step 3: recipient');
     await tap(page, 'Quay lại');
     await see(page, STEP_2);
+    // On through every later step: each block comes into the window, the last ones at the foot.
+    for (let step = 3; step <= 11; step += 1) {
+      await tap(page, 'Tiếp theo');
+      await see(page, stepStart(step));
+      await blockInView(page, step);
+    }
+    await page.waitForTimeout(TOOLTIP_MS);
+    await ctx.shot('tour step 11: carriers');
     await tap(page, 'ĐÓNG');
-    await gone(page, STEP_2);
+    await gone(page, stepStart(11));
+    await byTestId(page, 'tour-zone-2').scrollIntoViewIfNeeded();
 
     // An earlier recipient found by the first digits of the phone fills the whole recipient.
     await type(page, 'Số điện thoại', '09123');
@@ -91,6 +146,7 @@ export const orderFormHelpersFlow: Flow = {
     // Amount chips for the COD amount.
     await typeNumber(page, 'goods-collection', '35');
     await byTestId(page, 'value-suggestion').waitFor({ state: 'visible' });
+    await chipsAboveField(page, 'goods-collection-input');
     await byTestId(page, 'value-suggestion').scrollIntoViewIfNeeded();
     await ctx.shot('amount chips');
     await byTestId(page, 'value-suggestion').getByText('35.000', { exact: true }).click();
@@ -108,5 +164,34 @@ export const orderFormHelpersFlow: Flow = {
       throw new Error('the picked note is not in the note field');
     }
     await ctx.shot('saved note picked');
+
+    // The parcel size: typed sides, the wheel of the side typed last following half a second later.
+    await byTestId(page, 'size-change').click();
+    const sheet = byTestId(page, 'size-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await see(page, 'Kích thước tối thiểu 1 cm và tối đa 100 cm.');
+    for (const [side, value] of [
+      ['size-length', '30'],
+      ['size-width', '20'],
+      ['size-height', '10'],
+    ] as const) {
+      await byTestId(page, side).fill(value);
+    }
+    await see(page, '1.000 gr');
+    await page.waitForTimeout(WHEEL_FOLLOW_MS * 3);
+    await ctx.shot('parcel size typed, its wheels following');
+    // The explanation lies over the sheet; its cross goes back to the sides as typed.
+    await page.getByLabel('size-explain-open').click();
+    await see(page, 'Khối lượng tính cước');
+    await ctx.shot('billed weight explained over the size sheet');
+    await byTestId(page, 'size-explain-close').click();
+    await see(page, 'Điền kích thước');
+    if ((await byTestId(page, 'size-length').inputValue()) !== '30') {
+      throw new Error('the typed length is gone after the explanation');
+    }
+    await byTestId(page, 'size-confirm').click();
+    await gone(page, 'Điền kích thước');
+    await see(page, '30 cm x 20 cm x 10 cm');
+    await ctx.shot('parcel size confirmed in the form');
   },
 };

@@ -1,10 +1,9 @@
 import { ordersOf } from '../../sandbox/routes/orders/orderStore';
-import { byTestId, DEMO_SHOP, field, open, see, signInFromWelcome, tap, type } from '../app';
+import { byTestId, DEMO_SHOP, field, open, see, signInFromWelcome, tap } from '../app';
 import type { Flow } from '../runner';
-import { typeNumber } from './createOrder';
+import { typeSampleOrder } from './createOrder';
 
-// The browser build takes no photos (it has no camera permission to ask for), so the order goes
-// without them here.
+// An order without goods photos (the goods photos flow takes them with the camera).
 export const orderSubmitFlow: Flow = {
   name: 'create order sends the order and lands on the success screen',
   needs: ['CreateOrderScreen', 'CreateOrderSuccessedScreen', 'OrdersListScreen'],
@@ -21,15 +20,7 @@ export const orderSubmitFlow: Flow = {
     await field(page, 'Số điện thoại').scrollIntoViewIfNeeded();
     await ctx.shot('errors of an empty form');
 
-    await type(page, 'Số điện thoại', '0933222111');
-    await type(page, 'Tên người nhận', 'Lê Thị Thu Hà');
-    await type(page, 'Địa chỉ chi tiết', '86 Lê Thánh Tôn, Phường Bến Nghé, Quận 1, Hồ Chí Minh');
-    await see(page, 'Phường Bến Nghé / Quận 1 / Thành phố Hồ Chí Minh');
-    await typeNumber(page, 'goods-weight', '800');
-    await typeNumber(page, 'goods-value', '450000');
-    await typeNumber(page, 'goods-collection', '450000');
-    // Done typing: the amount chips above the keyboard go away.
-    await byTestId(page, 'goods-collection-input').blur();
+    await typeSampleOrder(page);
     await byTestId(page, 'carrier-suggested-0').waitFor();
     await byTestId(page, 'create-order').scrollIntoViewIfNeeded();
     await ctx.shot('order ready to send');

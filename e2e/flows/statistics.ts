@@ -41,3 +41,28 @@ export const statisticsFlow: Flow = {
     await ctx.shot('quantity');
   },
 };
+
+// From the dashboard through the bottom bar to the statistics, a walk through its tabs, and the
+// browser's back: it leaves the screen, as a phone's back does, instead of retracing the tabs.
+export const statisticsBackFlow: Flow = {
+  name: 'statistics: the browser back leaves the screen from any tab',
+  needs: ['HomeScreen', 'StatisticsScreen'],
+  async run(ctx) {
+    const { page } = ctx;
+    await signInFromWelcome(ctx);
+    await page.getByText('Thống kê', { exact: true }).filter({ visible: true }).last().click();
+    await see(page, 'Báo cáo vận hành');
+    for (const [tab, heading] of [
+      ['Tiền hàng', 'Thống kê tiền hàng'],
+      ['Số lượng', 'Báo cáo số lượng'],
+    ]) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await see(page, heading);
+    }
+    await ctx.shot('statistics on its last tab');
+    await page.goBack();
+    await page.waitForURL(/\/dashboard$/);
+    await see(page, 'Tra cứu đơn hàng...');
+    await ctx.shot('back on the dashboard');
+  },
+};

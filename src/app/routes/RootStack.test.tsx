@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
 import { TEST_METRICS } from '@/test/renderWithProviders';
@@ -68,15 +70,15 @@ describe('route tables', () => {
   });
 
   it.each([
-    ['HomeScreen', { animation: 'none', gestureEnabled: true, cardStyle: { flex: 1 } }],
-    ['OrderOverviewScreen', { gestureEnabled: false, cardStyle: { flex: 1 } }],
-    ['StatisticsScreen', { animation: 'none', gestureEnabled: false, cardStyle: { flex: 1 } }],
+    ['HomeScreen', { animation: 'none', gestureEnabled: true }],
+    ['OrderOverviewScreen', { gestureEnabled: false }],
+    ['StatisticsScreen', { animation: 'none', gestureEnabled: false }],
     ['OrdersListScreen', { animation: 'none' }],
-    ['CustomerIntroductionScreen', { cardStyle: { flex: 1 } }],
-    ['QuestionAndAnswer', { gestureEnabled: true, cardStyle: { flex: 1 } }],
-    ['AchievementsScreen', { gestureEnabled: true, cardStyle: { flex: 1 } }],
-    ['RewardHistoryScreen', { gestureEnabled: true, cardStyle: { flex: 1 } }],
-    ['OrderDetailScreen', { gestureEnabled: false, cardStyle: { flex: 1 } }],
+    ['CustomerIntroductionScreen', undefined],
+    ['QuestionAndAnswer', { gestureEnabled: true }],
+    ['AchievementsScreen', { gestureEnabled: true }],
+    ['RewardHistoryScreen', { gestureEnabled: true }],
+    ['OrderDetailScreen', { gestureEnabled: false }],
   ])('%s has options %j (on iOS)', (name, options) => {
     expect(AuthNavigators.find((entry) => entry.name === name)?.options).toEqual(options);
   });
@@ -123,6 +125,10 @@ describe('the stack behind the guard', () => {
     for (const name of SIGNED_IN_NAMES) {
       await act(async () => ref.navigate(name as never));
       expect(ref.getCurrentRoute()?.name).toBe(name);
+      // Every card is held to the window, whatever the route's own options say.
+      expect(
+        StyleSheet.flatten((ref.getCurrentOptions() as StackNavigationOptions | undefined)?.cardStyle),
+      ).toMatchObject({ flex: 1, overflow: 'hidden' });
       expect(screen.getAllByText('WelcomeScreen').length).toBeGreaterThan(0);
       expect(screen.queryByText(name)).toBeNull();
     }
@@ -148,6 +154,9 @@ describe('the stack behind the guard', () => {
       // The new card slides in: its animation ends inside act.
       await animationsEnded();
       expect(screen.getAllByText(name).length).toBeGreaterThan(0);
+      expect(
+        StyleSheet.flatten((ref.getCurrentOptions() as StackNavigationOptions | undefined)?.cardStyle),
+      ).toMatchObject({ flex: 1, overflow: 'hidden' });
     },
   );
 });

@@ -7,7 +7,8 @@ import { createElement, type ComponentType } from 'react';
 
 import { AuthGuard } from '@/core/auth/AuthGuard';
 import type { RootStackParamList } from '@/core/navigation/types';
-import type { ScreenGetter } from './RouteEntry';
+import { withFilledCard, type ScreenGetter } from './RouteEntry';
+import { screenLayout } from './screenLayout';
 import { AuthNavigators, DefaultNavigators } from './tables';
 import { getWelcomeScreen } from './welcome';
 
@@ -31,15 +32,20 @@ function guarded(getComponent: ScreenGetter): ComponentType<any> {
 }
 
 // Built once: a new component type per render would remount every screen.
-const guardedRoutes = AuthNavigators.map((entry) => ({ ...entry, component: guarded(entry.getComponent) }));
+const guardedRoutes = AuthNavigators.map((entry) => ({
+  ...entry,
+  component: guarded(entry.getComponent),
+  options: withFilledCard(entry.options),
+}));
+const publicRoutes = DefaultNavigators.map((entry) => ({ ...entry, options: withFilledCard(entry.options) }));
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
       {guardedRoutes.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
-      {DefaultNavigators.map(({ name, getComponent, options }) => (
+      {publicRoutes.map(({ name, getComponent, options }) => (
         <Stack.Screen key={name} name={name} getComponent={getComponent} options={options} />
       ))}
     </Stack.Navigator>

@@ -55,11 +55,16 @@ export const placeholder: ScreenGetter = () =>
 
 export const NO_TRANSITION: StackNavigationOptions = { animation: 'none' };
 
-/**
- * For screens with a bar fixed at the bottom: on the web the stack otherwise lets a tall page grow
- * and the browser scroll it whole, bar included; this keeps the card to the window.
- */
-export const FILL_WINDOW: StackNavigationOptions = { cardStyle: { flex: 1 } };
+// Every card is held to the window and clips what reaches past it, as a phone's screen does: on the
+// web the stack otherwise lets a tall screen grow past the window (the page then holds it, not the
+// screen's own lists and scroll views). Applied by the stack to every route; it is the card style
+// the stack itself gives a card that is not a page.
+const FILLED_CARD = { flex: 1, overflow: 'hidden' } as const;
+
+/** A route's options with its card held to the window, whatever card style the route adds. */
+export function withFilledCard(options: StackNavigationOptions | undefined): StackNavigationOptions {
+  return { ...options, cardStyle: [FILLED_CARD, options?.cardStyle] };
+}
 
 /** The edge swipe back as the platform has it: on for iOS, off for Android. */
 export const PLATFORM_BACK_SWIPE: StackNavigationOptions = { gestureEnabled: Platform.OS === 'ios' };

@@ -1,4 +1,4 @@
-import { FILL_WINDOW, screen, type AuthRouteEntry } from './RouteEntry';
+import { screen, type AuthRouteEntry } from './RouteEntry';
 
 // The reconciliation, receipt and bank account screens keep the swipe-back gesture off.
 const NO_SWIPE = { gestureEnabled: false };
@@ -17,7 +17,7 @@ export const financeRoutes: AuthRouteEntry[] = [
   {
     name: 'AuditDetailScreen',
     getComponent: screen(() => import('@/screens/finance/AuditDetailScreen')),
-    options: { ...NO_SWIPE, ...FILL_WINDOW },
+    options: { ...NO_SWIPE },
   },
   {
     name: 'AuditProjectedScreen',

@@ -1,4 +1,4 @@
-import { FILL_WINDOW, NO_TRANSITION, screen, type AuthRouteEntry } from './RouteEntry';
+import { NO_TRANSITION, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const orderRoutes: AuthRouteEntry[] = [
   {
@@ -29,7 +29,7 @@ export const orderRoutes: AuthRouteEntry[] = [
   {
     name: 'OrderDetailScreen',
     getComponent: screen(() => import('@/screens/orders/OrderDetailScreen')),
-    options: { gestureEnabled: false, ...FILL_WINDOW },
+    options: { gestureEnabled: false },
   },
   {
     name: 'EditOrderScreen',

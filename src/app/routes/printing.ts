@@ -1,11 +1,11 @@
 import { NavigationConstants } from '@/core/navigation/NavigationConstants';
-import { FILL_WINDOW, screen, type AuthRouteEntry } from './RouteEntry';
+import { screen, type AuthRouteEntry } from './RouteEntry';
 
 export const printingRoutes: AuthRouteEntry[] = [
   {
     name: 'PrinterScreen',
     getComponent: screen(() => import('@/printing/PrinterScreen')),
-    options: { gestureEnabled: false, ...FILL_WINDOW },
+    options: { gestureEnabled: false },
   },
   {
     name: NavigationConstants.CONFIGURATION_PRINT,

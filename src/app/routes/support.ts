@@ -1,23 +1,19 @@
-import { FILL_WINDOW, PLATFORM_BACK_SWIPE, screen, type AuthRouteEntry } from './RouteEntry';
-
-// The referral screens keep their lists and the info tab's bar inside the window.
-const REFERRAL_TAB = { ...PLATFORM_BACK_SWIPE, ...FILL_WINDOW };
+import { PLATFORM_BACK_SWIPE, screen, type AuthRouteEntry } from './RouteEntry';
 
 export const supportRoutes: AuthRouteEntry[] = [
   {
     name: 'TicketListScreen',
     getComponent: screen(() => import('@/screens/support/TicketListScreen')),
-    options: FILL_WINDOW,
   },
   {
     name: 'SentTicketScreen',
     getComponent: screen(() => import('@/screens/support/SentTicketScreen')),
-    options: { gestureEnabled: false, ...FILL_WINDOW },
+    options: { gestureEnabled: false },
   },
   {
     name: 'TicketDetailScreen',
     getComponent: screen(() => import('@/screens/support/TicketDetailScreen')),
-    options: { gestureEnabled: false, ...FILL_WINDOW },
+    options: { gestureEnabled: false },
   },
   {
     name: 'NotificationScreen',
@@ -34,22 +30,21 @@ export const supportRoutes: AuthRouteEntry[] = [
   {
     name: 'CustomerIntroductionScreen',
     getComponent: screen(() => import('@/screens/support/CustomerIntroductionScreen')),
-    options: FILL_WINDOW,
   },
   // The referral tabs are stack routes too, reached only from push taps.
   {
     name: 'QuestionAndAnswer',
     getComponent: screen(() => import('@/screens/support/QuestionAndAnswer')),
-    options: REFERRAL_TAB,
+    options: PLATFORM_BACK_SWIPE,
   },
   {
     name: 'AchievementsScreen',
     getComponent: screen(() => import('@/screens/support/AchievementsScreen')),
-    options: REFERRAL_TAB,
+    options: PLATFORM_BACK_SWIPE,
   },
   {
     name: 'RewardHistoryScreen',
     getComponent: screen(() => import('@/screens/support/RewardHistory')),
-    options: REFERRAL_TAB,
+    options: PLATFORM_BACK_SWIPE,
   },
 ];

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { ModalPermissionCamera } from '@/core/permissions/ModalPermissionCamera';
 import { checkCameraPermission } from '@/core/permissions/permissions';
+import { SCANNER_OPENS_WITHOUT_CAMERA } from '@/core/permissions/scannerFallback';
 import { accents, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { IconNew } from '@/icons/IconNew';
@@ -90,6 +91,7 @@ export default function InputSearchChangeScreen({
           onPresscontinue={() => setDialogMounted(false)}
           onPressCancel={() => setDialogMounted(false)}
           permissionOk={onPermissionOk}
+          permissionRefused={SCANNER_OPENS_WITHOUT_CAMERA ? openScannerSoon : undefined}
         />
       ) : null}
     </>

@@ -7,6 +7,7 @@ import type { RouteName } from '@/core/navigation/types';
 import KitModal from '@/components/sheets/KitModal';
 import CategoriesInModal from '@/components/tiles/CategoriesInModal';
 import { ModalPermissionCamera } from '@/core/permissions/ModalPermissionCamera';
+import { SCANNER_OPENS_WITHOUT_CAMERA } from '@/core/permissions/scannerFallback';
 import { checkCameraPermission } from '@/core/permissions/permissions';
 import { surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
@@ -74,13 +75,13 @@ export default function ModalOverview({ isVisible = false, setIsVisible, onClose
     openURL(page);
     close();
   };
+  const openScanner = () => {
+    setAskCamera(false);
+    closeThenOpen('ScannerQrCodeBarCodeScreen');
+  };
   const scan = async () => {
-    if (await cameraGranted()) {
-      setAskCamera(false);
-      closeThenOpen('ScannerQrCodeBarCodeScreen');
-    } else {
-      setAskCamera(true);
-    }
+    if (await cameraGranted()) openScanner();
+    else setAskCamera(true);
   };
 
   const presses: Record<Tile['press'], () => void> = {
@@ -125,6 +126,7 @@ export default function ModalOverview({ isVisible = false, setIsVisible, onClose
             onPressCancel={() => setAskCamera(false)}
             onPresscontinue={() => setAskCamera(false)}
             permissionOk={() => void scan()}
+            permissionRefused={SCANNER_OPENS_WITHOUT_CAMERA ? openScanner : undefined}
           />
         ) : null}
       </View>

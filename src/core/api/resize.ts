@@ -1,24 +1,14 @@
-import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Image } from 'react-native';
+
+import { fileSize } from './fileSize';
+import { toFileUri } from './fileUri';
+
+export { fileSize, toFileUri };
 
 export type ResizedImage = { path: string; uri: string; width: number; height: number; size: number };
 
 const MAX_KIB = 500;
-
-/** A file location as a file URI: "/data/x", "file:/data/x" and "file:///data/x" alike. */
-export function toFileUri(location: string): string {
-  if (location.startsWith('file://')) return location;
-  if (location.startsWith('file:/')) return `file:///${location.slice('file:/'.length)}`;
-  if (location.startsWith('/')) return `file://${location}`;
-  return location;
-}
-
-export function fileSize(uri: string): number {
-  const size = new File(toFileUri(uri)).size;
-  if (typeof size !== 'number') throw new Error('File size unknown');
-  return size;
-}
 
 export function getImageSize(uri: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
@@ -54,7 +44,7 @@ export async function resizeImage(
   try {
     for (;;) {
       const result = await render(path, size, quality);
-      const bytes = fileSize(result.uri);
+      const bytes = await fileSize(result.uri);
       if (bytes / 1024 <= MAX_KIB)
         return { path: result.uri, uri: result.uri, width: result.width, height: result.height, size: bytes };
       if (quality > 10) {
@@ -79,6 +69,6 @@ export async function rotateImage(path: string): Promise<string> {
     return (await resizeImage(width, height, location))?.path ?? location;
   };
   let reached = await shrink(upright);
-  if (fileSize(reached) / 1048576 > 0.5) reached = await shrink(reached);
+  if ((await fileSize(reached)) / 1048576 > 0.5) reached = await shrink(reached);
   return reached;
 }

@@ -74,7 +74,11 @@ describe('ModalPermissionCamera', () => {
       calls.push('request');
       return 'granted';
     });
-    renderDialog({ onPresscontinue: () => calls.push('continue'), permissionOk: () => calls.push('ok') });
+    renderDialog({
+      onPresscontinue: () => calls.push('continue'),
+      permissionOk: () => calls.push('ok'),
+      permissionRefused: () => calls.push('refused'),
+    });
     await flush();
     fireEvent.press(screen.getByText('TIẾP TỤC'));
     expect(calls).toEqual(['continue']);
@@ -96,18 +100,21 @@ describe('ModalPermissionCamera', () => {
     expect(permissionOk).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused prompt reports nothing, and a further press asks again', async () => {
+  it('a refused prompt reports the refusal only, and a further press asks again', async () => {
     checkMock.mockResolvedValue('denied');
     requestMock.mockResolvedValue('denied');
     const permissionOk = jest.fn();
-    renderDialog({ permissionOk });
+    const permissionRefused = jest.fn();
+    renderDialog({ permissionOk, permissionRefused });
     await flush();
     fireEvent.press(screen.getByText('TIẾP TỤC'));
     await flush();
+    expect(permissionRefused).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('TIẾP TỤC'));
     await flush();
     expect(requestMock).toHaveBeenCalledTimes(2);
     expect(permissionOk).not.toHaveBeenCalled();
+    expect(permissionRefused).toHaveBeenCalledTimes(2);
   });
 
   it('"TIẾP TỤC" with the permission blocked opens the settings and reports nothing', async () => {
@@ -116,13 +123,15 @@ describe('ModalPermissionCamera', () => {
       .mockResolvedValueOnce('blocked')
       .mockResolvedValueOnce('blocked');
     const permissionOk = jest.fn();
-    renderDialog({ permissionOk });
+    const permissionRefused = jest.fn();
+    renderDialog({ permissionOk, permissionRefused });
     await flush();
     fireEvent.press(screen.getByText('TIẾP TỤC'));
     await flush();
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(requestMock).not.toHaveBeenCalled();
     expect(permissionOk).not.toHaveBeenCalled();
+    expect(permissionRefused).toHaveBeenCalledTimes(1);
   });
 
   it('the close glyph only reports; the dialog stays', async () => {

@@ -9,6 +9,8 @@ type Props = {
   onPresscontinue?: () => void;
   /** The camera permission was found granted. */
   permissionOk?: () => void;
+  /** Asked for and still not granted (refused, or no camera at all). */
+  permissionRefused?: () => void;
 };
 
 async function isCameraGranted(): Promise<boolean> {
@@ -20,7 +22,12 @@ async function isCameraGranted(): Promise<boolean> {
 }
 
 /** Mounted by a caller that needs the camera; it shows itself only while the permission is missing. */
-export function ModalPermissionCamera({ onPressCancel, onPresscontinue, permissionOk }: Props) {
+export function ModalPermissionCamera({
+  onPressCancel,
+  onPresscontinue,
+  permissionOk,
+  permissionRefused,
+}: Props) {
   const [isVisible, setIsVisible] = useState(false);
   const permissionOkRef = useRef(permissionOk);
   useEffect(() => {
@@ -44,8 +51,9 @@ export function ModalPermissionCamera({ onPressCancel, onPresscontinue, permissi
     onPresscontinue?.();
     // Runs on after the caller unmounts the dialog: the caller still learns of the grant.
     (async () => {
-      await requestCameraPermission();
-      if (await checkCameraPermission()) permissionOk?.();
+      const asked = await requestCameraPermission().catch(() => false);
+      if (asked || (await isCameraGranted())) permissionOk?.();
+      else permissionRefused?.();
     })().catch(() => {});
   };
 

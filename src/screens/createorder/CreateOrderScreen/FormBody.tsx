@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import TagTitleControl from '@/components/selectRows/TagTitle';
 import DividerControl from '@/core/buttons/Divider';
@@ -18,9 +18,6 @@ import TermsBlock from './blocks/TermsBlock';
 import { useFormView } from './FormContext';
 import { TourZone } from './tour/TourAnchors';
 import { cashOnDelivery, chargeableVolumn, createButtonDisabled, totalShippingFee } from './model/derived';
-
-// The browser build has no camera permission to ask for: goods photos are taken on the phone only.
-const CAMERA_OFFERED = Platform.OS !== 'web';
 
 // The fixed pieces between the blocks are memoised too: the body is drawn on every change.
 const TagTitle = memo(TagTitleControl);
@@ -45,6 +42,7 @@ export default function FormBody() {
     onPressCreateOrder,
     onPressChangeCarrier,
     carrier: quotes,
+    liftNote,
   } = useFormView();
   const { setup, load, recipient, goods, options, carrier } = state;
   const fshipment = carrier.fshipment;
@@ -74,10 +72,11 @@ export default function FormBody() {
         actions={actions}
         sizeBlock={
           <InputSizeOrder
+            size={goods.parcelSize}
+            dimWeight={goods.dimWeight}
             sizeValue={actions.setParcelSize}
             chargeableVolumn={quotes.sizeConfirmed}
             VisableModal={actions.open('ChargeableWeight')}
-            valueReOrder={goods.valueReOrder}
           />
         }
       />
@@ -86,16 +85,15 @@ export default function FormBody() {
         configs={setup.configs}
         valueNotes={setup.valueNotes}
         actions={actions}
+        onNoteCovered={liftNote}
       />
-      {CAMERA_OFFERED ? (
-        <ProductListImagePhoto
-          images={options.images}
-          imagePaths={options.imagePaths}
-          setPhotos={actions.setPhotos}
-          camera
-          deleteImages
-        />
-      ) : null}
+      <ProductListImagePhoto
+        images={options.images}
+        imagePaths={options.imagePaths}
+        setPhotos={actions.setPhotos}
+        camera
+        deleteImages
+      />
       <Divider />
       <Gap />
       <TagTitle iconName="money" title="Cước phí" />

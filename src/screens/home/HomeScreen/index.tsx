@@ -25,7 +25,7 @@ import { showsBanner } from './overviewRecord';
 import PushPermission from './late/PushPermission';
 import QuickTiles from './QuickTiles';
 import { useBannerHeight } from './useBannerHeight';
-import { BASE_HEIGHT, useCollapsingHeader } from './useCollapsingHeader';
+import { headerHeightOf, useCollapsingHeader } from './useCollapsingHeader';
 import { useFocusCredit } from './useFocusCredit';
 import { useOverview } from './useOverview';
 
@@ -56,6 +56,11 @@ export default function HomeScreen() {
   const [dismissed, setDismissed] = useState(false);
   const [announcementOpen, setAnnouncementOpen] = useState(false);
   const [codOpen, setCodOpen] = useState(false);
+  const [firstDraw, setFirstDraw] = useState(true);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFirstDraw(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     void handleSaveRatingApp();
@@ -64,7 +69,7 @@ export default function HomeScreen() {
   const unread = unreadSeen ? 0 : (load.overview?.unread ?? 0);
   const announcement = load.overview?.announcement ?? null;
   const bannerShown = !dismissed && showsBanner(announcement);
-  const headerHeight = BASE_HEIGHT + (!dismissed && announcement ? banner.height : 0);
+  const headerHeight = headerHeightOf(firstDraw, !dismissed && announcement !== null, banner.height);
   const collapse = useCollapsingHeader(headerHeight);
   const extra = bannerShown ? 6 : 16;
 
@@ -112,7 +117,7 @@ export default function HomeScreen() {
         <View style={styles.search}>
           <InputSearchChangeScreen qrcode />
         </View>
-        <Animated.View style={[styles.block, blockStyle]}>
+        <Animated.View style={[styles.block, blockStyle]} testID="home-header-block">
           {collapse.collapsed ? null : (
             <>
               <QuickTiles

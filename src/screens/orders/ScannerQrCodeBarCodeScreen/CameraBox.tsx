@@ -6,6 +6,8 @@ export type CameraBoxProps = {
   generation: number;
   shown: boolean;
   onCode: (data: string) => void;
+  /** The camera cannot be had here (the browser's build only: refused, or none). */
+  onNoCamera?: () => void;
 };
 
 const BARCODE_TYPES = [

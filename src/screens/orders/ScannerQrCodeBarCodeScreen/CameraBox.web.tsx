@@ -1,26 +1,52 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import InputSearch from '@/components/fields/InputSearch';
-import ButtonPrimary from '@/core/buttons/ButtonPrimary';
-import { text } from '@/core/theme/colors';
-import { TextStyles } from '@/core/theme/textStyles';
+import { CameraSurface } from '@/core/camera/CameraSurface';
 import type { CameraBoxProps } from './CameraBox';
+import { prepareBarcodeReader } from './prepareBarcodeReader';
+import TypedCodeBox from './TypedCodeBox';
 
-/** The browser build has no scanner: the code is typed instead, and opens the same way. */
-export default function CameraBox({ shown, onCode }: CameraBoxProps) {
-  const [code, setCode] = useState('');
-  if (!shown) return null;
+// What an order's label carries; the browser's reader is asked for these only.
+const BARCODE_TYPES: ('qr' | 'code128')[] = ['qr', 'code128'];
+
+const hasCamera = () => typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia;
+
+type Reader = 'loading' | 'ready' | 'failed';
+
+/**
+ * The browser's camera reading the code, as on a phone; where the browser gives no camera, the
+ * shop refuses it or the reader cannot load, a field to type the code takes its place for as long
+ * as the screen lives.
+ */
+export default function CameraBox({ generation, shown, onCode, onNoCamera }: CameraBoxProps) {
+  const [reader, setReader] = useState<Reader>(() => (hasCamera() ? 'loading' : 'failed'));
+  useEffect(() => {
+    if (reader !== 'loading') return undefined;
+    let live = true;
+    prepareBarcodeReader().then(
+      () => live && setReader('ready'),
+      () => live && setReader('failed'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [reader]);
+  useEffect(() => {
+    if (reader === 'failed') onNoCamera?.();
+  }, [reader, onNoCamera]);
+
+  if (!shown || reader === 'loading') return null;
+  if (reader === 'failed') return <TypedCodeBox onCode={onCode} />;
   return (
-    <View style={styles.box} testID="scanner-fallback">
-      <Text style={styles.note}>Trình duyệt không quét được mã. Nhập mã đơn hàng để mở đơn.</Text>
-      <InputSearch value={code} setValue={setCode} placeholder="Mã đơn hàng" testID="scanner-code" />
-      <ButtonPrimary title="MỞ ĐƠN HÀNG" disabled={code.trim() === ''} onPress={() => onCode(code)} />
-    </View>
+    <CameraSurface
+      key={generation}
+      style={StyleSheet.absoluteFill}
+      facing="back"
+      barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
+      onBarcodeScanned={(result: BarcodeScanningResult) => onCode(result.data)}
+      onMountError={() => setReader('failed')}
+      testID="scanner-camera"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
-  note: { ...TextStyles.bodyDefaultRegular, color: text.on },
-});

@@ -67,3 +67,17 @@ it('shows no camera when the screen is left within the half second', () => {
   expect(route()).toBe('OrderDetailScreen');
   expect(cameras).toHaveLength(0);
 });
+
+it('reads nothing once another screen covers it, and reads again on return', () => {
+  const { navigation, route } = open();
+  advance(500);
+  const covered = cameras.at(-1)!;
+  act(() => navigation.navigate('SearchScreen'));
+  act(() => covered.onBarcodeScanned({ data: 'LM27010001' }));
+  expect(route()).toBe('SearchScreen');
+  expect(screen.queryByTestId('scanner-camera')).toBeNull();
+  act(() => navigation.goBack());
+  advance(500);
+  read('LM27010001');
+  expect(route()).toBe('OrderDetailScreen');
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,8 @@ export default function ScannerQrCodeBarCodeScreen() {
   const insets = useSafeAreaInsets();
   const scan = useScanOnce();
   const [boxHeight, setBoxHeight] = useState(0);
+  const [noCamera, setNoCamera] = useState(false);
+  const onNoCamera = useCallback(() => setNoCamera(true), []);
   const offset = Platform.OS === 'ios' ? (hasNotchInset(insets.top) ? 110 : 70) : 54;
 
   return (
@@ -23,10 +25,15 @@ export default function ScannerQrCodeBarCodeScreen() {
         <HeadAppLightContrary buttonBackTitle="Quét mã" colorBack={text.hi} />
       </View>
       <View style={styles.box} onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}>
-        <CameraBox generation={scan.generation} shown={scan.cameraShown} onCode={scan.onCode} />
+        <CameraBox
+          generation={scan.generation}
+          shown={scan.cameraShown}
+          onCode={scan.onCode}
+          onNoCamera={onNoCamera}
+        />
       </View>
       {/* Measured from the top of the screen, over the header's height. */}
-      {scan.isArmed && Platform.OS !== 'web' ? <ScanLine offset={offset} height={boxHeight} /> : null}
+      {scan.isArmed && !noCamera ? <ScanLine offset={offset} height={boxHeight} /> : null}
     </SafeAreaView>
   );
 }

@@ -12,8 +12,8 @@ export function scannedCode(data: unknown): string {
 
 /**
  * One scan opens one order: the first read disarms the scanner until the screen gains the focus
- * again, however many reads the camera reports in between. Each focus brings a fresh camera view,
- * shown half a second later.
+ * again, however many reads the camera reports in between; losing the focus disarms it too. Each
+ * focus brings a fresh camera view, shown half a second later.
  */
 export function useScanOnce() {
   const navigation = useNavigation();
@@ -28,7 +28,12 @@ export function useScanOnce() {
       setIsArmed(true);
       setGeneration((n) => n + 1);
       const timer = setTimeout(() => setCameraShown(true), CAMERA_DELAY_MS);
-      return () => clearTimeout(timer);
+      return () => {
+        clearTimeout(timer);
+        // A covered scanner reads nothing: its camera goes until the screen is shown again.
+        armed.current = false;
+        setCameraShown(false);
+      };
     }, []),
   );
 

@@ -58,7 +58,7 @@ export type CaptureOutcome =
 export async function processCapture(uri: string, closeCamera: () => void): Promise<CaptureOutcome> {
   try {
     let path = await reduce(uri, withoutScheme(uri));
-    if (fileSize(path) / 1048576 > HALF_MIB) {
+    if ((await fileSize(path)) / 1048576 > HALF_MIB) {
       closeCamera();
       path = await reduce(toFileUri(path), path);
     }

@@ -23,7 +23,7 @@ export function TourZone({ step, children }: { step: number; children: ReactNode
   }, [anchors, step]);
   const { text, borderRadius } = TOUR_STEPS[step];
   return (
-    <View ref={ref} collapsable={false}>
+    <View ref={ref} collapsable={false} testID={`tour-zone-${step}`}>
       <TourGuideZone zone={step} text={text} borderRadius={borderRadius}>
         {children}
       </TourGuideZone>

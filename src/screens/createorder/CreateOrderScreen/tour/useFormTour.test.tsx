@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { focusReplay } from '@/test/focusReplay';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CreateOrderAction } from '@/screens/createorder/CreateOrderScreen/model/actions';
 import { useFormTour } from './useFormTour';
@@ -18,6 +19,7 @@ const mockController = {
     emit: (type: string, event?: unknown) => mockHandlers.get(type)?.forEach((handler) => handler(event)),
   },
 };
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/focusReplay').focusReplayModule());
 // As the library does, every render hands out a new start and stop.
 jest.mock('rn-tourguide', () => ({
   ...jest.requireActual('rn-tourguide'),
@@ -142,4 +144,20 @@ it('stops the overlay when the form loses the focus, and drops its listeners whe
   unmount();
   expect([...(mockHandlers.get('stepChange') ?? [])]).toEqual([]);
   expect([...(mockHandlers.get('stop') ?? [])]).toEqual([]);
+});
+
+it.each([
+  ['the question mark', () => hosted.tour!.startTour(), 100],
+  ['the accepted prompt', () => hosted.tour!.acceptPrompt(), 300],
+  ['the accepted prompt, after its scroll', () => hosted.tour!.acceptPrompt(), 600],
+])('a start scheduled by %s is dropped when the form loses the focus', async (_case, begin, before) => {
+  host();
+  act(() => begin());
+  await settle(before);
+  focusReplay.blur();
+  expect(mockController.stop).toHaveBeenCalled();
+  await settle(1000);
+  focusReplay.focus();
+  await settle(1000);
+  expect(mockController.start).not.toHaveBeenCalled();
 });

@@ -16,6 +16,9 @@ import type { CreateOrderAction } from '@/screens/createorder/CreateOrderScreen/
 import type { AnchorRegistry } from './TourAnchors';
 import { anchorStep, SCROLL_MARGIN, START_AFTER_PROMPT_MS, START_AFTER_SCROLL_MS } from './tourSteps';
 
+/** The block scrolled to the top when a long note would sit under the iOS keyboard. */
+const NOTE_LIFT_STEP = 4;
+
 type Options = {
   tourStep: number;
   dispatch: Dispatch<CreateOrderAction>;
@@ -70,9 +73,15 @@ export function useFormTour({ tourStep, dispatch, scrollRef, contentRef }: Optio
     [anchors, contentRef, scrollRef],
   );
 
+  // Counts the form's losses of focus: a start scheduled before one is dropped.
+  const blurs = useRef(0);
   const processView = useCallback(
     (step: number) => {
-      const show = () => later(() => start(step), START_AFTER_SCROLL_MS);
+      const scheduled = blurs.current;
+      const show = () =>
+        later(() => {
+          if (blurs.current === scheduled) start(step);
+        }, START_AFTER_SCROLL_MS);
       scrollToMyView(step).then(show, show);
     },
     [later, scrollToMyView, start],
@@ -105,14 +114,27 @@ export function useFormTour({ tourStep, dispatch, scrollRef, contentRef }: Optio
   useEffect(() => {
     stopRef.current = stop;
   }, [stop]);
-  useFocusEffect(useCallback(() => () => stopRef.current(), []));
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        blurs.current += 1;
+        stopRef.current();
+      },
+      [],
+    ),
+  );
 
   const startTour = useCallback(() => processView(1), [processView]);
   const acceptPrompt = useCallback(() => {
     dispatch({ type: 'dialog', name: 'Tourguide', open: false });
     dispatch({ type: 'tour/patch', patch: { isTourStarted: true } });
-    later(() => processView(1), START_AFTER_PROMPT_MS);
+    const scheduled = blurs.current;
+    later(() => {
+      if (blurs.current === scheduled) processView(1);
+    }, START_AFTER_PROMPT_MS);
   }, [dispatch, later, processView]);
   const stopTour = useCallback(() => stopRef.current(), []);
-  return { anchors, startTour, acceptPrompt, stopTour };
+  // A long note on iOS: the goods-mode radios go to the top, which lifts the note over the keyboard.
+  const liftNote = useCallback(() => void scrollToMyView(NOTE_LIFT_STEP).catch(() => {}), [scrollToMyView]);
+  return { anchors, startTour, acceptPrompt, stopTour, liftNote };
 }
