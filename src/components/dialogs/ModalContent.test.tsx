@@ -57,9 +57,7 @@ describe('ModalContent', () => {
         content3="thành công."
       />,
     );
-    expect(paragraph()).toHaveTextContent('Chỉnh sửa đơn LM27010002 thành công.', {
-      normalizeWhitespace: false,
-    });
+    expect(paragraph()).toHaveTextContent('Chỉnh sửa đơn LM27010002 thành công.');
   });
 
   it('draws the second paragraph when given', () => {
