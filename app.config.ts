@@ -15,6 +15,10 @@ const SETTINGS = [
   'GOOGLEPLAY',
   'CUSTOMER_SITE',
   'WEBVIEW_ORIGINS',
+  'HOTLINE',
+  'MEDIA_HOST',
+  'INSURANCE_PAGE',
+  'TRACKING_PAGE',
 ] as const;
 
 // Android asks only for what the app uses: the camera for scanning, the photo library for

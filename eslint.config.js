@@ -52,11 +52,10 @@ const LAYERS = [
     ignores: ['src/components/index.ts'],
     above: ['app', 'screens', 'printing'],
   },
-  // The index names the label drawing of the printing area; no control imports the index.
+  // The index takes its members from the layers below it only; no control imports the index.
   {
     files: ['src/components/index.ts'],
     above: ['app', 'screens', 'printing'],
-    except: '@/printing/labels/SamplePrint$',
   },
   { files: ['src/core/**'], above: ['app', 'screens', 'printing', 'components'] },
   { files: ['src/icons/**'], above: ['app', 'screens', 'printing', 'components', 'core', 'address'] },
@@ -87,7 +86,14 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e-output/**', '.expo/**', 'android/**', 'ios/**'],
   },
   {
-    files: ['scripts/**/*.js', 'sandbox/**/*.js', 'babel/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: [
+      'scripts/**/*.js',
+      'sandbox/**/*.js',
+      'babel/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.afterEnv.js',
+    ],
     languageOptions: {
       globals: {
         require: 'readonly',
@@ -103,7 +109,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: ROOT_PATHS }] },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'src/test/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest.afterEnv.js', 'src/test/**'],
     languageOptions: {
       globals: {
         jest: 'readonly',

@@ -1,14 +1,13 @@
 // Expo's own start-up effects, which its default registration would otherwise bring in.
 import 'expo';
+// Before the app's modules evaluate: the loader of screen chunks, and a returning shop's dashboard
+// chunks already on their way.
+import './src/app/webChunksStart';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 import appName from './src/app/appName.json';
 import { installWebFocusStyle } from './src/app/webFocusStyle';
-import { installSharedChunkLoading } from './src/app/webChunks';
-
-// Before any screen chunk is asked for (none is while modules evaluate).
-installSharedChunkLoading();
 
 // The native shells start the component by this name (see plugins/withMainComponentName.js).
 AppRegistry.registerComponent(appName.name, () => App);

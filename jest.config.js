@@ -14,5 +14,9 @@ module.exports = {
       '$1/lib/commonjs/$3',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  testTimeout: 20000,
+  // Only a safety net: tests wait for events. A loaded machine can take several times longer.
+  testTimeout: 60000,
+  // Calls recorded by shared mocks (Linking.openURL, the push service, the store review) start
+  // empty in each test; their implementations stay.
+  clearMocks: true,
 };

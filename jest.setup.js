@@ -83,6 +83,7 @@ jest.mock('react-native-onesignal', () => {
     User: {
       addTags: jest.fn(),
       addTag: jest.fn(),
+      removeTags: jest.fn(),
       pushSubscription: {
         getIdAsync: jest.fn(async () => 'test-subscription-id'),
         getPushSubscriptionId: jest.fn(),

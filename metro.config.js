@@ -2,6 +2,7 @@
 // build: on the web their import resolves to a file of ours that does the nearest harmless thing.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { writeIconFontSubsets } = require('./scripts/icons/iconFontSubset');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,6 +15,14 @@ const WEB_STUBS = {
   'react-native-share': path.join(__dirname, 'src/core/webStubs/react-native-share.ts'),
 };
 
+// The QR library's logo support (a CSS parser on native); no code of the app passes a logo.
+const QR_LIBRARY = path.join('node_modules', 'react-native-qrcode-svg', 'src') + path.sep;
+const QR_LOGO_STUB = path.join(__dirname, 'src/core/libraryStubs/qrLogo.tsx');
+
+// The icon fonts cut to the glyphs the app names (scripts/icons/iconFontSubset.js), made when the
+// bundler starts into a folder git ignores; the full fonts never ship.
+const ICON_FONTS = writeIconFontSubsets(__dirname, path.join(__dirname, 'generated', 'icon-fonts'));
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -22,9 +31,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath === path.join(__dirname, 'index.ts')
   )
     return { type: 'sourceFile', filePath: BLANK_ROOT };
+  if (moduleName === './LogoSVG' && context.originModulePath.includes(QR_LIBRARY))
+    return { type: 'sourceFile', filePath: QR_LOGO_STUB };
   if (platform === 'web' && WEB_STUBS[moduleName])
     return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'assetFiles' && resolved.filePaths.some((file) => ICON_FONTS[file]))
+    return { ...resolved, filePaths: resolved.filePaths.map((file) => ICON_FONTS[file] ?? file) };
+  return resolved;
 };
 
 module.exports = config;

@@ -1,8 +1,10 @@
-// Route entries name a screen once, as `screen(() => import('@/screens/…'))`. The web build keeps the
-// dynamic import, so each screen is a chunk fetched on its first draw. On native (and in Jest) this
-// plugin turns the import into a plain `require`: Hermes maps the bytecode, a split bundle would gain
-// nothing, and the screen is then ready on the first frame instead of after a suspended one.
+// Route entries name a screen once, as `screen(() => import('@/screens/…'))`, and screens name the
+// parts they draw late as `lazyPart(() => import('…'))` or `lazyDialog(() => import('…'))`. The web
+// build keeps the dynamic import, so each is a chunk fetched on its first draw. On native (and in
+// Jest) this plugin turns the import into a plain `require`: Hermes maps the bytecode, a split bundle
+// would gain nothing, and the part is then ready on the first frame instead of after a suspended one.
 const ROUTE_FILES = /[\\/]src[\\/]app[\\/]routes[\\/][^\\/]+\.tsx?$/;
+const PART_LOADERS = new Set(['lazyPart', 'lazyDialog']);
 
 module.exports = function syncScreenImports({ types: t }) {
   function importedPath(node) {
@@ -18,8 +20,9 @@ module.exports = function syncScreenImports({ types: t }) {
     visitor: {
       CallExpression(path, state) {
         if (state.file.opts.caller?.platform === 'web') return;
-        if (!ROUTE_FILES.test(state.filename ?? '')) return;
-        if (!t.isIdentifier(path.node.callee, { name: 'screen' })) return;
+        const callee = path.node.callee;
+        const isScreen = t.isIdentifier(callee, { name: 'screen' }) && ROUTE_FILES.test(state.filename ?? '');
+        if (!isScreen && !(t.isIdentifier(callee) && PART_LOADERS.has(callee.name))) return;
         const [load] = path.node.arguments;
         if (!t.isArrowFunctionExpression(load) || load.params.length > 0) return;
         const source = importedPath(load.body);

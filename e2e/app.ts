@@ -3,7 +3,7 @@
 // as data-testid) where a text is not unique.
 import type { Locator, Page } from 'playwright-core';
 
-import { MEDIA_HOST } from '../src/core/utils/servicePages';
+import { DEV_MEDIA_HOST } from '../scripts/webBuild';
 import type { FlowContext } from './runner';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -141,15 +141,22 @@ export async function sessionStored(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean(localStorage.getItem('session')));
 }
 
-// The code input reports its digits once the boxes have stayed unchanged this long.
-const CODE_QUIET_MS = 300;
+// The label colour of a primary button in its grey look (text.di).
+const GREY_LABEL = 'rgb(179, 179, 179)';
 
-/** The six boxes of a one-time code, filled digit by digit as a shop types them. */
+/**
+ * The six boxes of a one-time code, filled digit by digit as a shop types them; returns once the
+ * boxes have reported the code, which the code screen shows by its "XÁC NHẬN" leaving the grey look.
+ */
 export async function typeCode(page: Page, code: string): Promise<void> {
   const boxes = page.locator('input').filter({ visible: true });
   await boxes.first().click();
   await page.keyboard.type(code, { delay: 30 });
-  await page.waitForTimeout(CODE_QUIET_MS * 2);
+  const label = await byTestId(page, 'otp-confirm').getByText('XÁC NHẬN', { exact: true }).elementHandle();
+  await page.waitForFunction(([node, grey]) => getComputedStyle(node as Element).color !== grey, [
+    label,
+    GREY_LABEL,
+  ] as const);
 }
 
 const GOODS_PHOTO =
@@ -158,7 +165,20 @@ const GOODS_PHOTO =
 
 /** The goods photos' host is outside this machine: the page gets a picture in its place. */
 export async function serveGoodsPhotos(page: Page): Promise<void> {
-  await page.route(`${MEDIA_HOST}**`, (route) =>
+  await page.route(`${DEV_MEDIA_HOST}**`, (route) =>
     route.fulfill({ contentType: 'image/svg+xml', body: GOODS_PHOTO }),
   );
+}
+
+/** On the order at `code`: opens its COD change and types the COD raised by `more` đồng. */
+export async function openCodChange(ctx: FlowContext, code: string, more: number): Promise<void> {
+  const { page } = ctx;
+  await open(ctx, `/orders/${code}`);
+  await tap(page, 'SỬA COD');
+  await see(page, 'Chỉnh sửa COD');
+  const cod = byTestId(page, 'goods-collection-input');
+  const stored = Number((await cod.inputValue()).replace(/\D/g, '')) || 0;
+  await cod.click();
+  await cod.fill('');
+  await cod.pressSequentially(String(stored + more));
 }

@@ -42,6 +42,13 @@ export type Totals = { passed: number; failed: number; skipped: number };
 const FLOW_TIMEOUT_MS = 180_000;
 const STEP_TIMEOUT_MS = 15_000;
 
+// Console errors the browser writes by itself, not the app: it logs every answer with an error
+// status, and the flows play refusals, server faults and expired sessions on purpose (what the
+// app makes of them is what the flows check).
+const BROWSER_NOISE: readonly RegExp[] = [
+  /^Failed to load resource: the server responded with a status of [45]\d\d\b/,
+];
+
 class Skipped extends Error {}
 
 // Page-side text: no compiled function, whose helpers the page would not have.
@@ -127,6 +134,8 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
   try {
     await Promise.race([flow.run(ctx), limit.promise]);
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join(' | ')}`);
+    const unexpected = consoleErrors.filter((line) => !BROWSER_NOISE.some((noise) => noise.test(line)));
+    if (unexpected.length > 0) throw new Error(`the page logged errors: ${unexpected.join(' | ')}`);
     // The export's policy must let everything the app does through.
     if (policyViolations.length > 0) throw new Error(`blocked by the page's policy: ${policyViolations[0]}`);
     if (pageGrew.length > 0) throw new Error(`the page grew past the window at ${pageGrew.join(', ')}`);

@@ -186,7 +186,7 @@ export function createSandboxServer(opts: SandboxOptions): Server {
     send(res, origin, reply);
   };
 
-  return createServer(async (req, res) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const origin = req.headers.origin;
     if (!isLoopbackHost(req.headers.host)) {
       reject(res, undefined, failure(421, 421, 'Misdirected'));
@@ -196,7 +196,12 @@ export function createSandboxServer(opts: SandboxOptions): Server {
       res.writeHead(204, corsHeaders(origin)).end();
       return;
     }
-    const page = pages.get(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    const url = targetOf(req.url);
+    if (!url) {
+      reject(res, origin, failure(400, 400, 'Yêu cầu không hợp lệ'));
+      return;
+    }
+    const page = pages.get(url.pathname);
     if (page && req.method === 'GET') {
       const reply = await page.handler(
         {
@@ -218,7 +223,6 @@ export function createSandboxServer(opts: SandboxOptions): Server {
       reject(res, origin, failure(403, 403, 'Forbidden'));
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname.startsWith(opts.basePath) ? url.pathname.slice(opts.basePath.length) : '';
     const route = table.get(`${req.method} ${path}`);
     if (!route) {
@@ -251,7 +255,34 @@ export function createSandboxServer(opts: SandboxOptions): Server {
       else if (err instanceof Refusal) send(res, origin, refuse(err.message));
       else send(res, origin, failure(500, 500, 'Lỗi máy chủ'));
     }
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      // One request went wrong; the server goes on serving the others.
+      console.error(`sandbox: ${req.method} ${req.url}: ${err instanceof Error ? err.message : String(err)}`);
+      if (!res.headersSent) reject(res, req.headers.origin, failure(500, 500, 'Lỗi máy chủ'));
+      else res.destroy();
+    });
   });
+  // A request the HTTP parser cannot read (a malformed request line or header) gets its 400 and
+  // loses its connection; nothing else is touched.
+  server.on('clientError', (err: NodeJS.ErrnoException, socket) => {
+    if (err.code !== 'ECONNRESET' && socket.writable) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+    } else socket.destroy();
+  });
+  return server;
+}
+
+// The request target, absolute ("http://127.0.0.1:99999/…") or not, or undefined when it does not
+// read as a URL at all.
+function targetOf(target: string | undefined): URL | undefined {
+  try {
+    return new URL(target ?? '/', 'http://127.0.0.1');
+  } catch {
+    return undefined;
+  }
 }
 
 export { Refusal };

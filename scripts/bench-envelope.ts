@@ -1,4 +1,4 @@
-// Times sealing and opening of a 2 KB payload: `npm run bench`.
+// Times sealing and opening of a 2 KB payload: `npm run bench` (--quick: a short timing).
 // Runs under plain Node (tsx), so it takes the settings from the environment (LUMORA_X_SECRET,
 // LUMORA_ENCRYPTION_KEY) or the dummy test settings, and random bytes from node:crypto.
 import { randomBytes } from 'node:crypto';
@@ -20,7 +20,9 @@ function payloadOfSize(bytes: number): Record<string, string> {
   return payload;
 }
 
-function bench(name: string, run: () => void, minMs = 1500): void {
+const MIN_MS = process.argv.includes('--quick') ? 200 : 1500;
+
+function bench(name: string, run: () => void, minMs = MIN_MS): void {
   for (let i = 0; i < 50; i++) run();
   let ops = 0;
   const start = process.hrtime.bigint();

@@ -1,7 +1,8 @@
 // `npm run bench:form`: how quickly the create-order form answers typing in the web export, in
 // headless Chromium with the CPU slowed 4 times. It types 40 keys into the recipient address and 40
 // into the COD amount and reports, per field, the median and 95th percentile of the time from the
-// key to the frame that shows it drawn. Set E2E_REUSE_BUILD=1 to take the last browser-flow build.
+// key to the frame that shows it drawn, against a p95 target of 50 ms each. Set E2E_REUSE_BUILD=1
+// to take the last browser-flow build; --quick types a few keys, to prove it still measures.
 import type { Server } from 'node:http';
 
 import type { Page } from 'playwright-core';
@@ -17,7 +18,9 @@ const { serveStatic } = require('./serve-static') as {
 };
 
 const CPU_SLOWDOWN = 4;
-const KEYS = 40;
+const QUICK = process.argv.includes('--quick');
+const KEYS = QUICK ? 6 : 40;
+const P95_TARGET_MS = 50;
 const ADDRESS = '25 Nguyễn Thị Minh Khai, Phường Bến Nghé, Quận 1, Hồ Chí Minh';
 // Digits up to seven places then back again, so the amount stays under the COD cap.
 const COD_KEYS = Array.from({ length: KEYS }, (_, i) => (i % 14 < 7 ? String((i % 9) + 1) : 'Backspace'));
@@ -86,21 +89,33 @@ async function main() {
     await page.getByText('ĐĂNG NHẬP', { exact: true }).filter({ visible: true }).last().click();
     await page.waitForURL(/\/dashboard$/);
     await page.goto(`${origin}/orders/create`);
-    await page.getByText('Kho Hoa Mai Quận 1', { exact: true }).waitFor({ timeout: 60_000 });
+    // Ready once both fields are drawn and the form's own requests (warehouses, fees) have answered.
+    for (const id of ['recipient-address-input', 'goods-collection-input']) {
+      await page.getByTestId(id).filter({ visible: true }).last().waitFor({ timeout: 60_000 });
+    }
+    await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     const address = await keyTimes(page, 'recipient-address-input', [...ADDRESS.slice(0, KEYS)]);
     const cod = await keyTimes(page, 'goods-collection-input', COD_KEYS);
-    for (const [label, samples] of [
-      ['Recipient address', address],
-      ['COD amount', cod],
-      ['Both', [...address, ...cod]],
+    let missed = false;
+    for (const [label, samples, judged] of [
+      ['Recipient address', address, true],
+      ['COD amount', cod, true],
+      ['Both', [...address, ...cod], false],
     ] as const) {
+      if (samples.length < KEYS) throw new Error(`${label}: only ${samples.length} of ${KEYS} keys measured`);
       const { n, median, p95, max } = stats(samples);
+      const target = judged ? ` (target p95 < ${P95_TARGET_MS} ms)` : '';
       console.log(
-        `${label}: ${n} keys, key to painted frame median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${max.toFixed(1)} ms (CPU ${CPU_SLOWDOWN}x slower)`,
+        `${label}: ${n} keys, key to painted frame median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${max.toFixed(1)} ms (CPU ${CPU_SLOWDOWN}x slower)${target}`,
       );
+      if (judged && p95 >= P95_TARGET_MS) missed = true;
+    }
+    if (missed && !QUICK) {
+      console.log('TARGET MISSED');
+      process.exitCode = 1;
     }
     await context.close();
   } finally {

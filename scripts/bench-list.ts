@@ -1,11 +1,12 @@
 // `npm run bench:list`: the order list in the web export against a sandbox holding 2,000 orders of
 // the last week, in headless Chromium with the CPU slowed 4 times: the time from the first page's
-// answer to its first drawn card, the time from each next page's answer to the list growing while
-// scrolling down to the 1,000th order, the frames dropped while scrolling, and the JS heap.
-import { join } from 'node:path';
+// answer to its first drawn card, the time from each next page's answer to the first frame that
+// draws that page's first card while scrolling down to the 1,000th order (target: median < 100 ms,
+// p90 < 150 ms), the frames dropped while scrolling, and the JS heap. --quick scrolls a few pages
+// only, to prove it still measures; E2E_REUSE_BUILD=1 takes the last browser-flow build.
 import type { Server } from 'node:http';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { DEMO_SHOP, submitSignIn, see, tap, seeWelcome } from '../e2e/app';
 import { launchChromium } from '../e2e/chromium';
@@ -20,33 +21,62 @@ const { serveStatic } = require('./serve-static') as {
   serveStatic(dir: string, port: number): Promise<{ server: Server; port: number }>;
 };
 
+const QUICK = process.argv.includes('--quick');
 const ORDERS = 2000;
-const TARGET = 1000;
+const TARGET = QUICK ? 100 : 1000;
+const PER_PAGE = 20;
 const CPU_SLOWDOWN = 4;
 const FRAME_MS = 1000 / 60;
 const LIMIT_MS = 240_000;
+const MEDIAN_TARGET_MS = 100;
+const P90_TARGET_MS = 150;
+const SEARCH = /\/orders\/search\?page=(\d+)/;
 
 // Page-side, before the app's scripts: the end of every order-search answer (by page) from the
-// resource timings, each change of the list's scroll height, and every animation frame while
+// resource timings; for every order card, the end of the first frame drawn after it entered the
+// page (a recycled cell changes its test id to the card it now shows); every animation frame while
 // the watch runs. Plain text, as a compiled function may call helpers the page does not have.
 const WATCH = `
 (() => {
-  const bench = (window.__bench = { answers: {}, grows: [], frames: [], watching: false, firstCard: undefined });
+  const bench = (window.__bench = { answers: {}, drawn: {}, frames: [], watching: false, firstCard: undefined });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const match = /\\/orders\\/search\\?page=(\\d+)/.exec(entry.name);
       if (match && entry.initiatorType !== 'other' && bench.answers[match[1]] === undefined) bench.answers[match[1]] = entry.responseEnd;
     }
   }).observe({ type: 'resource', buffered: true });
-  let lastHeight = 0;
-  const tick = (now) => {
-    const list = document.querySelector('[data-testid="order-list"]');
-    if (bench.firstCard === undefined && document.querySelector('[data-testid^="order-card-"]')) bench.firstCard = now;
-    if (list) {
-      const scroller = list.scrollHeight > list.clientHeight ? list : list.querySelector('div');
-      const height = (scroller || list).scrollHeight;
-      if (height !== lastHeight) { bench.grows.push({ at: now, height }); lastHeight = height; }
+  const PREFIX = 'order-card-';
+  let fresh = [];
+  const afterPaint = () => {
+    const codes = fresh;
+    fresh = [];
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      const at = performance.now();
+      for (const code of codes) if (bench.drawn[code] === undefined) bench.drawn[code] = at;
+      if (bench.firstCard === undefined) bench.firstCard = at;
+    };
+    channel.port2.postMessage(0);
+  };
+  const note = (el) => {
+    const id = el.getAttribute && el.getAttribute('data-testid');
+    if (!id || !id.startsWith(PREFIX)) return;
+    const code = id.slice(PREFIX.length);
+    if (bench.drawn[code] !== undefined || fresh.includes(code)) return;
+    if (fresh.length === 0) requestAnimationFrame(afterPaint);
+    fresh.push(code);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') note(record.target);
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        note(node);
+        node.querySelectorAll('[data-testid^="' + PREFIX + '"]').forEach(note);
+      }
     }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-testid'] });
+  const tick = (now) => {
     if (bench.watching) bench.frames.push(now);
     requestAnimationFrame(tick);
   };
@@ -56,10 +86,28 @@ const WATCH = `
 
 type Bench = {
   answers: Record<string, number>;
-  grows: { at: number; height: number }[];
+  drawn: Record<string, number>;
   frames: number[];
   firstCard?: number;
 };
+
+/** The code of each answered page's first order, read from the answers as they come. */
+function firstCodesOf(page: Page): Map<string, string> {
+  const codes = new Map<string, string>();
+  page.on('response', (response: Response) => {
+    const match = SEARCH.exec(response.url());
+    if (!match || response.request().method() !== 'POST') return;
+    response
+      .json()
+      .then((body: unknown) => {
+        const data = (body as { data?: { orders?: { data?: unknown } } } | null)?.data?.orders?.data;
+        const first = Array.isArray(data) ? (data[0] as { code?: unknown } | undefined) : undefined;
+        if (typeof first?.code === 'string' && !codes.has(match[1])) codes.set(match[1], first.code);
+      })
+      .catch(() => undefined);
+  });
+  return codes;
+}
 
 type Watched = Window & { __bench: Bench & { watching: boolean } };
 const readBench = (page: Page) => page.evaluate(() => (window as unknown as Watched).__bench);
@@ -96,6 +144,7 @@ async function main() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.addInitScript({ content: WATCH });
+    const firstCodes = firstCodesOf(page);
     const origin = `http://127.0.0.1:${web.port}`;
     await page.goto(origin + '/');
     await seeWelcome(page);
@@ -121,7 +170,7 @@ async function main() {
     const heapFirst = await heap(page, cdp);
 
     // Scroll as a thumb does, a screen at a time, until the 1,000th order's page has come.
-    const lastPage = Math.ceil(TARGET / 20);
+    const lastPage = Math.ceil(TARGET / PER_PAGE);
     await setWatching(page, true);
     const list = page.getByTestId('order-list').first();
     const box = await list.boundingBox();
@@ -135,8 +184,15 @@ async function main() {
       await page.mouse.wheel(0, 700);
       await page.waitForTimeout(Number(process.env.BENCH_PAUSE ?? 120));
     }
-    // Let the last page's cards arrive, then stop watching.
-    await page.waitForTimeout(1500);
+    // Scroll on until the last page's first card is drawn, then stop watching.
+    for (;;) {
+      const code = firstCodes.get(String(lastPage));
+      bench = await readBench(page);
+      if (code !== undefined && bench.drawn[code] !== undefined) break;
+      if (Date.now() - started > LIMIT_MS) throw new Error(`page ${lastPage} was never drawn`);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(Number(process.env.BENCH_PAUSE ?? 120));
+    }
     await setWatching(page, false);
     bench = await readBench(page);
     const heapEnd = await heap(page, cdp);
@@ -144,8 +200,10 @@ async function main() {
     const appends: number[] = [];
     for (let n = 2; n <= lastPage; n += 1) {
       const answered = bench.answers[String(n)];
-      const grew = bench.grows.find((g) => g.at >= answered);
-      if (answered !== undefined && grew) appends.push(grew.at - answered);
+      const code = firstCodes.get(String(n));
+      const drawn = code === undefined ? undefined : bench.drawn[code];
+      if (answered === undefined || drawn === undefined) throw new Error(`page ${n} was not timed`);
+      appends.push(drawn - answered);
     }
     const sorted = [...appends].sort((a, b) => a - b);
     const pick = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
@@ -168,12 +226,15 @@ async function main() {
     console.log(`Cards in the page at the end: ${cards}`);
     console.log(`JS heap after the first page: ${mb(heapFirst)}; at the end: ${mb(heapEnd)}`);
     await context.close();
+    if (!QUICK && (pick(0.5) >= MEDIAN_TARGET_MS || pick(0.9) >= P90_TARGET_MS)) {
+      console.log(`TARGET MISSED (median < ${MEDIAN_TARGET_MS} ms, p90 < ${P90_TARGET_MS} ms)`);
+      process.exitCode = 1;
+    }
   } finally {
     await browser.close();
     web.server.close();
     await sandbox.close();
   }
-  void join;
 }
 
 main().catch((err) => {

@@ -1,16 +1,20 @@
 // Label printing speed: the time to build one label's bytes (text pictures included) and the
-// bytes per label, then a run of 50 labels streamed to the stand-in printer on 127.0.0.1.
+// bytes per label, then a run of 50 labels to the stand-in printer on 127.0.0.1, each counted
+// once the printer has answered its status query; and how text wrapping grows with the text.
 import { createConnection } from 'node:net';
 
 import { readLabelFontFiles } from '../sandbox/printer/fontFiles';
 import { startPrinterStandIn } from '../sandbox/printer/printerStandIn';
 import { readFixture } from '../sandbox/store';
 import { buildThermalLabel } from '../src/printing/label/thermalLabel';
-import { readPrintRecords, type PrintRecord } from '../src/printing/printRecord';
+import { readPrintRecords, type PrintRecord } from '../src/components/labels/printRecord';
+import { insertLineBreak, insertLineBreaks } from '../src/printing/label/textUnits';
 import { parseLabelFonts } from '../src/printing/raster/labelFonts';
 import { printThermalLabels } from '../src/printing/run/printRun';
 import { socketLink } from '../src/printing/transport/printerLink';
 
+// --quick: targets not judged; every label must still arrive.
+const QUICK = process.argv.includes('--quick');
 const LABELS = 50;
 const TARGET_MS = 30;
 
@@ -39,6 +43,21 @@ const stats = (values: number[]) => {
 };
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
+/** The best of five wraps of a text of `length` characters, both wrappers. */
+function wrapMs(length: number): number {
+  const text = 'Số 12 ngõ 34 đường Nguyễn Thị Minh Khai, '.repeat(Math.ceil(length / 40)).slice(0, length);
+  let best = Infinity;
+  for (let round = 0; round < 5; round += 1) {
+    const started = performance.now();
+    insertLineBreaks(text, 385);
+    insertLineBreak(text, 330);
+    best = Math.min(best, performance.now() - started);
+  }
+  return best;
+}
+/** Ten times the text should take about ten times as long; a quadratic walk takes a hundred. */
+const WRAP_GROWTH_TARGET = 50;
+
 async function main() {
   const files = readLabelFontFiles();
   let started = performance.now();
@@ -54,22 +73,28 @@ async function main() {
     buildMs.push(performance.now() - started);
   }
 
-  const standIn = await startPrinterStandIn({ fonts });
   const link = socketLink((options) => createConnection(options));
-  const sentAt: number[] = [];
-  started = performance.now();
-  const result = await printThermalLabels({
-    records,
-    ip: standIn.host,
-    port: standIn.port,
-    link,
-    fonts: async () => parseLabelFonts(files),
-    onLabel: () => sentAt.push(performance.now()),
-  });
-  const runMs = performance.now() - started;
-  await standIn.whenClosed(1);
-  const received = standIn.connections[0]?.bytes.length ?? 0;
-  await standIn.close();
+  // One run to a stand-in that only reads and answers (the app's own time, status round trips
+  // included), one to a stand-in that also draws every label (the printer's time added).
+  const runTo = async (draw: boolean) => {
+    const standIn = await startPrinterStandIn({ fonts, draw });
+    const began = performance.now();
+    const result = await printThermalLabels({
+      records,
+      ip: standIn.host,
+      port: standIn.port,
+      link,
+      fonts: async () => parseLabelFonts(files),
+    });
+    const runMs = performance.now() - began;
+    await standIn.whenClosed(1);
+    const received = standIn.connections[0]?.bytes.length ?? 0;
+    const counts = { labels: standIn.labels.length, answered: standIn.answered.length };
+    await standIn.close();
+    return { result, runMs, received, counts, port: standIn.port };
+  };
+  const reading = await runTo(false);
+  const drawing = await runTo(true);
 
   const build = stats(buildMs);
   const bytes = stats(sizes);
@@ -81,11 +106,24 @@ async function main() {
   console.log(
     `  bytes per label: mean ${Math.round(bytes.mean)}, min ${Math.min(...sizes)}, max ${Math.max(...sizes)}`,
   );
+  for (const [what, run] of [
+    ['answering only', reading],
+    ['drawing every label too', drawing],
+  ] as const) {
+    console.log(
+      `  run to the stand-in on 127.0.0.1:${run.port}, ${what}: ${run.result.printed}/${run.result.total} labels acknowledged, ${run.counts.answered} status answers, ${run.received} bytes, ${ms(run.runMs)} in all (${ms(run.runMs / LABELS)} a label, parse and port close included)`,
+    );
+  }
+  const perLabelMs = reading.runMs / LABELS;
+  const small = wrapMs(20_000);
+  const large = wrapMs(200_000);
+  const growth = large / small;
   console.log(
-    `  run to 127.0.0.1:${standIn.port}: ${result.printed}/${result.total} labels, ${received} bytes received, ${ms(runMs)} in all (${ms(runMs / LABELS)} a label, parse and port close included)`,
+    `  wrapping 20 000 characters: ${ms(small)}, 200 000: ${ms(large)} (${growth.toFixed(1)} times; target under ${WRAP_GROWTH_TARGET})`,
   );
-  console.log(`  stand-in drew ${standIn.labels.length} labels`);
-  const ok = build.mean < TARGET_MS && result.printed === LABELS && !result.failure;
+  const ok =
+    (QUICK || (build.mean < TARGET_MS && perLabelMs < TARGET_MS && growth < WRAP_GROWTH_TARGET)) &&
+    [reading, drawing].every(({ result }) => result.printed === LABELS && !result.failure);
   console.log(
     ok ? `  within the target of ${TARGET_MS} ms a label` : `  MISSED the target of ${TARGET_MS} ms a label`,
   );

@@ -1,21 +1,24 @@
-// `npm run bench:web`: how much later the app's first screen draws than a blank app's, on the web.
+// `npm run bench:web`: how much later the app's first screens draw than a blank app's, on the web.
 // Both are exported with the same settings (the blank one by LUMORA_BENCH_ENTRY=blank), then loaded
 // cold in turn in headless Chromium (phone viewport, CPU slowed 4 times): one discarded warm-up
-// round, then ROUNDS rounds whose order alternates, so drift in the machine's load hits both alike.
-// Prints each one's median time to the first drawn screen, the ratio, and the JavaScript each fetched
+// round, then ROUNDS rounds whose order rotates, so drift in the machine's load hits all alike. Two
+// starts of the app are measured: the welcome screen of a fresh profile, and the dashboard of a
+// returning shop (a copy of a profile in which it signed in, its caches removed). Prints each one's
+// median time to the first drawn screen, its ratio to the blank's, and the JavaScript each fetched
 // before drawing it (raw and gzip).
-//   npx tsx scripts/bench-web.ts [rounds]
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+//   npx tsx scripts/bench-web.ts [rounds]      (--quick: one round, proves it measures; no targets)
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
 import { whenLauncherEnds } from '../sandbox/parentWatch';
 import { startSandbox } from '../sandbox/sandbox';
 import { BENCH_BUILD_DIR, buildBenchExports, type BenchExports } from './bench/benchBuild';
+import { copyProfile, openProfile, signedInProfile } from './bench/signedInProfile';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { serveStatic } = require('./serve-static') as {
@@ -24,15 +27,30 @@ const { serveStatic } = require('./serve-static') as {
 
 const MIN_ROUNDS = 9;
 const CPU_SLOWDOWN = 4;
-// The app's welcome button and the blank app's one text.
-const FIRST_TEXT = 'ĐĂNG NHẬP';
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
-const RATIO_TARGET = 1.5;
-const GZIP_RATIO_TARGET = 1.5;
+// The export forbids evaluated scripts; the bench's own waits are the one exception, in every variant.
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  bypassCSP: true,
+};
 
-type Variant = 'app' | 'blank';
+type Variant = 'welcome' | 'dashboard' | 'blank';
 type Load = { ms: number; scripts: string[] };
 type Bytes = { files: number; raw: number; gzip: number };
+
+// The text whose drawing ends each start: the welcome's button, the dashboard's first quick tile,
+// the blank app's one text.
+const FIRST_TEXT: Record<Variant, string> = {
+  welcome: 'ĐĂNG NHẬP',
+  dashboard: 'Tạo đơn',
+  blank: 'ĐĂNG NHẬP',
+};
+const TARGETS: Record<Exclude<Variant, 'blank'>, { ratio: number; gzip: number }> = {
+  welcome: { ratio: 1.5, gzip: 1.5 },
+  dashboard: { ratio: 1.5, gzip: 2 },
+};
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -65,12 +83,12 @@ function exportedScript(dir: string, url: string): string | undefined {
   return file.startsWith(dir + sep) && file.endsWith('.js') && existsSync(file) ? file : undefined;
 }
 
-// Runs in the page before its scripts: notes when the first text is laid out and the frame that
-// shows it has been drawn, in ms since the navigation started. Plain text, since a compiled function
-// may call helpers that the page does not have.
-const WATCH_FOR_TEXT = `
+// Runs in the page before its scripts: notes when the text is laid out and the frame that shows it
+// has been drawn, in ms since the navigation started. Plain text, since a compiled function may
+// call helpers that the page does not have.
+const watchForText = (text: string) => `
 (() => {
-  const text = ${JSON.stringify(FIRST_TEXT)};
+  const text = ${JSON.stringify(text)};
   const seen = () => Array.from(document.querySelectorAll('div, span')).some(
     (el) => el.childElementCount === 0 && el.textContent.trim() === text && el.getBoundingClientRect().width > 0);
   const observer = new MutationObserver(() => {
@@ -82,22 +100,25 @@ const WATCH_FOR_TEXT = `
 })();
 `;
 
-/** One cold load: a fresh profile (empty cache, nobody signed in), the CPU slowed. */
-async function coldLoad(browser: Browser, dir: string, port: number): Promise<Load> {
-  const context = await browser.newContext(PHONE);
+/** One cold load in the given fresh context, the CPU slowed; the context is closed after. */
+async function loadIn(context: BrowserContext, variant: Variant, dir: string, url: string): Promise<Load> {
   try {
-    const page = await context.newPage();
+    const page = context.pages()[0] ?? (await context.newPage());
     const scripts = new Set<string>();
     let drawn = false;
     page.on('request', (request) => {
       const file = drawn ? undefined : exportedScript(dir, request.url());
       if (file) scripts.add(file);
     });
-    await page.addInitScript({ content: WATCH_FOR_TEXT });
+    await page.addInitScript({ content: watchForText(FIRST_TEXT[variant]) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    const handle = await page.waitForFunction('window.__firstDrawnAt', undefined, { timeout: 60_000 });
+    await page.goto(url);
+    const handle = await page
+      .waitForFunction('window.__firstDrawnAt', undefined, { timeout: 60_000 })
+      .catch((error: unknown) => {
+        throw new Error(`the ${variant} start drew no "${FIRST_TEXT[variant]}": ${String(error)}`);
+      });
     const ms = (await handle.jsonValue()) as number;
     drawn = true;
     return { ms, scripts: [...scripts] };
@@ -112,24 +133,48 @@ async function measure(built: BenchExports, rounds: number) {
     encryptionKey: built.encryptionKey,
     port: built.apiPort,
   });
-  const dirs: Record<Variant, string> = { app: resolve(built.appDir), blank: resolve(built.blankDir) };
-  const servers = {
-    app: await serveStatic(dirs.app, 0),
-    blank: await serveStatic(dirs.blank, 0),
+  const appDir = resolve(built.appDir);
+  const blankDir = resolve(built.blankDir);
+  const servers = { app: await serveStatic(appDir, 0), blank: await serveStatic(blankDir, 0) };
+  const appOrigin = `http://127.0.0.1:${servers.app.port}`;
+  const browser: Browser = await launchChromium();
+  const profile = await signedInProfile(appOrigin, PHONE);
+  const variants: Variant[] = ['welcome', 'dashboard', 'blank'];
+  const times: Record<Variant, number[]> = { welcome: [], dashboard: [], blank: [] };
+  const startUp: Record<Variant, Set<string>> = {
+    welcome: new Set(),
+    dashboard: new Set(),
+    blank: new Set(),
   };
-  const browser = await launchChromium();
-  const times: Record<Variant, number[]> = { app: [], blank: [] };
-  const startUp: Record<Variant, Set<string>> = { app: new Set(), blank: new Set() };
+  const dirOf = (variant: Variant) => (variant === 'blank' ? blankDir : appDir);
+  const load = async (variant: Variant): Promise<Load> => {
+    if (variant === 'blank') {
+      return loadIn(
+        await browser.newContext(PHONE),
+        variant,
+        blankDir,
+        `http://127.0.0.1:${servers.blank.port}/`,
+      );
+    }
+    if (variant === 'welcome')
+      return loadIn(await browser.newContext(PHONE), variant, appDir, `${appOrigin}/`);
+    const copy = copyProfile(profile);
+    try {
+      return await loadIn(await openProfile(copy, PHONE), variant, appDir, `${appOrigin}/`);
+    } finally {
+      rmSync(copy, { recursive: true, force: true });
+    }
+  };
   try {
     for (let round = 0; round <= rounds; round += 1) {
-      const order: Variant[] = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
+      const order = variants.map((_, i) => variants[(i + round) % variants.length]);
       const line: string[] = [];
       for (const variant of order) {
-        const load = await coldLoad(browser, dirs[variant], servers[variant].port);
-        load.scripts.forEach((file) => startUp[variant].add(file));
+        const result = await load(variant);
+        result.scripts.forEach((file) => startUp[variant].add(file));
         // Round 0 warms the machine's caches (disk, Chromium's own start) and is left out.
-        if (round > 0) times[variant].push(load.ms);
-        line.push(`${variant} ${load.ms.toFixed(0)} ms`);
+        if (round > 0) times[variant].push(result.ms);
+        line.push(`${variant} ${result.ms.toFixed(0)} ms`);
       }
       console.log(`  ${round === 0 ? 'warm-up' : `round ${round}`}: ${line.join(', ')}`);
     }
@@ -138,36 +183,46 @@ async function measure(built: BenchExports, rounds: number) {
     servers.app.server.close();
     servers.blank.server.close();
     await sandbox.close();
+    rmSync(profile, { recursive: true, force: true });
   }
-  return { times, startUp, dirs };
+  return { times, startUp, dirOf };
 }
 
 async function main() {
   whenLauncherEnds(() => process.exit(1));
-  const rounds = Math.max(MIN_ROUNDS, Number(process.argv[2]) || 11);
+  const quick = process.argv.includes('--quick');
+  const asked = Number(process.argv.slice(2).find((arg) => !arg.startsWith('--')));
+  const rounds = quick ? 1 : Math.max(MIN_ROUNDS, asked || 11);
   const built = await buildBenchExports(BENCH_BUILD_DIR);
-  const { times, startUp, dirs } = await measure(built, rounds);
+  const { times, startUp, dirOf } = await measure(built, rounds);
 
-  const app = { ms: median(times.app), bytes: bytesOf([...startUp.app].sort()) };
-  const blank = { ms: median(times.blank), bytes: bytesOf([...startUp.blank].sort()) };
-  const whole = bytesOf(jsFiles(dirs.app));
-  const ratio = app.ms / blank.ms;
-  const gzipRatio = app.bytes.gzip / blank.bytes.gzip;
+  const result = (variant: Variant) => ({
+    ms: median(times[variant]),
+    bytes: bytesOf([...startUp[variant]].sort()),
+  });
+  const blank = result('blank');
   const bytesLine = (b: Bytes) => `${b.files} file(s), ${kb(b.raw)} raw, ${kb(b.gzip)} gzip`;
-  console.log(
-    [
-      `First screen drawn, median of ${rounds} rounds (CPU ${CPU_SLOWDOWN}x slower, phone viewport):`,
-      `  app:   ${app.ms.toFixed(0)} ms`,
-      `  blank: ${blank.ms.toFixed(0)} ms`,
-      `  ratio: ${ratio.toFixed(2)} (target <= ${RATIO_TARGET})`,
-      'JavaScript fetched before the first screen:',
-      `  app:   ${bytesLine(app.bytes)}`,
-      `  blank: ${bytesLine(blank.bytes)}`,
-      `  gzip ratio: ${gzipRatio.toFixed(2)} (target <= ${GZIP_RATIO_TARGET})`,
-      `All JavaScript of the app's export: ${bytesLine(whole)}`,
-    ].join('\n'),
-  );
-  if (ratio > RATIO_TARGET || gzipRatio > GZIP_RATIO_TARGET) {
+  const lines = [
+    `First screen drawn, median of ${rounds} round(s) (CPU ${CPU_SLOWDOWN}x slower, phone viewport):`,
+    `  blank:     ${blank.ms.toFixed(0)} ms; JavaScript before it: ${bytesLine(blank.bytes)}`,
+  ];
+  let missed = false;
+  for (const variant of ['welcome', 'dashboard'] as const) {
+    const own = result(variant);
+    const target = TARGETS[variant];
+    const ratio = own.ms / blank.ms;
+    const gzipRatio = own.bytes.gzip / blank.bytes.gzip;
+    lines.push(
+      `  ${`${variant}:`.padEnd(10)} ${own.ms.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (target <= ${target.ratio})`,
+      `             JavaScript before it: ${bytesLine(own.bytes)}; gzip ratio ${gzipRatio.toFixed(2)} (target <= ${target.gzip})`,
+    );
+    if (ratio > target.ratio || gzipRatio > target.gzip) missed = true;
+    // A start that drew nothing or fetched nothing measured nothing, whatever the mode.
+    if (!(own.ms > 0) || own.bytes.files === 0) throw new Error(`the ${variant} start was not measured`);
+  }
+  lines.push(`All JavaScript of the app's export: ${bytesLine(bytesOf(jsFiles(dirOf('welcome'))))}`);
+  console.log(lines.join('\n'));
+  if (missed && !quick) {
     console.log('TARGET MISSED');
     process.exitCode = 1;
   }

@@ -1,26 +1,89 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deferCommonChunkInHtml } = require('./deferCommonChunk') as {
-  deferCommonChunkInHtml(html: string): string;
+const { deferCommonChunkInHtml, planCommonSplit, parseModules } = require('./deferCommonChunk') as {
+  deferCommonChunkInHtml(html: string, plan?: object): string;
+  planCommonSplit(
+    common: Module[],
+    chunks: Map<string, number[]>,
+    startChunks: string[],
+  ): { pieces: Module[][]; needs: Record<string, number[]> };
+  parseModules(code: string): Module[] | undefined;
 };
+
+type Module = { id: number; deps: number[]; text: string };
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const COMMON = '<script src="/_expo/static/js/web/__common-18da581c.js" defer></script>';
 const ENTRY = '<script src="/_expo/static/js/web/index-6444.js" defer></script>';
 const page = (scripts: string) => `<html><head><title>Lumora</title></head><body>${scripts}</body></html>`;
 
+const define = (id: number, deps: number[], body = 'x') => `__d(function(g,r){${body}},${id},[${deps}]);`;
+
 describe('deferCommonChunkInHtml', () => {
-  it('names the shared chunk in a meta tag instead of fetching it, the other scripts in their order', () => {
-    const html = deferCommonChunkInHtml(page(RUNTIME + COMMON + ENTRY));
+  it('names the pieces in a meta tag instead of fetching the shared chunk, the other scripts in their order', () => {
+    const plan = { pieces: ['/a.js'], needs: { '/home.js': [0] } };
+    const html = deferCommonChunkInHtml(page(RUNTIME + COMMON + ENTRY), plan);
     expect(html).toBe(
-      '<html><head><title>Lumora</title><meta name="lumora-shared-chunk" content="/_expo/static/js/web/__common-18da581c.js" /></head>' +
+      '<html><head><title>Lumora</title><meta name="lumora-shared-chunks" content="{&quot;pieces&quot;:[&quot;/a.js&quot;],&quot;needs&quot;:{&quot;/home.js&quot;:[0]}}" /></head>' +
         `<body>${RUNTIME}${ENTRY}</body></html>`,
     );
   });
 
-  it('leaves a page without a shared chunk as it is, and a rewritten one too', () => {
+  it('without a plan the whole shared chunk is the one piece; a page without one stays as it is', () => {
+    const html = deferCommonChunkInHtml(page(RUNTIME + COMMON + ENTRY));
+    expect(html).toContain(
+      'content="{&quot;pieces&quot;:[&quot;/_expo/static/js/web/__common-18da581c.js&quot;],&quot;needs&quot;:{}}"',
+    );
     const plain = page(RUNTIME + ENTRY);
     expect(deferCommonChunkInHtml(plain)).toBe(plain);
-    const once = deferCommonChunkInHtml(page(RUNTIME + COMMON + ENTRY));
-    expect(deferCommonChunkInHtml(once)).toBe(once);
+    expect(deferCommonChunkInHtml(html)).toBe(html);
+  });
+});
+
+describe('parseModules', () => {
+  it('reads each definition with its dependencies in both forms, the source map lines aside', () => {
+    // A module with a dynamic import names its ids in an object, with the chunks of the imported ones.
+    const withImport =
+      '__d(function(g,r){x},3,{"0":2,"1":7,"paths":{"7":"/_expo/static/js/web/Dialog-1.js"}});';
+    const code = `${define(1, [2, 3])}\n${define(2, [])}\n${withImport}\n//# sourceMappingURL=/x.js.map\n//# debugId=58988f52\n`;
+    expect(parseModules(code)?.map(({ id, deps }) => [id, deps])).toEqual([
+      [1, [2, 3]],
+      [2, []],
+      [3, [2, 7]],
+    ]);
+  });
+
+  it.each([
+    ['a file that runs code besides its definitions', `${define(1, [])}__r(1);`],
+    ['code before the first definition', `var a=1;${define(1, [])}`],
+    ['a definition whose end it does not know', `__d(function(){},1,null);\n${define(2, [])}`],
+  ])('refuses %s', (_case, code) => {
+    expect(parseModules(code)).toBeUndefined();
+  });
+});
+
+describe('planCommonSplit', () => {
+  // Shared 10 → 11 (glyphs), 20 → 21 (list library); the dashboard reaches 10, orders 10 and 20.
+  const common = [define(10, [11, 1]), define(11, []), define(20, [21]), define(21, [11])].map(
+    (text) => parseModules(text)![0],
+  );
+  const chunks = new Map([
+    ['/home.js', [10, 1]],
+    ['/orders.js', [10, 20]],
+    ['/signOut.js', [1]],
+  ]);
+
+  it('puts what the dashboard reaches first and the rest after; each chunk needs what it reaches', () => {
+    const { pieces, needs } = planCommonSplit(common, chunks, ['/home.js']);
+    expect(pieces.map((piece) => piece.map((module) => module.id))).toEqual([
+      [10, 11],
+      [20, 21],
+    ]);
+    expect(needs).toEqual({ '/home.js': [0], '/orders.js': [0, 1], '/signOut.js': [] });
+  });
+
+  it('without a start chunk the shared chunk stays one piece', () => {
+    const { pieces, needs } = planCommonSplit(common, chunks, []);
+    expect(pieces.map((piece) => piece.length)).toEqual([4]);
+    expect(needs['/home.js']).toEqual([0]);
   });
 });

@@ -40,9 +40,11 @@ async function main() {
   // The label printer stand-in: what the app prints on the network printer is drawn to PNG files.
   const printerPort = Number(process.env.PRINTER_PORT ?? 9100);
   const labelDir = join(root, 'dist-demo-labels');
-  const printer = await startPrinterStandIn({ port: printerPort, outDir: labelDir }).catch((err) =>
-    portInUse(err, printerPort, 'PRINTER_PORT'),
-  );
+  const printer = await startPrinterStandIn({
+    port: printerPort,
+    outDir: labelDir,
+    log: (line) => console.log(`printer: ${line}`),
+  }).catch((err) => portInUse(err, printerPort, 'PRINTER_PORT'));
   let web: { server: Server; port: number } | undefined;
   const stop = async () => {
     web?.server.close();

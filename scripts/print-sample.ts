@@ -4,7 +4,7 @@ import { createConnection } from 'node:net';
 
 import { readLabelFontFiles } from '../sandbox/printer/fontFiles';
 import { readFixture } from '../sandbox/store';
-import { readPrintRecords } from '../src/printing/printRecord';
+import { readPrintRecords } from '../src/components/labels/printRecord';
 import { parseLabelFonts } from '../src/printing/raster/labelFonts';
 import { printThermalLabels } from '../src/printing/run/printRun';
 import { printRunMessage } from '../src/printing/run/printRunMessage';

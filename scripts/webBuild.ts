@@ -13,6 +13,10 @@ import { applyContentSecurityPolicy } from './webCsp';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { deferCommonChunk } = require('./deferCommonChunk') as { deferCommonChunk(dir: string): void };
 
+/** The sandbox shop's hotline and photo host; the browser flows stand in for the photo host. */
+export const DEV_HOTLINE = '1900 1234';
+export const DEV_MEDIA_HOST = 'https://media.travoy.example/';
+
 export function devSettingsEnv(opts: {
   apiUrl: string;
   secret: string;
@@ -32,6 +36,10 @@ export function devSettingsEnv(opts: {
     LUMORA_CUSTOMER_SITE_DEV: 'https://khachhang.travoy.example',
     // The sandbox serves the programme's pages itself.
     LUMORA_WEBVIEW_ORIGINS_DEV: base,
+    LUMORA_HOTLINE_DEV: DEV_HOTLINE,
+    LUMORA_MEDIA_HOST_DEV: DEV_MEDIA_HOST,
+    LUMORA_INSURANCE_PAGE_DEV: 'https://travoy.example/bao-hiem-hang-hoa?ref=Lumora',
+    LUMORA_TRACKING_PAGE_DEV: 'https://tracking.travoy.example',
   };
 }
 
@@ -46,19 +54,20 @@ export function copyBarcodeReader(outDir: string): void {
 
 /**
  * The web export of the given settings, its index.html carrying the security policy and leaving the
- * screens' shared chunk to the first screen chunk that needs it.
+ * screens' shared chunk, in pieces, to the screen chunks that need them (the source maps tell which
+ * chunk holds the dashboard; they are dropped after).
  */
 export function buildWebExport(outDir: string, env: Record<string, string>): void {
   const root = join(__dirname, '..');
   const buildEnv = { ...process.env, ...env, EXPO_OFFLINE: '1' };
   console.log('Building the web export…');
-  execSync(`npx expo export -p web --output-dir "${outDir}" --clear`, {
+  execSync(`npx expo export -p web --source-maps --output-dir "${outDir}" --clear`, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: buildEnv,
   });
   const settings = pickSettings(buildEnv);
-  applyContentSecurityPolicy(outDir, settings.API_URL, settings.WEBVIEW_ORIGINS);
+  applyContentSecurityPolicy(outDir, settings.API_URL, settings.WEBVIEW_ORIGINS, settings.MEDIA_HOST);
   deferCommonChunk(outDir);
   copyBarcodeReader(outDir);
 }

@@ -19,7 +19,7 @@ describe('the web export’s security policy', () => {
   ])(
     'for %s: scripts from the page only (WebAssembly compiled, no text evaluated), connections to the page and the API origin only',
     (_n, api, origin) => {
-      const policy = directives(contentSecurityPolicy(api));
+      const policy = directives(contentSecurityPolicy(api, '', 'https://media.travoy.vn/'));
       expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
       expect(policy['connect-src']).toEqual(["'self'", origin, 'blob:', 'data:']);
       expect(policy['object-src']).toEqual(["'none'"]);
@@ -32,6 +32,17 @@ describe('the web export’s security policy', () => {
     expect(directives(contentSecurityPolicy(api))['connect-src']).toEqual(["'self'", 'blob:', 'data:']);
   });
 
+  it.each(['', 'not a url', 'javascript:alert(1)'])(
+    'a media host setting %p adds no image origin',
+    (media) => {
+      expect(directives(contentSecurityPolicy('https://api.travoy.vn/v1', '', media))['img-src']).toEqual([
+        "'self'",
+        'data:',
+        'blob:',
+      ]);
+    },
+  );
+
   it.each([
     ['', ["'none'"]],
     ['https://travoy.vn, https://www.travoy.vn/the-le', ['https://travoy.vn', 'https://www.travoy.vn']],
@@ -40,6 +51,23 @@ describe('the web export’s security policy', () => {
     expect(directives(contentSecurityPolicy('https://api.travoy.vn/v1', origins))['frame-src']).toEqual(
       expected,
     );
+  });
+
+  it('takes pictures from the image host and the service’s own https sites only', () => {
+    const policy = directives(
+      contentSecurityPolicy(
+        'https://api.travoy.vn/v1',
+        'https://travoy.vn,http://127.0.0.1:4010',
+        'https://media.travoy.vn/',
+      ),
+    );
+    expect(policy['img-src']).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://media.travoy.vn',
+      'https://travoy.vn',
+    ]);
   });
 
   it('goes first in the head, before any script or style', () => {

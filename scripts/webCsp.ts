@@ -3,8 +3,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { MEDIA_HOST } from '../src/core/utils/servicePages';
-
 function originOf(url: string): string | undefined {
   try {
     const { origin } = new URL(url);
@@ -22,8 +20,9 @@ function frameOrigins(webViewOrigins: string): string[] {
     .filter((origin): origin is string => origin !== undefined && /^https?:\/\//.test(origin));
 }
 
-export function contentSecurityPolicy(apiUrl: string, webViewOrigins = ''): string {
+export function contentSecurityPolicy(apiUrl: string, webViewOrigins = '', mediaHost = ''): string {
   const api = originOf(apiUrl);
+  const media = originOf(mediaHost);
   const frames = frameOrigins(webViewOrigins);
   return [
     "default-src 'self'",
@@ -35,8 +34,12 @@ export function contentSecurityPolicy(apiUrl: string, webViewOrigins = ''): stri
     `connect-src 'self'${api ? ` ${api}` : ''} blob: data:`,
     // react-native-web and the export's reset write style elements and attributes.
     "style-src 'self' 'unsafe-inline'",
-    // Goods photos come from the service's image host.
-    `img-src 'self' data: blob: ${originOf(MEDIA_HOST)}`,
+    // Goods photos come from the service's image host; pictures in the server's HTML from there
+    // or the service's own sites, as on the phone.
+    `img-src 'self' data: blob:${[media, ...frames.filter((o) => o.startsWith('https:'))]
+      .filter((origin) => origin !== undefined)
+      .map((origin) => ` ${origin}`)
+      .join('')}`,
     "font-src 'self' data:",
     `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
     "object-src 'none'",
@@ -52,8 +55,13 @@ export function withContentSecurityPolicy(html: string, policy: string): string 
   return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${meta}`);
 }
 
-export function applyContentSecurityPolicy(outDir: string, apiUrl: string, webViewOrigins = ''): void {
+export function applyContentSecurityPolicy(
+  outDir: string,
+  apiUrl: string,
+  webViewOrigins = '',
+  mediaHost = '',
+): void {
   const file = join(outDir, 'index.html');
-  const policy = contentSecurityPolicy(apiUrl, webViewOrigins);
+  const policy = contentSecurityPolicy(apiUrl, webViewOrigins, mediaHost);
   writeFileSync(file, withContentSecurityPolicy(readFileSync(file, 'utf8'), policy));
 }

@@ -66,8 +66,15 @@ export const createOrderFlow: Flow = {
     await typeNumber(page, 'goods-value', '1500000');
     await typeNumber(page, 'goods-collection', '350000');
     // The insurance of a goods value of 1,500,000 at 0.5 %, to the thousand.
-    const fees = await byTestId(page, 'fee-insurance').innerText();
-    if (!fees.includes('8.000')) throw new Error(`the fees show no insurance of 8.000 đ: ${fees}`);
+    const insurance = byTestId(page, 'fee-insurance');
+    await page
+      .getByTestId('fee-insurance')
+      .filter({ visible: true, hasText: '8.000' })
+      .last()
+      .waitFor()
+      .catch(async () => {
+        throw new Error(`the fees show no insurance of 8.000 đ: ${await insurance.innerText()}`);
+      });
     await ctx.shot('goods filled');
 
     // Goods from the product list: the sums fill weight, value and COD.

@@ -100,7 +100,7 @@ export const homeGateFlow: Flow = {
     await page.waitForTimeout(400);
     await ctx.shot('gate notice');
     await tap(page, 'THÊM TK NGÂN HÀNG');
-    await page.waitForURL(/\/cards\/create$|CreateBankCardScreen/, { timeout: 5_000 }).catch(() => undefined);
+    await page.waitForURL(/\/cards\/create$|CreateBankCardScreen/);
     await gone(page, 'Chú Ý');
     await ctx.shot('after the notice');
     if (DEMO_SHOP.phone === NEW_SHOP.phone) throw new Error('the two demo shops must differ');

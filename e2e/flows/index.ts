@@ -6,6 +6,7 @@ import { carrierQuotesFlow } from './carrierQuotes';
 import { changelogsFlow } from './changelogs';
 import { orderChangesFlow } from './orderChanges';
 import { codAdvanceDetailFlow } from './codAdvance';
+import { codAdvanceListFlow } from './codAdvanceList';
 import { createOrderFlow } from './createOrder';
 import { deepLinkFlow } from './deepLink';
 import { engagementFlow } from './engagement';
@@ -24,7 +25,7 @@ import { recoveryFlow } from './recovery';
 import { scannerFlow, scannerRefusedFlow } from './scanner';
 import { referralFlow } from './referral';
 import { registerFlow } from './register';
-import { sessionExpiredFlow } from './sessionExpired';
+import { secondShopFlow, sessionExpiredFlow } from './sessionExpired';
 import { signInFlow } from './signIn';
 import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
@@ -37,6 +38,7 @@ export const flows: readonly Flow[] = [
   signInFlow,
   deepLinkFlow,
   sessionExpiredFlow,
+  secondShopFlow,
   signOutFlow,
   accountFlow,
   narrowProfileFlow,
@@ -60,6 +62,7 @@ export const flows: readonly Flow[] = [
   statisticsBackFlow,
   shopConfigFlow,
   codAdvanceDetailFlow,
+  codAdvanceListFlow,
   bankAccountsFlow,
   firstBankAccountFlow,
   orderSettingsFlow,

@@ -1,5 +1,15 @@
 import { ordersOf } from '../../sandbox/routes/orders/orderStore';
-import { byTestId, DEMO_SHOP, gone, open, see, serveGoodsPhotos, signInFromWelcome, tap } from '../app';
+import {
+  byTestId,
+  DEMO_SHOP,
+  gone,
+  open,
+  openCodChange,
+  see,
+  serveGoodsPhotos,
+  signInFromWelcome,
+  tap,
+} from '../app';
 import type { Flow } from '../runner';
 
 // The dialogs fade in by script, which the shot's own wait does not see.
@@ -34,14 +44,7 @@ export const orderChangesFlow: Flow = {
     await see(page, 'Phạm Thị Thu Hằng');
     await ctx.shot('detail with the new name');
 
-    await open(ctx, '/orders/LM27010002');
-    await tap(page, 'SỬA COD');
-    await see(page, 'Chỉnh sửa COD');
-    const cod = byTestId(page, 'goods-collection-input');
-    const stored = Number((await cod.inputValue()).replace(/\D/g, '')) || 0;
-    await cod.click();
-    await cod.fill('');
-    await cod.pressSequentially(String(stored + 20000));
+    await openCodChange(ctx, 'LM27010002', 20000);
     await ctx.shot('COD change');
     await tap(page, 'CẬP NHẬT');
     await see(page, 'Thành Công');

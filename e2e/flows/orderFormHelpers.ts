@@ -8,6 +8,8 @@ import { FADE_MS, typeNumber } from './createOrder';
 // The suggestion lists wait for a pause in the typing (one second for a phone, one and a half
 // for an address) before they ask the sandbox.
 const LIST_WAIT_MS = 20_000;
+// The size wheels follow the typed sides after this pause.
+const WHEEL_FOLLOW_MS = 500;
 // The tour's tooltip moves to its block and fades in there, about a second in all.
 const TOOLTIP_MS = 1500;
 
@@ -57,7 +59,7 @@ async function chipsAboveField(page: Page, fieldTestId: string, timeout = 15_000
 const stepStart = (step: number) => new RegExp(`^${TOUR_STEPS[step].text.split('. ')[0]}`);
 
 export const orderFormHelpersFlow: Flow = {
-  name: 'order form helpers: recipient suggestions, products, amount chips, saved notes',
+  name: 'order form helpers: recipient suggestions, products, amount chips, saved notes, parcel size',
   needs: ['CreateOrderScreen'],
   async run(ctx) {
     const { page } = ctx;
@@ -162,5 +164,34 @@ export const orderFormHelpersFlow: Flow = {
       throw new Error('the picked note is not in the note field');
     }
     await ctx.shot('saved note picked');
+
+    // The parcel size: typed sides, the wheel of the side typed last following half a second later.
+    await byTestId(page, 'size-change').click();
+    const sheet = byTestId(page, 'size-sheet');
+    await sheet.waitFor({ state: 'visible' });
+    await see(page, 'Kích thước tối thiểu 1 cm và tối đa 100 cm.');
+    for (const [side, value] of [
+      ['size-length', '30'],
+      ['size-width', '20'],
+      ['size-height', '10'],
+    ] as const) {
+      await byTestId(page, side).fill(value);
+    }
+    await see(page, '1.000 gr');
+    await page.waitForTimeout(WHEEL_FOLLOW_MS * 3);
+    await ctx.shot('parcel size typed, its wheels following');
+    // The explanation lies over the sheet; its cross goes back to the sides as typed.
+    await page.getByLabel('size-explain-open').click();
+    await see(page, 'Khối lượng tính cước');
+    await ctx.shot('billed weight explained over the size sheet');
+    await byTestId(page, 'size-explain-close').click();
+    await see(page, 'Điền kích thước');
+    if ((await byTestId(page, 'size-length').inputValue()) !== '30') {
+      throw new Error('the typed length is gone after the explanation');
+    }
+    await byTestId(page, 'size-confirm').click();
+    await gone(page, 'Điền kích thước');
+    await see(page, '30 cm x 20 cm x 10 cm');
+    await ctx.shot('parcel size confirmed in the form');
   },
 };

@@ -15,10 +15,11 @@ export const signOutFlow: Flow = {
     await ctx.shot('sign-out confirmation');
 
     await press(page, 'XÁC NHẬN');
-    // The route keeps its name; the guard draws the welcome screen in its place.
+    // The old session's screens leave the history: a fresh dashboard route, drawn as the welcome
+    // screen while nobody is signed in.
     await seeWelcome(page);
     await gone(page, 'Xác Nhận Đăng Xuất');
-    await page.waitForURL(/\/account$/);
+    await page.waitForURL(/\/dashboard$/);
     await ctx.shot('welcome after sign-out');
 
     await page.reload();

@@ -8,6 +8,10 @@ import { encodePng } from './png';
 import type { TsplCommand } from './tsplParser';
 
 const DOTS_PER_MM = 8;
+/** The longest side of any label roll the stand-in takes (a real printer's is far shorter). */
+export const LABEL_MAX_MM = 300;
+
+const isLabelSide = (mm: number) => Number.isFinite(mm) && mm > 0 && mm <= LABEL_MAX_MM;
 /** The built-in font "1": 8 by 12 dots a character. */
 const FONT1 = { width: 8, height: 12 };
 
@@ -28,7 +32,11 @@ export class LabelCanvas {
 
   constructor(private readonly fonts: LabelFonts) {}
 
+  /** Refuses (throws) a size no label has: not a positive number, or beyond LABEL_MAX_MM. */
   setSize(widthMm: number, heightMm: number): void {
+    if (!isLabelSide(widthMm) || !isLabelSide(heightMm)) {
+      throw new RangeError(`no label is ${widthMm} mm by ${heightMm} mm`);
+    }
     this.width = Math.round(widthMm * DOTS_PER_MM);
     this.height = Math.round(heightMm * DOTS_PER_MM);
     this.clear();
@@ -43,8 +51,14 @@ export class LabelCanvas {
     if (x >= 0 && y >= 0 && x < this.width && y < this.height) this.dots[y * this.width + x] = 1;
   }
 
+  // Clipped to the label first, so a huge or far-off shape costs no more than the label itself.
   private rect(x: number, y: number, w: number, h: number): void {
-    for (let row = y; row < y + h; row += 1) for (let col = x; col < x + w; col += 1) this.dot(col, row);
+    const top = Math.max(0, y);
+    const bottom = Math.min(this.height, y + h);
+    const left = Math.max(0, x);
+    const right = Math.min(this.width, x + w);
+    for (let row = top; row < bottom; row += 1)
+      for (let col = left; col < right; col += 1) this.dot(col, row);
   }
 
   draw(command: TsplCommand): void {

@@ -1,5 +1,7 @@
 // A stand-in for the network label printer: a TCP server on 127.0.0.1 that reads the printer
-// commands the app sends and draws every printed label to a PNG.
+// commands the app sends, draws every printed label to a PNG and answers status queries with
+// the one status byte a TSPL printer sends. It can be told to stall, reset or report a fault.
+import { EventEmitter } from 'node:events';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo, type Socket } from 'node:net';
 import { join } from 'node:path';
@@ -22,15 +24,26 @@ export type StandInLabel = {
 
 export type StandInConnection = { number: number; bytes: Buffer; commands: TsplCommand[]; closed: boolean };
 
+/** What the stand-in tells as it goes: 'label', 'status' (the byte answered), 'stalled', 'reset'. */
+export type StandInEvent = 'label' | 'status' | 'stalled' | 'reset';
+
 export type PrinterStandIn = {
   host: '127.0.0.1';
   port: number;
   labels: StandInLabel[];
   connections: StandInConnection[];
+  /** Status queries answered, over the stand-in's life. */
+  answered: number[];
+  events: EventEmitter;
   /** Resolves once this many connections have ended. */
   whenClosed(count: number): Promise<void>;
+  /** Resolves once the event has happened this many times in all (1 when not given). */
+  when(event: StandInEvent, count?: number): Promise<void>;
   close(): Promise<void>;
 };
+
+/** Status bytes: ready, and the faults a test may have the printer report. */
+export const PRINTER_STATUS = { ready: 0x00, headOpen: 0x01, paperJam: 0x02, paperOut: 0x04 } as const;
 
 export type StandInOptions = {
   port?: number;
@@ -39,7 +52,23 @@ export type StandInOptions = {
   fonts?: LabelFonts;
   /** Drops each connection once it has read this many bytes (a printer switched off mid-run). */
   dropAfterBytes?: number;
+  /**
+   * Stops reading once this many labels have been answered for (0: from the start), as a printer
+   * out of paper or jammed that never takes another byte; the connection stays open.
+   */
+  stallAfterLabels?: number;
+  /** Resets, cutting the connection, once this many labels have been answered for. */
+  resetAfterLabels?: number;
+  /** The status byte every query gets; with a fault bit set no label prints (a refusing printer). */
+  status?: number;
+  /**
+   * False: commands are read and labels counted but nothing is drawn, so the stand-in answers at
+   * once, as a printer answers its status query while the label is still printing.
+   */
+  draw?: boolean;
   onLabel?: (label: StandInLabel) => void;
+  /** Hears a line for each command or label the stand-in refuses. */
+  log?: (line: string) => void;
 };
 
 export async function startPrinterStandIn(options: StandInOptions = {}): Promise<PrinterStandIn> {
@@ -48,6 +77,17 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
   const connections: StandInConnection[] = [];
   const sockets = new Set<Socket>();
   const closeWaiters: { count: number; resolve: () => void }[] = [];
+  const answered: number[] = [];
+  const events = new EventEmitter();
+  const happened: Record<StandInEvent, number> = { label: 0, status: 0, stalled: 0, reset: 0 };
+  const tell = (event: StandInEvent, value?: unknown) => {
+    happened[event] += 1;
+    events.emit(event, value);
+  };
+  const status = options.status ?? PRINTER_STATUS.ready;
+  const drawing = options.draw ?? true;
+  // Busy printing (0x20) is no fault.
+  const refusing = (status & ~0x20) !== 0;
   if (options.outDir) mkdirSync(options.outDir, { recursive: true });
 
   const settleWaiters = () => {
@@ -62,6 +102,7 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
 
   const server = createServer((socket) => {
     sockets.add(socket);
+    socket.setNoDelay(true);
     const connection: StandInConnection = {
       number: connections.length + 1,
       bytes: Buffer.alloc(0),
@@ -72,35 +113,98 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
     const parser = new TsplParser();
     const canvas = new LabelCanvas(fonts);
     let sinceLabel: TsplCommand[] = [];
+    // Set while the label being sent has a size the stand-in refused.
+    let refused = false;
+
+    let stalled = false;
+    const stall = () => {
+      stalled = true;
+      socket.pause();
+      tell('stalled');
+    };
+    // Labels printed on this connection and answered for by a status query.
+    let acknowledged = 0;
+    let printedSinceStatus = 0;
+    if (options.stallAfterLabels === 0) stall();
+
+    const printLabel = () => {
+      const label: StandInLabel = {
+        number: labels.length + 1,
+        connection: connection.number,
+        png: drawing ? canvas.png() : Buffer.alloc(0),
+        elements: [...canvas.elements],
+        commands: sinceLabel,
+      };
+      if (options.outDir && drawing) {
+        label.file = join(options.outDir, `label-${label.number}.png`);
+        writeFileSync(label.file, label.png);
+      }
+      labels.push(label);
+      sinceLabel = [];
+      options.onLabel?.(label);
+      tell('label', label);
+    };
+
+    /** Answers a query; false when the connection goes no further. */
+    const answer = (): boolean => {
+      socket.write(Buffer.from([status]));
+      answered.push(status);
+      tell('status', status);
+      acknowledged += printedSinceStatus;
+      printedSinceStatus = 0;
+      if (options.resetAfterLabels !== undefined && acknowledged >= options.resetAfterLabels) {
+        // The answer goes out before the reset cuts the line; nothing after it is read.
+        stalled = true;
+        socket.end(() => socket.destroy());
+        tell('reset');
+        return false;
+      }
+      if (options.stallAfterLabels !== undefined && acknowledged >= options.stallAfterLabels) {
+        stall();
+        return false;
+      }
+      return true;
+    };
 
     socket.on('data', (chunk: Buffer) => {
+      if (stalled) return;
       connection.bytes = Buffer.concat([connection.bytes, chunk]);
       for (const command of parser.push(chunk)) {
         connection.commands.push(command);
+        if (command.name === 'STATUS?') {
+          if (!answer()) return;
+          continue;
+        }
         sinceLabel.push(command);
-        if ('args' in command && command.name === 'SIZE') {
-          canvas.setSize(parseFloat(command.args[0]), parseFloat(command.args[1]));
-        } else if (command.name === 'CLS') canvas.clear();
-        else if (command.name === 'PRINT') {
-          const label: StandInLabel = {
-            number: labels.length + 1,
-            connection: connection.number,
-            png: canvas.png(),
-            elements: [...canvas.elements],
-            commands: sinceLabel,
-          };
-          if (options.outDir) {
-            label.file = join(options.outDir, `label-${label.number}.png`);
-            writeFileSync(label.file, label.png);
-          }
-          labels.push(label);
-          sinceLabel = [];
-          options.onLabel?.(label);
-        } else canvas.draw(command);
+        if (!drawing && command.name !== 'PRINT') continue;
+        try {
+          if ('args' in command && command.name === 'SIZE') {
+            refused = false;
+            canvas.setSize(parseFloat(command.args[0]), parseFloat(command.args[1]));
+          } else if (command.name === 'CLS') canvas.clear();
+          else if (command.name === 'PRINT' && refused) {
+            // The label whose size was refused is not drawn; the next one is.
+            options.log?.(`label skipped: its size was refused (connection ${connection.number})`);
+            refused = false;
+            sinceLabel = [];
+            canvas.clear();
+          } else if (command.name === 'PRINT') {
+            if (!refusing) {
+              printLabel();
+              printedSinceStatus += 1;
+            }
+          } else canvas.draw(command);
+        } catch (err) {
+          // One bad command costs its label at most: the connection and the stand-in go on.
+          if (command.name === 'SIZE') refused = true;
+          const line = 'line' in command ? command.line : command.name;
+          options.log?.(`command refused: ${line.slice(0, 80)}: ${err instanceof Error ? err.message : err}`);
+        }
       }
       if (options.dropAfterBytes !== undefined && connection.bytes.length >= options.dropAfterBytes)
         socket.destroy();
     });
+
     socket.on('error', () => {});
     socket.on('close', () => {
       sockets.delete(socket);
@@ -123,6 +227,18 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
     port: (server.address() as AddressInfo).port,
     labels,
     connections,
+    answered,
+    events,
+    when: (event, count = 1) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          if (happened[event] < count) return;
+          events.off(event, check);
+          resolve();
+        };
+        events.on(event, check);
+        check();
+      }),
     whenClosed: (count) =>
       new Promise<void>((resolve) => {
         closeWaiters.push({ count, resolve });

@@ -1,5 +1,6 @@
-// Splits the printer's byte stream into commands: text lines ending in LF (CR dropped), and
-// BITMAP commands, whose picture bytes follow their header whatever they hold.
+// Splits the printer's byte stream into commands: text lines ending in LF (CR dropped), BITMAP
+// commands, whose picture bytes follow their header whatever they hold, and the immediate
+// status query <ESC>!?, which has no line end.
 
 export type TsplCommand =
   | {
@@ -11,6 +12,7 @@ export type TsplCommand =
       mode: number;
       data: Uint8Array;
     }
+  | { name: 'STATUS?' }
   | { name: string; args: string[]; line: string };
 
 const BITMAP_HEAD = /^BITMAP (\d+),(\d+),(\d+),(\d+),(\d+),/;
@@ -33,6 +35,13 @@ export class TsplParser {
   private next(): TsplCommand | 'blank' | undefined {
     const buf = this.pending;
     if (buf.length === 0) return undefined;
+    if (buf[0] === 0x1b) {
+      if (buf.length < 3) return undefined;
+      if (buf[1] === 0x21 && buf[2] === 0x3f) {
+        this.pending = buf.subarray(3);
+        return { name: 'STATUS?' };
+      }
+    }
     const head = buf.subarray(0, 64).toString('latin1');
     const bitmap = BITMAP_HEAD.exec(head);
     if (bitmap) {

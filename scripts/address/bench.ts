@@ -2,7 +2,7 @@
 // compiled to plain JavaScript, then each run is a fresh Node process that loads the tables (module
 // evaluation plus the lookup index, as the first call does), makes a first pass over the addresses
 // with every cache cold, and then warm passes. Prints the medians over the runs of each figure.
-//   npx tsx scripts/address/bench.ts [addresses] [runs]
+//   npx tsx scripts/address/bench.ts [addresses] [runs]   (--quick: the fewest, targets not judged)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -54,8 +54,10 @@ function median(values: readonly number[]): number {
 }
 
 function main() {
-  const count = Math.max(2000, Number(process.argv[2]) || 5000);
-  const runs = Math.max(3, Number(process.argv[3]) || 7);
+  const quick = process.argv.includes('--quick');
+  const [countArg, runsArg] = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+  const count = quick ? 2000 : Math.max(2000, Number(countArg) || 5000);
+  const runs = quick ? 3 : Math.max(3, Number(runsArg) || 7);
   const work = mkdtempSync(join(tmpdir(), 'lumora-address-bench-'));
   try {
     const script = compile(work);
@@ -89,7 +91,9 @@ function main() {
         `recognised ${((100 * first.recognised) / addresses.length).toFixed(1)}%, right commune ${((100 * first.correct) / addresses.length).toFixed(1)}%`,
       ].join('\n'),
     );
-    if (load >= LOAD_TARGET_MS || coldP99 >= COLD_P99_TARGET_MS || warmP99 >= WARM_P99_TARGET_MS) {
+    if (!(first.recognised > 0)) throw new Error('no address was recognised');
+    const missed = load >= LOAD_TARGET_MS || coldP99 >= COLD_P99_TARGET_MS || warmP99 >= WARM_P99_TARGET_MS;
+    if (missed && !quick) {
       console.log('TARGET MISSED');
       process.exitCode = 1;
     }

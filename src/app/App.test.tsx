@@ -135,6 +135,21 @@ describe('start-up', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: 'B2' });
   });
 
+  it('a start cuts the cached shop data an older build left down to its counts', async () => {
+    const old = {
+      user: { id: 9, name: 'Nguyễn Thị Hoa', phone: '0901234567', email: 'hoa@gmail.com' },
+      warehouse_count: 1,
+      bank_account_count: 0,
+    };
+    fakeStorage.data.set('info', JSON.stringify(old));
+    await startApp();
+    await waitFor(() =>
+      expect(fakeStorage.data.get('info')).toBe(
+        '{"user":{"id":9},"warehouse_count":1,"bank_account_count":0}',
+      ),
+    );
+  });
+
   it('a first start stores the default printer address; a saved one is kept', async () => {
     const first = await startApp();
     await waitFor(() =>

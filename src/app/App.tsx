@@ -1,13 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AuthContextProvider } from '@/core/auth/AuthContextProvider';
+import { SignedOutHistory } from '@/core/auth/SignedOutHistory';
 import { ModalError } from '@/core/dialogs/ModalError';
 import { ModalNetWorkCheck } from '@/core/dialogs/ModalNetWorkCheck';
 import { ModalUpdateApp } from '@/core/dialogs/ModalUpdateApp';
+import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
+import ErrorPanel from '@/core/errors/ErrorPanel';
 import { PushTapRouter } from '@/core/push/usePushTapRouting';
 import { toastConfig, toastTopOffset } from '@/core/utils/toastConfig';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -15,11 +18,30 @@ import { AppProviders } from './AppProviders';
 import { GestureHandlerRootView } from './GestureRoot';
 import { linking } from './linking';
 import { RootStack } from './routes/RootStack';
+import { KeptNavigation } from './rootState';
 import { runStartUp } from './startup';
+
+// Read when it mounts, so the app drawn again after a fault starts where the shop stood.
+function AppNavigation({ kept }: { kept: KeptNavigation }) {
+  const [initialState] = useState(() => kept.current());
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={initialState}
+      onStateChange={(state?: NavigationState) => kept.remember(state)}
+    >
+      <RootStack />
+      <SignedOutHistory />
+    </NavigationContainer>
+  );
+}
 
 export default function App() {
   // Set once the start-up read of the session has returned; never cleared.
   const [isReady, setIsReady] = useState(false);
+  // The navigation as it stands, so that drawing the app again after a fault keeps the shop's place.
+  const [kept] = useState(() => new KeptNavigation());
 
   useEffect(() => {
     runStartUp().then(() => setIsReady(true));
@@ -29,13 +51,21 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <AppProviders initialMetrics={initialWindowMetrics}>
         <AuthContextProvider>
-          <ModalUpdateApp />
-          <ModalNetWorkCheck />
-          {isReady ? (
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <RootStack />
-            </NavigationContainer>
-          ) : null}
+          <ErrorBoundary
+            fallback={(retry) => (
+              <ErrorPanel
+                onRetry={retry}
+                onBack={() => {
+                  kept.dropTopRoute();
+                  retry();
+                }}
+              />
+            )}
+          >
+            <ModalUpdateApp />
+            <ModalNetWorkCheck />
+            {isReady ? <AppNavigation kept={kept} /> : null}
+          </ErrorBoundary>
         </AuthContextProvider>
       </AppProviders>
       <Toast config={toastConfig} topOffset={toastTopOffset()} />

@@ -1,4 +1,5 @@
-import { LINK_PREFIX, linking, pathFromState, stateFromLinkPath } from './linking';
+import { PHONE_URL_PARSER } from '@/test/hostileUrls';
+import { isAppLink, LINK_PREFIX, linking, pathFromState, stateFromLinkPath } from './linking';
 
 type Opened = { route: string; params?: object; tab?: string };
 
@@ -78,6 +79,27 @@ describe('deep-link table', () => {
   it('accepts the app scheme only', () => {
     expect(linking.prefixes).toEqual([LINK_PREFIX]);
     expect(LINK_PREFIX).toBe('lumora://app');
+  });
+
+  it.each<[string, boolean]>([
+    ['lumora://app/orders/ABC', true],
+    ['lumora://app', true],
+    ['lumora://app?x=1', true],
+    ['lumora:///app/orders/ABC', false],
+    ['lumora://apps/orders/ABC', false],
+    ['lumora://app.evil.example/orders/ABC', false],
+    ['lumora://user@app/orders/ABC', false],
+    ['lumora://evil@app/orders/ABC', false],
+    ['LUMORA://app/orders/ABC', false],
+    ['lumora://APP/orders/ABC', false],
+    ['lumora://app:80/orders/ABC', false],
+    ['lumora:app/orders/ABC', false],
+    ['https://app/orders/ABC', false],
+    ['https://evil.example/lumora://app/orders/ABC', false],
+  ])('the link %s is taken: %p, read by the phone’s parser and the browser’s', (url, taken) => {
+    expect(isAppLink(url)).toBe(taken);
+    expect(isAppLink(url, PHONE_URL_PARSER)).toBe(taken);
+    expect(linking.filter?.(url)).toBe(taken);
   });
 });
 

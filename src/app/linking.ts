@@ -8,6 +8,7 @@ import {
 
 import { isRouteName } from '@/core/navigation/routeNames';
 import type { RootStackParamList } from '@/core/navigation/types';
+import type { UrlParser } from '@/core/utils/siteOrigin';
 
 export const LINK_PREFIX = 'lumora://app';
 
@@ -48,6 +49,25 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
 };
 
 const config = { screens: linkingScreens };
+
+/**
+ * Whether a link arriving from the system is one of the app's: the URL parser reads the app's
+ * scheme (and, where it reads hosts of other schemes, the host "app"), and the text is the prefix
+ * itself followed by its path. The navigator's own prefix match would also take "lumora:///app/…".
+ */
+export function isAppLink(url: unknown, Parser: UrlParser = URL): boolean {
+  if (typeof url !== 'string') return false;
+  let parsed: InstanceType<UrlParser>;
+  try {
+    parsed = new Parser(url);
+  } catch {
+    return false;
+  }
+  // The phone's parser finds hosts of http(s) addresses only.
+  if (parsed.protocol !== 'lumora:' || (parsed.hostname !== '' && parsed.hostname !== 'app')) return false;
+  const rest = url.slice(LINK_PREFIX.length);
+  return url.startsWith(LINK_PREFIX) && (rest === '' || /^[/?#]/.test(rest));
+}
 
 /**
  * The route state a link path opens, or undefined for a path that names no route. A link hands
@@ -128,6 +148,7 @@ export const pathFromState: typeof getPathFromState = (state, options) =>
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [LINK_PREFIX],
+  filter: (url) => isAppLink(url),
   config,
   getStateFromPath: (path) => stateFromLinkPath(path),
   getPathFromState: pathFromState,

@@ -5,6 +5,7 @@ import KeyboardManager from 'react-native-keyboard-manager';
 import { SESSION_KEY } from '@/core/auth/session';
 import { FfetchAppContact } from '@/core/dialogs/supportContacts';
 import { loadAppFonts } from '@/core/theme/fonts';
+import { tidyShopInfo } from '@/core/storage/shopInfo';
 import { storage } from '@/core/storage/storage';
 
 export const ADDRESS_PRINT_KEY = 'addressPrint';
@@ -42,6 +43,7 @@ function setKeyboardToolbar(): void {
 export function runStartUp(): Promise<void> {
   const sessionRead = fetchSession();
   void fetchAddressPrint();
+  void tidyShopInfo();
   SplashScreen.hideAsync().catch(() => {});
   void FfetchAppContact();
   setKeyboardToolbar();

@@ -181,8 +181,8 @@ export { default as RoundChartOrder } from './charts/RoundChartOrder';
 export { default as RoundChartPercent } from './charts/RoundChartPercent';
 export { default as LineChartExample } from './charts/LineChartExample';
 
-// Label printing: one shipping label in a chosen layout
-export { default as SamplePrint } from '@/printing/labels/SamplePrint';
+// Label printing: one shipping label in a chosen layout, drawn for the preview and the PDF
+export { default as SamplePrint } from './labels/SamplePrint';
 
 // Finance: the payout bank accounts' card, dialogs, picker sheet and tour prompt
 export { default as BankCard } from './finance/BankCard';

@@ -13,6 +13,10 @@ type Settings = {
   GOOGLEPLAY: string;
   CUSTOMER_SITE: string;
   WEBVIEW_ORIGINS: string;
+  HOTLINE: string;
+  MEDIA_HOST: string;
+  INSURANCE_PAGE: string;
+  TRACKING_PAGE: string;
 };
 
 const raw = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Record<keyof Settings, unknown>>;
@@ -34,3 +38,11 @@ export const GOOGLEPLAY = text('GOOGLEPLAY');
 export const CUSTOMER_SITE = text('CUSTOMER_SITE').replace(/\/+$/, '');
 /** The service's own sites that pages inside the app may come from, as origins joined by ",". */
 export const WEBVIEW_ORIGINS = text('WEBVIEW_ORIGINS');
+/** The service's sales and support line, shown as written and dialled by its digits. */
+export const HOTLINE = text('HOTLINE');
+/** The service's image host; a goods photo's `path` is appended to it, so it ends in "/". */
+export const MEDIA_HOST = text('MEDIA_HOST').replace(/([^/])$/, '$1/');
+/** The goods-insurance document the order forms open. */
+export const INSURANCE_PAGE = text('INSURANCE_PAGE');
+/** The service's public tracking page (scheme and host, no path). */
+export const TRACKING_PAGE = text('TRACKING_PAGE').replace(/\/+$/, '');

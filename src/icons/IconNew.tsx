@@ -1,12 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 import Svg from 'react-native-svg';
+
+import { FontIcon, type FontIconProps } from './FontIcon';
 import { findGlyph } from './glyphTable';
 import type { Glyph } from './glyphTypes';
 import { renderGlyph } from './renderGlyph';
-
-type FontName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export type IconNewProps = {
   /** A glyph of the app's table, otherwise a Material Design Icons name. */
@@ -28,7 +26,7 @@ export function viewBoxOf(glyph: Glyph, size: number): string {
 export function IconNew({ name, size = 24, color = 'black' }: IconNewProps) {
   const glyph = findGlyph(name);
   if (!glyph) {
-    return <MaterialCommunityIcons name={name as FontName} size={size} color={color} />;
+    return <FontIcon name={name as FontIconProps['name']} size={size} color={color} />;
   }
   return (
     <View>

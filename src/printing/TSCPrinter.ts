@@ -1,6 +1,7 @@
 import type { LabelFonts } from './raster/labelFonts';
 import { renderText } from './raster/renderText';
 import * as tspl from './tspl/commands';
+import { STATUS_QUERY } from './tspl/status';
 import type { PrinterConnection, PrinterLink } from './transport/printerLink';
 
 export type PrinterConfig = {
@@ -19,6 +20,8 @@ export type PrinterConfig = {
 
 /** A connection attempt that has not succeeded by then has failed. */
 export const CONNECT_TIMEOUT_MS = 5000;
+/** A printer that has not answered a status query by then has stopped reading. */
+export const STATUS_TIMEOUT_MS = 10_000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -82,6 +85,18 @@ export class TSCPrinter {
   async cmd(command: string | Uint8Array): Promise<void> {
     if (!this.connection) throw new Error('printer port is not open');
     await this.connection.write(typeof command === 'string' ? tspl.encode(command) : command);
+  }
+
+  /**
+   * Asks the printer's status byte. The printer reads its input in order, so an answer also says
+   * that everything sent before the query has been taken. Fails when no answer comes in time.
+   */
+  async status(timeoutMs = STATUS_TIMEOUT_MS): Promise<number> {
+    if (!this.connection) throw new Error('printer port is not open');
+    const connection = this.connection;
+    await connection.write(STATUS_QUERY);
+    const [status] = await connection.read(1, timeoutMs);
+    return status;
   }
 
   clear = () => this.cmd(tspl.cls());

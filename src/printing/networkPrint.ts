@@ -1,4 +1,4 @@
-import type { PrintRecord } from './printRecord';
+import type { PrintRecord } from '@/components/labels/printRecord';
 import { loadLabelFontFiles } from './raster/labelFontFiles';
 import { parseLabelFonts } from './raster/labelFonts';
 import { PRINTER_PORT, printThermalLabels, type PrintRunResult } from './run/printRun';
@@ -10,12 +10,12 @@ import { THERMAL_LABEL } from './label/thermalLabel';
 export { NETWORK_PRINT_AVAILABLE };
 
 /** Where the app's network prints go; tests point it at a printer of their own. */
-export type PrinterTarget = { ip: string; port?: number; link?: PrinterLink };
+export type PrinterTarget = { ip: string; port?: number; link?: PrinterLink; statusTimeoutMs?: number };
 
 /** Prints the records' labels on the network printer. */
 export function printOnNetworkPrinter(
   records: PrintRecord[],
-  { ip, port = PRINTER_PORT, link = tcpLink }: PrinterTarget,
+  { ip, port = PRINTER_PORT, link = tcpLink, statusTimeoutMs }: PrinterTarget,
   onLabel?: (printed: number) => void,
 ): Promise<PrintRunResult> {
   if (!NETWORK_PRINT_AVAILABLE) {
@@ -28,14 +28,19 @@ export function printOnNetworkPrinter(
     link,
     fonts: async () => parseLabelFonts(await loadLabelFontFiles()),
     onLabel,
+    statusTimeoutMs,
   });
 }
 
-/** Opens the printer (which sets it up), clears it and closes: true only on a real connection. */
+/**
+ * Opens the printer (which sets it up), clears it and asks its status: true only when the device
+ * answered as a printer does. Whatever happens, the port is closed.
+ */
 export async function testPrinterConnection({
   ip,
   port = PRINTER_PORT,
   link = tcpLink,
+  statusTimeoutMs,
 }: PrinterTarget): Promise<boolean> {
   if (!NETWORK_PRINT_AVAILABLE) return false;
   const printer = new TSCPrinter(
@@ -45,9 +50,11 @@ export async function testPrinterConnection({
   if (!(await printer.open())) return false;
   try {
     await printer.clear();
+    await printer.status(statusTimeoutMs);
   } catch {
     await printer.close(0);
     return false;
   }
-  return printer.close();
+  await printer.close();
+  return true;
 }

@@ -19,6 +19,8 @@ export type FakeStorage = {
   reset(): void;
   /** "op key" of the events of one phase, in order. */
   order(phase: StorageEvent['phase']): string[];
+  /** True while an operation is on its way and not held back by `hold()`. */
+  busy(): boolean;
 };
 
 const realTimers: typeof import('node:timers') = jest.requireActual('node:timers');
@@ -29,6 +31,9 @@ export function createFakeStorage(maxDelayMs = 8): FakeStorage {
   const failing = new Set<string>();
   let queue = createSerialQueue();
   let gate: Promise<void> | null = null;
+  // Operations issued since the last reset and not settled yet; a reset starts a new count.
+  let pending = 0;
+  let generation = 0;
 
   // The platform's own timer, so storage keeps working in tests that fake the clock.
   const wait = () =>
@@ -36,16 +41,25 @@ export function createFakeStorage(maxDelayMs = 8): FakeStorage {
 
   function run<T>(op: StorageOperation, key: string, action: () => T): Promise<T> {
     log.push({ phase: 'issued', op, key });
+    const mine = generation;
+    pending += 1;
+    const settled = () => {
+      if (mine === generation) pending -= 1;
+    };
     return queue.run(async () => {
-      await wait();
-      if (gate) await gate;
-      if (failing.has(`${op} ${key}`)) {
-        log.push({ phase: 'failed', op, key });
-        throw new Error(`${op} ${key} failed`);
+      try {
+        await wait();
+        if (gate) await gate;
+        if (failing.has(`${op} ${key}`)) {
+          log.push({ phase: 'failed', op, key });
+          throw new Error(`${op} ${key} failed`);
+        }
+        const result = action();
+        log.push({ phase: 'done', op, key });
+        return result;
+      } finally {
+        settled();
       }
-      const result = action();
-      log.push({ phase: 'done', op, key });
-      return result;
     });
   }
 
@@ -74,7 +88,10 @@ export function createFakeStorage(maxDelayMs = 8): FakeStorage {
       failing.clear();
       gate = null;
       queue = createSerialQueue();
+      pending = 0;
+      generation += 1;
     },
+    busy: () => pending > 0 && !gate,
     order: (phase) => log.filter((event) => event.phase === phase).map(({ op, key }) => `${op} ${key}`),
   };
 }

@@ -10,4 +10,8 @@ module.exports = {
   GOOGLEPLAY: 'https://play.google.com/store/apps/details?id=vn.travoy.lumora&ref=test',
   CUSTOMER_SITE: 'https://khachhang.example.invalid',
   WEBVIEW_ORIGINS: 'https://travoy.example.invalid,https://www.travoy.example.invalid',
+  HOTLINE: '1900 1234',
+  MEDIA_HOST: 'https://media.example.invalid/',
+  INSURANCE_PAGE: 'https://travoy.example.invalid/bao-hiem-hang-hoa?ref=Lumora',
+  TRACKING_PAGE: 'https://tracking.example.invalid',
 };

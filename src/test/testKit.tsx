@@ -10,11 +10,13 @@ import Toast from 'react-native-toast-message';
 
 import { makeSealer } from '../../sandbox/sealing';
 import { OTP_REPORT_DELAY_MS } from '@/components/fields/InputOTP';
+import NoResults from '@/components/loaders/NoResults';
 import { ENCRYPTION_KEY, X_SECRET } from '@/core/config';
 import { ModalError } from '@/core/dialogs/ModalError';
 import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
 import { text } from '@/core/theme/colors';
 import { fakeStorage } from './fakeStorage';
+import { settleAll } from './settleAll';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
 import {
   endWireEra,
@@ -27,6 +29,8 @@ import {
   type ScriptedAnswer,
   type WireServer,
 } from './wireServer';
+
+export { settleAll } from './settleAll';
 
 // ---- the wire server of a test file
 
@@ -70,9 +74,12 @@ export function wireForFile({ signedIn = false, fakeTimers = true }: WireOptions
     jest.spyOn(Toast, 'show').mockImplementation(() => {});
     if (fakeTimers) jest.useFakeTimers(WIRE_FAKE_TIMERS);
   });
-  afterEach(() => {
-    // Nothing of this test reaches the next: its requests on their way are never answered, and
-    // the timers it left (a dialog half a second after an answer) go with the fake clock.
+  afterEach(async () => {
+    // What the test set going (a request still waiting for the stored token, say) runs its
+    // course here rather than in the next test; past that, nothing of this test reaches the
+    // next: its requests on their way are never answered, and the timers it left (a dialog half
+    // a second after an answer) go with the fake clock.
+    await settleAll().catch(() => {});
     endWireEra();
     if (fakeTimers) {
       jest.clearAllTimers();
@@ -288,9 +295,26 @@ export async function untilWire(check: () => boolean, rounds?: number): Promise<
  */
 export async function answersIn(count = 1): Promise<void> {
   await waitForWire(() => wireSent() >= count && !wireBusy());
-  // One turn of the event loop: every promise that follows the answers settles before it.
-  await act(async () => {
-    await new Promise<void>((resolve) => realImmediate(resolve));
+  // Every promise that follows the answers settles, and whatever they start runs its course.
+  await settleAll();
+}
+
+/**
+ * Waits for the wire until the full-screen loader is gone, moving the fake clock `holdMs` a turn:
+ * for loaders that stay a moment after their answer came.
+ */
+export async function loaderGone(holdMs: number): Promise<void> {
+  await waitForWire(() => {
+    advance(holdMs);
+    return screen.queryByTestId('loading-layer') === null;
+  });
+}
+
+/** Presses the failure panel's "THỬ LẠI" `times` times before the screen can draw again. */
+export function pressPanelRetry(times: number): void {
+  const press = screen.UNSAFE_getByType(NoResults).props.onRetryPress as () => void;
+  act(() => {
+    for (let i = 0; i < times; i += 1) press();
   });
 }
 

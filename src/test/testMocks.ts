@@ -17,6 +17,21 @@ export function fakeStorageModule(): object {
   return { storage: jest.requireActual('./fakeStorage').fakeStorage.storage };
 }
 
+/**
+ * The storage module over the test storage's data without its random delays: each read and write
+ * settles in a microtask, so the fake clock moves only when the test moves it.
+ */
+export function instantStorageModule(): object {
+  const { data } = jest.requireActual('./fakeStorage').fakeStorage;
+  return {
+    storage: {
+      getItem: async (key: string) => data.get(key) ?? null,
+      setItem: async (key: string, value: string) => void data.set(key, value),
+      removeItem: async (key: string) => void data.delete(key),
+    },
+  };
+}
+
 /** A clipboard that accepts every text. */
 export function clipboardModule(): object {
   return { setStringAsync: jest.fn(async () => true) };

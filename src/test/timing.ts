@@ -45,3 +45,15 @@ export async function runTimersOut(rounds = 20): Promise<void> {
     await act(() => jest.runOnlyPendingTimersAsync());
   }
 }
+
+/**
+ * Every test of the file on the fake clock (real microtasks): the open and close animations of
+ * its sheets never run on after the test's last step, outside act. Timers left at the end go.
+ */
+export function fakeClockForEachTest(config = CLOCK_WITH_REAL_MICROTASKS): void {
+  beforeEach(() => jest.useFakeTimers(config));
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+}

@@ -139,6 +139,7 @@ export async function startWireServer(): Promise<WireServer> {
         const end = () => res.destroy();
         hanging.add(end);
         res.on('close', () => hanging.delete(end));
+        holdAnswer();
         return;
       }
       const payload =
@@ -156,9 +157,20 @@ export async function startWireServer(): Promise<WireServer> {
         const end = () => res.destroy();
         hanging.add(end);
         res.on('close', () => hanging.delete(end));
-        void answer.after.then(send, send).finally(() => hanging.delete(end));
-      } else if (answer.delayMs) setTimeout(send, answer.delayMs);
-      else send();
+        const release = holdAnswer();
+        const sendOpened = () => {
+          release();
+          send();
+        };
+        void answer.after.then(sendOpened, sendOpened).finally(() => hanging.delete(end));
+      } else if (answer.delayMs) {
+        // On the fake clock a delayed answer waits for the test to move the clock: held, not busy.
+        const release = fakeClockOn() ? holdAnswer() : () => {};
+        setTimeout(() => {
+          release();
+          send();
+        }, answer.delayMs);
+      } else send();
     });
   });
 
@@ -220,6 +232,33 @@ const onTheWay = new Set<AbortController>();
 let unread = 0;
 let started = 0;
 
+// Answers of this era the server holds back on purpose (hang, a closed gate, a delay on the fake
+// clock): the wire counts as idle while only these are outstanding.
+let held = 0;
+
+function holdAnswer(): () => void {
+  const mine = era;
+  held += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    if (mine === era) held -= 1;
+  };
+}
+
+function fakeClockOn(): boolean {
+  return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+}
+
+/**
+ * True while the wire has work that will end by itself: a request not yet answered that the
+ * server does not hold back, or an answer whose body is still being read.
+ */
+export function wireMoving(): boolean {
+  return unread > held;
+}
+
 /** How many requests this test has sent so far. */
 export function wireSent(): number {
   return started;
@@ -236,6 +275,7 @@ export function endWireEra(): void {
   era += 1;
   unread = 0;
   started = 0;
+  held = 0;
   for (const controller of onTheWay) controller.abort();
   onTheWay.clear();
 }

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { ORDER_STATUSES } from '../../../src/core/orders/orderStatus';
 import type { SandboxState, Shop } from '../../state';
 import { areaStore } from '../../store';
-import { shopWarehouses } from '../warehouses/warehouseStore';
+import { orderWarehouse, shopWarehouses } from '../warehouses/warehouseStore';
 import { ordersFixture, type SandboxOrder } from './orderStore';
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';
@@ -98,16 +98,8 @@ function makeExtras(state: SandboxState, shop: Shop, order: SandboxOrder): Detai
 
   const warehouses = shopWarehouses(state, shop);
   const home = warehouses.find((entry) => entry.primary === '1') ?? warehouses[0];
-  const warehouse = home
-    ? {
-        address: home.address,
-        commune_name: home.commune_name,
-        district_name: home.district_name,
-        province_name: home.province_name,
-        phone: home.phone,
-        contact: home.contact,
-      }
-    : null;
+  // In full (code, name, province, district): a copied or re-created order is quoted at once.
+  const warehouse = home ? orderWarehouse(home) : null;
 
   const path =
     PATHS[status] ??

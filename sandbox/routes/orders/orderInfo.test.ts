@@ -8,6 +8,8 @@ import { installFetch } from '../../../src/test/wireServer';
 import type { Sandbox } from '../../sandbox';
 import { callAs, signIn, startTestSandbox } from '../../testSandbox';
 import { sentReviews } from '../support/reviewSend';
+import { readCopiedOrder } from '../../../src/screens/createorder/CreateOrderScreen/model/readSetup';
+import { shopWarehouses } from '../warehouses/warehouseStore';
 import { ordersOf } from './orderStore';
 
 installFetch();
@@ -35,6 +37,20 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 describe('order in full', () => {
+  it('carries its pickup warehouse in full, so a copy or a re-creation is quoted at once', () => {
+    const codes = new Set(shopWarehouses(sandbox.state, shop()).map((warehouse) => warehouse.code));
+    for (const answer of details.values()) {
+      const warehouse = readCopiedOrder(answer)?.warehouse;
+      expect(warehouse).toMatchObject({
+        code: expect.stringMatching(/.+/),
+        name: expect.stringMatching(/.+/),
+        province: expect.stringMatching(/.+/),
+        district: expect.stringMatching(/.+/),
+      });
+      expect(codes.has(warehouse!.code)).toBe(true);
+    }
+  });
+
   it('answers an order of every status with every section the detail draws', () => {
     const read = [...details.values()].map((answer) => readOrderDetail(answer));
     expect(new Set(read.map((d) => d.order.status))).toEqual(new Set(ORDER_STATUSES.map((s) => s.code)));

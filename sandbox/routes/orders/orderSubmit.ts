@@ -6,7 +6,7 @@ import { district_mapping, province_mapping, ward_mapping } from '../../../src/a
 import { ok, refuse, type Reply, type Route, type SandboxFile } from '../../http';
 import type { SandboxState, Shop } from '../../state';
 import { areaStore } from '../../store';
-import { shopWarehouses, type Warehouse } from '../warehouses/warehouseStore';
+import { orderWarehouse, shopWarehouses } from '../warehouses/warehouseStore';
 import { quoteCarrier, shipmentFee } from './carrierQuotes';
 import { createOrderStore } from './setupStores';
 import { findOrder } from './orderInfo';
@@ -135,7 +135,7 @@ function createFrom(state: SandboxState, shop: Shop, body: Record<string, unknow
     product_type: text(body.product_type),
     ...goods,
     dimension: { width, length, height, dim_weight: dimWeight },
-    warehouse: warehouseOf(warehouse),
+    warehouse: orderWarehouse(warehouse),
     carrier: alias,
     carrier_id: carrier.id,
     carrier_alias: alias,
@@ -157,22 +157,6 @@ function createFrom(state: SandboxState, shop: Shop, body: Record<string, unknow
   orders.unshift(order);
   return ok(order, 'Tạo đơn hàng thành công.');
 }
-
-const warehouseOf = (warehouse: Warehouse) => {
-  const { code, name, phone, contact, address, province, province_name, district, district_name } = warehouse;
-  return {
-    code,
-    name,
-    phone,
-    contact,
-    address,
-    province,
-    province_name,
-    district,
-    district_name,
-    commune_name: warehouse.commune_name,
-  };
-};
 
 export const orderSubmitRoutes: Route[] = [
   {

@@ -24,3 +24,20 @@ export const shopWarehouses = store.list;
 
 /** A code no warehouse of any shop holds yet. */
 export const newWarehouseCode = store.newCode;
+
+/** The pickup warehouse as an order carries it: enough for a copy of the order to be quoted at once. */
+export function orderWarehouse(warehouse: Warehouse) {
+  const { code, name, phone, contact, address, province, province_name, district, district_name } = warehouse;
+  return {
+    code,
+    name,
+    phone,
+    contact,
+    address,
+    province,
+    province_name,
+    district,
+    district_name,
+    commune_name: warehouse.commune_name,
+  };
+}

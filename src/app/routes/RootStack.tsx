@@ -8,6 +8,7 @@ import { createElement, type ComponentType } from 'react';
 import { AuthGuard } from '@/core/auth/AuthGuard';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { withFilledCard, type ScreenGetter } from './RouteEntry';
+import { screenLayout } from './screenLayout';
 import { AuthNavigators, DefaultNavigators } from './tables';
 import { getWelcomeScreen } from './welcome';
 
@@ -40,7 +41,7 @@ const publicRoutes = DefaultNavigators.map((entry) => ({ ...entry, options: with
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
       {guardedRoutes.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -73,4 +73,26 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(LOAD_ATTEMPTS);
     expect(screen.getByText('caught: Error: chunk lost')).toBeTruthy();
   });
+
+  it('drawn again after it gave up, it fetches the chunk anew', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = flakyLoader(LOAD_ATTEMPTS);
+    const Screen = lazyScreen(load)();
+    const first = render(
+      <Catch>
+        <Screen who="Hoa" />
+      </Catch>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(LOAD_RETRY_MS * LOAD_ATTEMPTS));
+    expect(screen.getByText('caught: Error: chunk lost')).toBeTruthy();
+    first.unmount();
+    render(
+      <Catch>
+        <Screen who="Hoa" />
+      </Catch>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(load).toHaveBeenCalledTimes(LOAD_ATTEMPTS + 1);
+    expect(screen.getByText('Xin chào Hoa')).toBeTruthy();
+  });
 });

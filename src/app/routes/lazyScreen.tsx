@@ -27,7 +27,16 @@ async function withRetries(load: () => Promise<ScreenModule>): Promise<ScreenMod
  * arrives the card shows the screens' plain background, with no text to flash.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ScreenGetter {
-  const Loaded = lazy(() => withRetries(load));
+  // A lazy component keeps its failure for good: after one, the next draw ("THỬ LẠI" of the error
+  // panel) takes a fresh one that fetches the chunk again.
+  const fresh = (): ComponentType<any> =>
+    lazy(() =>
+      withRetries(load).catch((error: unknown) => {
+        Loaded = fresh();
+        throw error;
+      }),
+    );
+  let Loaded = fresh();
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<View style={styles.blank} />}>

@@ -1,10 +1,11 @@
-import { act, fireEvent, render as renderPlain, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render as renderPlain, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
 import { brand, text } from '@/core/theme/colors';
 import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
 import { installFetch, startWireServer, type RecordedRequest, type WireServer } from '@/test/wireServer';
+import { settleAll } from '@/test/testKit';
 import type { FieldValidity } from '@/components/fields/shared/fieldValidity';
 import type { AreaValue } from './areaSelection';
 import InputSelectPDCNotChangeP from './InputSelectPDCNotChangeP';
@@ -216,7 +217,7 @@ describe('InputSelectPDCNotChangeP', () => {
     fireEvent.press(screen.getByText('QUAY LẠI'));
     fireEvent.press(screen.getByText('Quận Cầu Giấy'));
     await waitFor(() => expect(screen.getByText('Phường Dịch Vọng')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settleAll();
     expect(screen.queryByText('Phường Phúc Xá')).toBeNull();
     expect(screen.getByText('Phường Dịch Vọng')).toBeTruthy();
   });
@@ -232,7 +233,7 @@ describe('InputSelectPDCNotChangeP', () => {
     await waitFor(() => expect(screen.getByText('Quận Ba Đình')).toBeTruthy());
     fireEvent.press(screen.getByText('Quận Ba Đình'));
     fireEvent.press(screen.getByText('QUAY LẠI'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settleAll();
     expect(sheetTitle('Chọn Quận/Huyện')).toBeTruthy();
     expect(screen.getByText('Quận Cầu Giấy')).toBeTruthy();
     expect(screen.queryByText('Phường Phúc Xá')).toBeNull();

@@ -20,11 +20,11 @@ type Props = {
   datasets4?: readonly number[];
 };
 
+const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const points = (series: readonly number[] | undefined, length: number) =>
-  Array.from({ length }, (_, i) => {
-    const value = series?.[i];
-    return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-  });
+  Array.from({ length }, (_, i) => finite(series?.[i]));
+// The legend counts every point the server sent, also those past the last category.
+const total = (series: readonly number[] | undefined) => sum((series ?? []).map(finite));
 
 /** Orders created, delivered, picked up and returned per category, with each series' total. */
 export default function LineChartExample({
@@ -35,17 +35,22 @@ export default function LineChartExample({
   datasets4,
 }: Props) {
   const entries = useMemo(
-    () => [
-      { label: 'Đơn phát sinh', color: pink.chart, points: points(datasets1, mLabels.length) },
-      { label: 'Đơn đã giao', color: yellow.chart, points: points(datasets2, mLabels.length) },
-      { label: 'Đơn đã lấy', color: red.chart, points: points(datasets3, mLabels.length) },
-      { label: 'Đơn đã trả', color: purple.chart, points: points(datasets4, mLabels.length) },
-    ],
+    () =>
+      [
+        { label: 'Đơn phát sinh', color: pink.chart, series: datasets1 },
+        { label: 'Đơn đã giao', color: yellow.chart, series: datasets2 },
+        { label: 'Đơn đã lấy', color: red.chart, series: datasets3 },
+        { label: 'Đơn đã trả', color: purple.chart, series: datasets4 },
+      ].map(({ series, ...line }) => ({
+        ...line,
+        points: points(series, mLabels.length),
+        total: total(series),
+      })),
     [mLabels.length, datasets1, datasets2, datasets3, datasets4],
   );
   const [created, delivered, pickedUp, returned] = entries;
   const entry = (e: (typeof entries)[number], first: boolean) => (
-    <ChartLegendEntry first={first} label={e.label} value={formatAmount(sum(e.points))} color={e.color} />
+    <ChartLegendEntry first={first} label={e.label} value={formatAmount(e.total)} color={e.color} />
   );
   return (
     <View>

@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { lazyPart } from '@/core/lazy/lazyPart';
 
 /**
  * A chart drawing loaded on its first draw (on the web, a chunk of its own), so the chart library
@@ -9,14 +11,7 @@ export function lazyDrawing<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   box: (props: P) => ViewStyle,
 ): ComponentType<P> {
-  const Drawing = lazy(load);
-  return function LazyDrawing(props: P) {
-    return (
-      <Suspense fallback={<View style={[styles.box, box(props)]} />}>
-        <Drawing {...props} />
-      </Suspense>
-    );
-  };
+  return lazyPart(load, (props) => <View style={[styles.box, box(props)]} />);
 }
 
 const styles = StyleSheet.create({ box: { alignSelf: 'center' } });

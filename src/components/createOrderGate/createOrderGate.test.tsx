@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import NavBottom from '@/components/navBottom/NavBottom';
-import { accepted, refused, sentTo, waitForWire, wireForFile } from '@/test/testKit';
+import { accepted, expired, refused, sentTo, settleAll, waitForWire, wireForFile } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -71,7 +71,7 @@ describe('the gate over the cached shop data', () => {
     const view = drawBar();
     await pressCreate(view);
     fireEvent.press(screen.getByTestId('gate-dialog-close'));
-    act(() => jest.advanceTimersByTime(1000));
+    await settleAll(1000);
     expect(view.route()).toBe('HomeScreen');
   });
 });
@@ -105,7 +105,17 @@ describe('with nothing usable cached the server decides', () => {
     fireEvent.press(screen.getByTestId('nav-create-order'));
     await waitForWire(() => sentTo(server, '/overview/info').length === 1);
     act(() => jest.advanceTimersByTime(1000));
-    await waitForWire(() => true);
+    await settleAll();
+    expect(screen.queryByText('Chú Ý')).toBeNull();
+    expect(view.route()).toBe('HomeScreen');
+  });
+
+  it('a 401 opens the session-expired dialog and opens no route', async () => {
+    server.answer('/overview/info', expired);
+    const view = drawBar();
+    fireEvent.press(screen.getByTestId('nav-create-order'));
+    await waitForWire(() => screen.getByText('Phiên Làm Việc Đã Hết Hạn'));
+    await settleAll();
     expect(screen.queryByText('Chú Ý')).toBeNull();
     expect(view.route()).toBe('HomeScreen');
   });

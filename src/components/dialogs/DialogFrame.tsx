@@ -20,6 +20,8 @@ export type DialogFrameProps = {
   buttonTitleCancel?: string;
   onPressCancel?: () => void;
   onClose?: () => void;
+  /** The close cross in the title bar, drawn when `onClose` is given; false keeps only the backdrop. */
+  closeIcon?: boolean;
   /** The confirm button's grey look (it still reports presses). */
   disabled?: boolean;
   /** Taps on the dimmed area close nothing until the dialog has finished opening. */
@@ -41,6 +43,7 @@ export default function DialogFrame({
   buttonTitleCancel = 'HỦY',
   onPressCancel,
   onClose,
+  closeIcon = true,
   disabled = false,
   backdropWaitsForShow,
   children,
@@ -60,12 +63,12 @@ export default function DialogFrame({
               styles.title,
               { fontSize: fontSizeTitle, textAlign: textAlignTitle },
               titleColor ? { color: titleColor } : null,
-              onClose ? styles.titleIndented : null,
+              onClose && closeIcon ? styles.titleIndented : null,
             ]}
           >
             {title}
           </Text>
-          {onClose ? (
+          {onClose && closeIcon ? (
             <Pressable
               onPress={onClose}
               hitSlop={8}

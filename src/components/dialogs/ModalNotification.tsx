@@ -7,6 +7,7 @@ import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import ButtonSecondary from '@/core/buttons/ButtonSecondary';
 import { accents, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
+import { ignoreForeignPictures } from '@/core/utils/serverPictures';
 import { openWebLink } from '@/core/utils/links';
 import { IconNew } from '@/icons/IconNew';
 
@@ -28,7 +29,7 @@ const BODY_INSET = 64;
 /** One announcement of the service in full: its title and its HTML body, with its buttons. */
 export default function ModalNotification({
   isVisible = false,
-  title = 'Thông Báo',
+  title,
   html = '',
   onClose = noop,
   onPressCancel,
@@ -54,11 +55,13 @@ export default function ModalNotification({
         </View>
         <View style={styles.line} />
         <ScrollView style={{ maxHeight: height * 0.55 }} contentContainerStyle={styles.body}>
-          <Text style={styles.title}>{title}</Text>
+          {/* An announcement sent without a title still has its title line. */}
+          <Text style={styles.title}>{title || 'Thông Báo'}</Text>
           <RenderHTML
             contentWidth={width - BODY_INSET}
             source={source}
             renderersProps={renderersProps}
+            ignoreDomNode={ignoreForeignPictures}
             baseStyle={styles.html}
           />
         </ScrollView>

@@ -31,14 +31,17 @@ export function reviewChipColor(status: string, statusColor?: string): string {
   return status === STOPPED ? yellow.color : accents.green;
 }
 
-/** One recipient review; a press anywhere but the copy glyph opens the order. */
+/**
+ * One recipient review; a press anywhere but the copy glyph opens the order. What the review does
+ * not carry (its order code, date, customer) is left empty, never made up.
+ */
 export default function ReviewCard({
   index = 1,
   status = 'ĐÃ ĐỐI SOÁT GIAO HÀNG',
   statusColor,
-  code = 'LM00000000',
-  date = '01/01/2027 08:00',
-  customerName = 'Khách hàng',
+  code = '',
+  date = '',
+  customerName = '',
   feedback = '',
   messageCount = 0,
   rating = 0,
@@ -57,9 +60,9 @@ export default function ReviewCard({
         <StatusChip index={index} status={status} color={reviewChipColor(status, statusColor)} />
         <View style={cardStyles.codeRow}>
           <Text style={cardStyles.code}>{code}</Text>
-          <CopyButton value={code} label="Sao chép mã đơn" />
+          {code ? <CopyButton value={code} label="Sao chép mã đơn" /> : null}
         </View>
-        <Text style={cardStyles.date}>{date}</Text>
+        {date ? <Text style={cardStyles.date}>{date}</Text> : null}
         <Divider />
         <View style={styles.recipient}>
           <CardIcon name="account" size={20} color={text.me} />

@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import SearchBox, { type SearchBoxHandle } from './internal/SearchBox';
 
-type Props = {
+export type InputSearchProps = {
   value?: string;
   setValue?: (text: string) => void;
   placeholder?: string;
@@ -13,6 +13,8 @@ type Props = {
   testID?: string;
 };
 
+type Props = InputSearchProps & { onFocusChange?: (focused: boolean) => void };
+
 /** Search box of the list screens and picker sheets; every change goes to the caller at once. */
 export default function InputSearch({
   value,
@@ -20,6 +22,7 @@ export default function InputSearch({
   placeholder = 'Tìm kiếm...',
   keyboardType = 'default',
   autoFocused,
+  onFocusChange,
   testID = 'input-search',
 }: Props) {
   const boxRef = useRef<SearchBoxHandle>(null);
@@ -34,6 +37,7 @@ export default function InputSearch({
       setValue={setValue}
       placeholder={placeholder}
       keyboardType={keyboardType}
+      onFocusChange={onFocusChange}
       testID={testID}
     />
   );

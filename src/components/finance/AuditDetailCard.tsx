@@ -1,51 +1,30 @@
 import { StyleSheet, Text } from 'react-native';
 
-import AmountText from '@/components/finance/AmountText';
-import { NOT_RECONCILED } from '@/components/finance/CODDetailCard';
-import MoneyCardFrame, { MoneyCodeLine, RecipientLine } from '@/components/finance/MoneyCardFrame';
+import { MoneyOrderCard, RecipientLine, type MoneyOrderProps } from '@/components/finance/MoneyCardFrame';
 import { text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { convertDateTime } from '@/core/utils/dates';
 
-export type AuditDetailCardProps = {
-  index?: number;
-  reconciliationStatus?: string;
-  orderID?: string;
-  amount?: unknown;
+export type AuditDetailCardProps = MoneyOrderProps & {
   transferDate?: unknown;
   address?: string;
   customerName?: string;
   customerPhone?: string;
-  onPress?: () => void;
-  testID?: string;
 };
 
 /** One order of a reconciliation; a press on the card opens the order. */
 export default function AuditDetailCard({
-  index = 0,
-  reconciliationStatus = '',
-  orderID = '',
-  amount,
   transferDate,
   address = '',
   customerName = '',
   customerPhone = '',
-  onPress,
   testID = 'audit-detail-card',
+  ...order
 }: AuditDetailCardProps) {
   const transferred =
     typeof transferDate === 'string' && transferDate !== '' ? convertDateTime(transferDate) : '';
   return (
-    <MoneyCardFrame
-      index={index}
-      status={reconciliationStatus}
-      waiting={reconciliationStatus === NOT_RECONCILED}
-      onPress={onPress}
-      testID={testID}
-    >
-      <MoneyCodeLine code={orderID} testID={testID}>
-        <AmountText value={amount ?? 0} style={styles.amount} />
-      </MoneyCodeLine>
+    <MoneyOrderCard {...order} testID={testID}>
       {transferred ? (
         <Text style={styles.text}>
           {'Thời gian chuyển tiền: '}
@@ -54,11 +33,10 @@ export default function AuditDetailCard({
       ) : null}
       {address ? <Text style={styles.text}>{address}</Text> : null}
       {customerPhone ? <RecipientLine name={customerName} phone={customerPhone} /> : null}
-    </MoneyCardFrame>
+    </MoneyOrderCard>
   );
 }
 
 const styles = StyleSheet.create({
-  amount: { ...TextStyles.largeDefaultBold, color: text.hi },
   text: { ...TextStyles.bodyDefaultRegular, color: text.me, textAlign: 'left' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CodMoneyRow from '@/components/finance/CodMoneyRow';
-import MoneyCardFrame, { RecipientLine } from '@/components/finance/MoneyCardFrame';
+import MoneyCardFrame, { NOT_RECONCILED, RecipientLine } from '@/components/finance/MoneyCardFrame';
 import { IconNew } from '@/icons/IconNew';
 import { blue, brand, gray, green, text } from '@/core/theme/colors';
 import { radius, spacing } from '@/core/theme/tokens';
@@ -27,7 +27,7 @@ export type CODDetailCardProps = {
   testID?: string;
 };
 
-export const NOT_RECONCILED = 'CHƯA ĐỐI SOÁT GIAO HÀNG';
+export { NOT_RECONCILED };
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import AmountText from '@/components/finance/AmountText';
 import CodStatusPill from '@/components/finance/CodStatusPill';
 import CopyCode from '@/components/finance/CopyCode';
 import MaskPhoneNumber from '@/components/display/MaskPhoneNumber';
@@ -16,6 +17,9 @@ import { IconNew } from '@/icons/IconNew';
 import { accents, surface, text, yellow } from '@/core/theme/colors';
 import { radius, spacing } from '@/core/theme/tokens';
 import { TextStyles } from '@/core/theme/textStyles';
+
+/** The status of an order whose delivery is not reconciled yet. */
+export const NOT_RECONCILED = 'CHƯA ĐỐI SOÁT GIAO HÀNG';
 
 type FrameProps = {
   index: number;
@@ -116,4 +120,41 @@ const styles = StyleSheet.create({
   codeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   code: { flexShrink: 1 },
   recipient: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs },
+  amount: { ...TextStyles.largeDefaultBold, color: text.hi },
 });
+
+/** What the cards of one order inside a money record take from their caller. */
+export type MoneyOrderProps = {
+  index?: number;
+  reconciliationStatus?: string;
+  orderID?: string;
+  amount?: unknown;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** One order of a reconciliation or receipt: status, code with its amount, then the card's own lines. */
+export function MoneyOrderCard({
+  index = 0,
+  reconciliationStatus = '',
+  orderID = '',
+  amount,
+  onPress,
+  testID,
+  children,
+}: MoneyOrderProps & { testID: string; children: ReactNode }) {
+  return (
+    <MoneyCardFrame
+      index={index}
+      status={reconciliationStatus}
+      waiting={reconciliationStatus === NOT_RECONCILED}
+      onPress={onPress}
+      testID={testID}
+    >
+      <MoneyCodeLine code={orderID} testID={testID}>
+        <AmountText value={amount ?? 0} style={styles.amount} />
+      </MoneyCodeLine>
+      {children}
+    </MoneyCardFrame>
+  );
+}

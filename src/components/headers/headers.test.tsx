@@ -19,6 +19,10 @@ import HeadAppCreateOrder from './HeadAppCreateOrder';
 import HeadAppLight from './HeadAppLight';
 import HeadAppLightContrary from './HeadAppLightContrary';
 import HeadTransporterSettings from './HeadTransporterSettings';
+import { fakeClockForEachTest } from '@/test/timing';
+
+// The stack's cards slide on the clock: on the fake one no slide ends after a test, outside act.
+fakeClockForEachTest();
 
 jest.mock('@/core/utils/toast', () => ({ handleCopy: jest.fn(async () => {}) }));
 

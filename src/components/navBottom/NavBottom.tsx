@@ -8,11 +8,14 @@ import CircleButtonRed from '@/components/buttons/CircleButtonRed';
 import { Modal401 } from '@/core/auth/Modal401';
 import { accents, brand, surface, text } from '@/core/theme/colors';
 import { useLater } from '@/core/hooks/useLater';
-import ModalCreate from '@/components/createOrderGate/ModalCreate';
+import { lazyDialog } from '@/core/lazy/lazyPart';
 import { useCreateOrderGate } from '@/components/createOrderGate/useCreateOrderGate';
 import { LEFT_ITEMS, RIGHT_ITEMS, type BarItem } from './barItems';
-import ModalOverview from './ModalOverview';
 import NavBarItem from './NavBarItem';
+
+// Both sheets (and the dialog kit, the camera permission) load the first time they open.
+const ModalCreate = lazyDialog(() => import('@/components/createOrderGate/ModalCreate'));
+const ModalOverview = lazyDialog(() => import('./ModalOverview'));
 
 export type NavBottomProps = {
   /** The route name of the screen that shows the bar: it alone decides the highlighted item. */

@@ -17,7 +17,7 @@ export type ModalOverloadProps = {
   onPress?: () => void;
 };
 
-/** The warning that a carrier's pickup route is overloaded; a tap outside confirms too. */
+/** The warning that a carrier's pickup route is overloaded; a tap outside confirms too, and it has no cross. */
 export default function ModalOverload({
   isVisible = false,
   title = 'Thông Báo',
@@ -38,6 +38,7 @@ export default function ModalOverload({
       onPressCancel={onPressCancel}
       onPress={onPress}
       onClose={onPress}
+      closeIcon={false}
     >
       <Text style={styles.paragraph} testID="overload-text">
         Tuyến lấy tại{' '}

@@ -20,9 +20,41 @@ type Props = {
   testID: string;
 };
 
+type DayPairProps = {
+  begin: string;
+  end: string;
+  setDay: (key: 'begin' | 'end', day: string) => void;
+  /** False while the first day is after the last: both fields show the error. */
+  valid: boolean;
+  /** `${testID}-begin`, `${testID}-end`. */
+  testID: string;
+};
+
+/** A period's first and last day side by side, both required. */
+export function DayPairFields({ begin, end, setDay, valid, testID }: DayPairProps) {
+  const days = { begin, end };
+  return (
+    <View style={styles.pair}>
+      {(['begin', 'end'] as const).map((key) => (
+        <View style={styles.half} key={key}>
+          <InputSelectCalendar
+            placeholder={key === 'begin' ? 'Ngày bắt đầu' : 'Ngày kết thúc'}
+            isRequired
+            date={days[key]}
+            select={shownDay(days[key])}
+            setDate={(day) => setDay(key, day)}
+            isValid={valid ? 'start' : false}
+            errorMessage={PERIOD_ORDER_ERROR}
+            testID={`${testID}-${key}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** A filter sheet's period: the preset, and for "Tùy chỉnh" its first and last day side by side. */
 export default function PeriodFields({ period, begin, end, onOpenPeriod, setDay, valid, testID }: Props) {
-  const days = { begin, end };
   return (
     <>
       <InputSelect
@@ -33,22 +65,7 @@ export default function PeriodFields({ period, begin, end, onOpenPeriod, setDay,
         testID={`${testID}-period`}
       />
       {period.code === CUSTOM_PERIOD_CODE ? (
-        <View style={styles.pair}>
-          {(['begin', 'end'] as const).map((key) => (
-            <View style={styles.half} key={key}>
-              <InputSelectCalendar
-                placeholder={key === 'begin' ? 'Ngày bắt đầu' : 'Ngày kết thúc'}
-                isRequired
-                date={days[key]}
-                select={shownDay(days[key])}
-                setDate={(day) => setDay(key, day)}
-                isValid={valid ? 'start' : false}
-                errorMessage={PERIOD_ORDER_ERROR}
-                testID={`${testID}-${key}`}
-              />
-            </View>
-          ))}
-        </View>
+        <DayPairFields begin={begin} end={end} setDay={setDay} valid={valid} testID={testID} />
       ) : null}
     </>
   );

@@ -38,8 +38,9 @@ function answeredElsewhere(response: Response, url: string): boolean {
 }
 
 /**
- * One HTTP exchange. Resolves with the body of a 2xx answer ({} when it holds no JSON object);
- * throws HttpError for any other status, and with status 0 when no answer came back in time.
+ * One HTTP exchange. Resolves with the JSON object of a 2xx answer ({} for an empty body); throws
+ * HttpError for any other status, and with status 0 when no answer came back in time or a 2xx
+ * answer holds text that is not a JSON object (a proxy's page, a cut answer): never taken as accepted.
  * A redirect is never followed (the headers carry the shared secret) and fails like no answer,
  * as does an answer too large to read.
  */
@@ -69,6 +70,7 @@ export async function exchange({ method, url, headers, body, timeoutMs }: Exchan
     }
     const answer = parseAnswer(text);
     if (!response.ok) throw new HttpError(response.status, answer);
+    if (answer === undefined && text.trim() !== '') throw new HttpError(0, undefined, 'Answer is not JSON');
     return answer ?? {};
   } finally {
     clearTimeout(timer);

@@ -207,14 +207,31 @@ describe('request variants on the wire', () => {
 describe('answers', () => {
   it.each([
     ['empty', ''],
-    ['not JSON', '<html>oops</html>'],
-    ['a list', '[1,2]'],
-    ['null', 'null'],
-    ['a text', '"ok"'],
+    ['blank', ' \r\n'],
   ])('an accepted answer that is %s comes back as {}', async (_name, body) => {
     server.answerDefault({ status: 200, body });
     await expect(requestPOST('/orders/cancel', { code: 'A' })).resolves.toEqual({});
     await expect(requestGETPage('/orders/phone', 1)).resolves.toEqual({});
+  });
+
+  it.each([
+    ['an HTML page', '<html>oops</html>'],
+    ['a cut JSON object', '{"error":false,"message":"Bạn đã huỷ đơn thành c'],
+    ['a list', '[1,2]'],
+    ['null', 'null'],
+    ['a text', '"ok"'],
+    ['a number', '1'],
+  ])('a success status with %s is a failure of the connection for every variant', async (_name, body) => {
+    server.answerDefault({ status: 200, body });
+    fakeTimers();
+    for (const send of Object.values(variants)) {
+      const { value, error } = await outcome(send());
+      expect(value).toBeUndefined();
+      expect(error).toBeInstanceOf(HttpError);
+      expect((error as HttpError).body).toBeUndefined();
+    }
+    jest.advanceTimersByTime(500);
+    expect(dialogs).toEqual(Object.keys(variants).map(() => NO_CONNECTION));
   });
 
   it('a refused answer returns its body at once and shows its message 500 ms later under "Thông Báo"', async () => {

@@ -1,5 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { OneSignal } from 'react-native-onesignal';
+import { forgetPushRun } from '@/core/push/pushService';
 
 import { fakeStorage } from '@/test/fakeStorage';
 import {
@@ -325,6 +327,27 @@ describe('logout', () => {
       expect(shown).toEqual([{ title: 'Thông Báo', content: 'Vui lòng kiểm tra lại kết nối' }]),
     );
   });
+
+  it.each(['logout', 'logoutNotCallStatus'] as const)(
+    '%s logs the push user out: the shop’s tags go with it',
+    async (operation) => {
+      // A fresh run that never started the service: the tags of an earlier run still go.
+      forgetPushRun();
+      signedIn(JSON.stringify('player-42'));
+      await mountProvider();
+      jest.mocked(OneSignal.logout).mockClear();
+      jest.mocked(OneSignal.User.removeTags).mockClear();
+
+      await act(async () => {
+        await auth()[operation]();
+      });
+
+      expect(OneSignal.User.removeTags).toHaveBeenCalledWith(['email', 'project']);
+      expect(OneSignal.logout).toHaveBeenCalledTimes(1);
+      // The service is started first: the push SDK takes nothing before it.
+      expect(OneSignal.initialize).toHaveBeenCalled();
+    },
+  );
 
   it('logoutNotCallStatus removes the session without a server call and keeps the push id', async () => {
     signedIn(JSON.stringify('player-42'));

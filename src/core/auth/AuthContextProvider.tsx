@@ -37,6 +37,12 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
     setIsLoggedIn(false);
     await removeSession();
     await removeShopInfo();
+    try {
+      const { forgetPushUser } = await loadSignOut();
+      forgetPushUser();
+    } catch {
+      // The web build's chunk did not load; it has no push user to forget.
+    }
   }, []);
 
   const value = useMemo<AuthContextValue>(

@@ -1,8 +1,9 @@
 import { storage } from '@/core/storage/storage';
 import { forgetToken } from '@/core/api/tokenRead';
+import { SESSION_KEY } from './sessionKey';
 
-/** Storage key of the sign-in record; the storage keeps it sealed at rest. */
-export const SESSION_KEY = 'session';
+// Storage key of the sign-in record; the storage keeps it sealed at rest.
+export { SESSION_KEY };
 
 /** A stored non-empty record counts as signed in; its content is not examined here. */
 export async function readSignedIn(): Promise<boolean> {

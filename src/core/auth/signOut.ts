@@ -1,5 +1,5 @@
 import { fetchLoginStatus } from '@/core/api/requests/user';
-import { deviceName, readStoredPlayerId } from '@/core/push/pushRegistration';
+import { deviceName, forgetPushUser, readStoredPlayerId } from '@/core/push/pushRegistration';
 import { removeSession } from './session';
 
 async function storedPlayerId(): Promise<string> {
@@ -28,5 +28,9 @@ export async function unregisterAndRemoveSession(): Promise<void> {
   const device = deviceName();
   const player = await storedPlayerId();
   if (player) FfetchLoginStatus({ player, device, status: '1', login: '0' });
+  forgetPushUser();
   await removeSession();
 }
+
+/** The session-expired sign-out: no server call, but the push user forgets the shop all the same. */
+export { forgetPushUser };

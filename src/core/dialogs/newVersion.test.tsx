@@ -3,6 +3,7 @@ import { Keyboard, Linking } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { installFetch, startWireServer, type WireServer } from '@/test/wireServer';
+import { settleAll } from '@/test/testKit';
 import { APPSTORE } from '@/core/config';
 import { CheckUpdateApp } from './CheckUpdateApp';
 import { ModalUpdateApp } from './ModalUpdateApp';
@@ -68,7 +69,7 @@ describe('ModalUpdateApp', () => {
     server.answer('/apps/info', { body: { error: true, message: 'x', data: { build: 99 } } });
     renderWithProviders(<ModalUpdateApp />);
     await waitFor(() => expect(server.requests).toHaveLength(1), { timeout: 3000 });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleAll();
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { HttpError, isCode401 } from '@/core/api/HttpError';
 import { isRefused, reportFailure } from '@/core/api/failures';
 import type { RequestOptions } from '@/core/api/request';
 import type { ApiAnswer } from '@/core/api/types';
+import { useLatestRequest } from './useLatestRequest';
 import { useScreenLoad, type ScreenLoad } from './useScreenLoad';
 
 export const LIVE_REFRESH_MS = 180_000;
@@ -23,7 +24,8 @@ function useAppActive(): boolean {
  * A live report: loads like `useScreenLoad`, then asks again every three minutes while the screen
  * is in focus and the app in front (once at once when it comes back overdue). It stops for good
  * after a 401. The requests go quietly: the error dialog shows once per run of failures, and again
- * when the shop retries by hand.
+ * when the shop retries by hand. Only the newest request's outcome counts: an overtaken answer
+ * neither raises the dialog nor ends or starts a run of failures.
  */
 export function useLiveLoad<T>(
   send: (options: RequestOptions) => Promise<ApiAnswer>,
@@ -36,15 +38,18 @@ export function useLiveLoad<T>(
     if (!failing.current) reportFailure(outcome);
     failing.current = true;
   };
+  const requests = useLatestRequest();
   const load = async () => {
     lastAsked.current = Date.now();
+    const current = requests.begin();
     try {
       const answer = await send({ quiet: true });
+      if (!current()) return answer;
       if (isRefused(answer)) note(answer);
       else failing.current = false;
       return answer;
     } catch (error) {
-      if (error instanceof HttpError && !isCode401(error)) note(error);
+      if (current() && error instanceof HttpError && !isCode401(error)) note(error);
       throw error;
     }
   };

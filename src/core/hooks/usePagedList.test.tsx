@@ -8,6 +8,7 @@ import {
   sentTo,
   serverFault,
   settle,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -114,7 +115,7 @@ describe('the first page', () => {
 
   it('asks nothing while disabled, and starts once enabled', async () => {
     const { result, rerender } = mount({ enabled: false });
-    await waitForWire(() => true);
+    await settleAll();
     act(() => result.current.loadMore());
     act(() => result.current.refresh());
     expect(asked()).toEqual([]);
@@ -143,7 +144,7 @@ describe('later pages', () => {
       'giao-3-2',
     ]);
     act(() => result.current.loadMore());
-    await waitForWire(() => true);
+    await settleAll();
     expect(asked()).toEqual(['giao 1', 'giao 2', 'giao 3']);
   });
 
@@ -230,6 +231,32 @@ describe('refresh and filters', () => {
     expect(reads).toBe(2);
   });
 
+  it('reload empties the list under the loader, asks page 1 once however often called, and drops a later page on its way', async () => {
+    const { result } = mount();
+    await answered(1);
+    const late = gate();
+    server.answer('/orders/search', (request) =>
+      pageOf(request) === 2 ? { ...orders('giao', 2), after: late.promise } : orders('moi', 1),
+    );
+    act(() => result.current.loadMore());
+    await waitForWire(() => asked().length === 2);
+    act(() => {
+      result.current.reload();
+      result.current.reload();
+    });
+    expect(result.current.state).toBe('loading');
+    expect(result.current.items).toEqual([]);
+    expect(result.current.total).toBeUndefined();
+    act(() => result.current.loadMore());
+    await answered(2);
+    late.open();
+    await answered(3);
+    expect(asked()).toEqual(['giao 1', 'giao 2', 'giao 1']);
+    expect(codes(result.current.items)).toEqual(['moi-1-1', 'moi-1-2']);
+    expect(result.current.state).toBe('ready');
+    expect(reads).toBe(2);
+  });
+
   it('a new filter starts over at page 1 and drops the answer for the older one', async () => {
     const late = gate();
     server.answer('/orders/search', (request) =>
@@ -273,7 +300,7 @@ describe('refresh and filters', () => {
     const { rerender } = mount();
     await answered(1);
     rerender({ filter: { status: 'giao' } });
-    await waitForWire(() => true);
+    await settleAll();
     expect(asked()).toEqual(['giao 1']);
   });
 });

@@ -51,6 +51,11 @@ export type PagedList<Item> = {
   refresh: () => void;
   /** After a failure: page 1 again with the loader, or the later page that failed. */
   retry: () => void;
+  /**
+   * Page 1 again under the loader, with what is shown emptied first (the same filter applied
+   * again, the failure panel's "THỬ LẠI"); while such a load is on its way it asks nothing more.
+   */
+  reload: () => void;
 };
 
 type Step = 'first' | 'refresh' | 'more';
@@ -121,7 +126,14 @@ export function usePagedList<Item, Filter>({
   }
 
   // What the list stands at, read synchronously so two quick calls never ask twice.
-  const at = useRef({ loaded: 0, hasMore: false, busy: false, failed: false, filter: active.filter });
+  const at = useRef({
+    loaded: 0,
+    hasMore: false,
+    busy: false,
+    failed: false,
+    step: 'first' as Step,
+    filter: active.filter,
+  });
 
   // Sends the request; the state changes only once its answer is in.
   const fetchInto = useCallback(
@@ -129,6 +141,7 @@ export function usePagedList<Item, Filter>({
       const page = step === 'more' ? at.current.loaded + 1 : 1;
       const current = requests.begin();
       at.current.busy = true;
+      at.current.step = step;
       const { fetchPage: fetchOne, readPage: readOne } = calls.current;
       return attempt(() => fetchOne(page, at.current.filter), readOne, current).then(({ read, lapsed }) => {
         if (!current()) return;
@@ -163,7 +176,14 @@ export function usePagedList<Item, Filter>({
   );
 
   useEffect(() => {
-    at.current = { loaded: 0, hasMore: false, busy: false, failed: false, filter: active.filter };
+    at.current = {
+      loaded: 0,
+      hasMore: false,
+      busy: false,
+      failed: false,
+      step: 'first',
+      filter: active.filter,
+    };
     // Whatever was on its way belongs to what the list no longer shows.
     requests.drop();
     if (active.enabled) void fetchInto('first');
@@ -172,6 +192,9 @@ export function usePagedList<Item, Filter>({
   const ask = useCallback(
     (step: Step) => {
       if (step === 'first') {
+        // Nothing loaded before stays reachable while page 1 comes again.
+        at.current.loaded = 0;
+        at.current.hasMore = false;
         setState('loading');
         setItems([]);
         setTotal(undefined);
@@ -199,5 +222,22 @@ export function usePagedList<Item, Filter>({
     ask(at.current.loaded === 0 ? 'first' : 'more');
   }, [ask, enabled]);
 
-  return { items, state, loadingMore, failedMore, refreshing, expired, total, loadMore, refresh, retry };
+  const reload = useCallback(() => {
+    if (!enabled || (at.current.busy && at.current.step === 'first')) return;
+    ask('first');
+  }, [ask, enabled]);
+
+  return {
+    items,
+    state,
+    loadingMore,
+    failedMore,
+    refreshing,
+    expired,
+    total,
+    loadMore,
+    refresh,
+    retry,
+    reload,
+  };
 }

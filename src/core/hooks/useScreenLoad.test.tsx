@@ -7,6 +7,7 @@ import {
   sentTo,
   serverFault,
   settle,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -124,7 +125,7 @@ it('the same deps ask nothing again', async () => {
   const { rerender } = mount(['a']);
   await answered(1);
   rerender({ deps: ['a'] });
-  await waitForWire(() => true);
+  await settleAll();
   expect(asked()).toBe(1);
 });
 

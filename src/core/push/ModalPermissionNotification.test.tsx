@@ -40,6 +40,8 @@ afterAll(() => server.close());
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
   jest.clearAllMocks();
+  // Each test is an app run of its own: the service starts anew in it.
+  pushService.forgetPushRun();
   server.reset();
   server.answer('/user/info', { body: USER_INFO });
   server.answer('/user/player', { body: { error: false } });

@@ -98,3 +98,4 @@ export function ModalPermissionNotification({
     />
   );
 }
+export default ModalPermissionNotification;

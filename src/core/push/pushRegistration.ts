@@ -4,12 +4,15 @@ import { isRefused } from '@/core/api/failures';
 import { fetchInfo, fetchLoginStatus } from '@/core/api/requests/user';
 import { storage } from '@/core/storage/storage';
 import { textOf } from '@/core/utils/textOf';
-import { addPushUserTags, getPushSubscriptionId, startPushService } from './pushService';
+import { addPushUserTags, getPushSubscriptionId, logoutPushUser, startPushService } from './pushService';
 
 /** Storage key of the device's push subscription id, kept as JSON text. */
 export const PLAYER_ID_KEY = 'playerID';
 
 export const REGISTRATION_DELAY_MS = 1000;
+
+/** Every tag `pushUserTags` may set: all of them go at sign-out. */
+export const PUSH_TAG_KEYS = ['email', 'project'];
 
 /** Push user tags from the user record; a tag whose source fields are missing is left out. */
 export function pushUserTags(answer: unknown): Record<string, string> {
@@ -21,6 +24,15 @@ export function pushUserTags(answer: unknown): Record<string, string> {
   if (email) tags.email = email;
   if (code && project) tags.project = `${code} - ${project.toUpperCase()}`;
   return tags;
+}
+
+/** At either sign-out: the push user forgets the shop; a failing push service does not stop the sign-out. */
+export function forgetPushUser(): void {
+  try {
+    logoutPushUser(PUSH_TAG_KEYS);
+  } catch {
+    // Nothing else to do: the next sign-in tags the push user afresh.
+  }
 }
 
 /** The stored subscription id, '' when none is stored or the record does not read as one. */

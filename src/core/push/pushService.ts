@@ -36,6 +36,14 @@ export function startPushService(): void {
   syncClickListener();
 }
 
+/** Forgets this run's start and tap handler, as the next app run begins (the test kit, between tests). */
+export function forgetPushRun(): void {
+  if (listening) OneSignal.Notifications.removeEventListener('click', onNotificationClick);
+  started = false;
+  tapHandler = null;
+  listening = false;
+}
+
 /** The one handler of notification taps for the whole app; returns its removal. */
 export function setPushTapHandler(handler: PushTapHandler): () => void {
   tapHandler = handler;
@@ -49,6 +57,17 @@ export function setPushTapHandler(handler: PushTapHandler): () => void {
 
 export function addPushUserTags(tags: Record<string, string>): void {
   OneSignal.User.addTags(tags);
+}
+
+/**
+ * The shop leaves the phone: its tags go and the push user becomes a new anonymous one, so nothing
+ * addressed to that shop reaches the next. Tags of an earlier run live on, so the service starts
+ * for this even when this run never started it.
+ */
+export function logoutPushUser(tagKeys: string[]): void {
+  startPushService();
+  OneSignal.User.removeTags(tagKeys);
+  OneSignal.logout();
 }
 
 /** The current push subscription id; empty while none exists. */

@@ -7,4 +7,6 @@ export const isPushSupported = false;
 export const startPushService: typeof Native.startPushService = () => {};
 export const setPushTapHandler: typeof Native.setPushTapHandler = () => () => {};
 export const addPushUserTags: typeof Native.addPushUserTags = () => {};
+export const forgetPushRun: typeof Native.forgetPushRun = () => {};
+export const logoutPushUser: typeof Native.logoutPushUser = () => {};
 export const getPushSubscriptionId: typeof Native.getPushSubscriptionId = async () => '';

@@ -11,6 +11,8 @@ import { PushTapRouter } from './usePushTapRouting';
 const clickListeners = (OneSignal as unknown as { __clickListeners: Set<(event: unknown) => void> })
   .__clickListeners;
 const Stack = createStackNavigator();
+// The tab host's tabs, as a navigator of their own inside the stack.
+const Tabs = createStackNavigator();
 
 function Screen() {
   return <Text>screen</Text>;
@@ -90,13 +92,50 @@ describe('push tap routing', () => {
 
   it('one tap navigates once, and no tap routes after the root unmounts', () => {
     const view = render(<TestApp />);
-    const navigate = jest.spyOn(navigationRef, 'navigate');
+    const navigate = jest.spyOn(navigationRef, 'dispatch');
     expect(clickListeners.size).toBe(1);
     tap({ screen: 'NotificationScreen' });
     expect(navigate).toHaveBeenCalledTimes(1);
     view.unmount();
     expect(clickListeners.size).toBe(0);
     navigate.mockRestore();
+  });
+
+  it('a tap naming the reward payouts opens that screen over an open referral host, not its tab', () => {
+    function Host() {
+      return (
+        <Tabs.Navigator
+          initialRouteName="WebViewScreen"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Tabs.Screen name="WebViewScreen" component={Screen} />
+          <Tabs.Screen name="RewardHistoryScreen" component={Screen} />
+        </Tabs.Navigator>
+      );
+    }
+    const view = render(
+      <>
+        <PushTapRouter />
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            initialRouteName="HomeScreen"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="HomeScreen" component={Screen} />
+            <Stack.Screen name="CustomerIntroductionScreen" component={Host} />
+            <Stack.Screen name="RewardHistoryScreen" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </>,
+    );
+    act(() => navigationRef.navigate('CustomerIntroductionScreen' as never));
+    tap({ screen: 'RewardHistoryScreen' });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'HomeScreen',
+      'CustomerIntroductionScreen',
+      'RewardHistoryScreen',
+    ]);
+    view.unmount();
   });
 
   it('a tap while no router is mounted reaches nothing', () => {

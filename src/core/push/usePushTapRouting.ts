@@ -1,6 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { navigateTo } from '@/core/navigation/navigateTo';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { setPushTapHandler } from './pushService';
 import { pushTapTarget } from './pushTapTarget';
@@ -8,8 +8,14 @@ import { pushTapTarget } from './pushTapTarget';
 /** Opens the route a tapped notification names; a tap on anything else opens nothing. */
 export function routePushTap(data: unknown): void {
   const target = pushTapTarget(data);
-  // Each route reads its params defensively; only `code` is ever passed.
-  if (target) navigateTo(navigationRef, target.name, target.params as never);
+  if (!target || !navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  // The root stack's route of that name, never a tab of the same name in an open tab host. Each
+  // route reads its params defensively; only `code` is ever passed.
+  navigationRef.dispatch({
+    ...CommonActions.navigate({ name: target.name, params: target.params, pop: true }),
+    target: root?.key,
+  });
 }
 
 /**

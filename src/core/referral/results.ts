@@ -85,3 +85,10 @@ export function readResultPage(answer: ApiAnswer) {
   if (!('results' in data)) return undefined;
   return readItemsPage(data, 'results', readResult);
 }
+
+/** A qualified referral earns 1000 đ for each of its orders reconciled this month. */
+export const COMMISSION_PER_ORDER = 1000;
+
+export function resultCommission(count: number): number {
+  return count * COMMISSION_PER_ORDER;
+}

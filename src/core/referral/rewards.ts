@@ -81,3 +81,8 @@ export function readSessionPage(answer: ApiAnswer) {
   if (!('transactions' in data)) return undefined;
   return readItemsPage(data, 'transactions', readSession);
 }
+
+/** A payout session with no order counted (0 or absent) pays nothing, whatever `amount` says. */
+export function rewardCommission(count: number, amount: number): number {
+  return count === 0 ? 0 : amount;
+}

@@ -13,14 +13,20 @@ export type EntrySealer = {
 
 export type KeySource = (create: boolean) => Promise<Uint8Array | null>;
 
+/** A sealer that keeps its key in memory once read; `forgetKey` makes the next use read it again. */
+export type CachingSealer = EntrySealer & { forgetKey(): void };
+
 export { SEALED_PREFIX } from './sealedPrefix';
 const NONCE_LENGTH = 12;
 
 /** AES-256-GCM with a fresh nonce per write; the entry name is bound in as associated data. */
-export function createEntrySealer(loadKey: KeySource): EntrySealer {
+export function createEntrySealer(loadKey: KeySource): CachingSealer {
   let cached: Uint8Array | null = null;
   const key = async (create: boolean) => (cached ??= await loadKey(create));
   return {
+    forgetKey: () => {
+      cached = null;
+    },
     async seal(name, value) {
       const k = await key(true);
       if (!k) throw new Error('No key to seal the entry');

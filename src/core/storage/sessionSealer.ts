@@ -1,5 +1,5 @@
 import { loadSessionKey } from './sessionKey';
-import { createEntrySealer, type EntrySealer } from './sessionSeal';
+import { createEntrySealer, type CachingSealer } from './sessionSeal';
 
 /** Seals the stored session under a key from the platform's protected key store. */
-export const sessionSealer: EntrySealer = createEntrySealer(loadSessionKey);
+export const sessionSealer: CachingSealer = createEntrySealer(loadSessionKey);

@@ -149,6 +149,18 @@ describe('storage', () => {
     await expect(storage.getItem('session')).resolves.toBeNull();
   });
 
+  it('binds the entry name: a record moved to another entry under the same key does not open', async () => {
+    const key = new Uint8Array(32).fill(7);
+    const sealer = createEntrySealer(async () => key);
+    const sealed = await sealer.seal('session', SESSION);
+    await expect(sealer.open('session', sealed)).resolves.toBe(SESSION);
+    await expect(sealer.open('session-backup', sealed)).resolves.toBeNull();
+    await expect(sealer.open('', sealed)).resolves.toBeNull();
+    const store = createStorage(AsyncStorage, sealer);
+    await AsyncStorage.setItem('session', await sealer.seal('info', SESSION));
+    await expect(store.getItem('session')).resolves.toBeNull();
+  });
+
   it('a session whose key is gone, or whose key store fails, counts as no session', async () => {
     const key = new Uint8Array(32).fill(5);
     const store = createStorage(

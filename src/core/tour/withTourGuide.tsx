@@ -1,12 +1,24 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { TourGuideProvider } from 'rn-tourguide';
+import { TourGuideProvider, useTourGuideController } from 'rn-tourguide';
 
 import { CustomTooltip } from './CustomTooltip';
+import { addTourStop } from './runningTours';
 import './svgMaskOnWeb';
 
 // The tour overlay measures from the top of the window, which on Android lies under the status bar.
 const tourOffset = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+
+/** Lets other screens stop this provider's tour (the controller's stop is remade on every render). */
+function TourStopEntry() {
+  const { stop } = useTourGuideController();
+  const latest = useRef(stop);
+  useEffect(() => {
+    latest.current = stop;
+  });
+  useEffect(() => addTourStop(() => latest.current()), []);
+  return null;
+}
 
 /**
  * The guided-tour provider around one screen's content, with the app's tooltip. A screen that runs a
@@ -15,6 +27,7 @@ const tourOffset = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 
 export function TourGuideArea({ children }: { children: ReactNode }) {
   return (
     <TourGuideProvider tooltipComponent={CustomTooltip} verticalOffset={tourOffset}>
+      <TourStopEntry />
       {children}
     </TourGuideProvider>
   );

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { dialCall, openURL, openWebLink, safeLink, sendEmail } from './links';
+import { PHONE_URL_PARSER } from '@/test/hostileUrls';
 
 describe('safeLink', () => {
   it.each<[unknown, string | null]>([
@@ -21,6 +22,29 @@ describe('safeLink', () => {
     [undefined, null],
   ])('%p → %p', (link, expected) => {
     expect(safeLink(link)).toBe(expected);
+  });
+
+  // Whichever site these open, the address does not plainly say which.
+  it.each([
+    'https://evil.example\\@travoy.vn/uu-dai',
+    'https://travoy.vn@evil.example/uu-dai',
+    'https://shop:pw@travoy.vn/uu-dai',
+    'https://Travoy.vn/uu-dai',
+    'https://travoy.vn./uu-dai',
+    'https://%74ravoy.vn/uu-dai',
+    'https://travoy.vn\\evil.example/uu-dai',
+    'https:///travoy.vn/uu-dai',
+    'https://travoy.vn:443/uu-dai',
+    'https://travoy.vn:99999/uu-dai',
+  ])('%p is not opened, read by the phone’s parser or the browser’s', (link) => {
+    expect(safeLink(link)).toBeNull();
+    const platformUrl = global.URL;
+    global.URL = PHONE_URL_PARSER as unknown as typeof URL;
+    try {
+      expect(safeLink(link)).toBeNull();
+    } finally {
+      global.URL = platformUrl;
+    }
   });
 });
 

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { siteOriginOf } from './siteOrigin';
+
 // Links come from the server, stored data and settings: only web, dial and mail links are handed
 // to the system, so a link cannot start another app's scheme or a script.
 const ALLOWED_SCHEMES = new Set(['https:', 'http:', 'tel:', 'mailto:']);
@@ -51,8 +53,10 @@ export function safeLink(link: unknown): string | null {
     if (!to) return null;
     return query === undefined ? to : `${to}?${encodeUrlText(query)}`;
   }
-  if (!/^\/\/[^/?#\s]+/.test(rest)) return null;
-  return `${scheme}:${encodeUrlText(rest)}`;
+  const url = `${scheme}:${encodeUrlText(rest)}`;
+  // A web link opens only when the URL parser reads its site plainly: no user-info, and nothing
+  // the phone and the browser would take for two different hosts.
+  return siteOriginOf(url) ? url : null;
 }
 
 function splitOnce(text: string, separator: string): [string, string | undefined] {

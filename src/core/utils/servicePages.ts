@@ -8,5 +8,5 @@ export const APP_HOME_PAGE = `https://lumora.vn/?${REF}`;
 /** The service's home page. */
 export const SERVICE_HOME_PAGE = `${SERVICE_SITE}/?${REF}`;
 export const FRANCHISE_PAGE = `${SERVICE_SITE}/nhuong-quyen?${REF}`;
-/** The service's image host; a goods photo's `path` is appended to it. */
-export const MEDIA_HOST = 'https://media.travoy.vn/';
+/** The service's image host (a build setting); a goods photo's `path` is appended to it. */
+export { MEDIA_HOST } from '@/core/config';

@@ -16,7 +16,7 @@ describe('shareTrackingLink', () => {
       1500000,
       'Đang Giao',
     );
-    const link = 'https://tracking.travoy.vn/?ref=Lumora&code=LM123';
+    const link = 'https://tracking.example.invalid/?ref=Lumora&code=LM123';
     expect(open).toHaveBeenCalledWith({
       title: 'Thông Tin Đơn Hàng',
       url: link,
@@ -34,7 +34,7 @@ describe('shareTrackingLink', () => {
   it('keeps an odd order code inside the link and shows no "undefined"', async () => {
     await shareTrackingLink('A&ref=x', undefined as never, undefined as never, '', undefined, '');
     const { message, url } = open.mock.calls[0][0];
-    expect(url).toBe('https://tracking.travoy.vn/?ref=Lumora&code=A%26ref%3Dx');
+    expect(url).toBe('https://tracking.example.invalid/?ref=Lumora&code=A%26ref%3Dx');
     expect(message).not.toContain('undefined');
     expect(message).toContain('Tiền thu khách: 0 đ');
   });

@@ -1,8 +1,6 @@
 import Share from 'react-native-share';
+import { TRACKING_PAGE } from '@/core/config';
 import { formatAmount } from './amount';
-
-/** The service's public tracking page (a host with no path). */
-export const TRACKING_PAGE = 'https://tracking.travoy.vn';
 
 export type TrackingShare = {
   code: string;

@@ -11,7 +11,7 @@ jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks')
 
 // The connection test goes over Node's sockets to the stand-in printer's own port on 127.0.0.1.
 // Any other address is taken as a printer that never answers: no test reaches beyond this machine.
-const mockPrinter = { port: 0 };
+const mockPrinter: { port: number; statusTimeoutMs?: number } = { port: 0 };
 jest.mock('@/printing/networkPrint', () => {
   const actual = jest.requireActual('@/printing/networkPrint');
   const { nodeLink } = jest.requireActual('@/printing/test/nodeLink');
@@ -19,7 +19,12 @@ jest.mock('@/printing/networkPrint', () => {
     ...actual,
     testPrinterConnection: async (target: { ip: string }) =>
       target.ip === '127.0.0.1'
-        ? actual.testPrinterConnection({ ...target, port: mockPrinter.port, link: nodeLink })
+        ? actual.testPrinterConnection({
+            ...target,
+            port: mockPrinter.port,
+            link: nodeLink,
+            statusTimeoutMs: mockPrinter.statusTimeoutMs,
+          })
         : false,
   };
 });
@@ -29,8 +34,18 @@ beforeEach(async () => {
   fakeStorage.reset();
   standIn = await startPrinterStandIn();
   mockPrinter.port = standIn.port;
+  mockPrinter.statusTimeoutMs = undefined;
 });
-afterEach(() => standIn.close());
+// Storage operations issued and not yet settled.
+const pendingStorage = () =>
+  fakeStorage.log.filter((event) => event.phase === 'issued').length -
+  fakeStorage.log.filter((event) => event.phase !== 'issued').length;
+/** A reload that a save started may still be reading: let it land inside act. */
+const settleStorage = () => waitFor(() => expect(pendingStorage()).toBe(0));
+afterEach(async () => {
+  await settleStorage();
+  await standIn.close();
+});
 
 const stored = (key: string) => {
   const value = fakeStorage.data.get(key);
@@ -145,6 +160,7 @@ describe('saving', () => {
     choose('System');
     save();
     expect(await screen.findByText('Thành công')).toBeTruthy();
+    await settleStorage();
     expect(methodOf()).toBe('System');
     expect(stored('CONNECT_IP')).toEqual({ isConnect: true });
   });
@@ -155,6 +171,7 @@ describe('saving', () => {
     expect(isGrey('LƯU THAY ĐỔI')).toBe(true);
     save();
     expect(await screen.findByText('Thành công')).toBeTruthy();
+    await settleStorage();
   });
 
   it('the thermal printer with an empty box: the overlay passes and nothing is stored', async () => {
@@ -177,13 +194,15 @@ describe('saving', () => {
     typeAddress(['127', '0', '0', '1']);
     save();
     expect(await screen.findByText('Kết nối thành công', {}, { timeout: 8000 })).toBeTruthy();
-    await standIn.whenClosed(1);
+    // The reload after the test lands meanwhile: wait inside act.
+    await act(() => standIn.whenClosed(1));
     expect(standIn.connections[0].commands.map((c) => c.name)).toEqual([
       'SIZE',
       'SPEED',
       'DENSITY',
       'CODEPAGE',
       'CLS',
+      'STATUS?',
     ]);
     expect(stored('addressPrint')).toEqual({
       ip: '127.0.0.1',
@@ -197,6 +216,21 @@ describe('saving', () => {
     await waitFor(() => expect(screen.queryByText('Kết nối thành công')).toBeNull());
   });
 
+  it('a device that takes the connection but never answers a status query is no printer', async () => {
+    await standIn.close();
+    standIn = await startPrinterStandIn({ stallAfterLabels: 0 });
+    mockPrinter.port = standIn.port;
+    // The device never answers, so however short the wait, the test can only fail.
+    mockPrinter.statusTimeoutMs = 50;
+    await open();
+    choose('IP');
+    typeAddress(['127', '0', '0', '1']);
+    save();
+    expect(await screen.findByText('Kết nối thất bại')).toBeTruthy();
+    expect(screen.queryByText('Kết nối thành công')).toBeNull();
+    expect(stored('CONNECT_IP')).toEqual({ isConnect: false });
+  });
+
   it('a printer that does not answer: the failure shows and the tried address stays stored', async () => {
     mockPrinter.port = await closedPort();
     await open();
@@ -204,7 +238,7 @@ describe('saving', () => {
     typeAddress(['127', '0', '0', '1']);
     save();
     expect(await screen.findByText('Kết nối thất bại')).toBeTruthy();
-    expect(screen.getByTestId('alert-print-wifi-off')).toBeTruthy();
+    expect(screen.getByTestId('alert-print-no-connection')).toBeTruthy();
     expect(stored('CONNECT_IP')).toEqual({ isConnect: false });
     expect(stored('addressPrint')).toMatchObject({ ip: '127.0.0.1' });
     expect(methodOf()).toBe('IP');

@@ -2,9 +2,9 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Divider from '@/core/buttons/Divider';
-import SamplePrint from '@/printing/labels/SamplePrint';
-import type { LabelTemplate } from '@/printing/labels/labelRules';
-import type { PrintRecord } from '@/printing/printRecord';
+import SamplePrint from '@/components/labels/SamplePrint';
+import type { LabelTemplate } from '@/components/labels/labelRules';
+import type { PrintRecord } from '@/components/labels/printRecord';
 import type { LabelPreview } from './systemPrintTypes';
 
 type Props = { records: readonly PrintRecord[]; template: LabelTemplate };

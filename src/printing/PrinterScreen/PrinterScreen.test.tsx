@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { printAsync, printToFileAsync } from 'expo-print';
 import { captureRef } from 'react-native-view-shot';
 
-import { startPrinterStandIn, type PrinterStandIn } from '../../../sandbox/printer/printerStandIn';
+import {
+  PRINTER_STATUS,
+  startPrinterStandIn,
+  type PrinterStandIn,
+  type StandInOptions,
+} from '../../../sandbox/printer/printerStandIn';
 import { fakeStorage } from '@/test/fakeStorage';
 import {
   accepted,
@@ -16,7 +21,7 @@ import {
   signInForTests,
   wireForFile,
 } from '@/test/testKit';
-import { FULL_RECORD } from '@/printing/labels/labelFixtures';
+import { FULL_RECORD } from '@/components/labels/labelFixtures';
 import PrinterScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -64,14 +69,19 @@ jest.mock('expo-print', () => ({
 }));
 
 // Network prints go over Node's sockets to the stand-in printer on 127.0.0.1.
-const mockPrinter = { port: 0 };
+const mockPrinter: { port: number; statusTimeoutMs?: number } = { port: 0 };
 jest.mock('@/printing/networkPrint', () => {
   const actual = jest.requireActual('@/printing/networkPrint');
   const { nodeLink } = jest.requireActual('@/printing/test/nodeLink');
   return {
     ...actual,
     printOnNetworkPrinter: (records: unknown[], target: { ip: string }) =>
-      actual.printOnNetworkPrinter(records, { ...target, port: mockPrinter.port, link: nodeLink }),
+      actual.printOnNetworkPrinter(records, {
+        ...target,
+        port: mockPrinter.port,
+        link: nodeLink,
+        statusTimeoutMs: mockPrinter.statusTimeoutMs,
+      }),
   };
 });
 jest.mock('@/printing/raster/labelFontFiles', () => ({
@@ -349,6 +359,7 @@ describe('network print', () => {
   beforeEach(async () => {
     standIn = await startPrinterStandIn();
     mockPrinter.port = standIn.port;
+    mockPrinter.statusTimeoutMs = undefined;
     store('methodPrint', IP_METHOD);
     store('addressPrint', { ip: '127.0.0.1', port: 9100, method: false, ipAddress: ['127', '0', '0', '1'] });
   });
@@ -385,5 +396,59 @@ describe('network print', () => {
     expect(reports()).toEqual([]);
     fireEvent.press(screen.getByText('ĐÓNG'));
     await waitFor(() => expect(screen.queryByText('Đã in 3 tem.')).toBeNull());
+  });
+
+  const restart = async (options: StandInOptions) => {
+    await standIn.close();
+    standIn = await startPrinterStandIn(options);
+    mockPrinter.port = standIn.port;
+  };
+
+  async function printAndRead(message: string) {
+    await open();
+    await screen.findByText('Máy in nhiệt');
+    fireEvent.press(screen.getByText('IN TEM'));
+    expect(screen.getByText('Đang in...')).toBeTruthy();
+    await screen.findByText(message, {}, { timeout: 15_000 });
+    expect(screen.queryByText('Đang in...')).toBeNull();
+    expect(screen.getByText('IN TEM')).toBeTruthy();
+  }
+
+  it.each([
+    [
+      'a printer that never answers: the run ends at its time-out',
+      { stallAfterLabels: 0 },
+      // It never answers, so however short the wait, no label can count.
+      'Máy in không phản hồi. Đã in 0 trên 3 tem.',
+    ],
+    [
+      'a printer that resets after two labels',
+      { resetAfterLabels: 2 },
+      'Mất kết nối máy in. Đã in 2 trên 3 tem.',
+    ],
+    [
+      'a printer out of paper',
+      { status: PRINTER_STATUS.paperOut },
+      'Máy in báo lỗi: hết giấy. Đã in 0 trên 3 tem.',
+    ],
+  ])('%s: the overlay goes and the shop is told how many went out', async (_case, options, message) => {
+    await restart(options);
+    if ('stallAfterLabels' in options) mockPrinter.statusTimeoutMs = 50;
+    await printAndRead(message);
+    expect(screen.getByText(message.startsWith('Máy in báo lỗi') ? 'In tem' : 'Kết nối máy in')).toBeTruthy();
+    expect(screen.queryByText('Thành công')).toBeNull();
+  });
+
+  it('an order whose code no QR code holds: its preview writes the code, the others print', async () => {
+    const huge = 'LM'.repeat(2200);
+    // S8 draws the QR code of the carrier's code, the printer's label that of the order code.
+    await open([ORDERS[0], { ...ORDERS[1], code: huge, carrier_code: huge }, ORDERS[2]]);
+    expect(screen.getAllByTestId('qr-as-text')).toHaveLength(1);
+    await screen.findByText('Máy in nhiệt');
+    fireEvent.press(screen.getByText('IN TEM'));
+    await screen.findByText(/^Đã in 2 trên 3 tem\./, {}, { timeout: 15_000 });
+    expect(screen.getByText(/Đơn 000102: mã đơn quá dài cho mã QR, tem không được in\./)).toBeTruthy();
+    expect(standIn.labels).toHaveLength(2);
+    expect(screen.queryByText('Đang in...')).toBeNull();
   });
 });

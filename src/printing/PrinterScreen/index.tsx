@@ -15,7 +15,7 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import { NavigationConstants } from '@/core/navigation/NavigationConstants';
 import { surface } from '@/core/theme/colors';
 import { AlertPrintModal } from '@/printing/components/AlertPrintModal';
-import { readPrintRecords } from '@/printing/printRecord';
+import { readPrintRecords } from '@/components/labels/printRecord';
 import LabelPreviews, { type LabelPreviewsHandle } from './LabelPreviews';
 import PrintMethodPanel from './PrintMethodPanel';
 import { usePrinterSettings } from './usePrinterSettings';

@@ -1,4 +1,4 @@
-import { isNineBySix, type LabelTemplate } from '@/printing/labels/labelRules';
+import { isNineBySix, type LabelTemplate } from '@/components/labels/labelRules';
 
 /** The page the PDF is made from: one label image per page, at the label's physical size. */
 export function convertUrisToHTML(images: readonly string[], template: LabelTemplate): string {

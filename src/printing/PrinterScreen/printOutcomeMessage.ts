@@ -1,4 +1,4 @@
-import type { PrintRecord } from '@/printing/printRecord';
+import type { PrintRecord } from '@/components/labels/printRecord';
 import type { SystemPrintOutcome } from './systemPrintTypes';
 
 export type PrintDialog = { title: string; message: string; success: boolean; isPrinter: boolean };

@@ -1,7 +1,7 @@
 import { isCode401 } from '@/core/api/HttpError';
 import { fetchOrderPrint } from '@/core/api/requests/orders';
-import type { LabelTemplate } from '@/printing/labels/labelRules';
-import type { PrintRecord } from '@/printing/printRecord';
+import type { LabelTemplate } from '@/components/labels/labelRules';
+import type { PrintRecord } from '@/components/labels/printRecord';
 
 /** The templates whose printing the server keeps track of. */
 const REPORTED: ReadonlySet<LabelTemplate> = new Set(['S9', 'S10']);

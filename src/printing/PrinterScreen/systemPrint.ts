@@ -3,7 +3,7 @@ import { printAsync, printToFileAsync } from 'expo-print';
 import { captureRef } from 'react-native-view-shot';
 
 import { toFileUri } from '@/core/api/resize';
-import type { PrintRecord } from '@/printing/printRecord';
+import type { PrintRecord } from '@/components/labels/printRecord';
 import { convertUrisToHTML } from './labelPage';
 import type { SystemPrint } from './systemPrintTypes';
 

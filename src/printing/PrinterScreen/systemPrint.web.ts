@@ -1,5 +1,5 @@
-import type { PrintRecord } from '@/printing/printRecord';
-import { isNineBySix } from '@/printing/labels/labelRules';
+import type { PrintRecord } from '@/components/labels/printRecord';
+import { isNineBySix } from '@/components/labels/labelRules';
 import type { SystemPrint } from './systemPrintTypes';
 
 const SHEET_ID = 'lumora-label-print';

@@ -1,7 +1,7 @@
 import type { View } from 'react-native';
 
-import type { LabelTemplate } from '@/printing/labels/labelRules';
-import type { PrintRecord } from '@/printing/printRecord';
+import type { LabelTemplate } from '@/components/labels/labelRules';
+import type { PrintRecord } from '@/components/labels/printRecord';
 
 /** One drawn preview and the order it shows. */
 export type LabelPreview = { record: PrintRecord; view: View | null };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LabelTemplate } from '@/printing/labels/labelRules';
-import type { PrintRecord } from '@/printing/printRecord';
+import type { LabelTemplate } from '@/components/labels/labelRules';
+import type { PrintRecord } from '@/components/labels/printRecord';
 import type { PrintRunResult } from '@/printing/run/printRun';
 import { printRunMessage } from '@/printing/run/printRunMessage';
 import { useThermalPrint } from '@/printing/run/useThermalPrint';
@@ -64,7 +64,8 @@ export function usePrintFlow({ records, template, method, ip, previews, setBusy 
       else await thermal.print();
     } finally {
       running.current = false;
-      if (mounted.current && method === 'System') setBusy(undefined);
+      // Whatever became of the run, it is over: the overlay goes with it.
+      if (mounted.current) setBusy(undefined);
     }
   }, [method, printWithSystem, setBusy, thermal]);
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PickerItem } from '@/components/sheets/pickerItem';
 import { useLater } from '@/core/hooks/useLater';
-import { isLabelTemplate, LABEL_TEMPLATES, type LabelTemplate } from '@/printing/labels/labelRules';
+import { isLabelTemplate, LABEL_TEMPLATES, type LabelTemplate } from '@/components/labels/labelRules';
 import type { PrintMethod } from '@/printing/settings/printerSettings';
 
 const FIRST: LabelTemplate = 'S8';

@@ -3,12 +3,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertPrintModal } from './AlertPrintModal';
 
 it.each([
-  ['an error', { isError: true, isPrinter: true }, 'wifi-off'],
-  ['a printer result', { isPrinter: true }, 'printer-outline'],
-  ['a success', {}, 'check-circle'],
-])('%s shows its picture', (_case, flags, picture) => {
+  ['an error', { isError: true, isPrinter: true }, 'no-connection'],
+  ['a printer result', { isPrinter: true }, 'printer'],
+  ['a success', {}, 'success'],
+])('%s shows its own drawn picture and no other', (_case, flags, picture) => {
   render(<AlertPrintModal {...flags} message="x" />);
-  expect(screen.getByTestId(`alert-print-${picture}`)).toBeTruthy();
+  const shown = ['no-connection', 'printer', 'success'].filter((name) =>
+    screen.queryByTestId(`alert-print-${name}`),
+  );
+  expect(shown).toEqual([picture]);
 });
 
 it.each([

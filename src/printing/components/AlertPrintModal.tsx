@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import KitModal from '@/components/sheets/KitModal';
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
-import { accents, brand, green, surface, text } from '@/core/theme/colors';
+import { accents, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
+import { NoConnectionPicture, PrinterPicture, SuccessPicture } from './printPictures';
 
 export type AlertPrintModalProps = {
   onPress?: () => void;
@@ -33,11 +33,7 @@ export function AlertPrintModal({
   const { width } = useWindowDimensions();
   const shownTitle = isMethod ? 'Cấu hình máy in' : title;
   const showMessage = isMethod || message !== '';
-  const picture = isError
-    ? { name: 'wifi-off' as const, color: brand.primary, size: 80 }
-    : isPrinter
-      ? { name: 'printer-outline' as const, color: text.me, size: 80 }
-      : { name: 'check-circle' as const, color: green.color, size: 96 };
+  const picture = isError ? <NoConnectionPicture /> : isPrinter ? <PrinterPicture /> : <SuccessPicture />;
 
   const close = () => {
     setVisible(false);
@@ -47,9 +43,7 @@ export function AlertPrintModal({
   return (
     <KitModal isVisible={visible} placement="center">
       <View style={[styles.card, { width: width - 40 }]} testID="alert-print">
-        <View testID={`alert-print-${picture.name}`}>
-          <MaterialCommunityIcons name={picture.name} size={picture.size} color={picture.color} />
-        </View>
+        {picture}
         {shownTitle ? <Text style={styles.title}>{shownTitle}</Text> : null}
         {showMessage ? <Text style={styles.message}>{message}</Text> : null}
         <View style={styles.button}>

@@ -1,5 +1,5 @@
 import { maskPhoneNumber } from '@/core/utils/phone';
-import { productText, type PrintRecord } from '@/printing/printRecord';
+import { productText, type PrintRecord } from '@/components/labels/printRecord';
 import { insertLineBreak, insertLineBreaks, isTextLengthExceedingLimit, truncateString } from './textUnits';
 
 /** Digits with "." between groups of three, counted from the right: 150000 gives 150.000. */

@@ -1,4 +1,4 @@
-import { readPrintRecord, type PrintRecord } from '@/printing/printRecord';
+import { readPrintRecord, type PrintRecord } from '@/components/labels/printRecord';
 import { testFonts } from '@/printing/test/nodeLink';
 import { TsplParser, type TsplCommand } from '../../../sandbox/printer/tsplParser';
 import { labelTexts } from './labelTexts';

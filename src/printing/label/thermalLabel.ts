@@ -1,4 +1,4 @@
-import type { PrintRecord } from '@/printing/printRecord';
+import type { PrintRecord } from '@/components/labels/printRecord';
 import { renderText } from '@/printing/raster/renderText';
 import type { LabelFonts } from '@/printing/raster/labelFonts';
 import { createBitmap, fillRect } from '@/printing/raster/bitmap';
@@ -6,6 +6,7 @@ import { barcode, bitmap, cls, print, qrcode, text } from '@/printing/tspl/comma
 import { toDots } from '@/printing/tspl/dots';
 import { LabelBuffer } from '@/printing/tspl/labelBuffer';
 import { isLabelCode } from '@/printing/tspl/quoted';
+import { fitsQrCode } from '@/components/labels/qrCapacity';
 import { carrierBarcodeGeometry } from './carrierGeometry';
 import { labelTexts } from './labelTexts';
 
@@ -28,11 +29,24 @@ const hyphens = (toX: number) => '-'.repeat(Math.ceil((toX - LEFT_BORDER) / HYPH
 
 export type LabelRefusal = { code: string; message: string };
 
+/** A label whose texts do not fit where they must be whole. */
+export class LabelTooLarge extends Error {
+  constructor(what: string) {
+    super(`${what} does not fit on the label`);
+    this.name = 'LabelTooLarge';
+  }
+}
+
+const labelName = (record: PrintRecord) => record.shortcode || record.code || '';
+
 /** Why a record cannot be printed: its codes go into a barcode and a QR code, which take only safe characters. */
 export function labelRefusal(record: PrintRecord): LabelRefusal | undefined {
-  const name = record.shortcode || record.code || '';
+  const name = labelName(record);
   if (!isLabelCode(record.code)) {
     return { code: name, message: `Đơn ${name || 'không mã'}: mã đơn không hợp lệ, tem không được in.` };
+  }
+  if (!fitsQrCode(record.code, 'L')) {
+    return { code: name, message: `Đơn ${name}: mã đơn quá dài cho mã QR, tem không được in.` };
   }
   if (!isLabelCode(record.carrier_code)) {
     return { code: name, message: `Đơn ${name}: mã vận đơn không hợp lệ, tem không được in.` };
@@ -40,11 +54,25 @@ export function labelRefusal(record: PrintRecord): LabelRefusal | undefined {
   return undefined;
 }
 
+/** The record's own fault when its label could not be built. */
+export function buildRefusal(record: PrintRecord, error: unknown): LabelRefusal {
+  const name = labelName(record);
+  return {
+    code: name,
+    message:
+      error instanceof LabelTooLarge
+        ? `Đơn ${name}: nội dung quá dài, không vừa tem, tem không được in.`
+        : `Đơn ${name}: không dựng được tem, tem không được in.`,
+  };
+}
+
 function rule(buffer: LabelBuffer, x: number, fromY: number, toY: number, width: number) {
   const picture = createBitmap(width, toY - fromY);
   fillRect(picture, 0, 0, width, toY - fromY);
   buffer.add(bitmap(x, fromY, picture));
 }
+
+const lineCount = (text: string) => text.replace(/\n+$/, '').split('\n').length;
 
 /** Draws a text block and answers where the next block may start. */
 function textBlock(
@@ -58,6 +86,8 @@ function textBlock(
     underline?: boolean;
     text: string;
     right?: number;
+    /** The block must show in full (the amount to collect): a cut one fails the label. */
+    whole?: boolean;
   },
 ): number {
   const x = toDots(block.x);
@@ -70,6 +100,7 @@ function textBlock(
     maxWidth: (block.right ?? TEXT_RIGHT) - x,
     maxHeight: TEXT_BOTTOM - y,
   });
+  if (block.whole && picture.height < lineCount(block.text) * block.size) throw new LabelTooLarge('a text');
   if (picture.height > 0 && picture.width > 0) buffer.add(bitmap(x, y, picture));
   // The next block may sit over this one's empty descent below the last line.
   return picture.height > 0 ? y + picture.height - Math.round(block.size / 5) : y;
@@ -125,6 +156,7 @@ export function buildThermalLabel(record: PrintRecord, fonts: LabelFonts): Uint8
     bold: true,
     underline: true,
     text: texts.shipping,
+    whole: true,
   });
   next = textBlock(buffer, fonts, {
     x: 30,

@@ -29,10 +29,11 @@ export function renderText({
   if (lines.length === 0 || size <= 0) return createBitmap(0, 0);
 
   const { em, ascent } = font.metrics(size);
-  // A wrapped line may begin with the space it was broken at.
-  const laid = lines.map((line) => font.layout(line.trimStart(), size));
-  const width = Math.min(maxWidth, Math.max(...laid.map((line) => line.width)));
-  const picture = createBitmap(Math.max(0, width), Math.max(0, Math.min(maxHeight, lines.length * size)));
+  const height = Math.max(0, Math.min(maxHeight, lines.length * size));
+  // Lines below the cut are never laid out; a wrapped line may begin with the space it was broken at.
+  const laid = lines.slice(0, Math.ceil(height / size)).map((line) => font.layout(line.trimStart(), size));
+  const widest = laid.reduce((most, line) => Math.max(most, line.width), 0);
+  const picture = createBitmap(Math.max(0, Math.min(maxWidth, widest)), height);
   const stroke = Math.max(1, Math.round(size / 18));
 
   laid.forEach(({ placed, width: lineWidth }, index) => {

@@ -4,11 +4,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildThermalLabel } from '@/printing/label/thermalLabel';
-import { readPrintRecords } from '@/printing/printRecord';
-import { failingLink, nodeLink, testFonts } from '@/printing/test/nodeLink';
-import { setupCommands } from '@/printing/TSCPrinter';
+import { readPrintRecords } from '@/components/labels/printRecord';
+import type { LabelFont } from '@/printing/raster/labelFont';
+import { failingLink, nodeLink, testFonts, watchedLink } from '@/printing/test/nodeLink';
+import { setupCommands, STATUS_TIMEOUT_MS } from '@/printing/TSCPrinter';
 import { cls } from '@/printing/tspl/commands';
-import { startPrinterStandIn, type PrinterStandIn } from '../../../sandbox/printer/printerStandIn';
+import { STATUS_QUERY } from '@/printing/tspl/status';
+import {
+  PRINTER_STATUS,
+  startPrinterStandIn,
+  type PrinterStandIn,
+  type StandInOptions,
+} from '../../../sandbox/printer/printerStandIn';
 import records from '../../../sandbox/fixtures/printing.json';
 import { printThermalLabels, type PrintRunOptions } from './printRun';
 import { printRunMessage } from './printRunMessage';
@@ -20,7 +27,15 @@ let standIn: PrinterStandIn;
 beforeEach(async () => {
   standIn = await startPrinterStandIn({ outDir });
 });
-afterEach(() => standIn.close());
+afterEach(() => {
+  jest.useRealTimers();
+  return standIn.close();
+});
+
+const restart = async (options: StandInOptions) => {
+  await standIn.close();
+  standIn = await startPrinterStandIn(options);
+};
 
 const run = (options: Partial<PrintRunOptions> = {}) =>
   printThermalLabels({
@@ -35,17 +50,21 @@ const run = (options: Partial<PrintRunOptions> = {}) =>
 const names = (commands: { name: string }[]) => commands.map((command) => command.name);
 
 describe('a run of three labels', () => {
-  it('reaches the printer byte for byte: one setup, a clear, then each label', async () => {
+  it('reaches the printer byte for byte: one setup, a clear, then each label and its status query', async () => {
     const result = await run();
     await standIn.whenClosed(1);
     const fonts = await testFonts();
     const expected = Buffer.concat([
       ...setupCommands({ ip: '', port: 0, width: 90, height: 50 }).map((command) => Buffer.from(command)),
       Buffer.from(cls()),
-      ...three.map((record) => Buffer.from(buildThermalLabel(record, fonts))),
+      ...three.flatMap((record) => [
+        Buffer.from(buildThermalLabel(record, fonts)),
+        Buffer.from(STATUS_QUERY),
+      ]),
     ]);
     expect(standIn.connections).toHaveLength(1);
     expect(standIn.connections[0].bytes.equals(expected)).toBe(true);
+    expect(standIn.answered).toEqual([0, 0, 0]);
     expect(printRunMessage(result)).toMatchObject({
       title: 'Thành công',
       message: 'Đã in 3 tem.',
@@ -58,6 +77,7 @@ describe('a run of three labels', () => {
     await standIn.whenClosed(1);
     const sent = names(standIn.connections[0].commands);
     expect(sent.slice(0, 5)).toEqual(['SIZE', 'SPEED', 'DENSITY', 'CODEPAGE', 'CLS']);
+    expect(sent.filter((name) => name === 'STATUS?')).toHaveLength(3);
     expect(sent.filter((name) => name === 'SIZE')).toHaveLength(1);
     expect(sent.filter((name) => name === 'PRINT')).toHaveLength(3);
   });
@@ -95,8 +115,8 @@ describe('failures', () => {
 
   it('a failed send ends the run, closes the port and says how many were printed', async () => {
     const closed = { count: 0 };
-    // Writes: four setup commands, the clear, then one write per label.
-    const result = await run({ link: failingLink(7, closed) });
+    // Writes: four setup commands, the clear, then per label its bytes and its status query.
+    const result = await run({ link: failingLink(8, closed) });
     expect(result).toMatchObject({ printed: 1, failure: 'send' });
     expect(closed.count).toBe(1);
     expect(printRunMessage(result).message).toBe('Mất kết nối máy in. Đã in 1 trên 3 tem.');
@@ -105,8 +125,7 @@ describe('failures', () => {
   });
 
   it('a printer that drops the connection mid-run fails the run instead of reporting success', async () => {
-    await standIn.close();
-    standIn = await startPrinterStandIn({ dropAfterBytes: 1 });
+    await restart({ dropAfterBytes: 1 });
     const many = Array.from({ length: 40 }, () => three[2]);
     const result = await run({ records: many });
     expect(result.failure).toBeDefined();
@@ -130,5 +149,111 @@ describe('failures', () => {
     const result = await run({ fonts: () => Promise.reject(new Error('missing')) });
     expect(result.failure).toBe('font');
     expect(standIn.connections).toHaveLength(0);
+  });
+});
+
+describe('the count is what the printer acknowledged', () => {
+  it('a printer that stops reading ends the run at the status time-out, with the port closed', async () => {
+    await restart({ stallAfterLabels: 2 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const watched = watchedLink(nodeLink);
+    const running = run({ link: watched.link });
+    // The printer has answered for two labels and stopped; the app waits for the third answer.
+    await standIn.when('stalled');
+    await watched.whenReading(3);
+    await jest.advanceTimersByTimeAsync(STATUS_TIMEOUT_MS);
+    const result = await running;
+    expect(result).toMatchObject({ printed: 2, failure: 'stalled' });
+    expect(watched.closed).toBe(1);
+    expect(printRunMessage(result)).toMatchObject({
+      success: false,
+      message: 'Máy in không phản hồi. Đã in 2 trên 3 tem.',
+    });
+  });
+
+  it('a printer that resets after two labels: two counted, the run fails', async () => {
+    await restart({ resetAfterLabels: 2 });
+    const result = await run();
+    await standIn.when('reset');
+    expect(result).toMatchObject({ printed: 2, failure: 'send' });
+    expect(standIn.labels).toHaveLength(2);
+    expect(printRunMessage(result)).toMatchObject({
+      success: false,
+      message: 'Mất kết nối máy in. Đã in 2 trên 3 tem.',
+    });
+  });
+
+  it.each([
+    ['out of paper', PRINTER_STATUS.paperOut, 'hết giấy'],
+    [
+      'jammed with its head open',
+      PRINTER_STATUS.paperJam | PRINTER_STATUS.headOpen,
+      'đầu in đang mở, kẹt giấy',
+    ],
+  ])('a printer %s refuses the first label: none counted, the fault named', async (_case, status, named) => {
+    await restart({ status });
+    const result = await run();
+    await standIn.whenClosed(1);
+    expect(result).toMatchObject({ printed: 0, failure: 'printer' });
+    expect(standIn.labels).toHaveLength(0);
+    expect(printRunMessage(result).message).toBe(`Máy in báo lỗi: ${named}. Đã in 0 trên 3 tem.`);
+  });
+});
+
+describe('a label that cannot be built is its own fault', () => {
+  it.each([
+    [
+      'a code no QR code can hold',
+      { code: 'A'.repeat(4297) },
+      'Đơn D4E5F6: mã đơn quá dài cho mã QR, tem không được in.',
+    ],
+    [
+      'an area so long that the amount to collect would fall off the label',
+      { district_name: 'Quận Một '.repeat(60) },
+      'Đơn D4E5F6: nội dung quá dài, không vừa tem, tem không được in.',
+    ],
+  ])('%s: named, and the other labels print', async (_case, fields, named) => {
+    const result = await run({ records: [three[0], { ...three[1], ...fields }, three[2]] });
+    await standIn.whenClosed(1);
+    expect(result).toMatchObject({ printed: 2, total: 3 });
+    expect(result.failure).toBeUndefined();
+    expect(standIn.labels).toHaveLength(2);
+    expect(printRunMessage(result)).toMatchObject({
+      success: false,
+      message: `Đã in 2 trên 3 tem.\n${named}`,
+    });
+  });
+
+  it('a label whose drawing fails is named as its own, not as a lost connection', async () => {
+    const real = await testFonts();
+    // A font that cannot lay out one order's name, as a damaged glyph would.
+    const breaking = (font: LabelFont): LabelFont =>
+      Object.create(font, {
+        layout: {
+          value: (line: string, size: number) => {
+            if (line.includes('Không Vẽ Được')) throw new RangeError('glyph');
+            return font.layout(line, size);
+          },
+        },
+      });
+    const [regular, bold] = [breaking(real.regular), breaking(real.bold)];
+    const result = await run({
+      records: [three[0], { ...three[1], name: 'Không Vẽ Được' }, three[2]],
+      fonts: async () => ({ regular, bold }),
+    });
+    await standIn.whenClosed(1);
+    expect(result).toMatchObject({ printed: 2, total: 3 });
+    expect(result.failure).toBeUndefined();
+    expect(printRunMessage(result).message).toBe(
+      'Đã in 2 trên 3 tem.\nĐơn D4E5F6: không dựng được tem, tem không được in.',
+    );
+  });
+
+  it('line feeds in an address are spaces on the label: it prints with its amount', async () => {
+    const [hostile] = readPrintRecords([{ ...three[1], address: `12 Lê Lợi${'\n'.repeat(40)}Phường 1` }]);
+    const result = await run({ records: [hostile] });
+    await standIn.whenClosed(1);
+    expect(result).toMatchObject({ printed: 1, refused: [] });
+    expect(standIn.labels).toHaveLength(1);
   });
 });

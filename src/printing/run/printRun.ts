@@ -1,24 +1,33 @@
 import {
+  buildRefusal,
   buildThermalLabel,
   labelRefusal,
   THERMAL_LABEL,
   type LabelRefusal,
 } from '@/printing/label/thermalLabel';
-import type { PrintRecord } from '@/printing/printRecord';
+import type { PrintRecord } from '@/components/labels/printRecord';
 import type { LabelFonts } from '@/printing/raster/labelFonts';
 import { TSCPrinter } from '@/printing/TSCPrinter';
-import type { PrinterLink } from '@/printing/transport/printerLink';
+import { PrinterTimeout, type PrinterLink } from '@/printing/transport/printerLink';
+import { statusProblems } from '@/printing/tspl/status';
 
 /** The printer's raw port: labels always go to it. */
 export const PRINTER_PORT = 9100;
 
-export type PrintRunFailure = 'connect' | 'send' | 'font' | 'unavailable';
+/**
+ * Why a run ended early: no connection, a connection lost, a printer that stopped answering, a
+ * printer that answered with a fault, no fonts, or no network printing on this platform.
+ */
+export type PrintRunFailure = 'connect' | 'send' | 'stalled' | 'printer' | 'font' | 'unavailable';
 
 export type PrintRunResult = {
   total: number;
+  /** Labels the printer acknowledged. */
   printed: number;
   refused: LabelRefusal[];
   failure?: PrintRunFailure;
+  /** The faults the printer reported, with the failure 'printer'. */
+  problems?: string[];
 };
 
 export type PrintRunOptions = {
@@ -29,13 +38,23 @@ export type PrintRunOptions = {
   link: PrinterLink;
   /** Loads and parses the label fonts; called once per run. */
   fonts: () => Promise<LabelFonts>;
-  /** Told after each label the printer has taken. */
+  /** Told after each label the printer has acknowledged. */
   onLabel?: (printed: number) => void;
+  /** How long the printer may take to answer a status query; tests wait less. */
+  statusTimeoutMs?: number;
 };
+
+class PrinterFault extends Error {
+  constructor(readonly problems: string[]) {
+    super(`printer reports: ${problems.join(', ')}`);
+  }
+}
 
 /**
  * Prints one label per record over one connection, building each label's bytes just before it
- * is sent. A failed send ends the run and closes the port; refused records are skipped.
+ * is sent. A label counts once the printer has answered the status query that follows it. A
+ * failed send, a printer that stops answering or reports a fault ends the run and closes the
+ * port; records whose label cannot be built are named and skipped.
  */
 export async function printThermalLabels({
   records,
@@ -44,6 +63,7 @@ export async function printThermalLabels({
   link,
   fonts,
   onLabel,
+  statusTimeoutMs,
 }: PrintRunOptions): Promise<PrintRunResult> {
   const refused: LabelRefusal[] = [];
   const printable: PrintRecord[] = [];
@@ -70,15 +90,24 @@ export async function printThermalLabels({
   try {
     await printer.clear();
     for (const record of printable) {
-      await printer.cmd(buildThermalLabel(record, labelFonts));
+      let label: Uint8Array;
+      try {
+        label = buildThermalLabel(record, labelFonts);
+      } catch (error) {
+        refused.push(buildRefusal(record, error));
+        continue;
+      }
+      await printer.cmd(label);
+      const problems = statusProblems(await printer.status(statusTimeoutMs));
+      if (problems.length > 0) throw new PrinterFault(problems);
       result.printed += 1;
       onLabel?.(result.printed);
     }
-  } catch {
+  } catch (error) {
     await printer.close(0);
-    return { ...result, failure: 'send' };
+    if (error instanceof PrinterFault) return { ...result, failure: 'printer', problems: error.problems };
+    return { ...result, failure: error instanceof PrinterTimeout ? 'stalled' : 'send' };
   }
-  // The socket takes bytes before the printer does: a connection that broke meanwhile is a failed send.
-  if (!(await printer.close())) return { ...result, failure: 'send' };
+  await printer.close();
   return result;
 }

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { startPrinterStandIn, type PrinterStandIn } from '../../../sandbox/printer/printerStandIn';
 import records from '../../../sandbox/fixtures/printing.json';
-import { readPrintRecords } from '../printRecord';
+import { readPrintRecords } from '@/components/labels/printRecord';
 import { nodeLink } from '../test/nodeLink';
 import { useThermalPrint } from './useThermalPrint';
 

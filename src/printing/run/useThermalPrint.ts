@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { printOnNetworkPrinter, type PrinterTarget } from '@/printing/networkPrint';
-import type { PrintRecord } from '@/printing/printRecord';
+import type { PrintRecord } from '@/components/labels/printRecord';
 import type { PrintRunResult } from './printRun';
 import { printRunMessage, type PrintRunMessage } from './printRunMessage';
 

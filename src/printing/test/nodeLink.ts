@@ -23,6 +23,7 @@ export function failingLink(failAt: number, closed: { count: number }): PrinterL
           writes += 1;
           return writes >= failAt ? Promise.reject(new Error('broken pipe')) : connection.write(bytes);
         },
+        read: (count, readTimeoutMs) => connection.read(count, readTimeoutMs),
         close: () => {
           closed.count += 1;
           return connection.close();
@@ -30,4 +31,42 @@ export function failingLink(failAt: number, closed: { count: number }): PrinterL
       };
     },
   };
+}
+
+/** A link that counts the reads its connections start and the closes, so a test can wait for them. */
+export function watchedLink(inner: PrinterLink) {
+  let reads = 0;
+  const waiters: { count: number; wake: () => void }[] = [];
+  const watched = {
+    closed: 0,
+    /** Resolves once this many reads have started. */
+    whenReading: (count: number) =>
+      new Promise<void>((wake) => {
+        if (reads >= count) wake();
+        else waiters.push({ count, wake });
+      }),
+    link: {
+      async connect(host, port, timeoutMs) {
+        const connection = await inner.connect(host, port, timeoutMs);
+        if (!connection) return null;
+        return {
+          write: (bytes, writeTimeoutMs) => connection.write(bytes, writeTimeoutMs),
+          read: (count, readTimeoutMs) => {
+            const reading = connection.read(count, readTimeoutMs);
+            reads += 1;
+            for (const waiter of waiters.filter((w) => reads >= w.count)) {
+              waiters.splice(waiters.indexOf(waiter), 1);
+              waiter.wake();
+            }
+            return reading;
+          },
+          close: () => {
+            watched.closed += 1;
+            return connection.close();
+          },
+        };
+      },
+    } satisfies PrinterLink,
+  };
+  return watched;
 }

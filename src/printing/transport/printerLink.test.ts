@@ -3,7 +3,8 @@ import { createServer, type AddressInfo, type Server, type Socket } from 'node:n
 
 import { CONNECT_TIMEOUT_MS } from '@/printing/TSCPrinter';
 import { nodeLink } from '@/printing/test/nodeLink';
-import { socketLink, type SocketLike } from './printerLink';
+import { startPrinterStandIn } from '../../../sandbox/printer/printerStandIn';
+import { PrinterTimeout, socketLink, WRITE_TIMEOUT_MS, type SocketLike } from './printerLink';
 
 /** A socket that does only what the test tells it to. */
 function fakeSocket() {
@@ -89,5 +90,31 @@ describe('over a real socket on 127.0.0.1', () => {
     }
     expect(failed).toBe(true);
     await expect(connection.close()).resolves.toBe(false);
+  });
+});
+
+describe('a printer that stops reading', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it(`a write the socket cannot hand on fails after ${WRITE_TIMEOUT_MS} ms and cuts the connection`, async () => {
+    const standIn = await startPrinterStandIn({ stallAfterLabels: 0 });
+    try {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const connection = await nodeLink.connect('127.0.0.1', standIn.port, 5000);
+      if (!connection) throw new Error('no connection');
+      await standIn.when('stalled');
+      // Far more than the socket buffers of both ends hold: it cannot all be taken.
+      const outcome = connection.write(new Uint8Array(64 * 1024 * 1024)).then(
+        () => 'taken',
+        (error: unknown) => error,
+      );
+      await jest.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS);
+      expect(await outcome).toBeInstanceOf(PrinterTimeout);
+      await expect(connection.write(new Uint8Array(1))).rejects.toThrow();
+      await expect(connection.close()).resolves.toBe(false);
+    } finally {
+      jest.useRealTimers();
+      await standIn.close();
+    }
   });
 });

@@ -15,6 +15,21 @@ describe('quoted strings', () => {
     expect(cleanQuoted(value)).toBe(cleaned);
   });
 
+  it('no control character (0x00-0x1F, DEL and C1, U+2028/2029) reaches the printer in a quoted value', () => {
+    const codes = [
+      ...Array.from({ length: 0x20 }, (_, i) => i),
+      ...Array.from({ length: 0x21 }, (_, i) => 0x7f + i),
+      0x2028,
+      0x2029,
+    ];
+    const leaked = codes.filter((code) => {
+      const control = String.fromCharCode(code);
+      const command = text({ x: 0, y: 0, font: `1${control}`, text: `A${control}B` });
+      return command.slice(0, -2).includes(control) || !command.includes('"AB"');
+    });
+    expect(leaked.map((code) => code.toString(16))).toEqual([]);
+  });
+
   it('a value cannot end its command and start another', () => {
     const command = text({ x: 0, y: 0, font: '1', text: 'x"\r\nPRINT 99,99\r\n"' });
     expect(command.split('\r\n')).toEqual([expect.stringMatching(/^TEXT /), '']);

@@ -96,10 +96,16 @@ const ok = (body: unknown): ScriptedAnswer => ({ status: 200, body });
 
 export const ANSWERS: readonly SweepAnswer[] = [
   { name: 'empty body', kind: 'empty', script: { status: 200, body: '' } },
+  // A success status does not make a proxy's page or a cut answer accepted.
   {
     name: 'a body that is not JSON',
-    kind: 'empty',
+    kind: 'failure',
     script: { status: 200, body: '<html>Bad Gateway</html>' },
+  },
+  {
+    name: 'a cut JSON body',
+    kind: 'failure',
+    script: { status: 200, body: '{"error":false,"message":"","data":{"orders":{"da' },
   },
   { name: '{}', kind: 'empty', script: ok({}) },
   { name: '{ data: null }', kind: 'empty', script: ok({ data: null }) },

@@ -27,9 +27,9 @@ afterAll(async () => {
   console.log(`sweep: ${SWEPT_SCREENS.length} screens × ${ANSWERS.length} answers = ${ran} cases`);
 });
 
-const CASES = SWEPT_SCREENS.flatMap((screen) =>
-  ANSWERS.map((answer) => [screen.name, answer.name, screen, answer] as const),
-);
+// Loading a screen's modules (and transforming them on a cold cache) takes as long as the machine
+// makes it: it happens in the screen's own hook, with a limit of its own, never inside a timed case.
+const LOAD_LIMIT_MS = 120_000;
 
 it('sweeps every route of the tables; its fixtures name only routes and answers that exist', () => {
   const names = new Set<string>(SWEPT_SCREENS.map((screen) => screen.name));
@@ -42,18 +42,28 @@ it('sweeps every route of the tables; its fixtures name only routes and answers 
   expect(stateKeys.filter((key) => !answerKeys.has(key))).toEqual([]);
 });
 
-it.each(CASES)('%s survives %s', async (_name, _answerName, screen, answer) => {
-  const problems = await sweepCase(
-    {
-      name: screen.name,
-      Screen: screen.getComponent(),
-      guarded: screen.guarded,
-      params: routeParams(screen.name),
-      expected: screen.isPlaceholder ? undefined : expectedState(screen.name, answer.kind, answer.name),
+describe.each(SWEPT_SCREENS.map((screen) => [screen.name, screen] as const))('%s', (_name, screen) => {
+  let Screen: ReturnType<typeof screen.getComponent>;
+  beforeAll(() => {
+    Screen = screen.getComponent();
+  }, LOAD_LIMIT_MS);
+
+  it.each(ANSWERS.map((answer) => [answer.name, answer] as const))(
+    'survives %s',
+    async (_answerName, answer) => {
+      const problems = await sweepCase(
+        {
+          name: screen.name,
+          Screen,
+          guarded: screen.guarded,
+          params: routeParams(screen.name),
+          expected: screen.isPlaceholder ? undefined : expectedState(screen.name, answer.kind, answer.name),
+        },
+        answer,
+        { server, watch },
+      );
+      ran += 1;
+      expect(problems).toEqual([]);
     },
-    answer,
-    { server, watch },
   );
-  ran += 1;
-  expect(problems).toEqual([]);
 });

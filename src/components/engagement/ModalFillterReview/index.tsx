@@ -1,18 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import CheckItem from '@/components/checks/CheckItem';
 import InputSelect from '@/components/fields/InputSelect';
-import InputSelectCalendar from '@/components/fields/InputSelectCalendar';
 import InputText from '@/components/fields/InputText';
-import KitModal from '@/components/sheets/KitModal';
+import FilterSheetFrame from '@/components/sheets/FilterSheetFrame';
 import ModalUnderScreenNew from '@/components/sheets/ModalUnderScreenNew';
-import SheetContainer from '@/components/sheets/SheetContainer';
-import { SheetFooter, SheetHeader } from '@/components/sheets/SheetParts';
+import { DayPairFields, PERIOD_ORDER_ERROR } from '@/components/sheets/PeriodFields';
 import type { PickerItem } from '@/components/sheets/pickerItem';
-import { sheetTopInset } from '@/components/sheets/topInset';
-import { SORT_OPTIONS } from '@/core/orders/orderFilter';
-import { shownDay } from '@/core/orders/periods';
 import {
   STAR_COUNTS,
   ZNS_TYPES,
@@ -34,9 +29,9 @@ export type ModalFillterReviewProps = {
   setSelect?: (value: string) => void;
 };
 
-export const REVIEW_PERIOD_ERROR = 'Ngày bắt đầu không được sau ngày kết thúc.';
+export const REVIEW_PERIOD_ERROR = PERIOD_ORDER_ERROR;
 
-type Picker = 'type' | 'rate' | 'sort' | null;
+type Picker = 'type' | 'rate' | null;
 
 /** The recipient-review filter; mounted once with the list, it keeps its values while hidden. */
 function ModalFillterReview({
@@ -48,7 +43,6 @@ function ModalFillterReview({
   nameButton2 = 'ÁP DỤNG',
   setSelect,
 }: ModalFillterReviewProps) {
-  const { height } = useWindowDimensions();
   const [values, setValues] = useState<ReviewSheetValues>(() => initialReviewValues());
   const [picker, setPicker] = useState<Picker>(null);
   const scroll = useRef<ScrollView>(null);
@@ -72,7 +66,7 @@ function ModalFillterReview({
     if (dated) setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 0);
   };
 
-  const pickerSheet = (name: Exclude<Picker, null>, sheetTitle: string, items: readonly PickerItem[]) => (
+  const pickerSheet = (name: 'type' | 'rate', sheetTitle: string, items: readonly PickerItem[]) => (
     <ModalUnderScreenNew
       isVisible={picker === name}
       title={sheetTitle}
@@ -85,17 +79,22 @@ function ModalFillterReview({
     />
   );
 
-  const periodValid = canApply ? 'start' : false;
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close} avoidKeyboard>
-      <SheetContainer height={height - sheetTopInset()}>
-        <SheetHeader title={title} closeIcon="close" onClosePress={close} />
-        <ScrollView
-          ref={scroll}
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
+    <FilterSheetFrame
+      isVisible={isVisible}
+      title={title}
+      onClose={close}
+      onApply={apply}
+      canApply={canApply}
+      applyTitle={nameButton2}
+      onClosePress={() => {
+        close();
+        setSelect?.('');
+      }}
+      testID="review-filter"
+      scrollRef={scroll}
+      before={
+        <>
           <InputText
             placeholder="Mã Đơn Hàng"
             icon="barcode-scanner"
@@ -124,79 +123,36 @@ function ModalFillterReview({
             onPress={() => setPicker('rate')}
             testID="review-filter-rate"
           />
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <InputSelect
-                placeholder="Sắp xếp"
-                icon="arrow-sort"
-                select={values.sort?.name ?? ''}
-                onPress={() => setPicker('sort')}
-                testID="review-filter-sort"
-              />
-            </View>
-            <View style={[styles.half, styles.check]}>
-              <CheckItem
-                value="Lọc theo ngày"
-                isChecked={values.dated}
-                onValueChange={toggleDated}
-                testID="review-filter-dated"
-              />
-            </View>
-          </View>
-          {values.dated ? (
-            <View style={styles.pair}>
-              <View style={styles.half}>
-                <InputSelectCalendar
-                  placeholder="Ngày bắt đầu"
-                  isRequired
-                  date={values.begin}
-                  select={shownDay(values.begin)}
-                  setDate={(day) => set('begin', day)}
-                  isValid={periodValid}
-                  errorMessage={REVIEW_PERIOD_ERROR}
-                  testID="review-filter-begin"
-                />
-              </View>
-              <View style={styles.half}>
-                <InputSelectCalendar
-                  placeholder="Ngày kết thúc"
-                  isRequired
-                  date={values.end}
-                  select={shownDay(values.end)}
-                  setDate={(day) => set('end', day)}
-                  isValid={periodValid}
-                  errorMessage={REVIEW_PERIOD_ERROR}
-                  testID="review-filter-end"
-                />
-              </View>
-            </View>
-          ) : null}
-        </ScrollView>
-        <SheetFooter
-          nameButton1="ĐÓNG"
-          onPress1={() => {
-            close();
-            setSelect?.('');
-          }}
-          nameButton2={nameButton2}
-          onPress2={apply}
-          disabled2={!canApply}
+        </>
+      }
+      sort={{ value: values.sort, set: (sort) => set('sort', sort) }}
+      besideSort={
+        <CheckItem
+          value="Lọc theo ngày"
+          isChecked={values.dated}
+          onValueChange={toggleDated}
+          testID="review-filter-dated"
         />
-        {pickerSheet('type', 'Chọn Loại ZNS', ZNS_TYPES)}
-        {pickerSheet('rate', 'Chọn Số Sao', STAR_COUNTS)}
-        {pickerSheet('sort', 'Sắp xếp', SORT_OPTIONS)}
-      </SheetContainer>
-    </KitModal>
+      }
+      sheets={
+        <>
+          {pickerSheet('type', 'Chọn Loại ZNS', ZNS_TYPES)}
+          {pickerSheet('rate', 'Chọn Số Sao', STAR_COUNTS)}
+        </>
+      }
+    >
+      {values.dated ? (
+        <DayPairFields
+          begin={values.begin}
+          end={values.end}
+          setDay={(key, day) => set(key, day)}
+          valid={canApply}
+          testID="review-filter"
+        />
+      ) : null}
+    </FilterSheetFrame>
   );
 }
 
 // Mounted with the list for its whole life: it draws again only when its own properties change.
 export default memo(ModalFillterReview);
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
-  check: { justifyContent: 'center' },
-});

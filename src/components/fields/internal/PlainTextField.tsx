@@ -1,20 +1,9 @@
-import type { KeyboardTypeOptions } from 'react-native';
-
+import type { TextFieldBaseProps } from '@/components/fields/shared/fieldProps';
 import SingleLineField from '@/components/fields/shared/SingleLineField';
 import { TEXT_FIELD_DEFAULTS, isTruthyValid } from '@/components/fields/shared/fieldValidity';
 
-export type PlainFieldProps = {
-  value?: string;
-  onValueChange?: (text: string) => void;
-  placeholder?: string;
-  isRequired?: boolean;
-  /** True (or "start") means valid. */
-  isInvalid?: unknown;
-  errorMessage?: string;
-  keyboardType?: KeyboardTypeOptions;
-  password?: boolean;
+export type PlainFieldProps = TextFieldBaseProps & {
   setIsFocusedFisrt?: (focused: boolean) => void;
-  testID?: string;
 };
 
 type Props = PlainFieldProps & { filter: (raw: string, password: boolean) => string };

@@ -1,23 +1,12 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import type { TextFieldBaseProps } from '@/components/fields/shared/fieldProps';
 import { isTruthyValid } from '@/components/fields/shared/fieldValidity';
 
 /** Properties every note and comment field takes. */
-export type NoteProps = {
-  value?: string;
-  /** Each edit unchanged, "" from the clear button, the last accepted text when an edit is refused. */
-  onValueChange?: (text: string) => void;
-  placeholder?: string;
-  isRequired?: boolean;
-  /** True (or "start") means valid; absent draws the invalid look, so screens always pass it. */
-  isInvalid?: unknown;
-  errorMessage?: string;
-  keyboardType?: KeyboardTypeOptions;
-  password?: boolean;
+export type NoteProps = TextFieldBaseProps & {
   /** Largest accepted length (UTF-16 units); no counter and no guard unless it is a number. */
   maxValue?: number;
   /** The over-limit message. */
   contentMax?: string;
-  testID?: string;
 };
 
 export const NOTE_DEFAULTS = {

@@ -4,9 +4,12 @@ import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { typeInto } from '@/test/testKit';
+import { fakeClockForEachTest } from '@/test/timing';
 import { defaultCodFilter, type CodAdvanceFilter } from '@/core/finance/codAdvance';
 import { periodPresets } from '@/core/orders/periods';
 import ModalCODAFillter, { COD_PERIOD_ERROR, type ModalCODAFillterProps } from './index';
+
+fakeClockForEachTest();
 
 function open(props: Partial<ModalCODAFillterProps> = {}) {
   const handlers = { setIsChange: jest.fn(), setStatus: jest.fn(), callAPI: jest.fn(), onClose: jest.fn() };

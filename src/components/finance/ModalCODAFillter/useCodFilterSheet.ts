@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useFilterSheetFields } from '@/components/sheets/useFilterSheetFields';
 import {
   COD_STATUSES,
   chipOfStatuses,
@@ -10,7 +9,7 @@ import {
   type CodStatusItem,
 } from '@/core/finance/codAdvance';
 import { SORT_OPTIONS, type SortOption } from '@/core/orders/orderFilter';
-import { isPeriodValid, periodPresets, type DateRangePreset, withPeriod } from '@/core/orders/periods';
+import { isPeriodValid, periodPresets, type DateRangePreset } from '@/core/orders/periods';
 import { objectsAreNotEqual } from '@/core/utils/compare';
 
 export type CodSheetFields = {
@@ -21,8 +20,6 @@ export type CodSheetFields = {
   sort: SortOption;
   code: string;
 };
-
-export type CodPicker = 'period' | 'status' | 'sort' | null;
 
 export type CodFilterSheetOptions = {
   status?: string;
@@ -65,6 +62,19 @@ export function canApplyCod(fields: CodSheetFields): boolean {
   return isPeriodValid(fields.begin, fields.end);
 }
 
+const RULES = {
+  initial: initialFields,
+  toFilter: sheetCodFilter,
+  isChanged: (fields: CodSheetFields) => isCodSheetChanged(fields),
+  canApply: canApplyCod,
+  // The list's chip decides the checked statuses; "" leaves them as they are.
+  statusesOfChip: (chip: string) => {
+    const codes = statusesOfChip(chip);
+    return codes ? COD_STATUSES.filter((item) => codes.includes(item.code)) : undefined;
+  },
+  chipOfStatuses,
+};
+
 /** The sheet's values, which live as long as the list holds the sheet, shown or hidden. */
 export function useCodFilterSheet({
   status,
@@ -73,38 +83,11 @@ export function useCodFilterSheet({
   callAPI,
   onClose,
 }: CodFilterSheetOptions) {
-  const [fields, setFields] = useState<CodSheetFields>(initialFields);
-  const [picker, setPicker] = useState<CodPicker>(null);
-
-  const set = <K extends keyof CodSheetFields>(key: K, value: CodSheetFields[K]) =>
-    setFields((was) => ({ ...was, [key]: value }));
-
-  useEffect(() => {
-    setIsChange?.(isCodSheetChanged(fields));
-  }, [fields, setIsChange]);
-
-  // The list's chip decides the checked statuses; "" leaves them as they are.
-  const [mirrored, setMirrored] = useState<string | undefined>(undefined);
-  if (mirrored !== status) {
-    setMirrored(status);
-    const codes = statusesOfChip(status ?? '');
-    if (codes) {
-      const statuses = COD_STATUSES.filter((item) => codes.includes(item.code));
-      setFields((was) => ({ ...was, statuses }));
-    }
-  }
-
-  const setPeriod = (period: DateRangePreset) => setFields((was) => withPeriod(was, period));
-
-  const canApply = canApplyCod(fields);
-
-  const apply = () => {
-    if (!canApply) return;
-    onClose?.(false);
-    if (!callAPI) return;
-    setStatus?.(chipOfStatuses(fields.statuses.map((item) => item.code)));
-    callAPI(sheetCodFilter(fields));
-  };
-
-  return { fields, set, setFields, setPeriod, picker, setPicker, canApply, apply };
+  return useFilterSheetFields<CodStatusItem, CodSheetFields, CodAdvanceFilter, CodChipKey>(RULES, {
+    chip: status,
+    setChip: setStatus,
+    setIsChange,
+    callAPI,
+    onClose,
+  });
 }

@@ -29,7 +29,7 @@ afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
 });
-const fadeOut = () => act(() => void jest.runOnlyPendingTimers());
+const fadeOut = () => act(() => jest.runOnlyPendingTimersAsync());
 
 /** Whether the window holding `text` is asked to show: a closed one stays drawn while it fades. */
 function isShown(text: string): boolean {
@@ -131,7 +131,7 @@ describe('confirming and cancelling', () => {
 });
 
 describe('the quantity limit', () => {
-  it('typing a 4 after 3 says so in a dialog and keeps 3', () => {
+  it('typing a 4 after 3 says so in a dialog and keeps 3', async () => {
     renderPicker();
     tick('SP1');
     fireEvent.changeText(box('SP1'), '3');
@@ -140,7 +140,7 @@ describe('the quantity limit', () => {
     expect(box('SP1').props.value).toBe('3');
     fireEvent.press(screen.getAllByText('XÁC NHẬN')[0]);
     expect(isShown(LIMIT)).toBe(false);
-    fadeOut();
+    await fadeOut();
     fireEvent.press(screen.getAllByText('XÁC NHẬN').at(-1)!);
     expect(quantities()).toEqual(['SP1×3']);
   });

@@ -13,6 +13,7 @@ import { useTypedSearch } from './useTypedSearch';
 
 /** Full addresses the server completes from the text typed so far; a pick puts one in the field. */
 export default function DropdownSearchAddress({
+  active = true,
   search = '',
   select = '',
   setSelect,
@@ -28,6 +29,9 @@ export default function DropdownSearchAddress({
   useEffect(() => {
     latest.current = { search, setIsVisible };
   });
+  useEffect(() => {
+    if (!active) requests.drop();
+  }, [active, requests]);
 
   const fFetchAddressAutocomplete = useCallback(
     (query: string) => {
@@ -49,6 +53,7 @@ export default function DropdownSearchAddress({
   );
 
   useTypedSearch({
+    active,
     search,
     conditionChange,
     setConditionChange,
@@ -81,6 +86,6 @@ export default function DropdownSearchAddress({
     ),
     [entries, pick, select],
   );
-  useShownList({ show, hide }, isVisible, entries.length, list);
+  useShownList({ show, hide }, active && isVisible, entries.length, list);
   return <SuggestionAnchor ref={anchorRef} height={52} />;
 }

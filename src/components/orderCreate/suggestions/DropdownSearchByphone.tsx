@@ -13,6 +13,8 @@ import { useSuggestionOverlay } from '@/components/suggestionList/useSuggestionO
 import { useTypedSearch } from './useTypedSearch';
 
 export type SuggestionListProps<Choice> = {
+  /** False while the screen is out of focus: answers still on their way are dropped, no list opens. */
+  active?: boolean;
   search?: string;
   select?: Choice;
   setSelect?: (choice: Choice) => void;
@@ -28,6 +30,7 @@ const NOTHING: Found = { text: '', records: [], nextPage: 1, lastPage: 1 };
 
 /** The shop's earlier orders for the phone typed so far; a pick hands over the whole order. */
 export default function DropdownSearchByphone({
+  active = true,
   search = '',
   select,
   setSelect,
@@ -43,6 +46,9 @@ export default function DropdownSearchByphone({
   useEffect(() => {
     latest.current = { search, found, setIsVisible };
   });
+  useEffect(() => {
+    if (!active) requests.drop();
+  }, [active, requests]);
   const asking = useRef(false);
 
   const fetchValue = useCallback(
@@ -74,6 +80,7 @@ export default function DropdownSearchByphone({
   );
 
   useTypedSearch({
+    active,
     search,
     conditionChange,
     setConditionChange,
@@ -95,9 +102,9 @@ export default function DropdownSearchByphone({
     [found.records, onPress, setConditionChange, setIsVisible, setSelect],
   );
   const nextPage = useCallback(() => {
-    if (asking.current || found.text === '') return;
+    if (!active || asking.current || found.text === '') return;
     fetchValue(found.text, found.nextPage, found.lastPage);
-  }, [fetchValue, found]);
+  }, [active, fetchValue, found]);
 
   const list = useMemo(
     () => (
@@ -120,6 +127,6 @@ export default function DropdownSearchByphone({
     ),
     [chosen, entries, nextPage, pick],
   );
-  useShownList({ show, hide }, isVisible, entries.length, list);
+  useShownList({ show, hide }, active && isVisible, entries.length, list);
   return <SuggestionAnchor ref={anchorRef} height={52} />;
 }

@@ -1,18 +1,14 @@
-import { memo } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useState } from 'react';
 
 import InputSelect from '@/components/fields/InputSelect';
-import InputSelectCalendar from '@/components/fields/InputSelectCalendar';
 import InputText from '@/components/fields/InputText';
-import KitModal from '@/components/sheets/KitModal';
-import SheetContainer from '@/components/sheets/SheetContainer';
-import { SheetFooter, SheetHeader } from '@/components/sheets/SheetParts';
-import { sheetTopInset } from '@/components/sheets/topInset';
+import FilterSheetFrame, { chosenText } from '@/components/sheets/FilterSheetFrame';
+import ModalUnderScreenCheck from '@/components/sheets/ModalUnderScreenCheck';
+import { PERIOD_ORDER_ERROR } from '@/components/sheets/PeriodFields';
 import type { OrderSearchFilter } from '@/core/orders/orderFilter';
-import type { OrderTabKey } from '@/core/orders/orderStatus';
-import { CUSTOM_PERIOD_CODE, shownDay } from '@/core/orders/periods';
+import { ORDER_STATUSES, type OrderTabKey } from '@/core/orders/orderStatus';
+import { periodPresets } from '@/core/orders/periods';
 import FilterBoxes from './FilterBoxes';
-import FilterPickers from './FilterPickers';
 import { useCarriers } from './useCarriers';
 import { useFilterSheet } from './useFilterSheet';
 
@@ -27,14 +23,7 @@ export type ModalFillterOrdersProps = {
   onClose?: (open: false) => void;
 };
 
-export const PERIOD_ORDER_ERROR = 'Ngày bắt đầu không được sau ngày kết thúc.';
-
-/** "Đã chọn [n]" for several, the one name for one, nothing for none. */
-function chosenText(names: string[], narrow: boolean): string {
-  if (names.length === 0) return '';
-  if (names.length === 1) return names[0];
-  return narrow ? `[${names.length}]` : `Đã chọn [${names.length}]`;
-}
+export { PERIOD_ORDER_ERROR };
 
 const TEXT_FIELDS = [
   { key: 'carrier_code', label: 'Mã vận đơn' },
@@ -56,144 +45,70 @@ function ModalFillterOrders({
   isVisible = false,
   onClose,
 }: ModalFillterOrdersProps) {
-  const { width, height } = useWindowDimensions();
   const carriers = useCarriers();
   const sheet = useFilterSheet({ setIsChange, chosseFillter, setChooseFillter, callAPI, onClose });
-  const { fields, set, setFields, setPicker } = sheet;
-  const close = () => onClose?.(false);
-  const custom = fields.period.code === CUSTOM_PERIOD_CODE;
-  const periodValid = sheet.canApply ? 'start' : false;
+  const { fields, set } = sheet;
+  const [carrierOpen, setCarrierOpen] = useState(false);
+  const closeCarriers = () => setCarrierOpen(false);
 
   return (
-    <KitModal isVisible={isVisible} placement="bottom" onBackdropPress={close} avoidKeyboard>
-      <SheetContainer height={height - sheetTopInset()}>
-        <SheetHeader title={title} closeIcon="close" onClosePress={close} />
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="order-filter-body"
-        >
-          <InputSelect
-            placeholder="Chọn thời gian"
-            icon="calendar"
-            select={fields.period.name}
-            onPress={() => setPicker('period')}
-            testID="filter-period"
-          />
-          {custom ? (
-            <View style={styles.pair}>
-              <View style={styles.half}>
-                <InputSelectCalendar
-                  placeholder="Ngày bắt đầu"
-                  isRequired
-                  date={fields.begin}
-                  select={shownDay(fields.begin)}
-                  setDate={(day) => set('begin', day)}
-                  isValid={periodValid}
-                  errorMessage={PERIOD_ORDER_ERROR}
-                  testID="filter-begin"
-                />
-              </View>
-              <View style={styles.half}>
-                <InputSelectCalendar
-                  placeholder="Ngày kết thúc"
-                  isRequired
-                  date={fields.end}
-                  select={shownDay(fields.end)}
-                  setDate={(day) => set('end', day)}
-                  isValid={periodValid}
-                  errorMessage={PERIOD_ORDER_ERROR}
-                  testID="filter-end"
-                />
-              </View>
-            </View>
-          ) : null}
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <InputSelect
-                placeholder="Trạng thái"
-                icon="list-status"
-                select={chosenText(
-                  fields.statuses.map((item) => item.name),
-                  width < 400,
-                )}
-                onPress={() => setPicker('status')}
-                testID="filter-status"
-              />
-            </View>
-            <View style={styles.half}>
-              <InputSelect
-                placeholder="Sắp xếp"
-                icon="arrow-sort"
-                select={fields.sort.name}
-                onPress={() => setPicker('sort')}
-                testID="filter-sort"
-              />
-            </View>
-          </View>
-          <InputSelect
-            placeholder="Nhà Vận Chuyển"
-            icon="truck-outline"
-            select={chosenText(
-              fields.carriers.map((item) => item.name),
-              false,
-            )}
-            onPress={() => setPicker('carrier')}
-            testID="filter-carrier"
-          />
-          {TEXT_FIELDS.map((field) => (
-            <InputText
-              key={field.key}
-              placeholder={field.label}
-              value={fields[field.key]}
-              onValueChange={(value) => set(field.key, value)}
-              keyboardType={'numeric' in field ? 'number-pad' : 'default'}
-              hideDismiss
-              testID={`filter-${field.key}`}
-            />
-          ))}
-          <FilterBoxes fields={fields} toggleBox={sheet.toggleBox} />
-        </ScrollView>
-        <SheetFooter
-          nameButton1="ĐÓNG"
-          onPress1={close}
-          nameButton2={nameButton2}
-          onPress2={sheet.apply}
-          disabled2={!sheet.canApply}
+    <FilterSheetFrame
+      isVisible={isVisible}
+      title={title}
+      onClose={() => onClose?.(false)}
+      {...sheet.frame(periodPresets())}
+      applyTitle={nameButton2}
+      bodyTestID="order-filter-body"
+      testID="filter"
+      status={{
+        items: ORDER_STATUSES,
+        checked: fields.statuses,
+        setChecked: sheet.setStatuses,
+        searchable: true,
+        clearOnClose: true,
+      }}
+      pairStatusSort
+      sheets={
+        <ModalUnderScreenCheck
+          isVisible={carrierOpen}
+          title={`Chọn Nhà Vận Chuyển [${fields.carriers.length}]`}
+          heightView={524}
+          value={carriers}
+          checkList={fields.carriers}
+          setCheckList={sheet.setCarriers}
+          nameButton1="BỎ CHỌN TẤT CẢ"
+          onPress1={() => sheet.setCarriers([])}
+          onPress2={closeCarriers}
+          onClose={() => {
+            sheet.setCarriers([]);
+            closeCarriers();
+          }}
         />
-        <FilterPickers
-          picker={sheet.picker}
-          setPicker={setPicker}
-          fields={fields}
-          carriers={carriers}
-          setPeriod={sheet.setPeriod}
-          setSort={(sort) => set('sort', sort)}
-          setStatuses={(update) =>
-            setFields((was) => ({
-              ...was,
-              statuses: typeof update === 'function' ? update(was.statuses) : update,
-            }))
-          }
-          setCarriers={(update) =>
-            setFields((was) => ({
-              ...was,
-              carriers: typeof update === 'function' ? update(was.carriers) : update,
-            }))
-          }
+      }
+    >
+      <InputSelect
+        placeholder="Nhà Vận Chuyển"
+        icon="truck-outline"
+        select={chosenText(fields.carriers)}
+        onPress={() => setCarrierOpen(true)}
+        testID="filter-carrier"
+      />
+      {TEXT_FIELDS.map((field) => (
+        <InputText
+          key={field.key}
+          placeholder={field.label}
+          value={fields[field.key]}
+          onValueChange={(value) => set(field.key, value)}
+          keyboardType={'numeric' in field ? 'number-pad' : 'default'}
+          hideDismiss
+          testID={`filter-${field.key}`}
         />
-      </SheetContainer>
-    </KitModal>
+      ))}
+      <FilterBoxes fields={fields} toggleBox={sheet.toggleBox} />
+    </FilterSheetFrame>
   );
 }
 
 // Mounted with the list for its whole life: it draws again only when its own properties change,
 // not with every page the list receives.
 export default memo(ModalFillterOrders);
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
-});

@@ -1,16 +1,21 @@
-import { useEffect, useState } from 'react';
-
+import { useFilterSheetFields } from '@/components/sheets/useFilterSheetFields';
 import { toggleValueInArray } from '@/core/utils/lists';
 import {
   canApplySheet,
   initialSheetFields,
   isSheetChanged,
   sheetFilter,
+  type CarrierItem,
   type FilterSheetFields,
   type OrderSearchFilter,
 } from '@/core/orders/orderFilter';
-import { statusesOfTab, tabOfStatuses, type OrderTabKey } from '@/core/orders/orderStatus';
-import { type DateRangePreset, withPeriod } from '@/core/orders/periods';
+import {
+  statusesOfTab,
+  tabOfStatuses,
+  type OrderTabKey,
+  type StatusPickerItem,
+} from '@/core/orders/orderStatus';
+import type { ListUpdate } from '@/components/sheets/FilterSheetFrame';
 
 export type FilterSheetOptions = {
   setIsChange?: (changed: boolean) => void;
@@ -20,9 +25,17 @@ export type FilterSheetOptions = {
   onClose?: (open: false) => void;
 };
 
-export type Picker = 'period' | 'sort' | 'status' | 'carrier' | null;
-
 type BoxList = 'pickup' | 'print' | 'payer' | 'ordersError';
+
+const RULES = {
+  initial: () => initialSheetFields(),
+  toFilter: sheetFilter,
+  isChanged: (fields: FilterSheetFields) => isSheetChanged(fields),
+  canApply: canApplySheet,
+  // The list's tab decides the statuses; "-1" leaves them as they are.
+  statusesOfChip: statusesOfTab,
+  chipOfStatuses: tabOfStatuses,
+};
 
 /** The sheet's fields, which live as long as the sheet, shown or hidden. */
 export function useFilterSheet({
@@ -32,37 +45,22 @@ export function useFilterSheet({
   callAPI,
   onClose,
 }: FilterSheetOptions) {
-  const [fields, setFields] = useState<FilterSheetFields>(() => initialSheetFields());
-  const [picker, setPicker] = useState<Picker>(null);
-
-  const set = <K extends keyof FilterSheetFields>(key: K, value: FilterSheetFields[K]) =>
-    setFields((was) => ({ ...was, [key]: value }));
-
-  useEffect(() => {
-    setIsChange?.(isSheetChanged(fields));
-  }, [fields, setIsChange]);
-
-  // The list's tab decides the statuses; "-1" leaves them as they are.
-  const [mirrored, setMirrored] = useState<string | undefined>(undefined);
-  if (mirrored !== chosseFillter) {
-    setMirrored(chosseFillter);
-    const statuses = statusesOfTab(chosseFillter ?? '');
-    if (statuses) setFields((was) => ({ ...was, statuses }));
-  }
-
-  const setPeriod = (period: DateRangePreset) => setFields((was) => withPeriod(was, period));
+  const form = useFilterSheetFields<StatusPickerItem, FilterSheetFields, OrderSearchFilter, OrderTabKey>(
+    RULES,
+    {
+      chip: chosseFillter,
+      setChip: setChooseFillter,
+      setIsChange,
+      callAPI,
+      onClose,
+    },
+  );
+  const { setFields } = form;
 
   const toggleBox = (list: BoxList, value: string) =>
     setFields((was) => ({ ...was, [list]: toggleValueInArray(was[list], value) }));
+  const setCarriers = (update: ListUpdate<CarrierItem>) =>
+    setFields((was) => ({ ...was, carriers: typeof update === 'function' ? update(was.carriers) : update }));
 
-  const canApply = canApplySheet(fields);
-
-  const apply = () => {
-    if (!canApply) return;
-    onClose?.(false);
-    callAPI?.(sheetFilter(fields));
-    setChooseFillter?.(tabOfStatuses(fields.statuses.map((item) => item.code)));
-  };
-
-  return { fields, set, setFields, setPeriod, toggleBox, picker, setPicker, canApply, apply };
+  return { ...form, toggleBox, setCarriers };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -85,36 +85,54 @@ function OrderCard({
   const shown = outside ? carrierCode : code;
   const statusName = str(status);
 
-  const actions: OrderCardAction[] = [
-    { icon: 'eye', label: 'Xem chi tiết', onPress: () => openDetail(code) },
-    { icon: 'cached', label: 'Tạo lại đơn', onPress: () => void recreate() },
-    {
-      icon: 'send-ticket',
-      label: 'Gửi hỗ trợ',
+  // Made again only when what they act on changes, so a redrawn card keeps its action bar drawn.
+  const printable = isPrintableStatus(statusCode);
+  const actions = useMemo(() => {
+    const list: OrderCardAction[] = [
+      { icon: 'eye', label: 'Xem chi tiết', onPress: () => openDetail(code) },
+      { icon: 'cached', label: 'Tạo lại đơn', onPress: () => void recreate() },
+      {
+        icon: 'send-ticket',
+        label: 'Gửi hỗ trợ',
+        onPress: () =>
+          navigateTo(navigation, 'SentTicketScreen', { order: item ?? {}, screen: 'OrdersListScreen' }),
+      },
+    ];
+    if (printable) {
+      list.push({
+        icon: 'print',
+        label: 'In tem',
+        onPress: () => navigateTo(navigation, 'PrinterScreen', { datas: item ? [item] : [] }),
+      });
+    }
+    list.push({
+      icon: 'share',
+      label: 'Chia sẻ',
       onPress: () =>
-        navigateTo(navigation, 'SentTicketScreen', { order: item ?? {}, screen: 'OrdersListScreen' }),
-    },
-  ];
-  if (isPrintableStatus(statusCode)) {
-    actions.push({
-      icon: 'print',
-      label: 'In tem',
-      onPress: () => navigateTo(navigation, 'PrinterScreen', { datas: item ? [item] : [] }),
+        void shareTrackingLink(
+          code,
+          str(phone),
+          str(name),
+          `${str(address)}, ${str(addressCDP)}`,
+          collection,
+          statusName,
+        ),
     });
-  }
-  actions.push({
-    icon: 'share',
-    label: 'Chia sẻ',
-    onPress: () =>
-      void shareTrackingLink(
-        code,
-        str(phone),
-        str(name),
-        `${str(address)}, ${str(addressCDP)}`,
-        collection,
-        statusName,
-      ),
-  });
+    return list;
+  }, [
+    address,
+    addressCDP,
+    code,
+    collection,
+    item,
+    name,
+    navigation,
+    openDetail,
+    phone,
+    printable,
+    recreate,
+    statusName,
+  ]);
 
   return (
     <View style={cardStyles.card} testID={`order-card-${code}`}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment } from 'react';
+import { Fragment, memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -11,8 +11,8 @@ export type OrderCardAction = { icon: string; label: string; onPress: () => void
 
 type Props = { actions: readonly OrderCardAction[] };
 
-/** The card's bottom bar: equal cells split by thin rules. */
-export default function OrderCardActions({ actions }: Props) {
+/** The card's bottom bar: equal cells split by thin rules; drawn again only when its actions change. */
+function OrderCardActions({ actions }: Props) {
   return (
     <View style={styles.bar}>
       {actions.map((action, index) => (
@@ -33,11 +33,16 @@ export default function OrderCardActions({ actions }: Props) {
   );
 }
 
+export default memo(OrderCardActions);
+
 export function useDetailOpener() {
   const navigation = useNavigation();
-  return (code: string) => {
-    if (code !== '') navigateTo(navigation, 'OrderDetailScreen', { code });
-  };
+  return useCallback(
+    (code: string) => {
+      if (code !== '') navigateTo(navigation, 'OrderDetailScreen', { code });
+    },
+    [navigation],
+  );
 }
 
 const styles = StyleSheet.create({

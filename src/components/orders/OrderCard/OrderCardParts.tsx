@@ -1,5 +1,5 @@
 // Small rows shared by the order cards.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accents, text } from '@/core/theme/colors';
@@ -10,7 +10,15 @@ import MaskPhoneNumber from '@/components/display/MaskPhoneNumber';
 import { CardIcon } from './CardIcon';
 
 /** The status chip: "#", the position, " - " and the status name, on the status colour. */
-export function StatusChip({ index, status, color }: { index?: number; status: string; color?: string }) {
+export const StatusChip = memo(function StatusChip({
+  index,
+  status,
+  color,
+}: {
+  index?: number;
+  status: string;
+  color?: string;
+}) {
   return (
     <View style={styles.chipLine}>
       <CardIcon name="map" size={20} color={text.hi} />
@@ -19,9 +27,9 @@ export function StatusChip({ index, status, color }: { index?: number; status: s
       </View>
     </View>
   );
-}
+});
 
-export function CopyButton({ value, label }: { value: string; label: string }) {
+export const CopyButton = memo(function CopyButton({ value, label }: { value: string; label: string }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,20 +41,20 @@ export function CopyButton({ value, label }: { value: string; label: string }) {
       <CardIcon name="copy" size={18} color={text.me} />
     </Pressable>
   );
-}
+});
 
 /** An icon followed by a line of text that wraps. */
-export function IconLine({ icon, children }: { icon: string; children: ReactNode }) {
+export const IconLine = memo(function IconLine({ icon, children }: { icon: string; children: ReactNode }) {
   return (
     <View style={styles.iconLine}>
       <CardIcon name={icon} size={18} color={text.me} />
       <Text style={styles.lineText}>{children}</Text>
     </View>
   );
-}
+});
 
 /** The recipient: a person icon, the name, " - " and the masked phone (when there is one). */
-export function PersonLine({ name, phone }: { name: string; phone: string }) {
+export const PersonLine = memo(function PersonLine({ name, phone }: { name: string; phone: string }) {
   return (
     <View style={styles.iconLine}>
       <CardIcon name="person" size={18} color={text.me} />
@@ -56,10 +64,16 @@ export function PersonLine({ name, phone }: { name: string; phone: string }) {
       </View>
     </View>
   );
-}
+});
 
 /** "Khối lượng" and "Tiền thu khách" side by side. */
-export function WeightAndCollection({ weight, collection }: { weight?: number; collection?: number }) {
+export const WeightAndCollection = memo(function WeightAndCollection({
+  weight,
+  collection,
+}: {
+  weight?: number;
+  collection?: number;
+}) {
   return (
     <View style={styles.columns}>
       <View style={styles.column}>
@@ -75,7 +89,7 @@ export function WeightAndCollection({ weight, collection }: { weight?: number; c
       </View>
     </View>
   );
-}
+});
 
 export const cardStyles = StyleSheet.create({
   card: {

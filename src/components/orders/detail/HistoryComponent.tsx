@@ -5,6 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { accents, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { formatDateToDayMonth, formatTime } from '@/core/orders/orderDetailText';
+import { ignoreForeignPictures } from '@/core/utils/serverPictures';
 import { openWebLink } from '@/core/utils/links';
 
 export type HistoryEntry = { content?: string; updated_at?: string };
@@ -46,6 +47,7 @@ export default function HistoryComponent({ histories }: HistoryComponentProps) {
                 contentWidth={Math.max(0, width - DATE_COLUMN - GAP - 64)}
                 source={{ html: typeof entry?.content === 'string' ? entry.content : '' }}
                 renderersProps={renderersProps}
+                ignoreDomNode={ignoreForeignPictures}
                 baseStyle={styles.html}
               />
             </View>

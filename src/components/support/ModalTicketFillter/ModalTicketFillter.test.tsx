@@ -7,7 +7,10 @@ import { periodPresets, shownDay } from '@/core/orders/periods';
 import { defaultTicketFilter, type TicketSearchFilter } from '@/core/support/tickets';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { typeInto } from '@/test/testKit';
+import { fakeClockForEachTest } from '@/test/timing';
 import ModalTicketFillter, { type ModalTicketFillterProps } from './index';
+
+fakeClockForEachTest();
 
 function open(props: Partial<ModalTicketFillterProps> = {}) {
   const handlers = { setIsChange: jest.fn(), setStatus: jest.fn(), callAPI: jest.fn(), onClose: jest.fn() };

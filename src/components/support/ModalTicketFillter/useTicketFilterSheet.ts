@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-
+import { useFilterSheetFields } from '@/components/sheets/useFilterSheetFields';
 import { SORT_OPTIONS, type SortOption } from '@/core/orders/orderFilter';
-import { isPeriodValid, periodPresets, type DateRangePreset, withPeriod } from '@/core/orders/periods';
+import { periodPresets, type DateRangePreset } from '@/core/orders/periods';
 import {
   TICKET_STATUSES,
   chipOfStatuses,
@@ -23,8 +22,6 @@ export type TicketSheetFields = {
   code: string;
   content: string;
 };
-
-export type TicketPicker = 'period' | 'status' | 'sort' | null;
 
 export type TicketFilterSheetOptions = {
   status?: string;
@@ -65,6 +62,18 @@ export function isTicketSheetChanged(fields: TicketSheetFields, now: Date = new 
   return objectsAreNotEqual(sheetTicketFilter(fields), defaultTicketFilter(now));
 }
 
+const RULES = {
+  initial: initialFields,
+  toFilter: sheetTicketFilter,
+  isChanged: (fields: TicketSheetFields) => isTicketSheetChanged(fields),
+  // The list's chip decides the ticks; "" leaves them as they are.
+  statusesOfChip: (chip: string) => {
+    const codes = statusesOfChip(chip);
+    return codes ? TICKET_STATUSES.filter((item) => codes.includes(item.code)) : undefined;
+  },
+  chipOfStatuses,
+};
+
 /** The sheet's values, which live as long as the list holds the sheet, shown or hidden. */
 export function useTicketFilterSheet({
   status,
@@ -73,42 +82,11 @@ export function useTicketFilterSheet({
   callAPI,
   onClose,
 }: TicketFilterSheetOptions) {
-  const [fields, setFields] = useState<TicketSheetFields>(initialFields);
-  const [picker, setPicker] = useState<TicketPicker>(null);
-
-  const set = <K extends keyof TicketSheetFields>(key: K, value: TicketSheetFields[K]) =>
-    setFields((was) => ({ ...was, [key]: value }));
-
-  useEffect(() => {
-    setIsChange?.(isTicketSheetChanged(fields));
-  }, [fields, setIsChange]);
-
-  // The list's chip decides the ticks; "" leaves them as they are.
-  const [mirrored, setMirrored] = useState<string | undefined>(undefined);
-  if (mirrored !== status) {
-    setMirrored(status);
-    const codes = statusesOfChip(status ?? '');
-    if (codes) {
-      const statuses = TICKET_STATUSES.filter((item) => codes.includes(item.code));
-      setFields((was) => ({ ...was, statuses }));
-    }
-  }
-
-  const setPeriod = (period: DateRangePreset) => setFields((was) => withPeriod(was, period));
-
-  const setStatuses = (update: TicketStatusItem[] | ((was: TicketStatusItem[]) => TicketStatusItem[])) =>
-    setFields((was) => ({ ...was, statuses: typeof update === 'function' ? update(was.statuses) : update }));
-
-  // A period that ends before it starts finds nothing: it cannot be applied.
-  const canApply = isPeriodValid(fields.begin, fields.end);
-
-  const apply = () => {
-    if (!canApply) return;
-    onClose?.(false);
-    if (!callAPI) return;
-    setStatus?.(chipOfStatuses(fields.statuses.map((item) => item.code)));
-    callAPI(sheetTicketFilter(fields));
-  };
-
-  return { fields, set, setPeriod, setStatuses, picker, setPicker, canApply, apply };
+  return useFilterSheetFields<TicketStatusItem, TicketSheetFields, TicketSearchFilter, TicketChipKey>(RULES, {
+    chip: status,
+    setChip: setStatus,
+    setIsChange,
+    callAPI,
+    onClose,
+  });
 }

@@ -11,6 +11,7 @@ import {
   refused,
   renderScreen,
   settle,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -66,7 +67,7 @@ describe('the phone field', () => {
     expect(errorOf('phone')).toBeNull();
     press();
     expect(errorOf('phone')).toBe('Số điện thoại không hợp lệ.');
-    await waitForWire(() => true);
+    await settleAll();
     expect(checks()).toHaveLength(0);
   });
 

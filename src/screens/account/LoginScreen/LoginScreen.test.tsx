@@ -7,7 +7,15 @@ import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { OFFLINE_URL, overrideWireUrl } from '@/test/wireServer';
 import { LUMORA_HOME_PAGE } from '@/screens/account/shared/webPages';
-import { errorOf, openedBody, sealedAnswer, typeInto, wireForFile, withErrorDialog } from '@/test/testKit';
+import {
+  errorOf,
+  openedBody,
+  sealedAnswer,
+  settleAll,
+  typeInto,
+  wireForFile,
+  withErrorDialog,
+} from '@/test/testKit';
 import LoginScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -33,7 +41,7 @@ describe('field checks', () => {
     press();
     expect(errorOf('identifier')).toBe('Bạn nhập không phải Số điện thoại hoặc Email.');
     expect(errorOf('password')).toBe('Bạn chưa nhập mật khẩu.');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleAll();
     expect(server.requests).toHaveLength(0);
     expect(fakeStorage.log).toHaveLength(0);
   });

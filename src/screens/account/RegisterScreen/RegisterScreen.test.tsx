@@ -11,6 +11,7 @@ import {
   openedBody,
   refused,
   sentTo,
+  settleAll,
   typeInto,
   untilWire,
   wireForFile,
@@ -49,7 +50,7 @@ beforeEach(() => {
 async function open(params: Record<string, unknown> | undefined = { toLogin: true }) {
   const rendered = renderWithProviders(Screen, { isLoggedIn: false, routeName: 'RegisterScreen', params });
   await untilWire(() => provincesLanded > 0);
-  await untilWire(() => true, 5);
+  await settleAll();
   return rendered;
 }
 
@@ -154,7 +155,7 @@ describe('field checks', () => {
     );
     expect(button().props.disabled).toBe(true);
     press();
-    await untilWire(() => true, 20);
+    await settleAll();
     expect(sent()).toHaveLength(0);
   });
 
@@ -165,7 +166,7 @@ describe('field checks', () => {
     press();
     expect(errorOf('address')).toBe('Địa chỉ chi tiết là bắt buộc.');
     expect(errorOf('input-select-pdc')).toBeNull();
-    await untilWire(() => true, 20);
+    await settleAll();
     expect(sent()).toHaveLength(0);
   });
 
@@ -208,7 +209,7 @@ describe('address recognition', () => {
     renderWithProviders(Screen, { isLoggedIn: false, routeName: 'RegisterScreen' });
     typeInto('address', ADDRESS);
     await untilWire(() => provincesLanded > 0);
-    await untilWire(() => true, 5);
+    await settleAll();
     advance(1000);
     expect(areaFilled()).toBe(false);
     typeInto('address', `${ADDRESS} `);

@@ -6,13 +6,13 @@ import { DIALOG_DELAY_MS } from '@/core/api/failures';
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import { PLACEHOLDER_HOLD_MS } from '@/core/hooks/useButtonPlaceholder';
 import {
-  advance,
   answersIn,
   errorOf,
   openedBody,
   refused,
   renderScreen,
   sealedAnswer,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -157,7 +157,7 @@ describe('the code request', () => {
     pressNotice();
     await answersIn();
     // The dialog and the button come back half a second after the answer.
-    advance(Math.max(DIALOG_DELAY_MS, PLACEHOLDER_HOLD_MS));
+    await settleAll(Math.max(DIALOG_DELAY_MS, PLACEHOLDER_HOLD_MS));
     expect(screen.getByText(shown)).toBeTruthy();
     expect(noticeShown()).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('ResetPasswordScreen');
@@ -172,7 +172,7 @@ describe('the code request', () => {
     pressReset();
     pressNotice();
     await answersIn();
-    advance(Math.max(DIALOG_DELAY_MS, PLACEHOLDER_HOLD_MS));
+    await settleAll(Math.max(DIALOG_DELAY_MS, PLACEHOLDER_HOLD_MS));
     expect(navigation.getCurrentRoute()?.name).toBe('ResetPasswordScreen');
     expect(screen.getByText('ĐẶT LẠI MẬT KHẨU')).toBeTruthy();
   });

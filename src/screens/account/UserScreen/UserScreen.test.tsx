@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import MenuItem from '@/components/menuRows/MenuItem';
@@ -13,13 +13,18 @@ import {
   refused,
   sentTo,
   serverFault,
+  settleAll,
+  WIRE_FAKE_TIMERS,
   wireForFile,
 } from '@/test/testKit';
 import UserScreen from './index';
+import { STEP_DELAY_MS } from './useAccountDeletion';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true, fakeTimers: false });
+// A test that moves to the fake clock for one negative check goes back to the real one.
+afterEach(() => jest.useRealTimers());
 
 const USER = {
   code: 'S1001',
@@ -157,8 +162,10 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByText('ĐÓNG'));
     fireEvent.press(screen.getByText('Xóa tài khoản'));
     await waitFor(() => expect(marked()).toEqual([]));
+    // The next step opens a moment after its press: the fake clock runs past that moment.
+    jest.useFakeTimers(WIRE_FAKE_TIMERS);
     fireEvent.press(screen.getByText('TIẾP THEO'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settleAll(STEP_DELAY_MS * 2);
     expect(screen.queryByText('Xác Nhận Xóa Tài Khoản')).toBeNull();
   });
 

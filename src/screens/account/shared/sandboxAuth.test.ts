@@ -91,13 +91,14 @@ it.each([
 });
 
 it('a weak new password is refused before any code is sent', async () => {
+  const before = new Set(sandbox.state.pending.keys());
   const refused = await requestResetCode({
     phone: '0901234567',
     password: 'abcdef',
     password_confirmation: 'abcdef',
   });
   expect(refused).toBeNull();
-  expect(sandbox.state.pending.size).toBe(0);
+  expect([...sandbox.state.pending.keys()].filter((code) => !before.has(code))).toEqual([]);
 });
 
 it('/auth/resend does not resend the code of a signed-in action', async () => {

@@ -1,23 +1,13 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import GrowIn from '@/components/display/GrowIn';
 import { brand, surface } from '@/core/theme/colors';
-
-const APPEAR_MS = 600;
 
 /** The check mark of the success pages: a brand-coloured disc whose tick grows in once. */
 export default function CheckmarkArt() {
-  const [scale] = useState(() => new Animated.Value(0.6));
-
-  useEffect(() => {
-    const animation = Animated.timing(scale, { toValue: 1, duration: APPEAR_MS, useNativeDriver: true });
-    animation.start();
-    return () => animation.stop();
-  }, [scale]);
-
   return (
-    <Animated.View style={[styles.art, { transform: [{ scale }] }]} testID="checkmark">
+    <GrowIn style={styles.art} testID="checkmark">
       <Svg width="100%" height="100%" viewBox="0 0 200 200" preserveAspectRatio="xMidYMid meet">
         <Circle cx={100} cy={100} r={90} fill={brand.surface} />
         <Circle cx={100} cy={100} r={66} fill={brand.primary} />
@@ -30,7 +20,7 @@ export default function CheckmarkArt() {
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </GrowIn>
   );
 }
 

@@ -201,6 +201,14 @@ describe('overload', () => {
     expect(screen.getByTestId('overload-text')).toHaveTextContent(
       'Tuyến lấy tại Quận 1 - Thành phố Hồ Chí Minh của Nhà Vận Chuyển Viettel Post đang bị quá tải.',
     );
+    // No close cross: the dialog is confirmed, by its button or a tap beside it.
+    let card = screen.getByTestId('overload-text').parent;
+    while (card && card.props.testID !== 'dialog-card') card = card.parent;
+    expect(within(card!).queryByTestId('dialog-close')).toBeNull();
+    fireEvent.press(within(card!).getByText('XÁC NHẬN'));
+    let modal = card;
+    while (modal && modal.props.isVisible === undefined) modal = modal.parent;
+    expect(modal?.props.isVisible).toBe(false);
   });
 
   it('warns only about the carrier still chosen when the answers come', async () => {

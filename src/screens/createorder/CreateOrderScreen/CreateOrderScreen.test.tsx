@@ -11,6 +11,7 @@ import {
   refused,
   sentTo,
   serverFault,
+  settleAll,
   spyBackHandler,
   untilWire,
   wireForFile,
@@ -95,8 +96,22 @@ it.each([true, false])(
   'back from the carrier settings (notCallAPI %s) loads no setup',
   async (notCallAPI) => {
     renderWithProviders(CreateOrderScreen, { routeName: 'CreateOrderScreen', params: { notCallAPI } });
-    await untilWire(() => true, 20);
+    await settleAll();
     expect(setupLoads()).toHaveLength(0);
+  },
+);
+
+it.each([
+  ['a 401 opens', expired, true],
+  ['a refusal does not open', refused('Không tải được cấu hình.'), false],
+])(
+  'back from saved carrier settings, %s the session-expired dialog on the carrier options reload',
+  async (_case, answer, lapsed) => {
+    server.answer('/orders/option', answer);
+    renderWithProviders(CreateOrderScreen, { routeName: 'CreateOrderScreen', params: { notCallAPI: false } });
+    await untilWire(() => sentTo(server, '/orders/option').length === 1);
+    await settleAll();
+    expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null).toBe(lapsed);
   },
 );
 
@@ -142,6 +157,18 @@ describe('field checks', () => {
     type('recipient-phone', '091234567');
     expect(screen.queryByText('87.50%')).toBeNull();
   });
+
+  it.each(['0912', '091234567', '09123456789', '1912345678'])(
+    'an invalid phone "%s" is not checked with the server',
+    async (phone) => {
+      server.answer('/orders/alert', accepted({ rate: 12.5, rate_limit: 10 }));
+      await openReady();
+      type('recipient-phone', phone);
+      await settleAll();
+      expect(sentTo(server, '/orders/alert')).toEqual([]);
+      expect(screen.queryByText('87.50%')).toBeNull();
+    },
+  );
 
   it('fills the area from a typed address at once', async () => {
     await openReady();

@@ -42,6 +42,7 @@ export default function FormBody() {
     onPressCreateOrder,
     onPressChangeCarrier,
     carrier: quotes,
+    liftNote,
   } = useFormView();
   const { setup, load, recipient, goods, options, carrier } = state;
   const fshipment = carrier.fshipment;
@@ -71,10 +72,11 @@ export default function FormBody() {
         actions={actions}
         sizeBlock={
           <InputSizeOrder
+            size={goods.parcelSize}
+            dimWeight={goods.dimWeight}
             sizeValue={actions.setParcelSize}
             chargeableVolumn={quotes.sizeConfirmed}
             VisableModal={actions.open('ChargeableWeight')}
-            valueReOrder={goods.valueReOrder}
           />
         }
       />
@@ -83,6 +85,7 @@ export default function FormBody() {
         configs={setup.configs}
         valueNotes={setup.valueNotes}
         actions={actions}
+        onNoteCovered={liftNote}
       />
       <ProductListImagePhoto
         images={options.images}

@@ -9,6 +9,8 @@ export type FormView = {
   isValidForm: boolean;
   onPressCreateOrder: () => void;
   onPressChangeCarrier: () => void;
+  /** Scrolls the form so that a long note clears the iOS keyboard. */
+  liftNote: () => void;
   carrier: { choose: (quote: CarrierQuote) => void; sizeConfirmed: (dimWeight: number) => void };
 };
 

@@ -25,21 +25,21 @@ async function openWithProducts() {
 }
 
 /** Picks the products in the sheet with their quantities and confirms. */
-function choose(quantities: Record<string, number>) {
+async function choose(quantities: Record<string, number>) {
   fireEvent.press(screen.getByText('Chọn từ danh sách'));
   for (const [code, quantity] of Object.entries(quantities)) {
     fireEvent.press(screen.getByTestId(`pick-${code}-tick`));
     if (quantity > 1) fireEvent.changeText(screen.getByTestId(`pick-${code}-quantity`), String(quantity));
   }
   fireEvent.press(screen.getAllByText('XÁC NHẬN').at(-1)!);
-  act(() => void jest.runOnlyPendingTimers());
+  await act(() => jest.runOnlyPendingTimersAsync());
 }
 
 const formBox = (code: string) => screen.getByTestId(`product-${code}-quantity`);
 
 it('shows the confirmed products in the form and works their sums into the goods', async () => {
   await openWithProducts();
-  choose({ SP1: 2, SP2: 1 });
+  await choose({ SP1: 2, SP2: 1 });
   const line = within(screen.getByTestId('product-SP1'));
   expect(line.getByText('Áo thun cotton')).toBeTruthy();
   expect(line.getByText('AT01 | 200 gr | 50.000 đ')).toBeTruthy();
@@ -52,7 +52,7 @@ it('shows the confirmed products in the form and works their sums into the goods
 it('a quantity above 30 in the form is refused in the error dialog and the line keeps its last one', async () => {
   const dialogs = collectDialogs();
   await openWithProducts();
-  choose({ SP1: 3 });
+  await choose({ SP1: 3 });
   fireEvent.changeText(formBox('SP1'), '34');
   expect(formBox('SP1').props.value).toBe('3');
   expect(dialogs).toEqual([{ title: 'Thông báo', content: 'Số lượng mỗi sản phẩm không được > 30' }]);
@@ -63,7 +63,7 @@ it('a quantity above 30 in the form is refused in the error dialog and the line 
 
 it('deleting the first of three leaves the other two with their own quantities', async () => {
   await openWithProducts();
-  choose({ SP1: 2, SP2: 5, SP3: 7 });
+  await choose({ SP1: 2, SP2: 5, SP3: 7 });
   fireEvent.press(screen.getByTestId('product-SP1-remove'));
   expect(screen.queryByTestId('product-SP1')).toBeNull();
   expect([formBox('SP2').props.value, formBox('SP3').props.value]).toEqual(['5', '7']);
@@ -71,12 +71,12 @@ it('deleting the first of three leaves the other two with their own quantities',
 
 it('the sheet opens on the chosen quantities, and "HỦY" keeps the form as it was', async () => {
   await openWithProducts();
-  choose({ SP2: 5 });
+  await choose({ SP2: 5 });
   fireEvent.press(screen.getByTestId('products-add'));
   expect(screen.getByTestId('pick-SP2-quantity').props.value).toBe('5');
   fireEvent.press(screen.getByTestId('pick-SP3-tick'));
   fireEvent.press(screen.getAllByText('HỦY').at(-1)!);
-  act(() => void jest.runOnlyPendingTimers());
+  await act(() => jest.runOnlyPendingTimersAsync());
   expect(screen.queryByTestId('product-SP3')).toBeNull();
   expect(formBox('SP2').props.value).toBe('5');
 });

@@ -10,6 +10,7 @@ import {
   sealedAnswer,
   sentTo,
   serverFault,
+  settleAll,
   untilWire,
   wireForFile,
 } from '@/test/testKit';
@@ -125,7 +126,7 @@ describe('phone suggestions', () => {
       await untilWire(() => screen.queryByText(shown) !== null);
     }
     scrollToEnd();
-    await untilWire(() => true, 10);
+    await settleAll();
     expect(phoneSearches().map((_, i) => queryOf(i).page)).toEqual(['1', '2', '3']);
     expect(screen.getByText('0912000001 - Khách 1')).toBeTruthy();
   });
@@ -162,7 +163,7 @@ describe('phone suggestions', () => {
     advance(1000);
     await untilWire(() => screen.queryByText('0912777888 - Trần Văn Hoàng Long') !== null);
     slow.open();
-    await untilWire(() => true, 20);
+    await settleAll();
     expect(screen.queryByText('0912345678 - Nguyễn Thị Ngọc Bích')).toBeNull();
   });
 
@@ -180,7 +181,7 @@ describe('phone suggestions', () => {
     type('recipient-phone', '09123');
     advance(1000);
     await untilWire(() => phoneSearches().length === 2);
-    await untilWire(() => true, 10);
+    await settleAll();
     expect(screen.getByText('0912345678 - Nguyễn Thị Ngọc Bích')).toBeTruthy();
   });
 });
@@ -234,7 +235,7 @@ describe('address suggestions', () => {
     type('recipient-address', '25 Nguyễn');
     advance(1500);
     await untilWire(() => addressSearches().length === 1);
-    await untilWire(() => true, 10);
+    await settleAll();
     expect(list('address-suggestions')).toBeNull();
   });
 });

@@ -192,6 +192,22 @@ describe('the create request', () => {
   });
 });
 
+it.each([
+  ['a number', 2],
+  ['text', '2'],
+])('the carrier id sent by the server as %s goes back to "/orders/create" as it came', async (_case, id) => {
+  const view = await open();
+  server.answer(
+    '/orders/lumora',
+    sealedAnswer({ lumoras: [{ ...quote('x', 'Giao Hàng Tiết Kiệm', 25000, true), carrier_id: id }] }),
+  );
+  fillNew();
+  await quotesIn();
+  press();
+  await untilWire(() => view.route() === 'CreateOrderSuccessedScreen');
+  expect((creates()[0].json as { carrier: unknown }).carrier).toBe(id);
+});
+
 describe('"TẠO ĐƠN"', () => {
   it('on an untouched form shows the errors of the recipient and the goods and sends nothing', async () => {
     await open();

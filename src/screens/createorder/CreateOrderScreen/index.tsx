@@ -82,7 +82,15 @@ function CreateOrderScreen() {
     navigateTo(navigation, 'OrderTransporterSettingsScreen', { affterScreen: 'CreateOrderScreen' });
   }, [actions, navigation, stopTour]);
 
-  const view: FormView = { state, actions, isValidForm, onPressCreateOrder, onPressChangeCarrier, carrier };
+  const view: FormView = {
+    state,
+    actions,
+    isValidForm,
+    onPressCreateOrder,
+    onPressChangeCarrier,
+    carrier,
+    liftNote: tour.liftNote,
+  };
   // Made once: typing redraws the body inside, never the scroll view around it.
   const form = useMemo(
     () => (

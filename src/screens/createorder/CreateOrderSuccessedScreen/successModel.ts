@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type { TimelineEntry } from '@/components/orderStatus/OrderStatus';
 import { readRecord, readText } from '@/core/api/readers';
 import { maskPhoneNumber } from '@/core/utils/phone';
-import { productText, readPrintRecord } from '@/printing/printRecord';
+import { productText, readPrintRecord } from '@/components/labels/printRecord';
 
 export const WAITING_PICKUP = 'Chờ Lấy Hàng';
 

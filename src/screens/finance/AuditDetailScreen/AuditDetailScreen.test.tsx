@@ -184,9 +184,17 @@ describe('the reconciliation', () => {
     expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
     expect(screen.getByText('TẢI EXCEL')).toBeTruthy();
     expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn')).toBeNull();
-    server.answer('/audits/show', show());
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    const held = gate();
+    server.answer('/audits/show', { ...show(), after: held.promise });
     fireEvent.press(screen.getByText('THỬ LẠI'));
+    // The reload runs under the full-screen loader, its caption gone after the first load.
+    await waitForWire(() => shows().length === 2);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByText('Đang tải...')).toBeNull();
+    held.open();
     await waitForWire(() => screen.getByText('Danh sách đơn hàng (2)'));
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(shows()).toHaveLength(2);
   });
 

@@ -49,7 +49,8 @@ export default function AuditDetailScreen() {
   const [formulaOpen, setFormulaOpen] = useState(false);
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
 
-  const loading = detail.state === 'loading' && user.state === 'loading';
+  // The first load ends with the first of its two answers; a reload ("THỬ LẠI") with its own.
+  const loading = detail.state === 'loading' && (user.state === 'loading' || firstLoadEnded);
   if (detail.state !== 'loading' && !firstLoadEnded) setFirstLoadEnded(true);
   const audit = detail.data?.audit;
   const orders = detail.data?.orders ?? [];

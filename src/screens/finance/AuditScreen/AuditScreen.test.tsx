@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { RecordedRequest, ScriptedAnswer } from '@/test/wireServer';
@@ -10,16 +11,19 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   waitForWire,
+  pressPanelRetry,
   wireForFile,
 } from '@/test/testKit';
 import ModalUnderScreenNew from '@/components/sheets/ModalUnderScreenNew';
-import AuditScreen from './index';
+import AuditScreen, { emptyPanelOffset } from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true });
+const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 const WEEKLY = 'Đối soát 1 lần/tuần vào thứ 2';
 const TWICE = 'Đối soát 2 lần/tuần vào thứ 2 và thứ 5';
@@ -119,7 +123,7 @@ describe('the list', () => {
     await waitForWire(() => pages().length === 2);
     await waitForWire(() => expect(screen.getByText('Chưa chuyển (4)')).toBeTruthy());
     scroll();
-    await waitForWire(() => true);
+    await settleAll();
     expect(pages().map(pageOf)).toEqual([1, 2]);
   });
 
@@ -132,12 +136,28 @@ describe('the list', () => {
     server.answer('/audits/search', answer);
     await open();
     expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+    // The test phone has a notch: the panel sits (window height − 800) / 2 down.
+    expect(screen.getByTestId('audit-empty').props.style).toEqual({ paddingTop: (WINDOW_HEIGHT - 800) / 2 });
     expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn')).toBeNull();
     serve(3);
     fireEvent.press(screen.getByText('THỬ LẠI'));
     await loaded(2);
     expect(pages().map(pageOf)).toEqual([1, 1]);
     expect(screen.getByTestId('audit-card-DS2701001')).toBeTruthy();
+  });
+
+  it('"THỬ LẠI" after a total of 0 asks page 1 once, however often pressed', async () => {
+    server.answer(
+      '/audits/search',
+      accepted({ audits: { data: [], total: 0, current_page: 1, last_page: 1 } }),
+    );
+    await open();
+    serve(3);
+    pressPanelRetry(3);
+    expect(screen.getByTestId('loading-layer')).toBeTruthy();
+    await loaded(2);
+    expect(screen.getByTestId('audit-card-DS2701001')).toBeTruthy();
+    expect(pages().map(pageOf)).toEqual([1, 1]);
   });
 
   it.each(['/audits/search', '/audits/info'])(
@@ -175,6 +195,7 @@ describe('search and chips', () => {
     expect(card(5).getByText('#1 - Đã Chuyển')).toBeTruthy();
     typeInto('audit-search', '2.450.000');
     expect(screen.getByText('Không tìm thấy kết quả')).toBeTruthy();
+    expect(screen.getByTestId('audit-empty').props.style).toEqual({ paddingTop: (WINDOW_HEIGHT - 500) / 2 });
     expect(screen.queryByText('Chưa có dữ liệu')).toBeNull();
     typeInto('audit-search', '');
     fireEvent.press(screen.getByTestId('audit-chip-2'));
@@ -230,4 +251,14 @@ describe('the schedule', () => {
     expect(Toast.show).not.toHaveBeenCalled();
     expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null).toBe(lapsed);
   });
+});
+
+it.each<['none' | 'nothingFound', boolean, number]>([
+  ['none', false, (900 - 780) / 2],
+  ['none', true, (900 - 800) / 2],
+  ['nothingFound', false, (900 - 480) / 2],
+  ['nothingFound', true, (900 - 500) / 2],
+])('the %s panel of a 900-high window with a notch %p sits %p down', (panel, notch, offset) => {
+  expect(emptyPanelOffset(panel, 900, notch)).toBe(offset);
+  expect(emptyPanelOffset(panel, 400, notch)).toBe(0);
 });

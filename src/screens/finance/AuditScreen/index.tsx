@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import InputSearch from '@/components/fields/InputSearch';
 import AuditCard from '@/components/finance/AuditCard';
@@ -15,38 +16,45 @@ import type { AuditRecord } from '@/core/finance/audits';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { surface } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/tokens';
+import { hasNotchInset } from '@/core/utils/statusAllowance';
 import AuditScheduleSheet from '@/screens/finance/audits/AuditScheduleSheet';
 import AuditListHeader from './AuditListHeader';
 import { useAuditList } from './useAuditList';
+
+/**
+ * How far down an empty panel sits so that it stands about the middle of the screen: the
+ * nothing-loaded panel is taller than the nothing-found one, and a notch takes 20 more.
+ */
+export function emptyPanelOffset(panel: 'none' | 'nothingFound', height: number, hasNotch: boolean): number {
+  const room = (panel === 'none' ? 780 : 480) + (hasNotch ? 20 : 0);
+  return Math.max(0, (height - room) / 2);
+}
 
 /** The shop's COD reconciliations under the next one and its schedule. */
 export default function AuditScreen() {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
+  const hasNotch = hasNotchInset(useSafeAreaInsets().top);
   const audits = useAuditList();
-  const { list, shown, schedule } = audits;
+  const { view, list, shown, schedule } = audits;
   const [supportOpen, setSupportOpen] = useState(false);
-  const [firstLoadEnded, setFirstLoadEnded] = useState(false);
 
-  const pageLoading = list.state === 'loading' || list.refreshing;
-  if (!pageLoading && !firstLoadEnded) setFirstLoadEnded(true);
   // A schedule change hides the cards behind the loader as the first load does.
-  const covered = pageLoading || schedule.saving;
+  const covered = view.pageLoading || schedule.saving;
 
   const open = (item: AuditRecord) => navigateTo(navigation, 'AuditDetailScreen', { code: item.code });
 
   let footer = null;
   if (!covered && shown.length > 0) footer = <View style={styles.end} />;
-  else if (!covered && (list.state === 'failed' || list.state === 'empty')) {
-    // A total of 0 draws the panel of a failure; its button asks page 1 again.
+  else if (!covered && view.body === 'failed') {
     footer = (
-      <View style={{ paddingTop: Math.max(0, (height - 780) / 2) }}>
-        <NoResults onRetryPress={list.state === 'failed' ? list.retry : list.refresh} />
+      <View style={{ paddingTop: emptyPanelOffset('none', height, hasNotch) }} testID="audit-empty">
+        <NoResults onRetryPress={view.retryPanel} />
       </View>
     );
   } else if (!covered) {
     footer = (
-      <View style={{ paddingTop: Math.max(0, (height - 480) / 2) }}>
+      <View style={{ paddingTop: emptyPanelOffset('nothingFound', height, hasNotch) }} testID="audit-empty">
         <NoResultsSearch />
       </View>
     );
@@ -61,7 +69,7 @@ export default function AuditScreen() {
       ]}
       overlays={
         <>
-          <Loading visible={covered} title={firstLoadEnded ? '' : 'Đang tải...'} />
+          <Loading visible={covered} title={view.firstLoadEnded ? '' : 'Đang tải...'} />
           <Loading visible={!covered && list.loadingMore} />
           <AuditScheduleSheet schedule={schedule} />
           <ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />

@@ -5,14 +5,14 @@ import type { ApiAnswer } from '@/core/api/types';
 import { fetchAuditsInfo, fetchAuditsList } from '@/core/api/requests/finance';
 import {
   AUDIT_CHIP_ALL,
+  AUDIT_SEARCH_FIELDS,
   chipCounts,
   readAuditPage,
-  shownAudits,
   type AuditChipKey,
   type AuditRecord,
 } from '@/core/finance/audits';
 import { readForecast, scheduleOf } from '@/core/finance/auditSchedule';
-import { usePagedList } from '@/core/hooks/usePagedList';
+import { useFilteredList } from '@/core/hooks/useFilteredList';
 import { useScreenLoad } from '@/core/hooks/useScreenLoad';
 import { useAuditSchedule } from '@/screens/finance/audits/useAuditSchedule';
 
@@ -26,7 +26,6 @@ const NO_FILTER = {};
  */
 export function useAuditList() {
   const [nextDate, setNextDate] = useState('');
-  const [search, setSearch] = useState('');
   const [chip, setChip] = useState<AuditChipKey>(AUDIT_CHIP_ALL);
   const schedule = useAuditSchedule(
     useCallback((data: Record<string, unknown>) => {
@@ -38,8 +37,11 @@ export function useAuditList() {
 
   // Pages are asked one at a time, so the page of the answer being read is the last one asked.
   const askedPage = useRef(1);
-  const list = usePagedList<AuditRecord, object>({
-    filter: NO_FILTER,
+  const view = useFilteredList<AuditRecord, object>({
+    initialFilter: NO_FILTER,
+    searchFields: AUDIT_SEARCH_FIELDS,
+    // A total of 0 draws the panel of a failure; its button asks page 1 again.
+    emptyAsFailure: true,
     fetchPage: (page) => {
       askedPage.current = page;
       return fetchAuditsList(page, {});
@@ -70,17 +72,23 @@ export function useAuditList() {
     { reloadOnFocus: true },
   );
 
+  const { list } = view;
   const total = list.total ?? 0;
   const counts = useMemo(() => chipCounts(list.items, total), [list.items, total]);
-  const shown = useMemo(() => shownAudits(list.items, search, chip), [list.items, search, chip]);
+  const found = view.shown;
+  const shown = useMemo(
+    () => (chip === AUDIT_CHIP_ALL ? found : found.filter((item) => item.status === chip)),
+    [found, chip],
+  );
 
   return {
+    view,
     list,
     shown,
     counts,
     total,
-    search,
-    setSearch,
+    search: view.search,
+    setSearch: view.setSearch,
     chip,
     setChip,
     nextDate,

@@ -1,22 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { RecordedRequest, ScriptedAnswer } from '@/test/wireServer';
+import { wireSent, type RecordedRequest, type ScriptedAnswer } from '@/test/wireServer';
 import {
   accepted,
   advance,
+  answersIn,
   collectDialogs,
   expired,
+  loaderGone,
   refused,
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
 import { defaultCodFilter } from '@/core/finance/codAdvance';
 import CODApplicationScreen from './index';
+import { COD_LOADER_HOLD_MS } from './useCodSearch';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
@@ -67,7 +71,7 @@ function serve(total: number, pick: (n: number) => string = () => '3') {
 
 async function loaded(count: number) {
   await waitForWire(() => searches().length >= count);
-  await waitForWire(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+  await loaderGone(COD_LOADER_HOLD_MS);
 }
 
 async function open() {
@@ -98,7 +102,7 @@ describe('loading', () => {
     await waitForWire(() => searches().length === 2);
     await waitForWire(() => expect(screen.queryByTestId('loading-under-screen')).toBeNull());
     endOfList();
-    await waitForWire(() => true);
+    await settleAll();
     expect(searches().map(pageOf)).toEqual([1, 2]);
   });
 
@@ -122,6 +126,47 @@ describe('loading', () => {
     server.answer('/credits/receipt/search', expired);
     await open();
     expect(screen.getByText('Phiên Làm Việc Đã Hết Hạn')).toBeTruthy();
+  });
+});
+
+describe('reloading', () => {
+  it('"THỬ LẠI" after a failed later page empties the list and asks page 1 with the applied filter', async () => {
+    serve(14);
+    await open();
+    fireEvent.press(screen.getByTestId('cod-chip-1'));
+    await loaded(2);
+    server.answer('/credits/receipt/search', serverFault);
+    endOfList();
+    await waitForWire(() => screen.getByText('Chưa có dữ liệu'));
+    expect(pageOf(searches()[2])).toBe(2);
+    expect(screen.queryByTestId('cod-card-UCOD0001')).toBeNull();
+    serve(14);
+    fireEvent.press(screen.getByText('THỬ LẠI'));
+    expect(screen.getByText('Đang tải...')).toBeTruthy();
+    await loaded(4);
+    expect(pageOf(searches()[3])).toBe(1);
+    expect(searches()[3].json).toEqual({ ...defaultCodFilter(), status: ['1'] });
+    expect(card(1).getByText('#1 - Đã Chuyển Ứng')).toBeTruthy();
+    expect(screen.queryByTestId('cod-card-UCOD0011')).toBeNull();
+  });
+
+  it('keeps the skeletons and the captioned loader 300 ms after every load', async () => {
+    serve(3);
+    renderScreen(CODApplicationScreen, { routeName: 'CODApplicationScreen' });
+    for (const [count, next] of [
+      [1, () => undefined],
+      [2, () => fireEvent.press(screen.getByTestId('cod-chip-2'))],
+    ] as const) {
+      next();
+      await waitForWire(() => searches().length === count);
+      await answersIn(wireSent());
+      advance(COD_LOADER_HOLD_MS - 1);
+      expect(screen.getByText('Đang tải...')).toBeTruthy();
+      expect(screen.queryByTestId('cod-card-UCOD0001')).toBeNull();
+      advance(1);
+      expect(screen.queryByTestId('loading-layer')).toBeNull();
+      expect(screen.getByTestId('cod-card-UCOD0001')).toBeTruthy();
+    }
   });
 });
 
@@ -243,7 +288,7 @@ describe('answering', () => {
         return dialogs.length > 0;
       });
     advance(1000);
-    await waitForWire(() => true);
+    await settleAll();
     expect(Toast.show).not.toHaveBeenCalled();
     expect(searches()).toHaveLength(1);
     expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn')).toBeNull();

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import CODCard from '@/components/finance/CODCard';
-import LoadingUnderScreen from '@/components/loaders/LoadingUnderScreen';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { spacing } from '@/core/theme/tokens';
 import { readText } from '@/core/api/readers';
@@ -11,14 +11,15 @@ import type { CodItem } from './useCodSearch';
 type Props = {
   items: CodItem[];
   onEndReached: () => void;
-  loadingMore: boolean;
+  /** Drawn under the last card: the spinner of a later page. */
+  foot: ReactNode;
   onAnswer: (item: CodItem, refusing: boolean) => void;
 };
 
 const keyOf = (item: CodItem) => `${item.code}-${item.sequenceNumber}`;
 
 /** The loaded applications, one card each. */
-export default function CodList({ items, onEndReached, loadingMore, onAnswer }: Props) {
+export default function CodList({ items, onEndReached, foot, onAnswer }: Props) {
   const navigation = useNavigation();
   return (
     <FlatList
@@ -59,11 +60,7 @@ export default function CodList({ items, onEndReached, loadingMore, onAnswer }: 
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Separator}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          <LoadingUnderScreen visible={loadingMore} />
-        </View>
-      }
+      ListFooterComponent={<View style={styles.footer}>{foot}</View>}
       testID="cod-list"
     />
   );

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { fetchCreditsReceiptSearch } from '@/core/api/requests/finance';
 import {
@@ -11,47 +11,39 @@ import {
   type CodAdvanceFilter,
   type CodChipKey,
 } from '@/core/finance/codAdvance';
-import { usePagedList } from '@/core/hooks/usePagedList';
-import { objectsAreNotEqual } from '@/core/utils/compare';
-import { filterItems } from '@/core/utils/search';
+import { useFilteredList } from '@/core/hooks/useFilteredList';
 
 export type CodItem = CodAdvanceApplication & { sequenceNumber: number };
 
+/** The page loader stays this long after every load. */
+export const COD_LOADER_HOLD_MS = 300;
+
+// The number on a card is its place in load order, kept when the search hides cards before it.
+const numbered = (items: CodAdvanceApplication[]): CodItem[] =>
+  items.map((item, i) => ({ ...item, sequenceNumber: i + 1 }));
+
 /** The applications' server search: applied filter, chip, pages, and the local search text. */
 export function useCodSearch() {
-  const [filter, setFilter] = useState<CodAdvanceFilter>(() => defaultCodFilter());
   const [chip, setChip] = useState<CodChipKey>(CHIP_ALL);
-  const [search, setSearch] = useState('');
-  const list = usePagedList<CodAdvanceApplication, CodAdvanceFilter>({
-    filter,
+  const view = useFilteredList<CodAdvanceApplication, CodAdvanceFilter, CodItem>({
+    initialFilter: defaultCodFilter,
     fetchPage: (page, current) => fetchCreditsReceiptSearch(page, current),
     readPage: readCodPage,
+    searchFields: COD_SEARCH_FIELDS,
+    decorate: numbered,
+    holdMs: COD_LOADER_HOLD_MS,
+    emptyAsFailure: true,
+    laterFailure: 'panel',
   });
 
-  // The number on a card is its place in load order, kept when the search hides cards before it.
-  const items = useMemo<CodItem[]>(
-    () => list.items.map((item, i) => ({ ...item, sequenceNumber: i + 1 })),
-    [list.items],
-  );
-  const shown = useMemo(() => filterItems(items, search, COD_SEARCH_FIELDS), [items, search]);
-
-  const { refresh } = list;
-  /** The same filter again asks page 1 again; another one starts over with it. */
-  const reload = useCallback(
-    (next: CodAdvanceFilter) => {
-      if (objectsAreNotEqual(filter, next)) setFilter(next);
-      else refresh();
-    },
-    [filter, refresh],
-  );
-
+  const { filter, apply } = view;
   const chooseChip = useCallback(
     (key: CodChipKey) => {
       setChip(key);
-      reload({ ...filter, status: statusesOfChip(key) ?? filter.status });
+      apply({ ...filter, status: statusesOfChip(key) ?? filter.status });
     },
-    [filter, reload],
+    [apply, filter],
   );
 
-  return { filter, chip, setChip, search, setSearch, list, items, shown, reload, chooseChip };
+  return { view, chip, setChip, chooseChip };
 }

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { gate } from '@/test/wireServer';
+
 import {
   accepted,
   expired,
@@ -9,6 +11,7 @@ import {
   serverFault,
   typeInto,
   waitForWire,
+  pressPanelRetry,
   wireForFile,
 } from '@/test/testKit';
 import ChangelogTab from './ChangelogTab';
@@ -48,6 +51,8 @@ it.each<[ChangelogKind, string]>([
 it.each<[string, string, string[]]>([
   ['payer "1" shows the values as they are', '1', ['300.000', '250.000']],
   ['payer "2" adds the delivery fee to both', '2', ['330.000', '280.000']],
+  ['an unknown payer shows the values as they are', '3', ['300.000', '250.000']],
+  ['an absent payer shows the values as they are', '', ['300.000', '250.000']],
 ])('COD: %s', async (_, payer, shown) => {
   open('cod', page([entry(1, { order: { soc: '', payer, fshipment: 30000 } })]));
   await waitForWire(() => screen.getByTestId('changelog-cod-1'));
@@ -94,6 +99,24 @@ it.each([
   server.answer('/orders/log', page([entry(1)]));
   fireEvent.press(screen.getByText('THỬ LẠI'));
   await waitForWire(() => screen.getByTestId('changelog-cod-1'));
+});
+
+it('"THỬ LẠI" after an empty log shows the loader and skeletons and asks once, however often pressed', async () => {
+  open('cod', page([], 0));
+  await waitForWire(() => screen.getByText('Chưa có dữ liệu'));
+  const held = gate();
+  server.answer('/orders/log', { ...page([entry(1)]), after: held.promise });
+  pressPanelRetry(3);
+  expect(screen.getByTestId('loading-layer')).toBeTruthy();
+  expect(screen.getByTestId('list-skeletons')).toBeTruthy();
+  await waitForWire(() => sentTo(server, '/orders/log').length === 2);
+  held.open();
+  await waitForWire(() => screen.getByTestId('changelog-cod-1'));
+  expect(screen.queryByTestId('loading-layer')).toBeNull();
+  expect(sentTo(server, '/orders/log').map((request) => request.url)).toEqual([
+    '/orders/log?page=1',
+    '/orders/log?page=1',
+  ]);
 });
 
 it('a 401 brings the session-expired dialog', async () => {

@@ -1,5 +1,6 @@
 // One change of the COD or weight log, read defensively, and the values its card shows.
 import { readNumber, readRecord, readText } from '@/core/api/readers';
+import { amountToCollect } from '@/core/orders/codChange';
 
 export type ChangelogKind = 'cod' | 'weight';
 
@@ -25,11 +26,15 @@ export function readChangelog(value: unknown): ChangelogEntry {
   };
 }
 
-/** A COD is shown as the recipient pays it: with the delivery fee on top when the recipient pays it. */
+/** A COD is shown as the recipient pays it, by the same payer rule as the edit and COD screens. */
 export function shownValues(
   entry: ChangelogEntry,
   kind: ChangelogKind,
 ): { oldValue: number; newValue: number } {
-  const fee = kind === 'cod' && entry.order.payer !== '1' ? entry.order.fshipment : 0;
-  return { oldValue: entry.old_value + fee, newValue: entry.new_value + fee };
+  if (kind !== 'cod') return { oldValue: entry.old_value, newValue: entry.new_value };
+  const { payer, fshipment } = entry.order;
+  return {
+    oldValue: amountToCollect(entry.old_value, fshipment, payer),
+    newValue: amountToCollect(entry.new_value, fshipment, payer),
+  };
 }

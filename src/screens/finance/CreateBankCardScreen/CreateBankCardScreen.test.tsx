@@ -171,6 +171,16 @@ describe('the bank sheet', () => {
     expect(sheet().getByText('Chi nhánh Quận 1')).toBeTruthy();
   });
 
+  it('a 401 on the branch list opens the session-expired dialog', async () => {
+    server.answer('/banks/branch', expired);
+    await open();
+    fireEvent.press(screen.getByTestId('bank-bank-box'));
+    await until(() => expect(sheet().getByText(BANKS[0].name)).toBeTruthy());
+    fireEvent.press(sheet().getByText(BANKS[0].name));
+    await until(() => expect(screen.getByText('Phiên Làm Việc Đã Hết Hạn')).toBeTruthy());
+    expect(sentTo(server, '/banks/branch')).toHaveLength(1);
+  });
+
   it('a search without a match says so', async () => {
     await open();
     fireEvent.press(screen.getByTestId('bank-bank-box'));

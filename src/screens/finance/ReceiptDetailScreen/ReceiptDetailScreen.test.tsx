@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { RecordedRequest, ScriptedAnswer } from '@/test/wireServer';
 import {
   accepted,
+  advance,
   answersIn,
   expired,
   refused,
@@ -13,7 +14,7 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
-import ReceiptDetailScreen from './index';
+import ReceiptDetailScreen, { LOADER_OFF_DELAY_MS } from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
@@ -98,6 +99,21 @@ it('asks the route code page by page and shows the summary and the orders', asyn
   fireEvent.press(screen.getByTestId('receipt-order-LM2701002'));
   await waitForWire(() => drawn.route() === 'OrderDetailScreen');
   expect(drawn.routeParams()).toEqual({ code: 'LM2701002' });
+});
+
+it('keeps the full-screen loader 200 ms after the first page, then drops its caption', async () => {
+  serve(12);
+  await open();
+  expect(screen.getByTestId('receipt-order-LM2701001')).toBeTruthy();
+  expect(screen.getByText('Đang tải...')).toBeTruthy();
+  advance(LOADER_OFF_DELAY_MS - 1);
+  expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+  advance(1);
+  expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  // A later page has the footer loader only.
+  act(() => (screen.UNSAFE_getByProps({ testID: 'receipt-orders' }).props.onEndReached as () => void)());
+  await loaded(2);
+  expect(screen.queryByTestId('loading-spinner')).toBeNull();
 });
 
 it('copies the code from the header once the receipt is known', async () => {

@@ -16,12 +16,16 @@ import { readText } from '@/core/api/readers';
 import { fetchReceiptsShow } from '@/core/api/requests/finance';
 import { addressLine } from '@/core/finance/addressLine';
 import { readReceiptDetailPage, type PickupReturnReceipt, type ReceiptOrder } from '@/core/finance/receipts';
+import { useLingering } from '@/core/hooks/useLingering';
 import { usePagedList } from '@/core/hooks/usePagedList';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { gray, surface } from '@/core/theme/colors';
 import { radius, spacing } from '@/core/theme/tokens';
 import { handleCopy } from '@/core/utils/toast';
 import { codeParam } from '@/screens/finance/AuditDetailScreen/auditDetail';
+
+/** The full-screen loader stays this long after a first page has come. */
+export const LOADER_OFF_DELAY_MS = 200;
 
 /** One pickup or return receipt: its summary, then its orders page by page. */
 export default function ReceiptDetailScreen() {
@@ -41,7 +45,8 @@ export default function ReceiptDetailScreen() {
   });
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const loading = list.state === 'loading' || list.refreshing;
-  if (!loading && !firstLoadEnded) setFirstLoadEnded(true);
+  const loaderShown = useLingering(loading, LOADER_OFF_DELAY_MS);
+  if (!loaderShown && !firstLoadEnded) setFirstLoadEnded(true);
   const failed = list.state === 'failed' || list.failedMore;
   const shownCode = receipt?.code ?? '';
 
@@ -67,7 +72,7 @@ export default function ReceiptDetailScreen() {
       header={header}
       overlays={
         <>
-          <Loading visible={loading} title={firstLoadEnded ? '' : 'Đang tải...'} />
+          <Loading visible={loaderShown} title={firstLoadEnded ? '' : 'Đang tải...'} />
           <Modal401 isVisible={list.expired} />
         </>
       }

@@ -9,6 +9,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -76,7 +77,7 @@ it('pages through the receipts and opens one by its code', async () => {
   endOfList();
   await loaded(2);
   endOfList();
-  await waitForWire(() => true);
+  await settleAll();
   expect(pages().map(pageOf)).toEqual([1, 2]);
   fireEvent.press(screen.getByTestId('receipt-card-PLT270002'));
   await waitForWire(() => drawn.route() === 'ReceiptDetailScreen');

@@ -23,11 +23,12 @@ export default function AnnouncementBanner({ announcement, onOpen, onDismiss, on
           <Text style={styles.title} numberOfLines={2}>
             {announcement.title}
           </Text>
-          <Text style={styles.preview} numberOfLines={3}>
-            {previewText(announcement.preview)}{' '}
-            <Text style={styles.link} onPress={onOpen} accessibilityRole="link">
-              Xem Chi Tiết
-            </Text>
+          {/* Only the preview is cut: the link stays whole however long the text. */}
+          <Text style={styles.preview} numberOfLines={2}>
+            {previewText(announcement.preview)}
+          </Text>
+          <Text style={styles.link} onPress={onOpen} accessibilityRole="link">
+            Xem Chi Tiết
           </Text>
         </View>
         <Pressable onPress={onDismiss} hitSlop={8} accessibilityRole="button" testID="announcement-dismiss">
@@ -50,5 +51,10 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 8 },
   title: { ...TextStyles.bodyDefaultBold, textAlign: 'left' },
   preview: { ...TextStyles.smallDefaultRegular, color: text.hi, marginTop: 2 },
-  link: { textDecorationLine: 'underline', fontWeight: '700', color: brand.primary },
+  link: {
+    ...TextStyles.smallDefaultRegular,
+    textDecorationLine: 'underline',
+    fontWeight: '700',
+    color: brand.primary,
+  },
 });

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -124,6 +124,21 @@ describe('the overview', () => {
 });
 
 describe('the header', () => {
+  // The block is H high plus 16 without a banner.
+  const blockHeight = () => StyleSheet.flatten(screen.getByTestId('home-header-block').props.style).height;
+
+  it('is 110 high on the first drawing, then 104 until a banner is measured', async () => {
+    server.answer('/overview/info', accepted({ ...OVERVIEW, announcement: {} }));
+    server.answer('/user/info', accepted({ user: { credit_status: '1' } }));
+    renderWithProviders(withErrorDialog(HomeScreen));
+    expect(blockHeight()).toBe(110 + 16);
+    advance(16);
+    expect(blockHeight()).toBe(104 + 16);
+    advance(200);
+    await waitForWire(() => screen.getByText('Tin tức Nhà Vận Chuyển'));
+    expect(blockHeight()).toBe(104 + 16);
+  });
+
   it.each([
     [0, null, false],
     [98, '98', false],
@@ -165,6 +180,26 @@ describe('the header', () => {
     fireEvent.press(screen.getByText('Xem Chi Tiết'));
     expect(screen.getByText('ĐÓNG')).toBeTruthy();
     expect(screen.queryByText('XEM ĐẦY ĐỦ')).toBeNull();
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+  ])('an announcement whose title is %s shows "Thông Báo" on the title line too', async (_case, title) => {
+    await open(accepted({ ...OVERVIEW, announcement: { ...OVERVIEW.announcement, title } }));
+    fireEvent.press(screen.getByText('Xem Chi Tiết'));
+    const dialog = within(screen.getByTestId('announcement-dialog'));
+    expect(dialog.getAllByText('Thông Báo')).toHaveLength(2);
+  });
+
+  it('a preview of any length is cut, never the "Xem Chi Tiết" link', async () => {
+    const preview = 'Nghỉ lấy hàng từ 26 tháng Chạp đến hết mùng 6 Tết. '.repeat(12);
+    await open(accepted({ ...OVERVIEW, announcement: { ...OVERVIEW.announcement, preview } }));
+    const link = screen.getByText('Xem Chi Tiết');
+    for (let node = link.parent; node; node = node.parent) {
+      expect(node.props.numberOfLines).toBeUndefined();
+    }
+    expect(screen.getByText(preview.trim(), { exact: false }).props.numberOfLines).toBeGreaterThan(0);
   });
 
   it('dismissing the banner removes it', async () => {

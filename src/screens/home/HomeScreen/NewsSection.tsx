@@ -1,11 +1,23 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import CarouselImage from '@/components/carousel/CarouselImage';
+import { bannerHeight } from '@/components/carousel/carouselSize';
 import { SkeletonBox } from '@/components/loaders/Skeletons';
+import { lazyPart } from '@/core/lazy/lazyPart';
 import { accents, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { openWebLink } from '@/core/utils/links';
+
+// The carousel's animation stack loads with the first banners to show, not while they are skeletons.
+const CarouselImage = lazyPart(
+  () => import('@/components/carousel/CarouselImage'),
+  () => <BannerRoom />,
+);
+
+/** The carousel's own height, held until it arrives. */
+function BannerRoom() {
+  return <View style={{ height: bannerHeight(useWindowDimensions().width) }} />;
+}
 
 type Props = {
   heading: string;

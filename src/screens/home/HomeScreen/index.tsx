@@ -6,16 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
 import InputSearchChangeScreen from '@/components/fields/InputSearchChangeScreen';
-import ModalContentOTP from '@/components/dialogs/ModalContentOTP';
 import NoResults from '@/components/loaders/NoResults';
 import CategoriesCenterHome from '@/components/tiles/CategoriesCenterHome';
 import { Modal401 } from '@/core/auth/Modal401';
-import { ModalPermissionNotification } from '@/core/push/ModalPermissionNotification';
+import { lazyDialog } from '@/core/lazy/lazyPart';
 import { brand, surface } from '@/core/theme/colors';
 import { handleSaveRatingApp } from '@/core/rating/handleSaveRatingApp';
 import { openURL, openWebLink } from '@/core/utils/links';
-import ModalCreate from '@/components/createOrderGate/ModalCreate';
-import ModalNewUser from '@/components/createOrderGate/ModalNewUser';
 import { useCreateOrderGate } from '@/components/createOrderGate/useCreateOrderGate';
 import NavBottom from '@/components/navBottom/NavBottom';
 import ModalRating from '@/screens/home/rating/ModalRating';
@@ -23,14 +20,22 @@ import { FRANCHISE_PAGE } from '@/core/utils/servicePages';
 import { COD_HOTLINE } from '@/screens/home/shared/homeLinks';
 import AnnouncementBanner from './AnnouncementBanner';
 import HomeTopBar from './HomeTopBar';
-import ModalNotification from '@/components/dialogs/ModalNotification';
 import NewsSections from './NewsSections';
 import { showsBanner } from './overviewRecord';
+import PushPermission from './late/PushPermission';
 import QuickTiles from './QuickTiles';
 import { useBannerHeight } from './useBannerHeight';
-import { BASE_HEIGHT, useCollapsingHeader } from './useCollapsingHeader';
+import { headerHeightOf, useCollapsingHeader } from './useCollapsingHeader';
 import { useFocusCredit } from './useFocusCredit';
 import { useOverview } from './useOverview';
+
+// Closed at start: each dialog's module (the dialog kit, the HTML renderer of the announcement) loads
+// the first time the dialog shows. A module other screens import as well is reached through a file
+// of its own in ./late, so the web build gives it a chunk instead of the start's shared piece.
+const ModalContentOTP = lazyDialog(() => import('./late/ModalContentOTP'));
+const ModalCreate = lazyDialog(() => import('@/components/createOrderGate/ModalCreate'));
+const ModalNewUser = lazyDialog(() => import('@/components/createOrderGate/ModalNewUser'));
+const ModalNotification = lazyDialog(() => import('@/components/dialogs/ModalNotification'));
 
 const vector = require('@/assets/images/Vector18.png');
 const GRADIENT_START = '#EF586B';
@@ -51,6 +56,11 @@ export default function HomeScreen() {
   const [dismissed, setDismissed] = useState(false);
   const [announcementOpen, setAnnouncementOpen] = useState(false);
   const [codOpen, setCodOpen] = useState(false);
+  const [firstDraw, setFirstDraw] = useState(true);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setFirstDraw(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     void handleSaveRatingApp();
@@ -59,7 +69,7 @@ export default function HomeScreen() {
   const unread = unreadSeen ? 0 : (load.overview?.unread ?? 0);
   const announcement = load.overview?.announcement ?? null;
   const bannerShown = !dismissed && showsBanner(announcement);
-  const headerHeight = BASE_HEIGHT + (!dismissed && announcement ? banner.height : 0);
+  const headerHeight = headerHeightOf(firstDraw, !dismissed && announcement !== null, banner.height);
   const collapse = useCollapsingHeader(headerHeight);
   const extra = bannerShown ? 6 : 16;
 
@@ -107,7 +117,7 @@ export default function HomeScreen() {
         <View style={styles.search}>
           <InputSearchChangeScreen qrcode />
         </View>
-        <Animated.View style={[styles.block, blockStyle]}>
+        <Animated.View style={[styles.block, blockStyle]} testID="home-header-block">
           {collapse.collapsed ? null : (
             <>
               <QuickTiles
@@ -173,7 +183,7 @@ export default function HomeScreen() {
         buttonTitle="XEM ĐẦY ĐỦ"
         onPress={announcement?.slink ? () => openWebLink(announcement.slink) : undefined}
       />
-      <ModalPermissionNotification />
+      <PushPermission />
       <ModalCreate {...gate.modal} />
       <ModalContentOTP
         isVisible={codOpen}

@@ -5,6 +5,14 @@ import { animationEnd, INITIAL_COLLAPSE, scrollStep, type CollapseAnimation } fr
 
 /** The header block's height with no banner. */
 export const BASE_HEIGHT = 104;
+/** The block's height on the very first drawing, before anything is known of the banner. */
+export const FIRST_DRAW_HEIGHT = 110;
+
+/** H: the first drawing's fixed height, then the base plus the measured banner when it counts. */
+export function headerHeightOf(firstDraw: boolean, bannerCounts: boolean, bannerHeight: number): number {
+  if (firstDraw) return FIRST_DRAW_HEIGHT;
+  return BASE_HEIGHT + (bannerCounts ? bannerHeight : 0);
+}
 
 /**
  * The collapse value C (0 open, H closed) and the scroll handler that drives it; one animation

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTourGuideController } from 'rn-tourguide';
+import { useCallback, useState } from 'react';
 
 import { isRecord } from '@/core/api/readers';
 import { fetchInfo } from '@/core/api/requests/user';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { stopRunningTours } from '@/core/tour/runningTours';
 import { isSetFlag } from '@/screens/account/shared/flags';
 
 /**
@@ -14,12 +14,6 @@ import { isSetFlag } from '@/screens/account/shared/flags';
 export function useFocusCredit(): boolean {
   const [credit, setCredit] = useState(false);
   const requests = useLatestRequest();
-  // Held in a ref: the focus step must not re-run whenever the tour controller is re-made.
-  const { stop } = useTourGuideController();
-  const stopTour = useRef(stop);
-  useEffect(() => {
-    stopTour.current = stop;
-  }, [stop]);
 
   useFocusEffect(
     useCallback(() => {
@@ -31,7 +25,7 @@ export function useFocusCredit(): boolean {
           setCredit(isRecord(user) && isSetFlag(user.credit_status));
         })
         .catch(() => {});
-      stopTour.current();
+      stopRunningTours();
     }, [requests]),
   );
   return credit;

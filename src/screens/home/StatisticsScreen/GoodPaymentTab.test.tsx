@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -50,12 +50,21 @@ async function open() {
   advance(500);
 }
 
-async function pickDay(field: string, day: Date) {
-  fireEvent.press(screen.getByTestId(`${field}-box`));
+// Each sheet's opening or closing animation runs out, with what follows it, inside act.
+const sheetsSettle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+const press = async (node: ReactTestInstance) => {
+  fireEvent.press(node);
+  await sheetsSettle();
+};
+async function chooseDay(field: string, day: Date) {
+  await press(screen.getByTestId(`${field}-box`));
   fireEvent(wheel(), 'dateChange', day);
-  fireEvent.press(dayButton('XÁC NHẬN'));
-  advance(1000);
+  await press(dayButton('XÁC NHẬN'));
 }
+const confirmPeriod = () => press(screen.getAllByText('XÁC NHẬN').at(-1)!);
 
 beforeEach(() => jest.setSystemTime(new Date(2027, 0, 31, 10, 0)));
 
@@ -72,21 +81,21 @@ it('asks the last seven days, totals the rows and shows money only for rows with
 
 it('a later start moves the end along, so the custom range is sent in order', async () => {
   await open();
-  fireEvent.press(screen.getByText('THAY ĐỔI'));
-  fireEvent.press(screen.getByText('Tùy chỉnh'));
-  await pickDay('period-start', new Date(2027, 0, 20));
-  await pickDay('period-end', new Date(2027, 0, 25));
+  await press(screen.getByText('THAY ĐỔI'));
+  await press(screen.getByText('Tùy chỉnh'));
+  await chooseDay('period-start', new Date(2027, 0, 20));
+  await chooseDay('period-end', new Date(2027, 0, 25));
   // The end's wheel starts at the chosen start.
-  fireEvent.press(screen.getByTestId('period-end-box'));
+  await press(screen.getByTestId('period-end-box'));
   expect(wheel().props.minimumDate).toEqual(new Date(2027, 0, 20));
-  fireEvent.press(dayButton('HỦY'));
-  advance(1000);
-  await pickDay('period-start', new Date(2027, 0, 28));
-  fireEvent.press(screen.getAllByText('XÁC NHẬN').at(-1)!);
+  await press(dayButton('HỦY'));
+  await chooseDay('period-start', new Date(2027, 0, 28));
+  await confirmPeriod();
   await waitForWire(() => asked().length === 2);
   expect(asked()[1]).toEqual({ begin: '2027-01-28', end: '2027-01-28' });
   await waitForWire(() => screen.getByText('Tùy chọn'));
   expect(screen.getByText('28/01/2027 - 28/01/2027')).toBeTruthy();
+  await sheetsSettle();
 });
 
 it.each([
@@ -102,4 +111,56 @@ it.each([
   await waitForWire(() => screen.getByText('Chưa có dữ liệu'));
   expect(screen.queryByText('THAY ĐỔI')).toBeNull();
   expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null).toBe(sessionDialog);
+});
+
+describe('a custom range edited and then cancelled', () => {
+  async function applyCustom(start: Date, end: Date) {
+    await press(screen.getByText('THAY ĐỔI'));
+    await press(screen.getByText('Tùy chỉnh'));
+    await chooseDay('period-start', start);
+    await chooseDay('period-end', end);
+    await confirmPeriod();
+    await waitForWire(() => screen.getByText('Tùy chọn'));
+    await sheetsSettle();
+  }
+  const fieldDays = () => [
+    within(screen.getByTestId('period-start-box')).queryByText(/\d\d\/\d\d\/\d{4}/)?.props.children,
+    within(screen.getByTestId('period-end-box')).queryByText(/\d\d\/\d\d\/\d{4}/)?.props.children,
+  ];
+
+  it.each([
+    // The period sheet's footer comes after its day fields' sheets, its header before them.
+    ['the cancel button', () => press(screen.getAllByText('HỦY').at(-1)!)],
+    ['the close glyph', () => press(screen.getAllByTestId('sheet-close')[0])],
+  ])('leaves no trace after %s: reopening shows and sends the applied range', async (_how, cancel) => {
+    await open();
+    await applyCustom(new Date(2027, 0, 20), new Date(2027, 0, 25));
+    await press(screen.getByText('THAY ĐỔI'));
+    await chooseDay('period-start', new Date(2027, 0, 22));
+    expect(fieldDays()).toEqual(['22/01/2027', '25/01/2027']);
+    await cancel();
+    await press(screen.getByText('THAY ĐỔI'));
+    expect(fieldDays()).toEqual(['20/01/2027', '25/01/2027']);
+    await confirmPeriod();
+    await waitForWire(() => asked().length === 3);
+    expect(asked()[2]).toEqual({ begin: '2027-01-20', end: '2027-01-25' });
+    await waitForWire(() => screen.getByText('20/01/2027 - 25/01/2027'));
+    await sheetsSettle();
+  });
+
+  it('a named period applied: the custom fields come back with the days held before the edit', async () => {
+    await open();
+    await press(screen.getByText('THAY ĐỔI'));
+    await press(screen.getByText('Tùy chỉnh'));
+    await chooseDay('period-start', new Date(2027, 0, 10));
+    await press(screen.getAllByText('HỦY').at(-1)!);
+    await press(screen.getByText('THAY ĐỔI'));
+    await press(screen.getByText('Tùy chỉnh'));
+    expect(fieldDays()).toEqual(['31/01/2027', '31/01/2027']);
+    await confirmPeriod();
+    await waitForWire(() => asked().length === 2);
+    expect(asked()[1]).toEqual({ begin: '2027-01-31', end: '2027-01-31' });
+    await waitForWire(() => screen.getByText('31/01/2027 - 31/01/2027'));
+    await sheetsSettle();
+  });
 });

@@ -12,7 +12,12 @@ import { Modal401 } from '@/core/auth/Modal401';
 import Divider from '@/core/buttons/Divider';
 import { useLater } from '@/core/hooks/useLater';
 import { useScreenLoad } from '@/core/hooks/useScreenLoad';
-import { firstMoneyPreset, moneyPresets, type StatisticsPreset } from '@/core/statistics/periods';
+import {
+  CUSTOM_CODE,
+  firstMoneyPreset,
+  moneyPresets,
+  type StatisticsPreset,
+} from '@/core/statistics/periods';
 import { moneyTotals, readStatusMoneyRows } from '@/core/statistics/reports';
 import { red, yellow } from '@/core/theme/colors';
 import { toLocalDay } from '@/core/utils/dates';
@@ -29,6 +34,8 @@ export default function StatisticsGoodPaymentScreen() {
   const [timeStart, setTimeStart] = useState(() => toLocalDay());
   const [timeEnd, setTimeEnd] = useState(() => toLocalDay());
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The days the fields showed when the sheet opened, put back when it closes unconfirmed.
+  const [daysAtOpen, setDaysAtOpen] = useState<[string, string]>(['', '']);
   const [loaderShown, setLoaderShown] = useState(true);
   const later = useLater();
   const money = useScreenLoad(
@@ -45,6 +52,22 @@ export default function StatisticsGoodPaymentScreen() {
     setLoaderShown(true);
     setAsk({ preset });
   };
+  const openSheet = () => {
+    const applied = ask.preset;
+    const days: [string, string] =
+      applied.code === CUSTOM_CODE
+        ? [applied.timeStart ?? timeStart, applied.timeEnd ?? timeEnd]
+        : [timeStart, timeEnd];
+    setTimeStart(days[0]);
+    setTimeEnd(days[1]);
+    setDaysAtOpen(days);
+    setSheetOpen(true);
+  };
+  const cancelSheet = () => {
+    setTimeStart(daysAtOpen[0]);
+    setTimeEnd(daysAtOpen[1]);
+    setSheetOpen(false);
+  };
   const retry = () => {
     setLoaderShown(true);
     money.reload();
@@ -57,11 +80,7 @@ export default function StatisticsGoodPaymentScreen() {
       ) : (
         <TabPage testID="good-payment-page">
           <View style={pageStyles.block}>
-            <CustomInfoCard
-              title={ask.preset.cName}
-              onPress={() => setSheetOpen(true)}
-              testID="period-card"
-            />
+            <CustomInfoCard title={ask.preset.cName} onPress={openSheet} testID="period-card" />
           </View>
           <TabHeading title="Thống kê tiền hàng" subtitle={ask.preset.timeName} />
           <Divider />
@@ -89,8 +108,8 @@ export default function StatisticsGoodPaymentScreen() {
         setTimeStart={setTimeStart}
         timeEnd={timeEnd}
         setTimeEnd={setTimeEnd}
-        onClose={() => setSheetOpen(false)}
-        onPress1={() => setSheetOpen(false)}
+        onClose={cancelSheet}
+        onPress1={cancelSheet}
         onPress2={() => setSheetOpen(false)}
       />
       <Loading visible={loaderShown} title="" />

@@ -5,16 +5,18 @@ import { LIVE_REFRESH_MS } from '@/core/hooks/useLiveLoad';
 import {
   accepted,
   advance,
+  answersIn,
   collectDialogs,
   expired,
   refused,
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
-import { gate } from '@/test/wireServer';
+import { gate, type ScriptedAnswer } from '@/test/wireServer';
 import StatisticsScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -176,7 +178,7 @@ describe('operations tab', () => {
     for (let round = 2; round <= 3; round += 1) {
       advance(LIVE_REFRESH_MS);
       await waitForWire(() => bodies('/overview').length === round);
-      await waitForWire(() => true);
+      await settleAll();
     }
     advance(500);
     expect(dialogs).toHaveLength(1);
@@ -196,7 +198,7 @@ describe('operations tab', () => {
     open('StatisticsOrderStatusScreen');
     await waitForWire(() => screen.getByText('Phiên Làm Việc Đã Hết Hạn'));
     advance(LIVE_REFRESH_MS * 3);
-    await waitForWire(() => true);
+    await settleAll();
     expect(bodies('/overview')).toHaveLength(1);
   });
 });
@@ -218,5 +220,82 @@ describe('quantity tab', () => {
     open('StatisticsQuanlityScreen');
     await waitForWire(() => screen.getByText('Không có dữ liệu'));
     expect(screen.queryByText('Đơn phát sinh')).toBeNull();
+  });
+});
+
+// A retry shortly before the next refresh: both are on their way at once, the refresh newer
+// (well inside the request time-out, so neither ends by it).
+const RETRY_BEFORE_REFRESH_MS = 30_000;
+
+describe.each([
+  ['operations', 'StatisticsOrderStatusScreen', '/overview', REPORT, 'Live (cập nhật lúc 08:05)'],
+  [
+    'quantity',
+    'StatisticsQuanlityScreen',
+    '/overview/chart',
+    CHART,
+    'Live (cập nhật lúc 2024-05-01 08:05:09)',
+  ],
+])('%s tab: only the newest request counts', (_tab, tab, path, good, liveLine) => {
+  async function overlap(older: ScriptedAnswer, newer: ScriptedAnswer, newerShown: () => unknown) {
+    const dialogs = collectDialogs();
+    answerAll();
+    server.answer(path, serverFault);
+    open(tab);
+    await waitForWire(() => screen.getByText('Chưa có dữ liệu'));
+    advance(LIVE_REFRESH_MS - RETRY_BEFORE_REFRESH_MS);
+    const slow = gate();
+    server.answer(path, { ...older, after: slow.promise });
+    fireEvent.press(screen.getByText('THỬ LẠI'));
+    await waitForWire(() => bodies(path).length === 2);
+    server.answer(path, newer);
+    advance(RETRY_BEFORE_REFRESH_MS);
+    await waitForWire(() => bodies(path).length === 3);
+    await waitForWire(newerShown);
+    slow.open();
+    await answersIn(server.requests.length);
+    advance(500);
+    return { dialogs };
+  }
+
+  it('an overtaken failure raises no dialog and leaves the newer report shown', async () => {
+    const { dialogs } = await overlap(serverFault, good, () => screen.getByText(liveLine));
+    expect(dialogs).toHaveLength(1);
+    expect(screen.getByText(liveLine)).toBeTruthy();
+  });
+
+  it('an overtaken success does not end a run of failures', async () => {
+    const { dialogs } = await overlap(good, serverFault, () => screen.getByText('Chưa có dữ liệu'));
+    // The retry began a run, which the refresh's failure opened with its dialog.
+    expect(dialogs).toHaveLength(2);
+    expect(screen.queryByText(liveLine)).toBeNull();
+    advance(LIVE_REFRESH_MS);
+    await waitForWire(() => bodies(path).length === 4);
+    await answersIn(server.requests.length);
+    advance(500);
+    expect(dialogs).toHaveLength(2);
+    expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+  });
+});
+
+describe('quantity legend', () => {
+  it.each([
+    ['a series longer than the categories', ['01/04', '08/04'], [3, 0, 12], '15'],
+    ['a series shorter than the categories', ['01/04', '08/04', '15/04'], [1234], '1.234'],
+  ])('sums every point of %s', async (_case, categories, created, shown) => {
+    answerAll();
+    server.answer(
+      '/overview/chart',
+      accepted({
+        categories,
+        data_donphatsinh: created,
+        data_dondagiao: [],
+        data_dondalay: [],
+        data_dondatra: [],
+      }),
+    );
+    open('StatisticsQuanlityScreen');
+    await waitForWire(() => screen.getByText('Đơn phát sinh'));
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
-import { APPSTORE } from '@/core/config';
 import { fakeStorage } from '@/test/fakeStorage';
 import { advance, waitForWire } from '@/test/testKit';
 import ModalRating from './ModalRating';
@@ -113,15 +112,24 @@ describe('the own dialog, where the platform has no prompt', () => {
     expect(stored('APP_REVIEW')).toMatchObject({ success: true });
   });
 
-  it('"ĐÁNH GIÁ" opens the store page and records the rating', async () => {
+  it.each([
+    ['ios', 'https://apps.apple.com/app/id0000000000?ref=test&action=write-review'],
+    ['android', 'https://play.google.com/store/apps/details?id=vn.travoy.lumora&ref=test&reviewId=0'],
+  ] as const)('"ĐÁNH GIÁ" on %s opens the write-review page and records the rating', async (os, page) => {
+    // Replaced properties outlive the test unless put back: the next test would run on this OS.
+    const platform = jest.replaceProperty(Platform, 'OS', os);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await shown();
-    fireEvent.press(screen.getByText('ĐÁNH GIÁ'));
-    await settled();
-    expect(open).toHaveBeenCalledWith(APPSTORE);
-    expect(stored('REVIEW_ORDER_APP')).toBe(true);
-    expect(stored('APP_REVIEW')).toMatchObject({ success: true });
-    open.mockRestore();
+    try {
+      await shown();
+      fireEvent.press(screen.getByText('ĐÁNH GIÁ'));
+      await settled();
+      expect(open).toHaveBeenCalledWith(page);
+      expect(stored('REVIEW_ORDER_APP')).toBe(true);
+      expect(stored('APP_REVIEW')).toMatchObject({ success: true });
+    } finally {
+      open.mockRestore();
+      platform.restore();
+    }
   });
 
   it('"ĐÁNH GIÁ" after the five-star shortcut records the rating too, so it is not asked again', async () => {

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { APPSTORE, GOOGLEPLAY } from '@/core/config';
 import { openWebLink } from '@/core/utils/links';
 import { useLater } from '@/core/hooks/useLater';
 import { askForReview } from './askForReview';
@@ -13,6 +12,7 @@ import {
   storeReviewOrderApp,
   storeShowRateAgain,
 } from './ratingStore';
+import { storeReviewLink } from './storeReviewLink';
 
 /** The prompt's rules at mount and at each change of `isOrder`, and its own dialog's state. */
 export function useRatingPrompt(isOrder: boolean) {
@@ -65,7 +65,7 @@ export function useRatingPrompt(isOrder: boolean) {
 
   const rate = useCallback(async () => {
     storeReviewOrderApp();
-    openWebLink(Platform.OS === 'ios' ? APPSTORE : GOOGLEPLAY);
+    openWebLink(storeReviewLink(Platform.OS));
     const record = await readAppReviewRecord();
     setVisible(false);
     // Recorded even when no ask step made the record: a shop that went to rate is not asked again.

@@ -8,6 +8,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -106,6 +107,6 @@ it('hides the first page behind the empty state when the second fails; "THá»¬ Lá
   expect(asked().map(pageOf)).toEqual([1, 2, 2]);
   expect(screen.getByText('LM100')).toBeTruthy();
   endOfList();
-  await waitForWire(() => true);
+  await settleAll();
   expect(asked()).toHaveLength(3);
 });

@@ -5,11 +5,13 @@ import Toast from 'react-native-toast-message';
 import {
   accepted,
   advance,
+  collectDialogs,
   expired,
   isGrey,
   refused,
   renderScreen,
   sentTo,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -115,6 +117,22 @@ describe('cancel', () => {
     expect(infoAsks()).toHaveLength(1);
   });
 
+  it.each([
+    ['a page that is not JSON', '<html><body>502 Bad Gateway</body></html>'],
+    ['a cut answer', '{"error":false,"message":"Bạn đã huỷ đơn thành c'],
+  ])('a success status with %s is a failed cancel: no toast, nothing loaded', async (_name, body) => {
+    const dialogs = collectDialogs();
+    await open();
+    server.answer('/orders/cancel', { status: 200, body });
+    await confirmCancel();
+    await waitForWire(() => sent('/orders/cancel').length === 1);
+    await waitForWire(() => expect(isGrey('HỦY ĐƠN')).toBe(false));
+    advance(500);
+    expect(dialogs).toEqual([{ title: 'Thông Báo', content: 'Vui lòng kiểm tra lại kết nối' }]);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(infoAsks()).toHaveLength(1);
+  });
+
   it('a 401 on a cancel shows the session-expired dialog', async () => {
     await open();
     server.answer('/orders/cancel', expired);
@@ -195,7 +213,7 @@ describe('delivery review', () => {
     await waitForWire(() => expect(screen.getByText('Gửi đánh giá thành công')).toBeTruthy());
     expect(sent('/reviews/send')).toEqual([{ type: 'deliveries', code: CODE, content: '', rating: 3 }]);
     fireEvent.press(screen.getByText('XÁC NHẬN'));
-    advance(200);
+    await settleAll(200);
     expect(StoreReview.requestReview).not.toHaveBeenCalled();
   });
 

@@ -201,7 +201,7 @@ describe('links and navigation', () => {
         { content: 'Ghi chú một', updated_at: '2027-01-01 10:00:00' },
       ],
     });
-    drawn.navigation.goBack();
+    act(() => drawn.navigation.goBack());
     await waitForWire(() => expect(screen.getByText('SỬA ĐƠN')).toBeTruthy());
     fireEvent.press(screen.getByText('SỬA ĐƠN'));
     expect(drawn.route()).toBe('EditOrderScreen');

@@ -90,9 +90,9 @@ it('shares the order: the phone before the name, the collection as money, the tr
       'Địa chỉ: Số 12 ngõ 34 đường Nguyễn Chí Thanh, Phường Láng Thượng, Quận Đống Đa, Thành phố Hà Nội',
       'Tiền thu khách: 475.000 đ',
       'Trạng thái: Đang Vận Chuyển',
-      'Theo dõi đơn hàng tại: https://tracking.travoy.vn/?ref=Lumora&code=LM27010002',
+      'Theo dõi đơn hàng tại: https://tracking.example.invalid/?ref=Lumora&code=LM27010002',
     ].join('\n'),
-    url: 'https://tracking.travoy.vn/?ref=Lumora&code=LM27010002',
+    url: 'https://tracking.example.invalid/?ref=Lumora&code=LM27010002',
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 
 import OrderCard from '@/components/orders/OrderCard/OrderCard';
 import { orderArea, orderCode, orderNumber, orderText, type OrderSummary } from '@/core/orders/orderSummary';
@@ -13,6 +13,8 @@ type Props = {
 
 /** One card of the order list, drawn again only when its order, place or tick changes. */
 function OrderListEntry({ order, index, isSelect, onToggle, setLoading }: Props) {
+  // Steady while the order stays, so the memoised card is not drawn again when the list redraws.
+  const onPress = useCallback(() => onToggle(order), [onToggle, order]);
   return (
     <OrderCard
       item={order}
@@ -31,7 +33,7 @@ function OrderListEntry({ order, index, isSelect, onToggle, setLoading }: Props)
       note={orderText(order, 'note')}
       product={orderText(order, 'product')}
       isSelect={isSelect}
-      onPress={() => onToggle(order)}
+      onPress={onPress}
       setLoading={setLoading}
     />
   );

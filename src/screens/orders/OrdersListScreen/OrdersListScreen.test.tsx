@@ -1,20 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { gate, type RecordedRequest, type ScriptedAnswer } from '@/test/wireServer';
+import { gate, wireSent, type RecordedRequest, type ScriptedAnswer } from '@/test/wireServer';
 import {
   accepted,
   advance,
+  answersIn,
   expired,
+  loaderGone,
   refused,
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
 import { openingFilter } from '@/core/orders/orderFilter';
 import OrdersListScreen from './index';
+import { ORDER_LOADER_HOLD_MS } from './useOrderSearch';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
@@ -62,7 +66,7 @@ async function open() {
 /** Waits until `count` searches have been answered and drawn. */
 async function loaded(count: number) {
   await waitForWire(() => searches().length >= count);
-  await waitForWire(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+  await loaderGone(ORDER_LOADER_HOLD_MS);
 }
 
 function endOfList() {
@@ -102,7 +106,7 @@ describe('loading', () => {
     await waitForWire(() => expect(screen.queryByTestId('loading-under-screen')).toBeNull());
     endOfList();
     endOfList();
-    await waitForWire(() => true);
+    await settleAll();
     expect(searches().map(pageOf)).toEqual([1, 2]);
   });
 
@@ -167,10 +171,83 @@ describe('loading', () => {
     fireEvent.press(screen.getByTestId('order-tab-2'));
     await loaded(2);
     late.open();
-    await waitForWire(() => true);
+    await settleAll();
     expect(screen.getByText('LM0002')).toBeTruthy();
     expect(screen.queryByText('LM0001')).toBeNull();
     strip('3 đơn hàng');
+  });
+});
+
+describe('reloading', () => {
+  const applySheet = () => {
+    fireEvent.press(screen.getByTestId('order-filter-button'));
+    fireEvent.press(screen.getByText('ÁP DỤNG'));
+  };
+
+  it.each<[string, () => Promise<void>, () => void]>([
+    [
+      'the selected tab pressed again',
+      async () => undefined,
+      () => fireEvent.press(screen.getByTestId('order-tab--2')),
+    ],
+    [
+      'the sheet applied unchanged',
+      async () => {
+        applySheet();
+        await loaded(2);
+      },
+      applySheet,
+    ],
+    [
+      '"THỬ LẠI" after a failed later page',
+      async () => {
+        server.answer('/orders/search', serverFault);
+        endOfList();
+        await waitForWire(() => screen.getByText('Chưa có dữ liệu'));
+        strip('0 đơn hàng');
+      },
+      () => fireEvent.press(screen.getByText('THỬ LẠI')),
+    ],
+  ])(
+    'after %s fails, no order the shop no longer sees can be counted, picked or sent',
+    async (_, before, reload) => {
+      serve(250);
+      await open();
+      await before();
+      serve(250);
+      const held = gate();
+      server.answer('/orders/search', { ...serverFault, after: held.promise });
+      const asked = searches().length;
+      reload();
+      // The loaded orders go as the reload starts.
+      expect(screen.queryByText('LM0001')).toBeNull();
+      expect(screen.queryByTestId('order-counter')).toBeNull();
+      await waitForWire(() => searches().length === asked + 1);
+      expect(pageOf(searches()[asked])).toBe(1);
+      held.open();
+      await loaded(asked + 1);
+      expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+      strip('0 đơn hàng');
+      expect(screen.queryByText(/CHỌN TẤT CẢ$/)).toBeNull();
+      expect(screen.queryByText(/^XUẤT EXCEL/)).toBeNull();
+      expect(screen.queryByText(/^IN TEM/)).toBeNull();
+    },
+  );
+
+  it('hides the page loader at once after the first load and 300 ms after a later one', async () => {
+    serve(57);
+    renderScreen(OrdersListScreen, { routeName: 'OrdersListScreen' });
+    await waitForWire(() => screen.getByText('LM0001'));
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
+    fireEvent.press(screen.getByTestId('order-tab-2'));
+    await waitForWire(() => searches().length === 2);
+    await answersIn(wireSent());
+    advance(ORDER_LOADER_HOLD_MS - 1);
+    expect(screen.getByTestId('loading-layer')).toBeTruthy();
+    expect(screen.queryByText('LM0001')).toBeNull();
+    advance(1);
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
+    expect(screen.getByText('LM0001')).toBeTruthy();
   });
 });
 

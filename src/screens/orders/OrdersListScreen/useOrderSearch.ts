@@ -1,45 +1,38 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { fetchSearchOrder } from '@/core/api/requests/orders';
-import { usePagedList } from '@/core/hooks/usePagedList';
-import { objectsAreNotEqual } from '@/core/utils/compare';
-import { filterItems } from '@/core/utils/search';
+import { useFilteredList } from '@/core/hooks/useFilteredList';
 import { openingFilter, withStatuses, type OrderSearchFilter } from '@/core/orders/orderFilter';
 import { TAB_ALL, tabStatusCodes, type OrderTabKey } from '@/core/orders/orderStatus';
 import { readOrderPage, uniqueByCode } from '@/core/orders/orderPage';
 import { ORDER_SEARCH_FIELDS, type OrderSummary } from '@/core/orders/orderSummary';
 
+/** The page loader stays this long after every load but the screen's first. */
+export const ORDER_LOADER_HOLD_MS = 300;
+
 /** The server search of the order list: filter, quick tab, pages and the local search text. */
 export function useOrderSearch() {
-  const [filter, setFilter] = useState<OrderSearchFilter>(() => openingFilter());
   const [tab, setTab] = useState<OrderTabKey>(TAB_ALL);
-  const [search, setSearch] = useState('');
-  const list = usePagedList<OrderSummary, OrderSearchFilter>({
-    filter,
+  const view = useFilteredList<OrderSummary, OrderSearchFilter>({
+    initialFilter: openingFilter,
     fetchPage: (page, current) => fetchSearchOrder(page, current),
     readPage: readOrderPage,
+    searchFields: ORDER_SEARCH_FIELDS,
+    decorate: uniqueByCode,
+    holdMs: ORDER_LOADER_HOLD_MS,
+    firstAtOnce: true,
+    emptyAsFailure: true,
+    laterFailure: 'panel',
   });
 
-  const loaded = useMemo(() => uniqueByCode(list.items), [list.items]);
-  const shown = useMemo(() => filterItems(loaded, search, ORDER_SEARCH_FIELDS), [loaded, search]);
-
-  const { refresh } = list;
-  /** The same filter again asks page 1 again; another one starts over with it. */
-  const reload = useCallback(
-    (next: OrderSearchFilter) => {
-      if (objectsAreNotEqual(filter, next)) setFilter(next);
-      else refresh();
-    },
-    [filter, refresh],
-  );
-
+  const { filter, apply } = view;
   const chooseTab = useCallback(
     (key: OrderTabKey) => {
       setTab(key);
-      reload(withStatuses(filter, tabStatusCodes(key)));
+      apply(withStatuses(filter, tabStatusCodes(key)));
     },
-    [filter, reload],
+    [apply, filter],
   );
 
-  return { filter, tab, setTab, search, setSearch, list, loaded, shown, reload, chooseTab };
+  return { view, tab, setTab, chooseTab };
 }

@@ -5,10 +5,13 @@ import { gate, type RecordedRequest } from '@/test/wireServer';
 import {
   accepted,
   advance,
+  answersIn,
+  expired,
   refused,
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -52,7 +55,7 @@ it('asks for four characters; a fourth starts one search a second after the last
   advance(700);
   type('09123');
   advance(900);
-  await waitForWire(() => true);
+  await settleAll();
   expect(lookups()).toHaveLength(0);
   advance(100);
   await waitForWire(() => lookups().length === 1);
@@ -81,7 +84,7 @@ it('lists what it finds with the typed text red in own codes, and pages on at th
   await waitForWire(() => screen.getByText('zzab12'));
   expect(lookups().map((r) => queryOf(r).get('page'))).toEqual(['1', '2']);
   act(() => (screen.UNSAFE_getByProps({ testID: 'lookup-results' }).props.onEndReached as () => void)());
-  await waitForWire(() => true);
+  await settleAll();
   expect(lookups()).toHaveLength(2);
   // A deleted character empties the list; the panel follows.
   type('ab1');
@@ -95,7 +98,7 @@ it('sends typed text in the query, encoded', async () => {
   open();
   type('09 & 1/2?x');
   advance(1000);
-  await waitForWire(() => lookups().length === 1);
+  await answersIn(1);
   expect(lookups()[0].url).toContain('query=09%20%26%201%2F2%3Fx');
   expect(queryOf(lookups()[0]).get('query')).toBe('09 & 1/2?x');
 });
@@ -117,6 +120,17 @@ it.each([
   expect(screen.getByText(/Vui lòng thử tìm kiếm bằng thông tin khác/)).toBeTruthy();
 });
 
+it('an expired sign-in brings the session dialog, never the nothing-found panel', async () => {
+  server.answer('/tickets/order', expired);
+  open();
+  type('LM99');
+  advance(1000);
+  await waitForWire(() => screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null);
+  advance(1000);
+  expect(screen.queryByText(NOTHING)).toBeNull();
+  expect(screen.queryByText(/Vui lòng thử tìm kiếm bằng thông tin khác/)).toBeNull();
+});
+
 it('never shows the results of an earlier text', async () => {
   const late = gate();
   server.answer('/tickets/order', (request) =>
@@ -132,6 +146,6 @@ it('never shows the results of an earlier text', async () => {
   advance(1000);
   await waitForWire(() => screen.getByText('LM22Y'));
   late.open();
-  await waitForWire(() => true);
+  await settleAll();
   expect(screen.queryByText('LM11X')).toBeNull();
 });

@@ -6,6 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import InputSearchAutofocus from '@/components/fields/InputSearchAutofocus';
 import ButtonBackS from '@/components/headers/ButtonBackS';
 import LoadingUnderScreen from '@/components/loaders/LoadingUnderScreen';
+import { Modal401 } from '@/core/auth/Modal401';
 import { surface } from '@/core/theme/colors';
 import { hasNotchInset } from '@/core/utils/statusAllowance';
 import OrderCard from '@/components/orders/OrderCard/OrderCard';
@@ -95,6 +96,7 @@ export default function SearchScreen() {
           testID="lookup-results"
         />
       )}
+      <Modal401 isVisible={lookup.expired} />
     </SafeAreaView>
   );
 }

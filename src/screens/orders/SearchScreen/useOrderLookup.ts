@@ -11,7 +11,7 @@ export const SEARCH_DELAY_MS = 1000;
 export const PANEL_DELAY_MS = 300;
 export const MESSAGE_DELAY_MS = 200;
 
-export type PanelMessage = 'short' | 'searching' | 'nothing';
+export type PanelMessage = 'short' | 'searching' | 'nothing' | 'expired';
 
 /**
  * The quick lookup: a text left unchanged for a second (four characters at least) is searched,
@@ -36,7 +36,8 @@ export function useOrderLookup(text: string) {
   const [panelLater] = useDebounce(results.length === 0, PANEL_DELAY_MS);
   const mode: 'panel' | 'list' = showList ? 'list' : results.length === 0 && panelLater ? 'panel' : 'list';
 
-  const now: PanelMessage = searching ? 'searching' : long ? 'nothing' : 'short';
+  // An expired sign-in tells nothing about the order: the session dialog speaks instead.
+  const now: PanelMessage = searching ? 'searching' : list.expired ? 'expired' : long ? 'nothing' : 'short';
   const [message] = useDebounce(now, MESSAGE_DELAY_MS);
 
   return {
@@ -44,6 +45,7 @@ export function useOrderLookup(text: string) {
     mode,
     message,
     loadingMore: list.loadingMore,
+    expired: list.expired,
     loadMore: list.loadMore,
   };
 }

@@ -69,23 +69,60 @@ it('an accepted add without the new record loads the list again', async () => {
   expect(sentTo(server, '/orders/note/list')).toHaveLength(2);
 });
 
-it('a second press while a change is on its way sends nothing', async () => {
+it('changes pressed while one is on its way are sent after it, in order, and all take effect', async () => {
+  const held = gate();
+  let added = 0;
+  server.answer('/orders/note/add', (request) => {
+    added += 1;
+    const content = (request.json as { content: string }).content;
+    const answer = accepted({ note: { code: `NT${8 + added}`, content } });
+    return added === 1 ? { ...answer, after: held.promise } : answer;
+  });
+  server.answer('/orders/note/remove', accepted({ code: 'NT1' }));
+  await open();
+  typeInto('add-note', 'Hàng dễ vỡ');
+  fireEvent.press(screen.getByText('THÊM MỚI'));
+  await waitFor(() => expect(sent('add')).toHaveLength(1));
+  fireEvent.press(screen.getByTestId('note-NT1-delete'));
+  fireEvent.press(screen.getByText('XÁC NHẬN'));
+  // A new template typed while the first is on its way is neither wiped nor lost.
+  typeInto('add-note', 'Không giao buổi tối');
+  fireEvent.press(screen.getByText('THÊM MỚI'));
+  expect(sent('remove')).toHaveLength(0);
+  held.open();
+  await waitFor(() => expect(cards()).toEqual(['Không giao buổi tối', 'Hàng dễ vỡ', 'Giao giờ hành chính']));
+  expect(sent('add')).toEqual([{ content: 'Hàng dễ vỡ' }, { content: 'Không giao buổi tối' }]);
+  expect(sent('remove')).toEqual([{ code: 'NT1' }]);
+  expect(server.requests.map((request) => request.path).slice(-3)).toEqual([
+    '/orders/note/add',
+    '/orders/note/remove',
+    '/orders/note/add',
+  ]);
+});
+
+it('an answer that comes while another template is typed leaves that text alone', async () => {
   const held = gate();
   server.answer('/orders/note/add', {
     ...accepted({ note: { code: 'NT9', content: 'Hàng dễ vỡ' } }),
     after: held.promise,
   });
+  server.answer('/orders/note/update', accepted({ note: { code: 'NT2', content: 'Giao sau 17 giờ' } }));
   await open();
   typeInto('add-note', 'Hàng dễ vỡ');
   fireEvent.press(screen.getByText('THÊM MỚI'));
   await waitFor(() => expect(sent('add')).toHaveLength(1));
-  fireEvent.press(screen.getByText('THÊM MỚI'));
-  fireEvent.press(screen.getByTestId('note-NT1-delete'));
-  fireEvent.press(screen.getByText('XÁC NHẬN'));
+  typeInto('add-note', 'Gọi lại nếu vắng nhà');
+  fireEvent.press(screen.getByTestId('note-NT2-edit'));
+  typeInto('edit-note', 'Giao sau 17 giờ');
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  fireEvent.press(screen.getByTestId('note-NT1-edit'));
+  typeInto('edit-note', 'Gọi trước 30 phút');
   held.open();
-  await waitFor(() => expect(cards()).toHaveLength(3));
-  expect(sent('add')).toHaveLength(1);
-  expect(sent('remove')).toHaveLength(0);
+  await waitFor(() =>
+    expect(cards()).toEqual(['Hàng dễ vỡ', 'Gọi trước khi giao 15 phút', 'Giao sau 17 giờ']),
+  );
+  expect(screen.getByTestId('add-note-input').props.value).toBe('Gọi lại nếu vắng nhà');
+  expect(screen.getByTestId('edit-note-input').props.value).toBe('Gọi trước 30 phút');
 });
 
 it('edits a template in place', async () => {

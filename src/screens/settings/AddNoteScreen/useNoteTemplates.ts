@@ -1,9 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { isCode401 } from '@/core/api/HttpError';
 import type { ApiAnswer } from '@/core/api/types';
 import { fetchNoteAdd, fetchNoteList, fetchNoteRemove, fetchNoteUpdate } from '@/core/api/requests/orders';
-import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useScreenLoad } from '@/core/hooks/useScreenLoad';
 import { toastShow } from '@/core/utils/toast';
 import {
@@ -20,7 +19,9 @@ export function useNoteTemplates() {
     () => fetchNoteList(),
     (answer) => readNotes(answer.data),
   );
-  const oneAtATime = useOneAtATime();
+  // The changes pressed, sent one after another: none is dropped, and each answer meets the list
+  // as the answers before it left it.
+  const queue = useRef<Promise<void>>(Promise.resolve());
   const [notes, setNotes] = useState<NoteTemplate[]>([]);
   const [draft, setDraft] = useState('');
   const [editing, setEditing] = useState<NoteTemplate | undefined>(undefined);
@@ -37,18 +38,19 @@ export function useNoteTemplates() {
   }
 
   // Each change waits for the one before it; an accepted answer is applied to the list held then.
-  const send = useCallback(
-    (request: () => Promise<ApiAnswer>, apply: (answer: ApiAnswer) => void) =>
-      oneAtATime(async () => {
-        try {
-          const answer = await request();
-          if (!answer?.error) apply(answer);
-        } catch (error) {
-          if (isCode401(error)) setSessionLapsed(true);
-        }
-      }),
-    [oneAtATime],
-  );
+  const send = useCallback((request: () => Promise<ApiAnswer>, apply: (answer: ApiAnswer) => void) => {
+    const run = async () => {
+      try {
+        const answer = await request();
+        if (!answer?.error) apply(answer);
+      } catch (error) {
+        if (isCode401(error)) setSessionLapsed(true);
+      }
+    };
+    const next = queue.current.then(run);
+    queue.current = next;
+    return next;
+  }, []);
 
   const onPressAdd = () => {
     const content = draft;
@@ -56,7 +58,8 @@ export function useNoteTemplates() {
       () => fetchNoteAdd({ content }),
       (answer) => {
         toastShow('Thông Báo', 'Thêm ghi chú thành công.');
-        setDraft('');
+        // Only the text that was sent goes: one typed since stays.
+        setDraft((now) => (now === content ? '' : now));
         const note = readAnsweredNote(answer?.data);
         // Without the new record the list would miss it: ask the server for the whole list.
         if (note) setNotes((list) => [note, ...list]);
@@ -86,7 +89,7 @@ export function useNoteTemplates() {
       () => fetchNoteUpdate({ code, content }),
       (answer) => {
         toastShow('Thông Báo', 'Sửa ghi chú thành công.');
-        setEditText('');
+        setEditText((now) => (now === content ? '' : now));
         const note = readAnsweredNote(answer?.data);
         if (note) setNotes((list) => withUpdated(list, note));
         else refresh();

@@ -10,7 +10,9 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
+  waitForWire,
   wireForFile,
 } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
@@ -106,6 +108,58 @@ it('saves the edited values, a template among them, and is unchanged again after
   );
 });
 
+// The choices as a server that writes its ids as numbers sends them.
+const NUMBERED_CHOICES = {
+  payers: [{ id: 1 }, { id: 2 }],
+  configs: DEFAULTS.configs.map((option) => ({ ...option, key: Number(option.key) })),
+};
+
+it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  [
+    'numbers stay numbers',
+    {
+      default: { ...DEFAULTS.default, orders_create_payer: 1, orders_create_config: 1 },
+      ...NUMBERED_CHOICES,
+    },
+    { payer: 2, config: 3 },
+  ],
+  ['texts stay texts', {}, { payer: '2', config: '3' }],
+  [
+    'nothing saved yet: the kinds of the choices',
+    {
+      default: { ...DEFAULTS.default, orders_create_payer: null, orders_create_config: null },
+      ...NUMBERED_CHOICES,
+    },
+    { payer: 2, config: 3 },
+  ],
+])('the save sends the payer and view option in the kinds they came in: %s', async (_case, answer, sent) => {
+  await open(accepted({ ...DEFAULTS, ...answer }));
+  await buttons();
+  fireEvent.press(screen.getByText('Người nhận trả phí'));
+  fireEvent.press(screen.getByText('Không cho xem hàng'));
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  expect(saves()[0]).toEqual(expect.objectContaining(sent));
+  await buttons();
+});
+
+it('a template longer than 120 characters picked from the list is refused as a typed one is', async () => {
+  const long = 'Gọi trước khi giao. '.repeat(7);
+  const dialogs = collectDialogs();
+  server.answer('/orders/default', (request) => (request.method === 'GET' ? accepted(DEFAULTS) : accepted()));
+  server.answer(
+    '/orders/note/list',
+    accepted({ notes: [{ code: 'NT9', content: long, created_at: '2026-11-02' }] }),
+  );
+  renderScreen(OrderDefaultConfigurationScreen, { routeName: 'OrderDefaultConfigurationScreen' });
+  await buttons();
+  fireEvent.press(screen.getByTestId('default-note-chevron'));
+  fireEvent.press(screen.getByText(long));
+  expect(dialogs).toEqual([{ title: 'Thông báo', content: 'Ghi chú không được lớn hơn 120 ký tự.' }]);
+  expect(screen.getByTestId('default-note-input').props.value).toBe('Giao giờ hành chính');
+  expect(isGrey('CẬP NHẬT')).toBe(true);
+});
+
 it.each([
   [
     'a refusal',
@@ -123,6 +177,19 @@ it.each([
   await buttons();
   expect(weight().props.value).toBe('700');
   expect(isGrey('CẬP NHẬT')).toBe(false);
+  expect(Toast.show).not.toHaveBeenCalled();
+});
+
+it('a 401 on the save opens the session-expired dialog and keeps the edit', async () => {
+  const dialogs = collectDialogs();
+  await openReady();
+  server.answer('/orders/default', (request) => (request.method === 'GET' ? accepted(DEFAULTS) : expired));
+  typeInto('goods-weight', '700');
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  await waitForWire(() => screen.getByText('Phiên Làm Việc Đã Hết Hạn'));
+  await settleAll();
+  expect(dialogs).toEqual([]);
+  expect(weight().props.value).toBe('700');
   expect(Toast.show).not.toHaveBeenCalled();
 });
 

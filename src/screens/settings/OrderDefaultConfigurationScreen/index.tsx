@@ -24,7 +24,7 @@ import { IconNew } from '@/icons/IconNew';
 import ActionBar from '@/screens/account/shared/ActionBar';
 import { getSuggestions } from '@/core/utils/amount';
 import { noteOptions } from './noteOptions';
-import { optionLabel } from './orderDefaults';
+import { NOTE_MAX, NOTE_TOO_LONG, optionLabel } from './orderDefaults';
 import PayerRow from './PayerRow';
 import { useOrderDefaults } from './useOrderDefaults';
 import { usePayerFlag } from './usePayerFlag';
@@ -132,15 +132,15 @@ export default function OrderDefaultConfigurationScreen() {
                   isVisible={notesOpen}
                   setIsVisible={setNotesOpen}
                   select={edited.note}
-                  setSelect={(note) => form.setValue('note', note)}
+                  setSelect={form.pickNote}
                 />
                 <InputNoteFocus
                   value={edited.note}
                   onValueChange={(text) => form.setValue('note', text)}
                   placeholder="Ghi chú khi giao"
                   isInvalid
-                  maxValue={120}
-                  contentMax="Ghi chú không được lớn hơn 120 ký tự."
+                  maxValue={NOTE_MAX}
+                  contentMax={NOTE_TOO_LONG}
                   showChevron
                   upChevron={notesOpen}
                   setUpChevron={() => setNotesOpen((open) => !open)}

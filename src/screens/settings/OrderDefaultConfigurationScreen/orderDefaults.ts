@@ -14,8 +14,12 @@ export type DefaultValues = {
 
 export type ViewOption = { key: string; value: string };
 
+/** Whether the server wrote an id as a number or as text; the save sends it back the same way. */
+export type IdKind = 'number' | 'text';
+
 export type OrderDefaults = {
   values: DefaultValues;
+  kinds: { payer: IdKind; config: IdKind };
   weightMax: number;
   configs: ViewOption[];
   payers: string[];
@@ -38,12 +42,29 @@ export function readDefaultValues(record: unknown): DefaultValues {
   };
 }
 
+// The kind of the saved value, or of the choices' ids while nothing is saved.
+function kindOf(saved: unknown, choices: unknown[]): IdKind {
+  const sample = saved === undefined || saved === null || saved === '' ? choices[0] : saved;
+  return typeof sample === 'number' ? 'number' : 'text';
+}
+
 /** The answer of the defaults load; undefined without a `default` record, which the screen cannot draw. */
 export function readOrderDefaults(data: unknown): OrderDefaults | undefined {
   if (!isRecord(data) || !isRecord(data.default)) return undefined;
   const weightMax = readWeight(data.weight_max);
+  const saved = data.default;
   return {
-    values: readDefaultValues(data.default),
+    values: readDefaultValues(saved),
+    kinds: {
+      payer: kindOf(
+        saved.orders_create_payer,
+        readRecords(data.payers).map((entry) => entry.id),
+      ),
+      config: kindOf(
+        saved.orders_create_config,
+        readRecords(data.configs).map((entry) => entry.key),
+      ),
+    },
     weightMax: weightMax === '' ? 0 : weightMax,
     configs: readRecords(data.configs)
       .map((entry) => ({ key: readText(entry.key), value: readText(entry.value) }))
@@ -80,10 +101,17 @@ export function optionLabel(value: string): string {
   return lower.charAt(0).toLocaleUpperCase('vi') + lower.slice(1);
 }
 
-export const saveBody = (values: DefaultValues) => ({
-  payer: values.payer,
+const asKind = (value: string, kind: IdKind): string | number =>
+  kind === 'number' && /^-?\d+(\.\d+)?$/.test(value) ? Number(value) : value;
+
+/** The save body, the payer and the view option in the kinds the saved defaults came in. */
+export const saveBody = (values: DefaultValues, kinds: OrderDefaults['kinds']) => ({
+  payer: asKind(values.payer, kinds.payer),
   weight: values.weight,
   note: values.note,
-  config: values.config,
+  config: asKind(values.config, kinds.config),
   product: values.product,
 });
+
+export const NOTE_MAX = 120;
+export const NOTE_TOO_LONG = 'Ghi chú không được lớn hơn 120 ký tự.';

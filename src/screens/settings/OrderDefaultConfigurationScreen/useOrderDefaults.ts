@@ -7,7 +7,10 @@ import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useScreenLoad } from '@/core/hooks/useScreenLoad';
 import { toastShow } from '@/core/utils/toast';
 import { readNotes } from '@/screens/settings/AddNoteScreen/noteTemplates';
+import { isEditTooLong } from '@/components/fields/shared/textLength';
 import {
+  NOTE_MAX,
+  NOTE_TOO_LONG,
   isAboveCap,
   isChanged,
   readOrderDefaults,
@@ -15,6 +18,7 @@ import {
   weightCapDialog,
   weightError,
   type DefaultValues,
+  type OrderDefaults,
 } from './orderDefaults';
 
 export function useOrderDefaults() {
@@ -62,12 +66,21 @@ export function useOrderDefaults() {
     setValue('weight', weight);
   };
 
+  // A template picked from the list passes the same length check as a typed note.
+  const pickNote = (note: string) => {
+    if (isEditTooLong(note, edited?.note, NOTE_MAX)) {
+      modalError.emit('showModal', { title: 'Thông báo', content: NOTE_TOO_LONG });
+      return;
+    }
+    setValue('note', note);
+  };
+
   const save = useCallback(
-    (values: DefaultValues) =>
+    (values: DefaultValues, kinds: OrderDefaults['kinds']) =>
       oneAtATime(async () => {
         setSaving(true);
         try {
-          const answer = await fetchOrderConfig(saveBody(values));
+          const answer = await fetchOrderConfig(saveBody(values, kinds));
           if (!answer?.error) {
             setSaved(values);
             toastShow('Thành Công', 'Thay đổi cấu hình thành công.');
@@ -82,7 +95,7 @@ export function useOrderDefaults() {
   );
 
   const onPressSave = () => {
-    if (canSave && edited) void save(edited);
+    if (canSave && edited && defaults.data) void save(edited, defaults.data.kinds);
   };
 
   return {
@@ -99,6 +112,7 @@ export function useOrderDefaults() {
     canSave,
     setValue,
     setWeight,
+    pickNote,
     onPressSave,
   };
 }

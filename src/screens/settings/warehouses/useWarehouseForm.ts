@@ -13,6 +13,7 @@ import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { toastShow } from '@/core/utils/toast';
 import { refreshShopInfo } from '@/core/storage/refreshShopInfo';
+import { countOneMore } from '@/core/storage/shopInfo';
 import {
   allValid,
   createBody,
@@ -80,8 +81,9 @@ export function useWarehouseForm(mode: WarehouseFormMode) {
         } else {
           const answer = await fetchCreateWarehouse(createBody(values));
           if (!isRefused(answer)) {
-            // The create-order gate reads the cached count: it must know of this warehouse.
-            await refreshShopInfo();
+            // The create-order gate reads the cached count: it must know of this warehouse, also
+            // when the server's count could not be had.
+            if (!(await refreshShopInfo())) await countOneMore('warehouse_count');
             toastShow('Thành Công', readText(answer?.message) || 'Bạn đã tạo kho hàng mới');
             if (navigation.canGoBack()) navigation.goBack();
             else navigateTo(navigation, 'WarehouseScreen');

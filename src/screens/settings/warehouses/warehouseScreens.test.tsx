@@ -17,6 +17,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { advanceUntil } from '@/test/advanceUntil';
+import type { ScriptedAnswer } from '@/test/wireServer';
 import { fakeStorage } from '@/test/fakeStorage';
 import CreateWarehouseScreen from '@/screens/settings/CreateWarehouseScreen';
 import EditWarehouseScreen from '@/screens/settings/EditWarehouseScreen';
@@ -171,6 +172,13 @@ describe('EditWarehouseScreen', () => {
 
 describe('CreateWarehouseScreen', () => {
   const openCreate = () => renderScreen(CreateWarehouseScreen, { routeName: 'CreateWarehouseScreen' });
+  async function fillAndCreate() {
+    typeInto('warehouse-phone', '0939876543');
+    typeInto('warehouse-contact', 'Huỳnh Ngọc Phương Trinh');
+    typeInto('warehouse-address', 'Số 45/12A Trần Văn Khéo');
+    await pickArea();
+    press('TẠO KHO');
+  }
 
   it('starts empty and untouched; "TẠO KHO" names every missing field and sends nothing', async () => {
     openCreate();
@@ -189,11 +197,7 @@ describe('CreateWarehouseScreen', () => {
     server.answer('/warehouses/create', accepted({ code: 'KHO-101' }, 'Tạo kho hàng thành công.'));
     server.answer('/user/info', accepted({ user: { id: 1001 }, warehouse_count: 1, bank_account_count: 1 }));
     const view = openCreate();
-    typeInto('warehouse-phone', '0939876543');
-    typeInto('warehouse-contact', 'Huỳnh Ngọc Phương Trinh');
-    typeInto('warehouse-address', 'Số 45/12A Trần Văn Khéo');
-    await pickArea();
-    press('TẠO KHO');
+    await fillAndCreate();
     await waitForWire(() => expect(view.route()).toBe('WarehouseScreen'));
     expect(sentTo(server, '/warehouses/create')[0].json).toEqual({
       phone: '0939876543',
@@ -206,6 +210,33 @@ describe('CreateWarehouseScreen', () => {
     // The cached shop data is written in the storage's own time.
     await waitForWire(() => expect(JSON.parse(fakeStorage.data.get('info') ?? '{}').warehouse_count).toBe(1));
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Thành Công' }));
+  });
+
+  it.each<[string, ScriptedAnswer, string | undefined, number]>([
+    [
+      'a failed refresh',
+      serverFault,
+      JSON.stringify({ user: { id: 1001 }, warehouse_count: 0, bank_account_count: 1 }),
+      1,
+    ],
+    [
+      'a refused refresh',
+      refused('Thử lại sau.'),
+      JSON.stringify({ user: { id: 1001 }, warehouse_count: 2, bank_account_count: 1 }),
+      3,
+    ],
+    ['a failed refresh with nothing cached', serverFault, undefined, 1],
+  ])('after %s the cached count still counts the new warehouse', async (_case, answer, cached, count) => {
+    if (cached) fakeStorage.data.set('info', cached);
+    server.answer('/warehouses/create', accepted({ code: 'KHO-101' }, 'Tạo kho hàng thành công.'));
+    server.answer('/user/info', answer);
+    const view = openCreate();
+    await fillAndCreate();
+    await waitForWire(() => expect(view.route()).toBe('WarehouseScreen'));
+    await waitForWire(() =>
+      expect(JSON.parse(fakeStorage.data.get('info') ?? '{}').warehouse_count).toBe(count),
+    );
+    if (cached) expect(JSON.parse(fakeStorage.data.get('info') ?? '{}').user).toEqual({ id: 1001 });
   });
 
   it('a refusal keeps the form and the cached shop data as they were', async () => {

@@ -6,6 +6,7 @@ import { accents, brand, yellow } from '@/core/theme/colors';
 import type { RecordedRequest, ScriptedAnswer } from '@/test/wireServer';
 import {
   accepted,
+  advance,
   answersIn,
   expired,
   refused,
@@ -17,6 +18,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import AchievementsScreen from '@/screens/support/AchievementsScreen';
+import { LOADER_OFF_DELAY_MS } from '@/screens/support/referral/ProgramList';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
@@ -103,6 +105,27 @@ describe('loading', () => {
   });
 });
 
+describe('the loader of a chip', () => {
+  it.each<[string, ScriptedAnswer | undefined, number]>([
+    ['an answer', undefined, LOADER_OFF_DELAY_MS],
+    ['a failure', serverFault, 0],
+  ])('after %s stays for %d ms', async (_n, answer, stays) => {
+    serve(3);
+    await open();
+    if (answer) server.answer('/affiliates/result/search', answer);
+    const before = server.requests.length;
+    fireEvent.press(screen.getByTestId('achievement-chip-0'));
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await answersIn(before + 1);
+    if (stays > 0) {
+      advance(stays - 1);
+      expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+      advance(1);
+    }
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+});
+
 describe('chips and search', () => {
   it.each([
     ['1', 'Đủ Điều Kiện', ['1']],
@@ -130,13 +153,22 @@ describe('chips and search', () => {
 });
 
 describe('the card', () => {
-  it("shows a qualified referral's orders and the server's commission, not orders times 1000", async () => {
-    serve(1);
-    await open();
-    expect(card(1).getByText('12 đơn')).toBeTruthy();
-    expect(card(1).getByText('12.500 đ')).toBeTruthy();
-    expect(card(1).getByText('Shop Gốm Bát Tràng 1')).toBeTruthy();
-  });
+  // The record carries no commission: an `amount` in it is not read.
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['12 orders', { count: 12 }, '12 đơn', '12.000 đ'],
+    ['12 orders written as text', { count: '12' }, '12 đơn', '12.000 đ'],
+    ['no order', { count: 0 }, '0 đơn', '0 đ'],
+    ['no count', { count: undefined }, '0 đơn', '0 đ'],
+  ])(
+    'a qualified referral with %s shows its orders and 1000 đ for each',
+    async (_case, extra, orders, money) => {
+      serve(1, (n) => result(n, extra));
+      await open();
+      expect(card(1).getByText(orders)).toBeTruthy();
+      expect(card(1).getByText(money)).toBeTruthy();
+      expect(card(1).getByText('Shop Gốm Bát Tràng 1')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['Chờ Xác Nhận', yellow.color],

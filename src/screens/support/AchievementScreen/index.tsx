@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { resultCommission } from '@/core/referral/results';
 import { RESULT_STATUSES, statusChips } from '@/core/referral/statuses';
 import ProgramList from '@/screens/support/referral/ProgramList';
 import StatusChipRow from '@/screens/support/referral/StatusChipRow';
@@ -45,7 +46,7 @@ export default function AchievementScreen() {
           referral_code={item.referral_code}
           created_at={item.created_at || undefined}
           reconciliation_count={item.count}
-          amount={item.amount}
+          amount={resultCommission(item.count)}
           user_intro={item.customer || undefined}
           code_User={item.customerCode || undefined}
           carrierStatusName={item.status_name || undefined}

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   accepted,
+  answersIn,
   expired,
   refused,
   renderScreen,
@@ -10,6 +11,7 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
+import { gate } from '@/test/wireServer';
 import ActivityScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -77,6 +79,24 @@ it.each([
     expect(screen.queryByText('Đang tải...')).toBeNull();
   },
 );
+
+it('"THỬ LẠI" on an empty log shows the loader and sends one request however often it is pressed', async () => {
+  server.answer('/activities', page([], 1, 1, 0));
+  open();
+  await waitForWire(() => screen.getByText('Chưa có dữ liệu'));
+  const held = gate();
+  server.answer('/activities', { ...page([entry(1)]), after: held.promise });
+  fireEvent.press(screen.getByText('THỬ LẠI'));
+  expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+  expect(screen.queryByText('Đang tải...')).toBeNull();
+  fireEvent.press(screen.getByText('THỬ LẠI'));
+  await waitForWire(() => pagesAsked().length === 2);
+  held.open();
+  await answersIn(2);
+  expect(pagesAsked()).toEqual(['/activities?page=1', '/activities?page=1']);
+  expect(screen.getByText('Đăng nhập lần 1 trên iPhone 15 Pro')).toBeTruthy();
+  expect(screen.queryByTestId('loading-spinner')).toBeNull();
+});
 
 it('a 401 brings the session-expired dialog', async () => {
   server.answer('/activities', expired);

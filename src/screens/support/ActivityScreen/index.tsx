@@ -36,12 +36,16 @@ export default function ActivityScreen() {
     fetchPage: (page) => fetchActivities(page),
     readPage: (answer) => readItemsPage(answer?.data, 'activities', readActivity),
   });
-  const loading = list.state === 'loading';
+  // An empty log asks page 1 again under the loader, once however often it is pressed.
+  const loading = list.state === 'loading' || (list.state === 'empty' && list.refreshing);
   if (!loading && !firstLoadEnded) setFirstLoadEnded(true);
+  const askAgain = () => {
+    if (!list.refreshing) list.refresh();
+  };
 
   let body = null;
   if (list.state === 'failed') body = <NoResults onRetryPress={list.retry} />;
-  else if (list.state === 'empty') body = <NoResults onRetryPress={list.refresh} />;
+  else if (list.state === 'empty') body = <NoResults onRetryPress={askAgain} />;
   else if (!loading) {
     body = (
       <FlatList

@@ -18,6 +18,8 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
+  settle,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -197,7 +199,7 @@ describe('the referral link', () => {
     expect(linkShown()).toBe('');
     fireEvent.press(screen.getByTestId('referral-save'));
     fireEvent.press(screen.getByTestId('referral-share'));
-    await waitForWire(() => true);
+    await settleAll();
     expect(captureRef).not.toHaveBeenCalled();
   });
 
@@ -206,7 +208,8 @@ describe('the referral link', () => {
     open();
     await waitForWire(() => fakeStorage.data.has('info'));
     expect(JSON.parse(fakeStorage.data.get('info') ?? '')).toEqual({
-      user: { id: 77, name: 'Shop Hoa Mai' },
+      // Only what its readers take: the shop's name stays on the server.
+      user: { id: 77 },
       warehouse_count: 2,
     });
   });
@@ -228,12 +231,44 @@ describe('the referral link', () => {
 describe('saving and sharing the QR code', () => {
   afterEach(() => requestsIn());
 
+  // The QR code is drawn once it has been laid out in its frame.
+  const qrLaidOut = () =>
+    fireEvent(screen.getByTestId('referral-qr'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 133, height: 133 } },
+    });
   async function ready() {
     answerAll();
     open();
     await waitForWire(() => codeShown() === '0901234567');
     advance(QR_WAIT_MS);
+    qrLaidOut();
   }
+
+  it.each([
+    ['save', 'referral-save', () => (saveToLibraryAsync as jest.Mock).mock.calls.length],
+    ['share', 'referral-share', () => (Share.open as jest.Mock).mock.calls.length],
+  ])('a %s pressed before the QR code is drawn waits for it, then runs once', async (_n, button, done) => {
+    answerAll();
+    open();
+    await waitForWire(() => codeShown() === '0901234567');
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(button));
+    advance(QR_WAIT_MS);
+    await settle();
+    expect(captureRef).not.toHaveBeenCalled();
+    qrLaidOut();
+    await waitForWire(() => done() === 1);
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    // Another kind of link is another QR code, drawn anew.
+    fireEvent.press(screen.getByText('MÃ KHÁCH HÀNG'));
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(captureRef).toHaveBeenCalledTimes(1);
+    qrLaidOut();
+    await waitForWire(() => done() === 2);
+    expect(captureRef).toHaveBeenCalledTimes(2);
+  });
+
   const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => [shown.text1, shown.text2]);
 
   it('saves a JPEG capture to the photo library when the permission is granted', async () => {

@@ -19,6 +19,8 @@ type Props = {
   /** The QR code shows once the first wait is over and a code has come. */
   showQr: boolean;
   frame: RefObject<View | null>;
+  /** The QR code of `link` has been laid out in the frame: a capture now holds it. */
+  onQrDrawn: (link: string) => void;
   onSave: () => void;
   onShare: () => void;
 };
@@ -44,7 +46,7 @@ function RoundAction(props: {
 }
 
 /** The QR code of the referral link with its copy, save and share buttons, and the two fields. */
-export default function QrBlock({ link, code, showQr, frame, onSave, onShare }: Props) {
+export default function QrBlock({ link, code, showQr, frame, onQrDrawn, onSave, onShare }: Props) {
   const copy = () => {
     if (link !== '') void handleCopy(link);
   };
@@ -59,7 +61,10 @@ export default function QrBlock({ link, code, showQr, frame, onSave, onShare }: 
           testID="referral-qr-frame"
         >
           {showQr ? (
-            <QRCode value={link} size={QR_SIZE} backgroundColor={fixed.white} color={fixed.black} />
+            // A new link is a new view, laid out (and so reported) again.
+            <View key={link} onLayout={() => onQrDrawn(link)} testID="referral-qr">
+              <QRCode value={link} size={QR_SIZE} backgroundColor={fixed.white} color={fixed.black} />
+            </View>
           ) : (
             <SkeletonBox width={QR_SIZE} height={QR_SIZE} borderRadius={2} />
           )}

@@ -31,7 +31,10 @@ export default function CustomerIntroduction() {
   useEffect(() => later(() => setWaited(true), QR_WAIT_MS), [later]);
 
   const hasCode = referral.code !== '';
-  const qr = useQrActions(hasCode);
+  const showQr = waited && hasCode;
+  // Save and share capture the frame: only once the QR code of the link shown is drawn in it.
+  const [drawnLink, setDrawnLink] = useState<string | undefined>(undefined);
+  const qr = useQrActions(hasCode, showQr && drawnLink === referral.link);
   const pick = referral.setKind;
 
   return (
@@ -50,8 +53,9 @@ export default function CustomerIntroduction() {
         <QrBlock
           link={referral.link}
           code={referral.code}
-          showQr={waited && hasCode}
+          showQr={showQr}
           frame={qr.frame}
+          onQrDrawn={setDrawnLink}
           onSave={() => void qr.save()}
           onShare={() => void qr.share()}
         />

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { checkStoragePermission } from '@/core/permissions/permissions';
@@ -17,13 +17,23 @@ async function granted(): Promise<boolean> {
   }
 }
 
-/** Saving and sharing the captured QR frame; `ready` is false while there is no code to show. */
-export function useQrActions(ready: boolean) {
+type Action = 'save' | 'share';
+
+/**
+ * Saving and sharing the captured QR frame. Without a code there is nothing to capture and a
+ * press does nothing; with one, a press before its QR code is `drawn` waits for it.
+ */
+export function useQrActions(hasCode: boolean, drawn: boolean) {
   const frame = useRef<View>(null);
   const [askPermission, setAskPermission] = useState(false);
+  const waiting = useRef<Action | undefined>(undefined);
 
   const save = async () => {
-    if (!ready) return;
+    if (!hasCode) return;
+    if (!drawn) {
+      waiting.current = 'save';
+      return;
+    }
     if (!savesWithoutAsking()) {
       if (!(await granted())) {
         setAskPermission(true);
@@ -41,7 +51,11 @@ export function useQrActions(ready: boolean) {
   };
 
   const share = async () => {
-    if (!ready) return;
+    if (!hasCode) return;
+    if (!drawn) {
+      waiting.current = 'share';
+      return;
+    }
     try {
       await shareQrImage(frame);
     } catch (error) {
@@ -49,6 +63,18 @@ export function useQrActions(ready: boolean) {
       toastShow('Thông Báo', TEXT_CAPTURE_FAILED);
     }
   };
+
+  // The press that waited runs once the QR code is drawn.
+  const run = useRef({ save, share });
+  useEffect(() => {
+    run.current = { save, share };
+  });
+  useEffect(() => {
+    const action = waiting.current;
+    if (!drawn || !action) return;
+    waiting.current = undefined;
+    void run.current[action]();
+  }, [drawn]);
 
   // Once granted, the shop presses the download button again.
   const permissionGranted = async () => {

@@ -1,12 +1,9 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ScreenFrame from '@/components/frames/ScreenFrame';
-import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
-import type { CustomerIntroductionTabParamList } from '@/core/navigation/types';
-import { accents, brand, surface, text } from '@/core/theme/colors';
+import TopTabHost, { type TopTab } from '@/components/frames/TopTabHost';
+import { brand, surface } from '@/core/theme/colors';
 import { radius } from '@/core/theme/tokens';
 import AchievementScreen from '@/screens/support/AchievementScreen';
 import CustomerIntroduction from '@/screens/support/CustomerIntroduction';
@@ -17,8 +14,6 @@ import { ProgramSource } from '@/screens/support/referral/ProgramContext';
 import { firstReferralTab, REFERRAL_TABS } from './tabs';
 import { usePinnedPager } from './usePinnedPager';
 
-const Tabs = createMaterialTopTabNavigator<CustomerIntroductionTabParamList>();
-
 const SCREENS = {
   CustomerIntroduction,
   WebViewScreen,
@@ -27,68 +22,37 @@ const SCREENS = {
   RewardHistoryScreen,
 };
 
-const TAB_OPTIONS = {
-  tabBarScrollEnabled: true,
-  // The longest label, "NHẬN THƯỞNG", keeps to one line.
-  tabBarItemStyle: { width: 124, paddingHorizontal: 4 },
-  tabBarLabelStyle: { fontSize: 12, fontWeight: '700' as const, textTransform: 'none' as const },
-  tabBarActiveTintColor: brand.primary,
-  tabBarInactiveTintColor: text.me,
-  tabBarIndicatorStyle: { backgroundColor: brand.primary },
-  tabBarStyle: {
-    height: 52,
-    backgroundColor: surface.background,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    borderBottomWidth: 1,
-    borderBottomColor: accents.line,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  // Each tab loads when first shown, so the rules page's loader never covers another tab.
-  lazy: true,
-};
+const TABS: readonly TopTab[] = REFERRAL_TABS.map((tab) => ({ ...tab, component: SCREENS[tab.name] }));
+
+// The longest label, "NHẬN THƯỞNG", keeps to one line.
+const ITEM = { paddingHorizontal: 4 };
+const BAR = { height: 52, borderTopLeftRadius: 15, borderTopRightRadius: 15 };
 
 /** The referral programme: its five tabs under one header, sharing one load of the programme. */
 export default function CustomerIntroductionScreen() {
   const route = useRoute();
-  const [supportOpen, setSupportOpen] = useState(false);
-  // Read once: the host keeps its tab while open.
   const [initial] = useState(() => firstReferralTab(route.params));
   const panel = useRef<View>(null);
   usePinnedPager(panel);
   return (
-    <ScreenFrame
-      variant="band"
+    <TopTabHost
       title="Giới thiệu khách hàng"
       titleFirst
-      actions={[
-        { icon: 'info', label: 'Hỗ trợ', onPress: () => setSupportOpen(true), testID: 'referral-support' },
-      ]}
-      overlays={<ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />}
-    >
-      <View style={styles.band}>
-        <View style={styles.panel} ref={panel}>
-          <ProgramSource>
-            <Tabs.Navigator
-              initialRouteName={initial}
-              // Back leaves the screen, whichever tab is open, in the browser as on a phone.
-              backBehavior="none"
-              screenOptions={TAB_OPTIONS}
-            >
-              {REFERRAL_TABS.map((tab) => (
-                <Tabs.Screen
-                  key={tab.name}
-                  name={tab.name}
-                  component={SCREENS[tab.name]}
-                  options={{ title: tab.label }}
-                />
-              ))}
-            </Tabs.Navigator>
-          </ProgramSource>
+      supportTestID="referral-support"
+      tabs={TABS}
+      initial={initial}
+      scrolls
+      itemStyle={ITEM}
+      barStyle={BAR}
+      filled={false}
+      wrap={(tabs) => (
+        <View style={styles.band}>
+          <View style={styles.panel} ref={panel}>
+            <ProgramSource>{tabs}</ProgramSource>
+          </View>
         </View>
-      </View>
-    </ScreenFrame>
+      )}
+    />
   );
 }
 

@@ -4,15 +4,17 @@ import { checkNotifications } from 'react-native-permissions';
 import {
   accepted,
   advance,
+  answersIn,
   expired,
   refused,
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
-import { gate } from '@/test/wireServer';
+import { gate, wireBusy } from '@/test/wireServer';
 import NotificationScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -86,6 +88,34 @@ describe('loading', () => {
     await waitForWire(() => screen.getByText('Phiên Làm Việc Đã Hết Hạn'));
   });
 
+  it.each([
+    ['the unread count', '/notifications/unread', () => {}],
+    // A notice that opens nothing keeps the inbox on screen while its read mark is on its way.
+    ['a read mark', '/notifications/read', () => fireEvent.press(chevron(1))],
+    [
+      '"ĐÃ ĐỌC TẤT CẢ"',
+      '/notifications/readall',
+      () => {
+        fireEvent.press(screen.getByText('ĐÃ ĐỌC TẤT CẢ'));
+        fireEvent.press(screen.getByText('XÁC NHẬN'));
+      },
+    ],
+  ])('a 401 on %s brings the session-expired dialog', async (_case, path, step) => {
+    server.answer('/notifications', page([note(1, { status: '1', type: 'news' })]));
+    server.answer('/notifications/unread', path === '/notifications/unread' ? expired : unread(1));
+    server.answer(path, expired);
+    renderScreen(NotificationScreen, { routeName: 'NotificationScreen' });
+    await waitForWire(() => screen.getByTestId('notification-list'));
+    await waitForWire(() => sentTo(server, '/notifications/unread').length === 1 && !wireBusy());
+    if (path !== '/notifications/unread') {
+      await settleAll();
+      expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn')).toBeNull();
+    }
+    step();
+    await waitForWire(() => screen.getByText('Phiên Làm Việc Đã Hết Hạn'));
+    expect(sentTo(server, path)).toHaveLength(1);
+  });
+
   it('a later page that fails keeps the loaded notifications and asks that page again', async () => {
     server.answer('/notifications', (request) =>
       request.url.endsWith('page=1') ? page([note(1)], 1, 2, 2) : serverFault,
@@ -149,14 +179,40 @@ describe('opening a notification', () => {
     expect(isHighlighted(1)).toBe(false);
   });
 
+  it('sends one read mark however often it is pressed before the answer, and the count drops by one', async () => {
+    const held = gate();
+    server.answer('/notifications/read', { ...accepted({}), after: held.promise });
+    await open([note(1, { status: '1', type: 'news' }), note(2, { status: '1', type: 'news' })], 5);
+    fireEvent.press(chevron(1));
+    fireEvent.press(chevron(1));
+    fireEvent.press(chevron(2));
+    await waitForWire(() => sentTo(server, '/notifications/read').length === 2);
+    fireEvent.press(chevron(1));
+    fireEvent.press(chevron(2));
+    held.open();
+    await answersIn(server.requests.length);
+    expect(sentTo(server, '/notifications/read').map((request) => request.json)).toEqual([
+      { code: 'TB1' },
+      { code: 'TB2' },
+    ]);
+    expect(screen.getByText('3 TB chưa đọc')).toBeTruthy();
+    expect([isHighlighted(1), isHighlighted(2)]).toEqual([false, false]);
+  });
+
   it('a refused read mark leaves the card unread and the count as it was', async () => {
     server.answer('/notifications/read', refused('Thông báo không tồn tại'));
     await open([note(1, { status: '1', type: 'news' })], 2);
     fireEvent.press(chevron(1));
     await waitForWire(() => sentTo(server, '/notifications/read').length === 1);
+    await answersIn(server.requests.length);
     advance(600);
     expect(isHighlighted(1)).toBe(true);
     expect(screen.getByText('2 TB chưa đọc')).toBeTruthy();
+    // A later press may send it again.
+    server.answer('/notifications/read', accepted({}));
+    fireEvent.press(chevron(1));
+    await waitForWire(() => screen.getByText('1 TB chưa đọc'));
+    expect(sentTo(server, '/notifications/read')).toHaveLength(2);
   });
 });
 

@@ -25,6 +25,8 @@ export function useInbox() {
   const [readCodes, setReadCodes] = useState<ReadonlySet<string>>(new Set());
   const [expired, setExpired] = useState(false);
   const alive = useRef(true);
+  // Read marks on their way, by code: a press while one is out sends no second one.
+  const marking = useRef(new Set<string>());
   useEffect(
     () => () => {
       alive.current = false;
@@ -57,9 +59,14 @@ export function useInbox() {
 
   /** Sends the read mark; the card turns plain only once the server has taken it. */
   const markRead = async (notification: InboxNotification) => {
-    const answer = await quietly(() => fetchNotificationsRead({ code: notification.code }));
+    const { code } = notification;
+    if (marking.current.has(code)) return;
+    marking.current.add(code);
+    const answer = await quietly(() => fetchNotificationsRead({ code }));
+    // Taken, it stays marked; refused or failed, a later press may send it again.
+    if (!answer || isRefused(answer)) marking.current.delete(code);
     if (!alive.current || !answer || isRefused(answer)) return;
-    setReadCodes((was) => new Set(was).add(notification.code));
+    setReadCodes((was) => new Set(was).add(code));
     setUnread((count) => (count >= 1 ? count - 1 : count));
   };
 

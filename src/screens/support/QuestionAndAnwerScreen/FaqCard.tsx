@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { brand, gray, text } from '@/core/theme/colors';
 import { fixed, radius, spacing } from '@/core/theme/tokens';
+import { ignoreForeignPictures } from '@/core/utils/serverPictures';
 import { openWebLink } from '@/core/utils/links';
 import { IconNew } from '@/icons/IconNew';
 
@@ -46,6 +47,7 @@ export default function FaqCard({ question, answer, open, onPress, testID }: Pro
           baseStyle={questionStyle}
           systemFonts={fonts}
           renderersProps={renderersProps}
+          ignoreDomNode={ignoreForeignPictures}
         />
       </View>
       <Pressable
@@ -65,6 +67,7 @@ export default function FaqCard({ question, answer, open, onPress, testID }: Pro
             tagsStyles={answerTags}
             systemFonts={fonts}
             renderersProps={renderersProps}
+            ignoreDomNode={ignoreForeignPictures}
           />
         </View>
       ) : null}

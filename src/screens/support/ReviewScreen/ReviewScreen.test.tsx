@@ -1,21 +1,24 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { reviewChipColor } from '@/components/engagement/ReviewCard';
 import { accents, yellow } from '@/core/theme/colors';
 import {
   accepted,
+  advance,
   answersIn,
   expired,
+  loaderGone,
   refused,
   renderScreen,
   sentTo,
   serverFault,
   typeInto,
   waitForWire,
+  pressPanelRetry,
   wireForFile,
 } from '@/test/testKit';
-import { gate } from '@/test/wireServer';
-import ReviewScreen from './index';
+import { gate, wireSent } from '@/test/wireServer';
+import ReviewScreen, { REVIEW_LOADER_HOLD_MS } from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
@@ -41,7 +44,9 @@ const open = () => renderScreen(ReviewScreen, { routeName: 'ReviewScreen' });
 async function openWith(items: unknown[]) {
   server.answer('/reviews/search', page(items));
   const view = open();
-  await waitForWire(() => screen.getByTestId('review-list'));
+  await waitForWire(() => bodies().length === 1);
+  await loaderGone(REVIEW_LOADER_HOLD_MS);
+  expect(screen.getByTestId('review-list')).toBeTruthy();
   return view;
 }
 
@@ -83,6 +88,19 @@ describe('the list', () => {
     expect(view.route()).toBe('OrderDetailScreen');
     expect(view.routeParams()).toEqual({ code: 'LM27010001' });
   });
+
+  it('a review without code, date or customer shows nothing there, copies nothing and opens nothing', async () => {
+    const view = await openWith([
+      review(1, { order_code: '', created_at: null, order: { status_info: {} } }),
+    ]);
+    const card = within(screen.getByTestId('review-1'));
+    expect(card.queryByText(/LM0{8}/)).toBeNull();
+    expect(card.queryByText(/\d{2}\/\d{2}\/\d{4}/)).toBeNull();
+    expect(card.queryByText('Khách hàng')).toBeNull();
+    expect(card.queryByLabelText('Sao chép mã đơn')).toBeNull();
+    fireEvent.press(screen.getByTestId('review-1'));
+    expect(view.route()).toBe('ReviewScreen');
+  });
 });
 
 describe('load states', () => {
@@ -101,11 +119,33 @@ describe('load states', () => {
   ])('%s draws "Chưa có dữ liệu" with "THỬ LẠI"', async (_, answer) => {
     server.answer('/reviews/search', answer);
     open();
-    await waitForWire(() => screen.getByText('Chưa có dữ liệu'));
+    await waitForWire(() => bodies().length === 1);
+    await loaderGone(REVIEW_LOADER_HOLD_MS);
+    expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
     expect(screen.queryByText('Không tìm thấy kết quả')).toBeNull();
     server.answer('/reviews/search', page([review(1)]));
     fireEvent.press(screen.getByText('THỬ LẠI'));
-    await waitForWire(() => screen.getByTestId('review-1'));
+    await waitForWire(() => bodies().length === 2);
+    await loaderGone(REVIEW_LOADER_HOLD_MS);
+    expect(screen.getByTestId('review-1')).toBeTruthy();
+  });
+
+  it('"THỬ LẠI" on no review at all shows the loader and skeletons and asks once, however often pressed', async () => {
+    server.answer('/reviews/search', page([], 1, 1, 0));
+    open();
+    await waitForWire(() => bodies().length === 1);
+    await loaderGone(REVIEW_LOADER_HOLD_MS);
+    server.answer('/reviews/search', page([review(1)]));
+    pressPanelRetry(3);
+    expect(screen.getByTestId('loading-layer')).toBeTruthy();
+    expect(screen.getByTestId('review-skeletons')).toBeTruthy();
+    await waitForWire(() => bodies().length === 2);
+    await answersIn(wireSent());
+    advance(REVIEW_LOADER_HOLD_MS - 1);
+    expect(screen.getByTestId('review-skeletons')).toBeTruthy();
+    advance(1);
+    expect(screen.getByTestId('review-1')).toBeTruthy();
+    expect(bodies()).toHaveLength(2);
   });
 
   it('a 401 brings the session-expired dialog', async () => {
@@ -126,13 +166,48 @@ describe('the filter sheet', () => {
     fireEvent.press(screen.getByTestId('review-filter-dated'));
     server.answer('/reviews/search', page([review(5)]));
     fireEvent.press(screen.getByText('ÁP DỤNG'));
-    await waitForWire(() => screen.getByText('LM27010005'));
+    await waitForWire(() => bodies().length === 2);
+    await loaderGone(REVIEW_LOADER_HOLD_MS);
+    expect(screen.getByText('LM27010005')).toBeTruthy();
     expect(bodies()[1]).toMatchObject({ date_filter: '1', type: '1', code: 'LM27010005', orderby: 'desc' });
     late.open();
     await answersIn(2);
     expect(screen.queryByText('LM27010001')).toBeNull();
     expect(screen.getByText('LM27010005')).toBeTruthy();
   });
+
+  it.each([
+    ['the list stands', () => undefined],
+    [
+      'a later page failed',
+      async () => {
+        server.answer('/reviews/search', serverFault);
+        act(() => (screen.UNSAFE_getByProps({ testID: 'review-list' }).props.onEndReached as () => void)());
+        await waitForWire(() => screen.getByText('THỬ LẠI'));
+      },
+    ],
+  ])(
+    '"ÁP DỤNG" with an unchanged filter asks page 1 again and empties the list first, when %s',
+    async (_, before) => {
+      server.answer('/reviews/search', page([review(1), review(2)], 1, 2, 4));
+      open();
+      await waitForWire(() => bodies().length === 1);
+      await loaderGone(REVIEW_LOADER_HOLD_MS);
+      await before();
+      const asked = bodies().length;
+      server.answer('/reviews/search', page([review(3)]));
+      fireEvent.press(screen.getByTestId('review-filter-button'));
+      fireEvent.press(screen.getByText('ÁP DỤNG'));
+      expect(screen.getByTestId('review-skeletons')).toBeTruthy();
+      expect(screen.queryByTestId('review-list')).toBeNull();
+      await waitForWire(() => bodies().length === asked + 1);
+      await loaderGone(REVIEW_LOADER_HOLD_MS);
+      expect(sentTo(server, '/reviews/search').at(-1)?.url).toBe('/reviews/search?page=1');
+      expect(bodies().at(-1)).toEqual(bodies()[0]);
+      expect(screen.getByText('LM27010003')).toBeTruthy();
+      expect(screen.queryByText('LM27010001')).toBeNull();
+    },
+  );
 
   it('"ĐÓNG" keeps the values for the next opening and applies nothing', async () => {
     await openWith([review(1)]);

@@ -6,6 +6,7 @@ import { initialRewardFilter } from '@/core/referral/rewards';
 import type { RecordedRequest, ScriptedAnswer } from '@/test/wireServer';
 import {
   accepted,
+  advance,
   answersIn,
   expired,
   refused,
@@ -18,6 +19,7 @@ import {
 } from '@/test/testKit';
 import RewardHistory from '@/screens/support/RewardHistory';
 import PayoutDialog from './PayoutDialog';
+import { LOADER_OFF_DELAY_MS } from '@/screens/support/referral/ProgramList';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 jest.mock('expo-clipboard', () => jest.requireActual('@/test/testMocks').clipboardModule());
@@ -117,6 +119,27 @@ describe('loading', () => {
   });
 });
 
+describe('the loader of a chip', () => {
+  it.each<[string, ScriptedAnswer | undefined, number]>([
+    ['an answer', undefined, LOADER_OFF_DELAY_MS],
+    ['a failure', serverFault, 0],
+  ])('after %s stays for %d ms', async (_n, answer, stays) => {
+    serve(3);
+    await open();
+    if (answer) server.answer('/affiliates/transaction/search', answer);
+    const before = server.requests.length;
+    fireEvent.press(screen.getByTestId('reward-chip-0'));
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    await answersIn(before + 1);
+    if (stays > 0) {
+      advance(stays - 1);
+      expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+      advance(1);
+    }
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+});
+
 describe('chips and search', () => {
   it.each([
     ['0', 'Không Hợp Lệ', ['0']],
@@ -182,11 +205,15 @@ describe('the card and the payout dialog', () => {
     expect(dialog.queryByTestId('payout-dialog-copy')).toBeNull();
   });
 
-  it('shows the amount the server counted even when the orders read 0', async () => {
-    serve(1, (n) => session(n, { count: 0, amount: 5_000 }));
+  it.each<[string, Record<string, unknown>]>([
+    ['0 orders', { count: 0, amount: 5_000 }],
+    ['no count', { count: undefined, amount: 5_000 }],
+  ])('a session with %s shows 0 in both figures, whatever its amount', async (_case, extra) => {
+    serve(1, (n) => session(n, extra));
     await open();
     expect(card(1).getByText('0 đơn')).toBeTruthy();
-    expect(card(1).getByText('5.000 đ')).toBeTruthy();
+    expect(card(1).getByText('0 đ')).toBeTruthy();
+    expect(card(1).queryByText('5.000 đ')).toBeNull();
   });
 });
 

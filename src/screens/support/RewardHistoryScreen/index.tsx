@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PayoutAccount } from '@/core/referral/rewards';
+import { rewardCommission, type PayoutAccount } from '@/core/referral/rewards';
 import { REWARD_STATUSES, statusChips } from '@/core/referral/statuses';
 import ProgramList from '@/screens/support/referral/ProgramList';
 import StatusChipRow from '@/screens/support/referral/StatusChipRow';
@@ -51,7 +51,7 @@ export default function RewardHistoryScreen() {
           from_at={item.date_begin || undefined}
           to_at={item.date_end || undefined}
           reward_count={item.count}
-          amount={item.amount}
+          amount={rewardCommission(item.count, item.amount)}
           card={item.card}
           transferred_at={item.transferred_at}
           dataModal={(card, transferredAt, open) => setPayout({ open, card, transferredAt })}

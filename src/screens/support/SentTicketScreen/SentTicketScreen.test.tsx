@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RecordedRequest, ScriptedAnswer } from '@/test/wireServer';
 import { gate } from '@/test/wireServer';
@@ -12,6 +13,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -61,7 +63,7 @@ describe('sending', () => {
     expect(errorOf('ticket-category')).toBe('Chọn danh mục là bắt buộc.');
     expect(screen.getByText('Nội dung chi tiết là bắt buộc.')).toBeTruthy();
     expect(screen.queryByTestId('ticket-order-error')).toBeNull();
-    await waitForWire(() => true);
+    await settleAll();
     expect(creates()).toHaveLength(0);
   });
 
@@ -102,6 +104,64 @@ describe('sending', () => {
     expect(drawn.routeParams()).toBeUndefined();
   });
 
+  // The form leaves the history however it is left, so no back step returns to it filled in.
+  const names = (drawn: ReturnType<typeof open>) =>
+    drawn.navigation.getRootState()?.routes.map((r) => r.name);
+  function openOver(beneath: string, params?: Record<string, unknown>) {
+    const drawn = open(params);
+    act(() =>
+      drawn.navigation.dispatch(
+        CommonActions.reset({ index: 1, routes: [{ name: beneath }, { name: 'SentTicketScreen', params }] }),
+      ),
+    );
+    return drawn;
+  }
+  async function sendFilled() {
+    chooseCategory('Đơn hàng');
+    typeInto('ticket-detail', 'Đổi giờ giao');
+    send();
+    await waitForWire(() => screen.getByText('Gửi yêu cầu thành công.'));
+    confirmSuccess();
+  }
+  it.each<[string, string, Record<string, unknown> | undefined, 'back' | 'sent', string[]]>([
+    [
+      'from a card of the list, back',
+      'OrdersListScreen',
+      { order: CARD_ORDER, screen: 'OrdersListScreen' },
+      'back',
+      ['OrdersListScreen'],
+    ],
+    [
+      'from the lookup, back',
+      'SearchScreen',
+      { order: CARD_ORDER, screen: 'OrdersListScreen' },
+      'back',
+      ['SearchScreen', 'OrdersListScreen'],
+    ],
+    [
+      'from the lookup, sent',
+      'SearchScreen',
+      { order: CARD_ORDER, screen: 'OrdersListScreen' },
+      'sent',
+      ['SearchScreen', 'OrdersListScreen'],
+    ],
+    ['from the requests list, sent', 'TicketListScreen', undefined, 'sent', ['TicketListScreen']],
+    ['from the dashboard, sent', 'HomeScreen', undefined, 'sent', ['HomeScreen', 'TicketListScreen']],
+    ['from the dashboard, back', 'HomeScreen', undefined, 'back', ['HomeScreen']],
+  ])('opened %s leaves the form out of the history', async (_case, beneath, params, how, left) => {
+    server.answer('/tickets/create', accepted());
+    const drawn = openOver(beneath, params);
+    if (how === 'back') fireEvent.press(screen.getByTestId('screen-back'));
+    else await sendFilled();
+    await waitForWire(() => expect(names(drawn)).toEqual(left));
+  });
+
+  it('opened alone by a link, back leads to the dashboard in its place', () => {
+    const drawn = open();
+    fireEvent.press(screen.getByTestId('screen-back'));
+    expect(names(drawn)).toEqual(['HomeScreen']);
+  });
+
   it('clearing the order field sends code ""', async () => {
     server.answer('/tickets/create', accepted());
     open({ order: CARD_ORDER, screen: 'OrdersListScreen' });
@@ -137,7 +197,7 @@ describe('sending', () => {
     typeInto('ticket-detail', '    ');
     expect(screen.getByText('Nội dung chi tiết là bắt buộc.')).toBeTruthy();
     send();
-    await waitForWire(() => true);
+    await settleAll();
     expect(creates()).toHaveLength(0);
   });
 
@@ -259,7 +319,7 @@ describe('the order picker', () => {
     advance(900);
     typeDigits('09123');
     advance(900);
-    await waitForWire(() => true);
+    await settleAll();
     expect(lookups()).toHaveLength(0);
     advance(100);
     await waitForWire(() => lookups().length === 1);
@@ -294,8 +354,8 @@ describe('the order picker', () => {
     await waitForWire(() => lookups().length === 1);
     await search('09123', 2);
     held.open();
-    await waitForWire(() => true);
-    await waitForWire(() => true);
+    await settleAll();
+    await settleAll();
     expect(sheet().getByText('LM27010002')).toBeTruthy();
     expect(sheet().queryByText('LM27010001')).toBeNull();
   });
@@ -311,7 +371,7 @@ describe('the order picker', () => {
     fireEvent(list(), 'endReached');
     await waitForWire(() => sheet().getByText('LM27010003'));
     fireEvent(list(), 'endReached');
-    await waitForWire(() => true);
+    await settleAll();
     expect(lookups().map((request) => queryOf(request).get('page'))).toEqual(['1', '2']);
   });
 

@@ -14,7 +14,9 @@ import ModalUnderScreenSearchAPI from '@/components/support/ModalUnderScreenSear
 import { Modal401 } from '@/core/auth/Modal401';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import { goBackOrDashboard } from '@/core/navigation/goBackOrDashboard';
+import { leaveFor } from '@/core/navigation/leaveFor';
 import { navigateTo } from '@/core/navigation/navigateTo';
+import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { RouteName } from '@/core/navigation/types';
 import {
   DETAIL_MAX_TEXT,
@@ -42,14 +44,21 @@ export default function SentTicketScreen() {
   const [supportOpen, setSupportOpen] = useState(false);
   const [lapsed, setLapsed] = useState(false);
 
-  // Only a route the tables know is opened; anything else falls back to the usual way.
-  const toReturnRoute = () => returnTo !== undefined && navigateTo(navigation, returnTo as RouteName);
+  // Leaving takes the form out of the history, so no back step returns to it filled in. Only a
+  // route the tables know is opened; anything else falls back to the usual way.
+  const toReturnRoute = () =>
+    returnTo !== undefined &&
+    (ROUTE_NAMES.has(returnTo)
+      ? leaveFor(navigation, returnTo as RouteName)
+      : navigateTo(navigation, returnTo as RouteName));
   const back = () => {
-    if (!toReturnRoute()) goBackOrDashboard(navigation);
+    if (toReturnRoute()) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else leaveFor(navigation, 'HomeScreen');
   };
   const afterSuccess = () => {
     form.setSent(false);
-    if (!toReturnRoute()) navigateTo(navigation, 'TicketListScreen', { callAPI: true });
+    if (!toReturnRoute()) leaveFor(navigation, 'TicketListScreen', { callAPI: true });
   };
 
   const openPicker = () => {

@@ -13,6 +13,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -182,7 +183,7 @@ describe('showing', () => {
     expect(screen.getByText('Mã Yêu Cầu')).toBeTruthy();
     expect(screen.queryByText('YC27010098')).toBeNull();
     fireEvent.press(screen.getByTestId('ticket-copy-code'));
-    await waitForWire(() => true);
+    await settleAll();
     expect(Toast.show).not.toHaveBeenCalled();
     held.open();
   });
@@ -207,7 +208,7 @@ describe('replying', () => {
     await open();
     fireEvent.press(screen.getByText('GỬI'));
     expect(screen.getByText('Bạn chưa viết nội dung.')).toBeTruthy();
-    await waitForWire(() => true);
+    await settleAll();
     expect(replies()).toHaveLength(0);
   });
 
@@ -223,7 +224,7 @@ describe('replying', () => {
     await waitForWire(() => screen.getByTestId('ticket-message-3'));
     expect(shows()).toHaveLength(2);
     fireEvent.press(within(screen.getByTestId('dialog-card')).getByText('XÁC NHẬN'));
-    advance(500);
+    await settleAll(500);
     expect(screen.getByTestId('ticket-reply-input').props.value).toBe('');
     expect(screen.queryByText('Bạn chưa viết nội dung.')).toBeNull();
   });
@@ -253,7 +254,7 @@ describe('replying', () => {
     typeInto('ticket-reply', 'Cảm ơn');
     fireEvent.press(screen.getByText('GỬI'));
     await waitForWire(() => shows().length === 2);
-    await waitForWire(() => true);
+    await settleAll();
     advance(1000);
     expect(screen.getByTestId('ticket-message-2')).toBeTruthy();
     expect(screen.queryByText('Chưa có dữ liệu')).toBeNull();
@@ -263,6 +264,8 @@ describe('replying', () => {
   it.each<[string, ScriptedAnswer]>([
     ['a refusal', refused('Yêu cầu hỗ trợ đã đóng, không thể phản hồi thêm.')],
     ['a failure', serverFault],
+    ['a success status with a page that is not JSON', { status: 200, body: '<html>502</html>' }],
+    ['a success status with a cut answer', { status: 200, body: '{"error":false,"mess' }],
   ])('after %s keeps the text and the thread, and can send again', async (_label, answer) => {
     const dialogs = collectDialogs();
     await open();

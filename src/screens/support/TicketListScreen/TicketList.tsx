@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import LoadingUnderScreen from '@/components/loaders/LoadingUnderScreen';
 import TicketCard from '@/components/support/TicketCard';
-import ButtonSecondary from '@/core/buttons/ButtonSecondary';
 import type { SupportContactTexts } from '@/core/dialogs/supportContacts';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import type { TicketDisplay } from '@/core/support/tickets';
@@ -14,21 +13,12 @@ type Props = {
   items: TicketDisplay[];
   contacts: SupportContactTexts;
   onEndReached: () => void;
-  loadingMore: boolean;
-  /** A later page failed: the loaded cards stay and it can be asked again. */
-  failedMore: boolean;
-  onRetryMore: () => void;
+  /** Under the last card: the spinner of a later page, or "THỬ LẠI" when it failed. */
+  foot: ReactElement;
 };
 
 /** The loaded requests under the support contacts. */
-export default function TicketList({
-  items,
-  contacts,
-  onEndReached,
-  loadingMore,
-  failedMore,
-  onRetryMore,
-}: Props) {
+export default function TicketList({ items, contacts, onEndReached, foot }: Props) {
   const navigation = useNavigation();
   return (
     <FlatList
@@ -51,16 +41,7 @@ export default function TicketList({
       onEndReached={onEndReached}
       onEndReachedThreshold={0}
       keyboardShouldPersistTaps="handled"
-      ListFooterComponent={
-        <View style={styles.footer}>
-          <LoadingUnderScreen visible={loadingMore} />
-          {failedMore ? (
-            <View style={styles.retry}>
-              <ButtonSecondary title="THỬ LẠI" onPress={onRetryMore} />
-            </View>
-          ) : null}
-        </View>
-      }
+      ListFooterComponent={<View style={styles.footer}>{foot}</View>}
       testID="ticket-list"
     />
   );
@@ -70,5 +51,4 @@ const styles = StyleSheet.create({
   card: { padding: spacing.lg },
   noTop: { paddingTop: 0 },
   footer: { paddingBottom: spacing.lg },
-  retry: { paddingHorizontal: spacing.lg },
 });

@@ -9,6 +9,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -156,7 +157,7 @@ describe('pages', () => {
     await waitForWire(() => searches().length === 2);
     await waitForWire(() => loadedCount() === 14);
     endOfList();
-    await waitForWire(() => true);
+    await settleAll();
     expect(searches().map(pageOf)).toEqual([1, 2]);
   });
 
@@ -172,6 +173,19 @@ describe('pages', () => {
     fireEvent.press(screen.getByText('THỬ LẠI'));
     await waitForWire(() => loadedCount() === 14);
     expect(searches().map(pageOf)).toEqual([1, 2, 2]);
+  });
+});
+
+describe('reloading', () => {
+  it('the selected chip pressed again empties the list and asks page 1 once more', async () => {
+    serve(14);
+    await open();
+    server.answer('/tickets/search', { ...serverFault, after: new Promise(() => {}) });
+    fireEvent.press(screen.getByTestId('ticket-chip-0'));
+    expect(screen.queryByTestId(`ticket-card-${code(1)}`)).toBeNull();
+    await waitForWire(() => searches().length === 2);
+    expect(pageOf(searches()[1])).toBe(1);
+    expect(lastBody()).toEqual(searches()[0].json);
   });
 });
 
@@ -207,8 +221,8 @@ describe('chips and search', () => {
     fireEvent.press(screen.getByTestId('ticket-chip-1'));
     await loaded(3);
     held.open();
-    await waitForWire(() => true);
-    await waitForWire(() => true);
+    await settleAll();
+    await settleAll();
     expect(screen.getByText('Chưa trả lời (2)')).toBeTruthy();
     expect(screen.queryByText('#1 - Đã Đóng')).toBeNull();
     expect(card(1).getByText('#1 - Chờ Trả Lời')).toBeTruthy();
@@ -271,7 +285,7 @@ describe('leading on', () => {
     await loaded(2);
     expect(pageOf(searches()[1])).toBe(1);
     expect((drawn.routeParams() as { callAPI?: unknown }).callAPI).toBeUndefined();
-    await waitForWire(() => true);
+    await settleAll();
     expect(searches()).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { fetchTicketList } from '@/core/api/requests/support';
-import { usePagedList } from '@/core/hooks/usePagedList';
+import { useFilteredList } from '@/core/hooks/useFilteredList';
 import {
   CHIP_ALL,
   TICKET_SEARCH_FIELDS,
@@ -10,11 +10,10 @@ import {
   statusesOfChip,
   ticketDisplays,
   type Ticket,
+  type TicketDisplay,
   type TicketChipKey,
   type TicketSearchFilter,
 } from '@/core/support/tickets';
-import { objectsAreNotEqual } from '@/core/utils/compare';
-import { filterItems } from '@/core/utils/search';
 
 /** A non-empty `status` param (a statistics line) opens the list on the unanswered requests. */
 export function opensUnanswered(status: unknown): boolean {
@@ -27,42 +26,30 @@ function unansweredFilter(filter: TicketSearchFilter): TicketSearchFilter {
 
 /** The requests' server search: applied filter, chip, pages, and the local search text. */
 export function useTicketSearch(unanswered: boolean) {
-  const [filter, setFilter] = useState<TicketSearchFilter>(() =>
-    unanswered ? unansweredFilter(defaultTicketFilter()) : defaultTicketFilter(),
-  );
   const [chip, setChip] = useState<TicketChipKey>(unanswered ? '1' : CHIP_ALL);
-  const [search, setSearch] = useState('');
-  const list = usePagedList<Ticket, TicketSearchFilter>({
-    filter,
+  const view = useFilteredList<Ticket, TicketSearchFilter, TicketDisplay>({
+    initialFilter: () => (unanswered ? unansweredFilter(defaultTicketFilter()) : defaultTicketFilter()),
     fetchPage: (page, current) => fetchTicketList(page, current),
     readPage: readTicketPage,
+    searchFields: TICKET_SEARCH_FIELDS,
+    decorate: ticketDisplays,
+    // A total of 0 draws the same panel as a failure.
+    emptyAsFailure: true,
   });
 
-  const displays = useMemo(() => ticketDisplays(list.items), [list.items]);
-  const shown = useMemo(() => filterItems(displays, search, TICKET_SEARCH_FIELDS), [displays, search]);
-
-  const { refresh } = list;
-  /** The same filter again asks page 1 again; another one starts over with it. */
-  const reload = useCallback(
-    (next: TicketSearchFilter) => {
-      if (objectsAreNotEqual(filter, next)) setFilter(next);
-      else refresh();
-    },
-    [filter, refresh],
-  );
-
+  const { filter, apply } = view;
   const chooseChip = useCallback(
     (key: TicketChipKey) => {
       setChip(key);
-      reload({ ...filter, status: statusesOfChip(key) ?? filter.status });
+      apply({ ...filter, status: statusesOfChip(key) ?? filter.status });
     },
-    [filter, reload],
+    [apply, filter],
   );
 
   const openUnanswered = useCallback(() => {
     setChip('1');
-    reload(unansweredFilter(filter));
-  }, [filter, reload]);
+    apply(unansweredFilter(filter));
+  }, [apply, filter]);
 
-  return { filter, chip, setChip, search, setSearch, list, shown, reload, chooseChip, openUnanswered };
+  return { view, chip, setChip, chooseChip, openUnanswered };
 }

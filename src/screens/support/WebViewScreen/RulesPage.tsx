@@ -1,15 +1,21 @@
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isOwnWebPage } from '@/core/referral/webPages';
 import { openWebLink } from '@/core/utils/links';
 
 type Props = { address: string; onLoading: (loading: boolean) => void };
 
-/** The rules page inside the app; a link to any other site opens in the browser instead. */
+// A frame inside the page (a video, a tag manager) loads in place when it is a web page, and is
+// blocked otherwise; it never sends the shop to the browser.
+const isWebFrame = (url: string) => /^https?:\/\//i.test(url);
+
+/** The rules page inside the app; the page itself leaving for another site opens the browser instead. */
 export default function RulesPage({ address, onLoading }: Props) {
-  const allow = (request: WebViewNavigation) => {
+  const allow = (request: ShouldStartLoadRequest) => {
     if (isOwnWebPage(request.url)) return true;
+    if (request.isTopFrame === false) return isWebFrame(request.url);
     openWebLink(request.url);
     return false;
   };

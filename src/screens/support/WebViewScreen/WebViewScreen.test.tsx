@@ -2,11 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import Loading from '@/components/loaders/Loading';
+import { HOSTILE_URLS } from '@/test/hostileUrls';
 import { accepted, renderScreen, waitForWire, wireForFile } from '@/test/testKit';
 import CustomerIntroductionScreen from '@/screens/support/CustomerIntroductionScreen';
 import QuestionAndAnswer from '@/screens/support/QuestionAndAnswer';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
+// The site check reads addresses with the phone's URL parser while `mockParser.phone` is set.
+const mockParser = { phone: false };
+jest.mock('@/core/utils/siteOrigin', () => {
+  const actual = jest.requireActual('@/core/utils/siteOrigin');
+  const Phone = jest.requireActual('react-native/Libraries/Blob/URL').URL;
+  const pick = (given: unknown) => given ?? (mockParser.phone ? Phone : URL);
+  return {
+    ...actual,
+    siteOriginOf: (url: unknown, Parser?: unknown) => actual.siteOriginOf(url, pick(Parser)),
+    siteKeysOf: (setting: string, Parser?: unknown) => actual.siteKeysOf(setting, pick(Parser)),
+  };
+});
 
 const server = wireForFile({ signedIn: true });
 
@@ -50,6 +63,36 @@ describe('the rules tab', () => {
   });
 
   it.each([
+    ['a video frame', { url: 'https://www.youtube.com/embed/abc', isTopFrame: false }, true, []],
+    [
+      'a tag manager frame',
+      { url: 'https://www.googletagmanager.com/ns.html?id=GTM-1', isTopFrame: false },
+      true,
+      [],
+    ],
+    ['a frame of no web page', { url: 'intent://scan#Intent;end', isTopFrame: false }, false, []],
+    ['a frame of the service', { url: 'https://travoy.example.invalid/video', isTopFrame: false }, true, []],
+    [
+      'the page leaving for another site',
+      { url: 'https://zalo.me/travoy', isTopFrame: true },
+      false,
+      [['https://zalo.me/travoy']],
+    ],
+  ])(
+    '%s: only the page itself leaving the service opens the browser',
+    async (_case, request, inside, opened) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+      program({ rules_link: 'https://travoy.example.invalid/the-le' });
+      openTab('WebViewScreen');
+      await waitForWire(() => screen.getByTestId('rules-page'));
+      const allow = screen.getByTestId('rules-page').props.onShouldStartLoadWithRequest;
+      expect(allow(request)).toBe(inside);
+      await waitForWire(() => true);
+      expect(openURL.mock.calls).toEqual(opened);
+    },
+  );
+
+  it.each([
     ['another site', 'https://rules.example.com/the-le', true],
     ['a plain page of the service', 'http://travoy.example.invalid/the-le', true],
     ['a script', 'javascript:alert(1)', false],
@@ -64,6 +107,44 @@ describe('the rules tab', () => {
       fireEvent.press(screen.getByText('MỞ TRONG TRÌNH DUYỆT'));
       expect(openURL).toHaveBeenCalledWith(link);
     }
+  });
+
+  // The phone's own URL parser reads some of these as the service's site.
+  describe.each([
+    ['the browser', false],
+    ['the phone', true],
+  ])('read by %s’s URL parser', (_where, phone) => {
+    beforeEach(() => {
+      mockParser.phone = phone;
+    });
+    afterEach(() => {
+      mockParser.phone = false;
+    });
+
+    // The programme's reader trims its address, so blanks around it are no trick here.
+    const hostile = HOSTILE_URLS.filter(([, url]) => url.trim() === url).map(([what, url]) => [
+      what,
+      url.replace('travoy.vn', 'travoy.example.invalid'),
+    ]);
+
+    it.each(hostile)('shows the refusal for %s (%s)', async (_case, link) => {
+      program({ rules_link: link });
+      openTab('WebViewScreen');
+      await waitForWire(() => screen.getByText('Không thể hiển thị thể lệ trong ứng dụng.'));
+      expect(screen.queryByTestId('rules-page')).toBeNull();
+    });
+
+    it('follows a link of the service inside and no hostile one', async () => {
+      jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      program({ rules_link: 'https://travoy.example.invalid/the-le' });
+      openTab('WebViewScreen');
+      await waitForWire(() => screen.getByTestId('rules-page'));
+      const allow = screen.getByTestId('rules-page').props.onShouldStartLoadWithRequest;
+      expect(allow({ url: 'https://www.travoy.example.invalid/hoi-dap' })).toBe(true);
+      for (const [, url] of HOSTILE_URLS) {
+        expect(allow({ url: url.replace('travoy.vn', 'travoy.example.invalid') })).toBe(false);
+      }
+    });
   });
 
   it('stays blank while the programme has no address', async () => {

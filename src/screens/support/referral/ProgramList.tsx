@@ -8,6 +8,7 @@ import NoResults from '@/components/loaders/NoResults';
 import NoResultsSearch from '@/components/loaders/NoResultsSearch';
 import { SkeletonBox } from '@/components/loaders/Skeletons';
 import { Modal401 } from '@/core/auth/Modal401';
+import { useLingering } from '@/core/hooks/useLingering';
 import type { PagedList } from '@/core/hooks/usePagedList';
 import { brand, surface } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/tokens';
@@ -34,9 +35,14 @@ type Props<Item> = {
  * A list of the programme: search box and filter button, status chips, the loaded records (paged
  * on at the end), and the load states.
  */
+/** The loader of a later load stays this long after its answer; a failure hides it at once. */
+export const LOADER_OFF_DELAY_MS = 500;
+
 export default function ProgramList<Item>(props: Props<Item>) {
   const { list, shown, testID } = props;
   const failed = list.state === 'failed';
+  const loaderShown =
+    useLingering(list.state === 'loading' && props.reloading, LOADER_OFF_DELAY_MS) && !failed;
   return (
     <View style={styles.screen} testID={`${testID}-screen`}>
       <StatusBar barStyle="light-content" backgroundColor={brand.primary} />
@@ -78,7 +84,7 @@ export default function ProgramList<Item>(props: Props<Item>) {
           />
         )}
       </View>
-      <Loading visible={list.state === 'loading' && props.reloading} />
+      <Loading visible={loaderShown} />
       {props.overlays}
       <Modal401 isVisible={list.expired} />
     </View>

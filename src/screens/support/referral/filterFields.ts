@@ -1,8 +1,12 @@
-import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import type { FilterSheetStatus, ListUpdate } from '@/components/sheets/FilterSheetFrame';
 import { SORT_OPTIONS, type SortOption } from '@/core/orders/orderFilter';
-import { CUSTOM_PERIOD_CODE, isPeriodValid, type DateRangePreset } from '@/core/orders/periods';
+import type { DateRangePreset } from '@/core/orders/periods';
 import type { StatusItem } from '@/core/referral/statuses';
+import { spacing } from '@/core/theme/tokens';
+
+export type { ListUpdate };
 
 /** What the two programme filters share: period with its days, checked statuses, sort. */
 export type BaseFields = {
@@ -27,23 +31,19 @@ export function baseFields(period: DateRangePreset): BaseFields {
 export const typedText = (value: string | null): string | null =>
   value === null || value === '' ? null : value;
 
-export type ListUpdate<T> = T[] | ((was: T[]) => T[]);
-
-/** The fields of a filter dialog, kept while the list holds the dialog, shown or hidden. */
-export function useFilterFields<Extra extends object>(initial: () => BaseFields & Extra) {
-  const [fields, setFields] = useState(initial);
-  const set = <K extends keyof (BaseFields & Extra)>(key: K, value: (BaseFields & Extra)[K]) =>
-    setFields((was) => ({ ...was, [key]: value }));
-  const setPeriod = (period: DateRangePreset) =>
-    setFields((was) =>
-      // "Tùy chỉnh" starts from the days of the period before it.
-      period.code === CUSTOM_PERIOD_CODE
-        ? { ...was, period }
-        : { ...was, period, begin: period.timeStart ?? was.begin, end: period.timeEnd ?? was.end },
-    );
-  const setStatuses = (update: ListUpdate<StatusItem>) =>
-    setFields((was) => ({ ...was, statuses: typeof update === 'function' ? update(was.statuses) : update }));
-  // A first day after the last cannot be applied.
-  const canApply = isPeriodValid(fields.begin, fields.end);
-  return { fields, setFields, set, setPeriod, setStatuses, canApply };
+/** The status picker of a programme filter: searchable, and emptied when closed by its cross. */
+export function programmeStatuses(
+  items: readonly StatusItem[],
+  checked: StatusItem[],
+  setChecked: (update: ListUpdate<StatusItem>) => void,
+): FilterSheetStatus<StatusItem> {
+  return { items, checked, setChecked, icon: 'list-bar', searchable: true, clearOnClose: true };
 }
+
+/** The period picker of a programme filter holds more presets. */
+export const PROGRAMME_PERIOD_PICKER_HEIGHT = 670;
+
+export const programmeSheet = StyleSheet.create({
+  // Room above the first field for its floating label.
+  content: { paddingTop: spacing.sm },
+});

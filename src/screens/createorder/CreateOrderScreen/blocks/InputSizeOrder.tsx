@@ -6,56 +6,39 @@ import { blue, brand, red } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/tokens';
 import { TextStyles } from '@/core/theme/textStyles';
 import { formatAmount } from '@/core/utils/amount';
-import { EMPTY_SIZE, checkSize, sideText } from '@/screens/createorder/CreateOrderScreen/model/sizeRules';
+import { checkSize } from '@/screens/createorder/CreateOrderScreen/model/sizeRules';
 import type { ParcelSize } from '@/screens/createorder/CreateOrderScreen/model/types';
 import SizeSheet from './SizeSheet';
 
 export type InputSizeOrderProps = {
+  /** The form's size, the one the order is sent with. */
+  size: ParcelSize;
+  /** The form's dimensional weight in grams, the one the fee breakdown bills. */
+  dimWeight: number;
   sizeValue?: (size: ParcelSize) => void;
   chargeableVolumn?: (dimWeight: number) => void;
   VisableModal?: () => void;
-  valueReOrder?: Record<string, unknown> | null;
 };
-
-type Confirmed = { chargeable: string; size: ParcelSize };
-
-function prefilled(order: Record<string, unknown> | null | undefined): Confirmed {
-  if (!order) return { chargeable: '0', size: EMPTY_SIZE };
-  const dim = order.dim_weight;
-  return {
-    size: {
-      width: sideText(order.width) || '0',
-      height: sideText(order.height) || '0',
-      length: sideText(order.length) || '0',
-    },
-    chargeable: typeof dim === 'number' ? formatAmount(dim) : sideText(dim) || '0',
-  };
-}
 
 const cm = (value: string) => (value === '' ? '0' : value);
 
-/** The optional parcel size: a summary in the form and the sheet in which it is typed. */
-function InputSizeOrder({ sizeValue, chargeableVolumn, VisableModal, valueReOrder }: InputSizeOrderProps) {
-  const [confirmed, setConfirmed] = useState<Confirmed>(() => prefilled(valueReOrder));
+/**
+ * The optional parcel size: a summary in the form and the sheet in which it is typed. The
+ * summary draws from the form's own values, so it lives as long as the form and always shows
+ * what is billed and sent.
+ */
+function InputSizeOrder({ size, dimWeight, sizeValue, chargeableVolumn, VisableModal }: InputSizeOrderProps) {
   const [open, setOpen] = useState(false);
-  // A new copied order replaces what the summary shows.
-  const [seenOrder, setSeenOrder] = useState(valueReOrder);
-  if (seenOrder !== valueReOrder) {
-    setSeenOrder(valueReOrder);
-    if (valueReOrder) setConfirmed(prefilled(valueReOrder));
-  }
 
-  const onConfirm = (size: ParcelSize) => {
+  const onConfirm = (typed: ParcelSize) => {
     setOpen(false);
-    const check = checkSize(size);
+    const check = checkSize(typed);
     // A size with an error is not taken: the form keeps its size and billed weight together.
     if (check.error !== '') return;
-    setConfirmed({ chargeable: check.dimText, size });
-    sizeValue?.(size);
+    sizeValue?.(typed);
     chargeableVolumn?.(check.dimWeight);
   };
 
-  const { size } = confirmed;
   return (
     <View style={styles.block} testID="parcel-size">
       <View style={styles.row}>
@@ -74,7 +57,7 @@ function InputSizeOrder({ sizeValue, chargeableVolumn, VisableModal, valueReOrde
           </Pressable>
         </View>
         <Text style={styles.value} testID="size-chargeable">
-          {`${confirmed.chargeable} gr`}
+          {`${formatAmount(dimWeight)} gr`}
         </Text>
       </View>
       <View style={styles.row}>

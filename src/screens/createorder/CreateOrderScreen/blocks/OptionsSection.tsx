@@ -30,10 +30,12 @@ type Props = {
   actions: FormActions;
   /** The goods photos of a later change. */
   photos?: ReactNode;
+  /** The note holds more than one line and the iOS keyboard would cover it. */
+  onNoteCovered?: () => void;
 };
 
 /** Delivery note, exchange, own code, view option and the goods photos. */
-function OptionsSection({ options, configs, valueNotes, actions, photos }: Props) {
+function OptionsSection({ options, configs, valueNotes, actions, photos, onNoteCovered }: Props) {
   return (
     <View>
       <View style={styles.padded}>
@@ -54,6 +56,7 @@ function OptionsSection({ options, configs, valueNotes, actions, photos }: Props
             contentMax={NOTE_TOO_LONG}
             isInvalid
             isfocus={options.isfocus}
+            callScroll={onNoteCovered}
             showChevron
             upChevron={!options.isVisibleNoteList}
             setUpChevron={(up) => actions.toggleNoteList(!up)}

@@ -131,6 +131,7 @@ function RecipientBlock({ recipient: r, provinces, actions }: Props) {
       {/* Each list lines up under the strip it lays beneath its field. */}
       <View>
         <PhoneSuggestions
+          active={r.suggestionsActive}
           phone={r.phone}
           phoneSuggestion={r.phoneSuggestion}
           isVisible={r.isVisiblePhoneList}
@@ -149,6 +150,7 @@ function RecipientBlock({ recipient: r, provinces, actions }: Props) {
       <View style={styles.gap} />
       <View>
         <AddressSuggestions
+          active={r.suggestionsActive}
           address={r.address}
           isVisible={r.isVisibleAddressList}
           conditionChange={r.conditionChangeAddress}

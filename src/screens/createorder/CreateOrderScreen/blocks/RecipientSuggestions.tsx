@@ -5,6 +5,7 @@ import DropdownSearchByphone from '@/components/orderCreate/suggestions/Dropdown
 import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
 
 type PhoneProps = {
+  active: boolean;
   phone: string;
   phoneSuggestion: Record<string, unknown>;
   isVisible: boolean;
@@ -13,6 +14,7 @@ type PhoneProps = {
 };
 
 export const PhoneSuggestions = memo(function PhoneSuggestions({
+  active,
   phone,
   phoneSuggestion,
   isVisible,
@@ -21,6 +23,7 @@ export const PhoneSuggestions = memo(function PhoneSuggestions({
 }: PhoneProps) {
   return (
     <DropdownSearchByphone
+      active={active}
       search={phone}
       select={phoneSuggestion}
       setSelect={actions.setPhoneSuggestion}
@@ -33,9 +36,16 @@ export const PhoneSuggestions = memo(function PhoneSuggestions({
   );
 });
 
-type AddressProps = { address: string; isVisible: boolean; conditionChange: boolean; actions: FormActions };
+type AddressProps = {
+  active: boolean;
+  address: string;
+  isVisible: boolean;
+  conditionChange: boolean;
+  actions: FormActions;
+};
 
 export const AddressSuggestions = memo(function AddressSuggestions({
+  active,
   address,
   isVisible,
   conditionChange,
@@ -43,6 +53,7 @@ export const AddressSuggestions = memo(function AddressSuggestions({
 }: AddressProps) {
   return (
     <DropdownSearchAddress
+      active={active}
       search={address}
       select={address}
       setSelect={actions.setAddress}

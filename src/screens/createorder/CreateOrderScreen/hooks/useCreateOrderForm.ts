@@ -74,6 +74,7 @@ export function useCreateOrderForm() {
       dispatch({ type: 'focus' });
       if (notCallAPI === undefined) loadSetup();
       else if (notCallAPI === false) savedRef.current();
+      return () => dispatch({ type: 'blur' });
     }, [loadSetup, notCallAPI]),
   );
 

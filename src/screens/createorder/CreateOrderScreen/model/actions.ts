@@ -19,6 +19,7 @@ import type {
 /** Everything that changes the form. Later blocks (carriers, photos, suggestions, tour) add theirs here. */
 export type CreateOrderAction =
   | { type: 'focus' }
+  | { type: 'blur' }
   | { type: 'setup/loading' }
   | { type: 'setup/loaded'; setup: OrderFormSetup }
   | { type: 'setup/failed'; expired: boolean }

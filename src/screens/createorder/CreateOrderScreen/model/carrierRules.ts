@@ -51,11 +51,15 @@ export function routePayload(input: RouteInput): RoutePayload | null {
 }
 
 /** A quote as the cards and the order read it, every field guarded. */
+// The carrier's id as the server sent it (a number stays a number): it goes back the same way.
+const idAsSent = (id: unknown): string | number =>
+  typeof id === 'number' && Number.isFinite(id) ? id : readText(id);
+
 export function readQuote(value: unknown): CarrierQuote {
   const quote = readRecord(value);
   return {
     ...quote,
-    carrier_id: readText(quote.carrier_id),
+    carrier_id: idAsSent(quote.carrier_id),
     carrier_name: readText(quote.carrier_name),
     carrier_logo: readText(quote.carrier_logo),
     label: readText(quote.label),
@@ -79,7 +83,10 @@ export function splitQuotes(opened: unknown): { suggested: CarrierQuote[]; refer
   };
 }
 
+/** The quote's id as text, to compare quotes by. */
 export const quoteId = (quote: CarrierQuote): string => readText(quote.carrier_id);
+/** The quote's id as the server sent it, for the order's `carrier`. */
+export const quoteIdAsSent = (quote: CarrierQuote): string | number => idAsSent(quote.carrier_id);
 export const quoteFee = (quote: CarrierQuote): number => readNumber(quote.shipment_fee);
 
 export type BarterInput = RouteInput & { fshipment: number | null; isCheckedBarter: boolean };

@@ -70,6 +70,7 @@ export function createInitialState(mode: FormMode, order: CopiedOrder | null): C
       conditionChangePhone: true,
       conditionChangeAddress: true,
       isVisiblePhoneList: false,
+      suggestionsActive: true,
       isVisibleAddressList: false,
       phoneSuggestion: {},
       rate: null,

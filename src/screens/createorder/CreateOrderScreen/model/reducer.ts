@@ -46,7 +46,27 @@ function setDialog(state: CreateOrderState, name: keyof CreateOrderState['dialog
 export function createOrderReducer(state: CreateOrderState, action: CreateOrderAction): CreateOrderState {
   switch (action.type) {
     case 'focus':
-      return { ...state, form: { ...state.form, focusCount: state.form.focusCount + 1 } };
+      return {
+        ...state,
+        form: { ...state.form, focusCount: state.form.focusCount + 1 },
+        recipient: state.recipient.suggestionsActive
+          ? state.recipient
+          : { ...state.recipient, suggestionsActive: true },
+      };
+    case 'blur':
+      // What the shop can no longer see closes and cannot fill the form.
+      return {
+        ...state,
+        recipient: {
+          ...state.recipient,
+          isVisiblePhoneList: false,
+          isVisibleAddressList: false,
+          suggestionsActive: false,
+        },
+        options: state.options.isVisibleNoteList
+          ? { ...state.options, isVisibleNoteList: false }
+          : state.options,
+      };
     case 'setup/loading':
       return {
         ...state,

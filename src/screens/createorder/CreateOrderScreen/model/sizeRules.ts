@@ -51,3 +51,15 @@ export function sideText(value: unknown): string {
   if (typeof value === 'number') return String(value);
   return typeof value === 'string' ? value : '';
 }
+
+/** The texts "1" to "100" of a side's wheel. */
+export const SIDE_WHEEL_ITEMS = Array.from({ length: 100 }, (_, i) => ({
+  value: i + 1,
+  label: String(i + 1),
+}));
+
+/** Where a side's wheel stands on opening: at its value, or at 1 when that is not on the wheel. */
+export function wheelStart(value: string): number {
+  const number = Number(value);
+  return Number.isInteger(number) && number >= 1 && number <= 100 ? number : 1;
+}

@@ -3,7 +3,7 @@
 import { isAreaSet } from '@/components/areaSelect/areaSelection';
 import { readRecord, readText } from '@/core/api/readers';
 import { fIsValidPhoneNumber } from '@/core/utils/validators';
-import { quoteId } from './carrierRules';
+import { quoteId, quoteIdAsSent } from './carrierRules';
 import type { TenFlags } from './derived';
 import { fIsValidCollectionAmount, fIsValidProductName, fIsValidValue, fIsValidWeight } from './goodsRules';
 import type { AreaValue, CarrierQuote, CreateOrderState, NumberValue, Product } from './types';
@@ -65,7 +65,8 @@ export type CreateOrderRequest = {
   service: '1';
   config: string;
   barter: '0' | '1';
-  carrier: string;
+  /** The chosen quote's `carrier_id` exactly as the server sent it. */
+  carrier: string | number;
 };
 
 const codeOf = (area: AreaValue): string => readText(readRecord(area).code);
@@ -104,6 +105,6 @@ export function buildCreateRequest(state: CreateOrderState, carrier: CarrierQuot
     service: '1',
     config: options.config,
     barter: options.isCheckedBarter ? '1' : '0',
-    carrier: quoteId(carrier),
+    carrier: quoteIdAsSent(carrier),
   };
 }

@@ -115,6 +115,8 @@ export type RecipientSlice = {
   conditionChangeAddress: boolean;
   isVisiblePhoneList: boolean;
   isVisibleAddressList: boolean;
+  /** False while the form is out of focus: no suggestion search runs and no list opens. */
+  suggestionsActive: boolean;
   phoneSuggestion: Record<string, unknown>;
   rate: number | null;
   rateLimit: number | null;

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import KitPressable from '@/components/buttons/KitPressable';
@@ -35,6 +35,8 @@ export default function ButtonCamera({ getImage, getImagePath, color = text.hi }
   // Kept while the tile lives, so a camera turned to the front stays there for the next photo.
   const [facing, setFacing] = useState<CameraFacing>('back');
   const [isProcessing, setIsProcessing] = useState(false);
+  // Set at the shutter press itself, so a second press in the same frame is refused too.
+  const processing = useRef(false);
   const [askPermission, setAskPermission] = useState(false);
   const later = useLater();
 
@@ -54,6 +56,10 @@ export default function ButtonCamera({ getImage, getImagePath, color = text.hi }
   }, [later]);
 
   const close = useCallback(() => setIsShown(false), []);
+  const finish = useCallback(() => {
+    processing.current = false;
+    setIsProcessing(false);
+  }, []);
 
   const onPicture = useCallback(
     (uri: string) => {
@@ -68,14 +74,19 @@ export default function ButtonCamera({ getImage, getImagePath, color = text.hi }
             FORMAT_DIALOG_MS,
           );
         }
-        setIsProcessing(false);
+        finish();
       });
     },
-    [close, getImage, getImagePath, later],
+    [close, finish, getImage, getImagePath, later],
   );
 
-  const onCaptureStart = useCallback(() => setIsProcessing(true), []);
-  const onCaptureFailed = useCallback(() => setIsProcessing(false), []);
+  /** The shutter is locked while a capture is processed: a press then takes nothing. */
+  const onCaptureStart = useCallback(() => {
+    if (processing.current) return false;
+    processing.current = true;
+    setIsProcessing(true);
+    return true;
+  }, []);
 
   return (
     <>
@@ -97,7 +108,8 @@ export default function ButtonCamera({ getImage, getImagePath, color = text.hi }
         onClose={close}
         onPicture={onPicture}
         onCaptureStart={onCaptureStart}
-        onCaptureFailed={onCaptureFailed}
+        onCaptureFailed={finish}
+        busy={isProcessing}
       />
       <Loading visible={isProcessing} title="Đang xử lý ảnh..." />
     </>

@@ -16,7 +16,10 @@ type Props = {
   /** Gets the taken picture's address; throws when the capture fails. */
   onPicture: (uri: string) => void;
   onCaptureFailed: () => void;
-  onCaptureStart: () => void;
+  /** Asked at each shutter press; false while an earlier capture is still processed. */
+  onCaptureStart: () => boolean;
+  /** A capture is being processed: the shutter is locked. */
+  busy?: boolean;
 };
 
 /** The full-screen camera: shutter, front/back switch and "ĐÓNG"; the system back closes it too. */
@@ -28,12 +31,13 @@ export default function CameraPage({
   onPicture,
   onCaptureFailed,
   onCaptureStart,
+  busy = false,
 }: Props) {
   const camera = useRef<CameraView>(null);
   const insets = useSafeAreaInsets();
 
   const capture = () => {
-    onCaptureStart();
+    if (!onCaptureStart()) return;
     const view = camera.current;
     if (!view) {
       onCaptureFailed();
@@ -70,9 +74,11 @@ export default function CameraPage({
         <View style={[styles.bottom, { bottom: insets.bottom + 24 }]}>
           <Pressable
             onPress={capture}
-            style={styles.shutter}
+            disabled={busy}
+            style={[styles.shutter, busy ? styles.shutterBusy : null]}
             accessibilityRole="button"
             accessibilityLabel="Chụp ảnh"
+            accessibilityState={{ disabled: busy }}
             testID="camera-shutter"
           />
           <Pressable onPress={onClose} style={styles.close} hitSlop={12} testID="camera-close">
@@ -105,6 +111,7 @@ const styles = StyleSheet.create({
     borderWidth: 5,
     borderColor: '#FFFFFF',
   },
+  shutterBusy: { opacity: 0.5 },
   close: { position: 'absolute', right: 24 },
   closeText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
 });

@@ -8,7 +8,13 @@ import { advance, collectDialogs, renderScreen } from '@/test/testKit';
 import ProductListImagePhoto from './ProductListImagePhoto';
 import type { PhotoLists } from './photoRules';
 
-const mockCamera = { shots: [] as string[], facings: [] as string[], fail: false };
+const mockCamera = {
+  shots: [] as string[],
+  facings: [] as string[],
+  fail: false,
+  /** The picture comes only once this settles. */
+  hold: Promise.resolve() as Promise<void>,
+};
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
@@ -17,6 +23,7 @@ jest.mock('expo-camera', () => {
       useImperativeHandle(ref, () => ({
         takePictureAsync: async () => {
           mockCamera.facings.push(facing);
+          await mockCamera.hold;
           if (mockCamera.fail) throw new Error('camera busy');
           return { uri: mockCamera.shots.shift() ?? 'file:///cache/Camera/photo.jpg' };
         },
@@ -55,6 +62,7 @@ beforeEach(() => {
   mockCamera.shots = [];
   mockCamera.facings = [];
   mockCamera.fail = false;
+  mockCamera.hold = Promise.resolve();
   mockPermission.granted = true;
   held.lists = { images: [], imagePaths: [] };
   jest.mocked(resizeImage).mockClear();
@@ -178,5 +186,44 @@ describe('goods photos', () => {
     expect(cameraOpen()).toBe(false);
     fireEvent.press(screen.getByLabelText('Đóng'));
     expect(screen.queryByText('Xin Quyền Máy Ảnh')).toBeNull();
+  });
+});
+
+describe('the shutter while a capture is processed', () => {
+  it('is locked: a second press takes nothing and the first photo is kept', async () => {
+    let release = () => {};
+    mockCamera.hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    renderScreen(Harness);
+    await openCamera();
+    mockCamera.shots.push('file:///cache/Camera/a.jpg', 'file:///cache/Camera/b.jpg');
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    await settleCapture();
+    expect(screen.getByTestId('camera-shutter').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText('Đang xử lý ảnh...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('camera-shutter'));
+    release();
+    await settleCapture();
+    expect(mockCamera.facings).toHaveLength(1);
+    expect(held.lists.images).toEqual(['file:///cache/Camera/a.jpg']);
+    await openCamera();
+    expect(screen.getByTestId('camera-shutter').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('appends every photo handed on, also before its owner has drawn again', async () => {
+    // An owner that keeps what it is handed but draws the block only once.
+    const kept: PhotoLists[] = [];
+    const empty: PhotoLists = { images: [], imagePaths: [] };
+    renderScreen(() => (
+      <ProductListImagePhoto {...empty} setPhotos={(next) => void kept.push(next)} camera />
+    ));
+    for (const name of ['a', 'b']) {
+      await openCamera();
+      await shoot(`file:///cache/Camera/${name}.jpg`);
+    }
+    expect(kept.at(-1)?.images).toEqual(['file:///cache/Camera/a.jpg', 'file:///cache/Camera/b.jpg']);
+    expect(kept.at(-1)?.imagePaths).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ImageRow from '@/components/images/ImageRow';
@@ -28,6 +28,12 @@ function ProductListImagePhoto({
   deleteImages = false,
 }: Props) {
   const lists = { images, imagePaths };
+  // The lists as last handed on: a photo that arrives before the owner draws again is appended
+  // to them, never to the lists of an older drawing.
+  const latest = useRef(lists);
+  useEffect(() => {
+    latest.current = { images, imagePaths };
+  }, [images, imagePaths]);
   const hasRoom = images.length < MAX_PHOTOS && imagePaths.length < MAX_PHOTOS;
   // The camera hands the picture first and its file right after; they join the lists together.
   const pendingUri = useRef<string | null>(null);
@@ -54,7 +60,10 @@ function ProductListImagePhoto({
                 pendingUri.current = uri;
               }}
               getImagePath={(path) => {
-                if (pendingUri.current !== null) setPhotos(addPhoto(lists, pendingUri.current, path));
+                if (pendingUri.current !== null) {
+                  latest.current = addPhoto(latest.current, pendingUri.current, path);
+                  setPhotos(latest.current);
+                }
                 pendingUri.current = null;
               }}
             />

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { focusReplay } from '@/test/focusReplay';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { CreateOrderAction } from '@/screens/createorder/CreateOrderScreen/model/actions';
 import { useFormTour } from './useFormTour';
@@ -18,9 +19,15 @@ const mockController = {
     emit: (type: string, event?: unknown) => mockHandlers.get(type)?.forEach((handler) => handler(event)),
   },
 };
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/focusReplay').focusReplayModule());
+// As the library does, every render hands out a new start and stop.
 jest.mock('rn-tourguide', () => ({
   ...jest.requireActual('rn-tourguide'),
-  useTourGuideController: () => mockController,
+  useTourGuideController: () => ({
+    start: (step?: number) => mockController.start(step),
+    stop: () => mockController.stop(),
+    eventEmitter: mockController.eventEmitter,
+  }),
 }));
 
 // Each block lies 400 points below the one before it inside the form's content.
@@ -28,21 +35,20 @@ const blockAt = (step: number) => ({
   current: { measureLayout: (_to: unknown, done: (x: number, y: number) => void) => done(0, step * 400) },
 });
 
-const hosted: { tour?: ReturnType<typeof useFormTour> } = {};
+const hosted: { tour?: ReturnType<typeof useFormTour>; redraw?: () => void } = {};
 const dispatched: CreateOrderAction[] = [];
 const scrollTo = jest.fn();
+// Steady across renders, as the screen's reducer dispatch and refs are.
+const dispatch = (action: CreateOrderAction) => void dispatched.push(action);
+const scrollRef = { current: { scrollTo } };
+const contentRef = { current: {} } as unknown as RefObject<View | null>;
 
 function TourHost({ tourStep, steps }: { tourStep: number; steps: number[] }) {
-  const scrollRef = { current: { scrollTo } };
-  const contentRef = { current: {} } as unknown as RefObject<View | null>;
-  const tour = useFormTour({
-    tourStep,
-    dispatch: (action) => dispatched.push(action),
-    scrollRef,
-    contentRef,
-  });
+  const [, setDraws] = useState(0);
+  const tour = useFormTour({ tourStep, dispatch, scrollRef, contentRef });
   useEffect(() => {
     hosted.tour = tour;
+    hosted.redraw = () => setDraws((draws) => draws + 1);
     for (const step of steps) tour.anchors.set(step, blockAt(step) as unknown as RefObject<View | null>);
   });
   return null;
@@ -66,6 +72,16 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
+
+it('hands out the same callbacks on every render, so the memoised header and dialog stay drawn', () => {
+  host();
+  const first = hosted.tour!;
+  act(() => hosted.redraw!());
+  const second = hosted.tour!;
+  expect(second).not.toBe(first);
+  for (const name of ['startTour', 'acceptPrompt', 'stopTour'] as const)
+    expect(second[name]).toBe(first[name]);
+});
 
 it('the question mark scrolls to the pickup block, 15 above its top, and shows step 1 200 ms later', async () => {
   host();
@@ -128,4 +144,20 @@ it('stops the overlay when the form loses the focus, and drops its listeners whe
   unmount();
   expect([...(mockHandlers.get('stepChange') ?? [])]).toEqual([]);
   expect([...(mockHandlers.get('stop') ?? [])]).toEqual([]);
+});
+
+it.each([
+  ['the question mark', () => hosted.tour!.startTour(), 100],
+  ['the accepted prompt', () => hosted.tour!.acceptPrompt(), 300],
+  ['the accepted prompt, after its scroll', () => hosted.tour!.acceptPrompt(), 600],
+])('a start scheduled by %s is dropped when the form loses the focus', async (_case, begin, before) => {
+  host();
+  act(() => begin());
+  await settle(before);
+  focusReplay.blur();
+  expect(mockController.stop).toHaveBeenCalled();
+  await settle(1000);
+  focusReplay.focus();
+  await settle(1000);
+  expect(mockController.start).not.toHaveBeenCalled();
 });

@@ -1,5 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type Dispatch, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type Dispatch,
+  type RefObject,
+} from 'react';
 import type { ScrollView, View } from 'react-native';
 import { useTourGuideController, type IStep } from 'rn-tourguide';
 
@@ -7,6 +15,9 @@ import { useLater } from '@/core/hooks/useLater';
 import type { CreateOrderAction } from '@/screens/createorder/CreateOrderScreen/model/actions';
 import type { AnchorRegistry } from './TourAnchors';
 import { anchorStep, SCROLL_MARGIN, START_AFTER_PROMPT_MS, START_AFTER_SCROLL_MS } from './tourSteps';
+
+/** The block scrolled to the top when a long note would sit under the iOS keyboard. */
+const NOTE_LIFT_STEP = 4;
 
 type Options = {
   tourStep: number;
@@ -20,8 +31,23 @@ type Options = {
  * follows the shop's steps, and stops whenever the form loses the focus or closes, so the overlay
  * never stays over another screen.
  */
+/**
+ * The tour library's controller with a start and stop that keep their identity: the library hands
+ * out new ones on every render, which would draw the form's header and tour dialog again per key.
+ */
+function useSteadyTourController() {
+  const controller = useTourGuideController();
+  const latest = useRef(controller);
+  useLayoutEffect(() => {
+    latest.current = controller;
+  });
+  const start = useCallback((step: number) => latest.current.start(step), []);
+  const stop = useCallback(() => latest.current.stop(), []);
+  return { start, stop, eventEmitter: controller.eventEmitter };
+}
+
 export function useFormTour({ tourStep, dispatch, scrollRef, contentRef }: Options) {
-  const { start, stop, eventEmitter } = useTourGuideController();
+  const { start, stop, eventEmitter } = useSteadyTourController();
   const anchors = useMemo<AnchorRegistry>(() => new Map(), []);
   const later = useLater();
 
@@ -47,9 +73,15 @@ export function useFormTour({ tourStep, dispatch, scrollRef, contentRef }: Optio
     [anchors, contentRef, scrollRef],
   );
 
+  // Counts the form's losses of focus: a start scheduled before one is dropped.
+  const blurs = useRef(0);
   const processView = useCallback(
     (step: number) => {
-      const show = () => later(() => start(step), START_AFTER_SCROLL_MS);
+      const scheduled = blurs.current;
+      const show = () =>
+        later(() => {
+          if (blurs.current === scheduled) start(step);
+        }, START_AFTER_SCROLL_MS);
       scrollToMyView(step).then(show, show);
     },
     [later, scrollToMyView, start],
@@ -82,14 +114,27 @@ export function useFormTour({ tourStep, dispatch, scrollRef, contentRef }: Optio
   useEffect(() => {
     stopRef.current = stop;
   }, [stop]);
-  useFocusEffect(useCallback(() => () => stopRef.current(), []));
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        blurs.current += 1;
+        stopRef.current();
+      },
+      [],
+    ),
+  );
 
   const startTour = useCallback(() => processView(1), [processView]);
   const acceptPrompt = useCallback(() => {
     dispatch({ type: 'dialog', name: 'Tourguide', open: false });
     dispatch({ type: 'tour/patch', patch: { isTourStarted: true } });
-    later(() => processView(1), START_AFTER_PROMPT_MS);
+    const scheduled = blurs.current;
+    later(() => {
+      if (blurs.current === scheduled) processView(1);
+    }, START_AFTER_PROMPT_MS);
   }, [dispatch, later, processView]);
   const stopTour = useCallback(() => stopRef.current(), []);
-  return { anchors, startTour, acceptPrompt, stopTour };
+  // A long note on iOS: the goods-mode radios go to the top, which lifts the note over the keyboard.
+  const liftNote = useCallback(() => void scrollToMyView(NOTE_LIFT_STEP).catch(() => {}), [scrollToMyView]);
+  return { anchors, startTour, acceptPrompt, stopTour, liftNote };
 }

@@ -3,8 +3,11 @@ import dayjs from 'dayjs';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { typeInto } from '@/test/testKit';
-import { PERIOD_ERROR } from '@/screens/support/referral/FilterDialog';
+import { PERIOD_ORDER_ERROR as PERIOD_ERROR } from '@/components/sheets/PeriodFields';
+import { fakeClockForEachTest } from '@/test/timing';
 import ModalFilterAchievements from './index';
+
+fakeClockForEachTest();
 
 function open() {
   const handlers = { setIsChange: jest.fn(), callAPI: jest.fn(), onClose: jest.fn() };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import InputSelect from '@/components/fields/InputSelect';
 import InputText from '@/components/fields/InputText';
@@ -6,8 +6,14 @@ import ModalUnderScreenCheck from '@/components/sheets/ModalUnderScreenCheck';
 import { resultPeriodPresets } from '@/core/referral/filterPeriods';
 import { REFERRAL_TYPES, type ReferralResultFilter } from '@/core/referral/results';
 import { RESULT_STATUSES, type StatusItem } from '@/core/referral/statuses';
-import FilterDialog from '@/screens/support/referral/FilterDialog';
-import { useFilterFields, type ListUpdate } from '@/screens/support/referral/filterFields';
+import FilterSheetFrame from '@/components/sheets/FilterSheetFrame';
+import { useFilterSheetFields } from '@/components/sheets/useFilterSheetFields';
+import {
+  PROGRAMME_PERIOD_PICKER_HEIGHT,
+  programmeSheet,
+  programmeStatuses,
+  type ListUpdate,
+} from '@/screens/support/referral/filterFields';
 import {
   achievementFilter,
   initialAchievementFields,
@@ -24,6 +30,12 @@ export type ModalFilterAchievementsProps = {
   nameButton2?: string;
 };
 
+const RULES = {
+  initial: initialAchievementFields,
+  toFilter: achievementFilter,
+  isChanged: isAchievementChanged,
+};
+
 /** The referral results' filter: period, statuses, sort, code type, code and customer. */
 export default function ModalFilterAchievements({
   isVisible = false,
@@ -32,20 +44,13 @@ export default function ModalFilterAchievements({
   setIsChange,
   title = 'Bộ lọc thành tích',
 }: ModalFilterAchievementsProps) {
-  const form =
-    useFilterFields<Pick<AchievementFields, 'types' | 'code' | 'shop_info'>>(initialAchievementFields);
+  const form = useFilterSheetFields<StatusItem, AchievementFields, ReferralResultFilter, string>(RULES, {
+    setIsChange,
+    callAPI,
+    onClose,
+  });
   const { fields, set } = form;
   const [typesOpen, setTypesOpen] = useState(false);
-  useEffect(() => {
-    setIsChange?.(isAchievementChanged(fields));
-  }, [fields, setIsChange]);
-
-  const close = () => onClose?.(false);
-  const apply = () => {
-    if (!form.canApply) return;
-    close();
-    callAPI?.(achievementFilter(fields));
-  };
   // One type at a time: another replaces it, the chosen one clears it.
   const setTypes = (update: ListUpdate<StatusItem>) =>
     form.setFields((was) => {
@@ -54,20 +59,16 @@ export default function ModalFilterAchievements({
     });
 
   return (
-    <FilterDialog
+    <FilterSheetFrame
       isVisible={isVisible}
       title={title}
-      onClose={close}
-      onApply={apply}
-      canApply={form.canApply}
-      presets={resultPeriodPresets()}
-      statusTable={RESULT_STATUSES}
-      fields={fields}
-      setPeriod={form.setPeriod}
-      setDay={(key, day) => set(key, day)}
-      setStatuses={form.setStatuses}
-      setSort={(sort) => set('sort', sort)}
+      onClose={() => onClose?.(false)}
+      {...form.frame(resultPeriodPresets(), PROGRAMME_PERIOD_PICKER_HEIGHT)}
+      bodyTestID="achievement-filter-body"
       testID="achievement-filter"
+      status={programmeStatuses(RESULT_STATUSES, fields.statuses, form.setStatuses)}
+      pairStatusSort
+      contentStyle={programmeSheet.content}
       sheets={
         <ModalUnderScreenCheck
           isVisible={typesOpen}
@@ -109,6 +110,6 @@ export default function ModalFilterAchievements({
         onValueChange={(value) => set('shop_info', value)}
         testID="achievement-filter-customer"
       />
-    </FilterDialog>
+    </FilterSheetFrame>
   );
 }

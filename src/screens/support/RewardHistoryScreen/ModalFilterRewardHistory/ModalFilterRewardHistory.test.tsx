@@ -3,7 +3,10 @@ import dayjs from 'dayjs';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { typeInto } from '@/test/testKit';
+import { fakeClockForEachTest } from '@/test/timing';
 import ModalFilterRewardHistory from './index';
+
+fakeClockForEachTest();
 
 function open() {
   const handlers = { setIsChange: jest.fn(), callAPI: jest.fn(), onClose: jest.fn() };

@@ -1,11 +1,14 @@
-import { useEffect } from 'react';
-
 import InputText from '@/components/fields/InputText';
+import FilterSheetFrame from '@/components/sheets/FilterSheetFrame';
+import { useFilterSheetFields } from '@/components/sheets/useFilterSheetFields';
 import { rewardPeriodPresets } from '@/core/referral/filterPeriods';
 import type { RewardSessionFilter } from '@/core/referral/rewards';
-import { REWARD_STATUSES } from '@/core/referral/statuses';
-import FilterDialog from '@/screens/support/referral/FilterDialog';
-import { useFilterFields } from '@/screens/support/referral/filterFields';
+import { REWARD_STATUSES, type StatusItem } from '@/core/referral/statuses';
+import {
+  PROGRAMME_PERIOD_PICKER_HEIGHT,
+  programmeSheet,
+  programmeStatuses,
+} from '@/screens/support/referral/filterFields';
 import { initialRewardFields, isRewardChanged, rewardFilter, type RewardFields } from './rewardFilter';
 
 export type ModalFilterRewardHistoryProps = {
@@ -15,6 +18,8 @@ export type ModalFilterRewardHistoryProps = {
   setIsChange?: (changed: boolean) => void;
 };
 
+const RULES = { initial: initialRewardFields, toFilter: rewardFilter, isChanged: isRewardChanged };
+
 /** The reward payouts' filter: period, statuses, sort and session code. */
 export default function ModalFilterRewardHistory({
   isVisible = false,
@@ -22,34 +27,24 @@ export default function ModalFilterRewardHistory({
   callAPI,
   setIsChange,
 }: ModalFilterRewardHistoryProps) {
-  const form = useFilterFields<Pick<RewardFields, 'code'>>(initialRewardFields);
+  const form = useFilterSheetFields<StatusItem, RewardFields, RewardSessionFilter, string>(RULES, {
+    setIsChange,
+    callAPI,
+    onClose,
+  });
   const { fields, set } = form;
-  useEffect(() => {
-    setIsChange?.(isRewardChanged(fields));
-  }, [fields, setIsChange]);
-
-  const close = () => onClose?.(false);
-  const apply = () => {
-    if (!form.canApply) return;
-    close();
-    callAPI?.(rewardFilter(fields));
-  };
 
   return (
-    <FilterDialog
+    <FilterSheetFrame
       isVisible={isVisible}
       title="Bộ lọc nhận thưởng"
-      onClose={close}
-      onApply={apply}
-      canApply={form.canApply}
-      presets={rewardPeriodPresets()}
-      statusTable={REWARD_STATUSES}
-      fields={fields}
-      setPeriod={form.setPeriod}
-      setDay={(key, day) => set(key, day)}
-      setStatuses={form.setStatuses}
-      setSort={(sort) => set('sort', sort)}
+      onClose={() => onClose?.(false)}
+      {...form.frame(rewardPeriodPresets(), PROGRAMME_PERIOD_PICKER_HEIGHT)}
+      bodyTestID="reward-filter-body"
       testID="reward-filter"
+      status={programmeStatuses(REWARD_STATUSES, fields.statuses, form.setStatuses)}
+      pairStatusSort
+      contentStyle={programmeSheet.content}
     >
       <InputText
         placeholder="Mã Phiên Thưởng"
@@ -58,6 +53,6 @@ export default function ModalFilterRewardHistory({
         onValueChange={(value) => set('code', value)}
         testID="reward-filter-code"
       />
-    </FilterDialog>
+    </FilterSheetFrame>
   );
 }

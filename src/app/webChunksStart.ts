@@ -1,0 +1,3 @@
+import { installSharedChunkLoading } from './webChunks';
+
+installSharedChunkLoading();

@@ -1,0 +1,30 @@
+import { Image, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+import KitPressable from '@/components/buttons/KitPressable';
+import type { TileProps } from './tileTypes';
+
+export type TileLook = { tile: ViewStyle; box: ViewStyle; caption: TextStyle };
+
+/** A pressable picture box over a caption of two lines at most; each kind of tile brings its look. */
+export default function PictureTile({
+  imagePath,
+  name,
+  onPress,
+  testID,
+  look,
+}: TileProps & { look: TileLook }) {
+  return (
+    <KitPressable testID={testID} onPress={onPress} style={look.tile}>
+      <View style={look.box}>
+        {imagePath ? <Image source={imagePath} style={styles.picture} resizeMode="cover" /> : null}
+      </View>
+      <Text style={look.caption} numberOfLines={2}>
+        {name}
+      </Text>
+    </KitPressable>
+  );
+}
+
+const styles = StyleSheet.create<{ picture: ImageStyle }>({
+  picture: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,2 @@
+// Imported late by the dashboard only (see ./PushPermission): a chunk of its own.
+export { default } from '@/core/push/ModalPermissionNotification';
