@@ -6,12 +6,16 @@
 // LUMORA_CONSOLE_GUARD=report prints the same findings without failing (for a first look at a
 // branch merged in); =fail fails; unset, the default below holds.
 
-const FAIL_BY_DEFAULT = false;
+const FAIL_BY_DEFAULT = true;
 
 type Matcher = string | RegExp;
 
-const expected: Matcher[] = [];
-const printed: string[] = [];
+// Held on the global object, so a test file that resets its modules declares into the same list
+// and a second load of this module installs nothing twice.
+type GuardState = { expected: Matcher[]; printed: string[]; installed: boolean };
+const shared = globalThis as unknown as { __consoleGuard?: GuardState };
+const state: GuardState = (shared.__consoleGuard ??= { expected: [], printed: [], installed: false });
+const { expected, printed } = state;
 
 function textOf(args: unknown[]): string {
   return args
@@ -60,32 +64,39 @@ export function expectConsoleError(matcher: Matcher): void {
 }
 
 const original = console.error;
-console.error = (...args: unknown[]) => {
-  const text = formatted(args);
-  if (expected.some((matcher) => matches(text, matcher))) return;
-  printed.push(`${text}\n${whereFrom(new Error().stack ?? '')}`);
-  original(...args);
-};
+if (!state.installed) {
+  state.installed = true;
+  install();
+}
 
-beforeEach(() => {
-  expected.length = 0;
-  printed.length = 0;
-});
+function install(): void {
+  console.error = (...args: unknown[]) => {
+    const text = formatted(args);
+    if (expected.some((matcher) => matches(text, matcher))) return;
+    printed.push(`${text}\n${whereFrom(new Error().stack ?? '')}`);
+    original(...args);
+  };
 
-afterEach(() => {
-  if (printed.length === 0) return;
-  const name = expect.getState().currentTestName ?? 'this test';
-  const lines = printed.splice(0).map((text) => {
-    const [first, ...rest] = text.split('\n');
-    return `  - ${first}\n${rest.filter((line) => line.startsWith('    at ')).join('\n')}`;
+  beforeEach(() => {
+    expected.length = 0;
+    printed.length = 0;
   });
-  const message =
-    `"${name}" printed ${lines.length} console error(s) it did not declare ` +
-    `(mend the cause, or declare an expected one with expectConsoleError):\n${lines.join('\n')}`;
-  const mode = process.env.LUMORA_CONSOLE_GUARD ?? (FAIL_BY_DEFAULT ? 'fail' : 'report');
-  if (mode === 'report') {
-    original(message);
-    return;
-  }
-  throw new Error(message);
-});
+
+  afterEach(() => {
+    if (printed.length === 0) return;
+    const name = expect.getState().currentTestName ?? 'this test';
+    const lines = printed.splice(0).map((text) => {
+      const [first, ...rest] = text.split('\n');
+      return `  - ${first}\n${rest.filter((line) => line.startsWith('    at ')).join('\n')}`;
+    });
+    const message =
+      `"${name}" printed ${lines.length} console error(s) it did not declare ` +
+      `(mend the cause, or declare an expected one with expectConsoleError):\n${lines.join('\n')}`;
+    const mode = process.env.LUMORA_CONSOLE_GUARD ?? (FAIL_BY_DEFAULT ? 'fail' : 'report');
+    if (mode === 'report') {
+      original(message);
+      return;
+    }
+    throw new Error(message);
+  });
+}

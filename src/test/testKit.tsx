@@ -1,3 +1,16 @@
+// Waiting and isolation, in short. A check that something did NOT happen first calls
+// `await settleAll()` (every request on its way answered or held by its script, its answer taken
+// in, storage at rest, nothing new started) or `await settleAll(ms)` on the fake clock to run the
+// screen's own waits that far; `waitForWire(check)` is only for what must become true. Every test
+// starts as a fresh app run (src/test/betweenTests): the session key is read again, shared mock
+// calls are empty, real-clock timers and wire requests of the test before never reach it, and
+// what a test left on its way lands inside act before its tree is unmounted. A test that prints a
+// console error it did not declare fails, naming itself and the frames that printed
+// (src/test/consoleGuard): mend the cause, or declare the expected one with
+// `expectConsoleError(text)`. Jest runs the tests in random order and prints the seed; replay a
+// failure with `npx jest --randomize --seed=<seed> <file>`. `fakeClockForEachTest()`
+// (src/test/timing) puts a file of sheet tests on the fake clock.
+//
 // The screen test kit: the wire server of a test file (fake clock by default), answers as the
 // server writes them, what a sealed request carried, a screen drawn inside the providers, the
 // error dialog beside it, fields, the grey look of a button, one-time codes, the fake clock, the
@@ -31,6 +44,7 @@ import {
 } from './wireServer';
 
 export { settleAll } from './settleAll';
+export { expectConsoleError } from './consoleGuard';
 
 // ---- the wire server of a test file
 

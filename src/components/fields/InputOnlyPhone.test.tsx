@@ -61,6 +61,7 @@ describe('InputOnlyPhone', () => {
   it('without a change callback edits go nowhere', () => {
     render(<InputOnlyPhone value="" />);
     expect(() => fireEvent.changeText(input(), '1')).not.toThrow();
+    expect(input().props.value).toBe('');
   });
 
   it('the clear button focuses the input, then empties the value', () => {

@@ -4,6 +4,9 @@ import { TsplParser, type TsplCommand } from '../../../sandbox/printer/tsplParse
 import { labelTexts } from './labelTexts';
 import { buildThermalLabel } from './thermalLabel';
 
+// The label fonts are parsed once, in a hook with a limit of its own, never inside a timed test.
+beforeAll(() => testFonts(), 120_000);
+
 const base: PrintRecord = readPrintRecord({
   code: 'TVY2401150001',
   shortcode: 'A1B2C3',

@@ -3,6 +3,9 @@ import { isDot } from './bitmap';
 import { renderText } from './renderText';
 import { fillOutline } from './scanFill';
 
+// The label fonts are parsed once, in a hook with a limit of its own, never inside a timed test.
+beforeAll(() => testFonts(), 120_000);
+
 const square = (x0: number, y0: number, x1: number, y1: number, clockwise = true) => {
   const corners = clockwise ? [x0, y0, x1, y0, x1, y1, x0, y1] : [x0, y0, x0, y1, x1, y1, x1, y0];
   const edges: number[] = [];

@@ -24,6 +24,10 @@ const three = readPrintRecords(records).slice(0, 3);
 const outDir = mkdtempSync(join(tmpdir(), 'lumora-labels-'));
 let standIn: PrinterStandIn;
 
+// The label fonts are read and parsed once per file, in a hook with a limit of its own: on a
+// loaded machine that would otherwise eat the time of whichever test comes first.
+beforeAll(() => testFonts(), 120_000);
+
 beforeEach(async () => {
   standIn = await startPrinterStandIn({ outDir });
 });
