@@ -10,8 +10,10 @@ const path = require('path');
 const VENDOR = path.dirname(require.resolve('@expo/vector-icons/package.json'));
 const FONTS_DIR = path.join(VENDOR, 'build', 'vendor', 'react-native-vector-icons', 'Fonts');
 const MAPS_DIR = path.join(VENDOR, 'build', 'vendor', 'react-native-vector-icons', 'glyphmaps');
+// Views (.tsx) and the tables that hand icons to them; other code's words are not glyph names.
+const NAMES_ICONS = (code, file) => file.endsWith('.tsx') || /icon/i.test(code);
 const FAMILIES = [
-  { family: 'MaterialCommunityIcons', namedIn: () => true },
+  { family: 'MaterialCommunityIcons', namedIn: NAMES_ICONS },
   { family: 'Ionicons', namedIn: (code) => code.includes('@expo/vector-icons/Ionicons') },
 ];
 const LITERAL = /['"`]([a-z0-9]+(?:-[a-z0-9]+)*)['"`]/g;
@@ -29,8 +31,8 @@ function sourceFiles(dir) {
 /** Every kebab-case literal of the sources that pass: a superset of the glyph names drawn. */
 function literalsOf(sources, passes = () => true) {
   const names = new Set();
-  for (const code of sources) {
-    if (!passes(code)) continue;
+  for (const { file, code } of sources) {
+    if (!passes(code, file)) continue;
     for (const match of code.matchAll(LITERAL)) names.add(match[1]);
   }
   return names;
@@ -76,7 +78,10 @@ function subsetFont(opentype, fontFile, codePoints) {
  * the map from each library font file to its subset.
  */
 function writeIconFontSubsets(projectRoot, outDir) {
-  const sources = sourceFiles(path.join(projectRoot, 'src')).map((file) => fs.readFileSync(file, 'utf8'));
+  const sources = sourceFiles(path.join(projectRoot, 'src')).map((file) => ({
+    file,
+    code: fs.readFileSync(file, 'utf8'),
+  }));
   const replacements = {};
   fs.mkdirSync(outDir, { recursive: true });
   for (const { family, namedIn } of FAMILIES) {

@@ -28,6 +28,12 @@ export type DialogFrameProps = {
   backdropWaitsForShow?: boolean;
 };
 
+/** What a plain confirm dialog takes from its caller: the frame's texts and its two buttons. */
+export type ConfirmDialogProps = Pick<
+  DialogFrameProps,
+  'isVisible' | 'title' | 'buttonTitle' | 'buttonTitleCancel' | 'onPressCancel' | 'onPress'
+>;
+
 const CLOSE_SIZE = 22;
 const noop = () => {};
 

@@ -47,6 +47,19 @@ describe('ModalContent', () => {
     expect(screen.queryByTestId('modal-content-paragraph2')).toBeNull();
   });
 
+  it('keeps a space between the bold term and the closing text when nothing stands between them', () => {
+    render(
+      <ModalContent
+        isVisible
+        content1="Chỉnh sửa đơn"
+        content1c="LM27010002"
+        content2=""
+        content3="thành công."
+      />,
+    );
+    expect(paragraph()).toHaveTextContent('Chỉnh sửa đơn LM27010002 thành công.');
+  });
+
   it('draws the second paragraph when given', () => {
     render(<ModalContent isVisible content1="A" content2="" content3="" content4="Ghi chú" />);
     expect(screen.getByTestId('modal-content-paragraph2')).toHaveTextContent('Ghi chú');

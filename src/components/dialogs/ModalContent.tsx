@@ -35,6 +35,8 @@ export default function ModalContent({
         {content1 ? <Text style={{ fontWeight: boldContent1 }}>{content1}</Text> : null}
         {contentinfo ? <Text>{contentinfo}</Text> : null}{' '}
         {content1c ? <Text style={styles.brand}>{content1c}</Text> : null}
+        {/* A bold term followed straight by the closing text ("… LM27010002 thành công.") keeps its space. */}
+        {content1c && !content2 && content3 ? ' ' : null}
         {content2 ? <Text style={TextStyles.mixedStyles}>{`${content2} `}</Text> : null}
         {content3}
       </Text>

@@ -3,7 +3,6 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 
 import { brand, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
-import { IconNew } from '@/icons/IconNew';
 import FieldBox from './shared/FieldBox';
 import { FieldEyeToggle } from './shared/FieldToggles';
 import { FieldHint } from './shared/FieldLabels';
@@ -51,13 +50,9 @@ export default function ButtonSelector({
       isRequired={isRequired}
       errorMessage={errorMessage}
       height={52}
+      icon={icon}
       testID={testID}
     >
-      {icon ? (
-        <View style={styles.icon}>
-          <IconNew name={icon} size={22} color={look.contentColor} />
-        </View>
-      ) : null}
       <View style={styles.slot}>
         <TextInput
           ref={inputRef}
@@ -87,7 +82,6 @@ export default function ButtonSelector({
 }
 
 const styles = StyleSheet.create({
-  icon: { marginRight: 8 },
   slot: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   input: { ...TextStyles.largeDefaultMedium, padding: 0, margin: 0 },
 });

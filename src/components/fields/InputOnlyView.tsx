@@ -1,10 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Share from 'react-native-share';
 
 import { accents, blue, brand, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { handleCopy, toastShow } from '@/core/utils/toast';
-import { IconNew } from '@/icons/IconNew';
 import FieldBox from './shared/FieldBox';
 import FieldIconButton from './shared/FieldIconButton';
 import { type FieldLook } from './shared/fieldLook';
@@ -88,13 +87,9 @@ export default function InputOnlyView({
       isRequired={isRequired}
       errorMessage={errorMessage}
       height={height}
+      icon={icon}
       testID={testID}
     >
-      {icon ? (
-        <View style={styles.icon}>
-          <IconNew name={icon} size={22} color={look.contentColor} />
-        </View>
-      ) : null}
       <Text
         testID={`${testID}-value`}
         numberOfLines={1}
@@ -135,6 +130,5 @@ export default function InputOnlyView({
 }
 
 const styles = StyleSheet.create({
-  icon: { marginRight: 8 },
   value: { ...TextStyles.largeDefaultMedium, flex: 1 },
 });

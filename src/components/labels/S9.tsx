@@ -4,19 +4,24 @@ import { text } from '@/core/theme/colors';
 import Barcode128 from './Barcode128';
 import { barWidth, carrierName, hasBarcode, trackingCode } from './labelRules';
 import type { LayoutProps } from './labelProps';
-import { LABEL_WHITE, LabelText } from './LabelText';
-import { NineBySixBody } from './nineBySixParts';
+import { LabelText } from './LabelText';
+import { NineBySixLabel } from './nineBySixParts';
 import QrImage from './QrImage';
 
 /** 9 × 6 cm: barcode of the tracking code, carrier and route, a small QR of the order code. */
 export default function S9({ dataItem: record, calculateFontSize: s, sizeHeghtPager }: LayoutProps) {
-  const height = sizeHeghtPager(9, 6);
   const width = sizeHeghtPager(1, 1);
   const tracking = trackingCode(record);
   return (
-    <View style={[styles.box, { height }]} testID="label-S9">
-      <View style={styles.header}>
-        <View style={styles.left}>
+    <NineBySixLabel
+      record={record}
+      s={s}
+      gap={1}
+      viewOptionSize={16}
+      height={sizeHeghtPager(9, 6)}
+      testID="label-S9"
+      left={
+        <>
           {hasBarcode(record) ? (
             <Barcode128
               value={tracking}
@@ -38,36 +43,24 @@ export default function S9({ dataItem: record, calculateFontSize: s, sizeHeghtPa
               </LabelText>
             </View>
           ) : null}
-        </View>
-        <View style={[styles.right, { width: s(80) }]}>
+        </>
+      }
+      rightStyle={[styles.right, { width: s(80) }]}
+      right={
+        <>
           {record.code && record.shortcode ? <QrImage value={record.code} size={s(60)} /> : null}
           {record.shortcode && record.carrier_code ? (
             <LabelText size={s(12)} align="center" style={{ marginTop: s(2.5) }} testID="label-shortcode">
               {record.shortcode}
             </LabelText>
           ) : null}
-        </View>
-      </View>
-      <NineBySixBody record={record} s={s} gap={1} viewOptionSize={16} />
-    </View>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    backgroundColor: LABEL_WHITE,
-    borderWidth: 1,
-    borderColor: text.me,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderColor: text.me,
-  },
-  left: { flex: 1, alignItems: 'center', borderRightWidth: 1, borderColor: text.me },
   // Pulled up 8 into the barcode's own bottom margin.
   caption: { marginTop: -8, marginBottom: 6 },
   route: { alignSelf: 'stretch', borderTopWidth: 1, borderColor: text.me },

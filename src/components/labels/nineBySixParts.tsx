@@ -1,8 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { text } from '@/core/theme/colors';
 
 import { productText, type PrintRecord } from './printRecord';
 import { addressSize, fullAddress, maskedPhone, moneyDigits, shopName } from './labelRules';
-import { Gap, LABEL_BLACK, LabelText, Span } from './LabelText';
+import { Gap, LABEL_BLACK, LABEL_WHITE, LabelText, Span } from './LabelText';
 
 type Scaled = { record: PrintRecord; s: (n: number) => number };
 
@@ -73,6 +76,47 @@ export function NineBySixBody({ record, s, gap, viewOptionSize }: BodyProps) {
   );
 }
 
+type LabelProps = BodyProps & {
+  height: number;
+  testID: string;
+  /** The header band's two cells; the left one is ruled off from the right. */
+  left: ReactNode;
+  right: ReactNode;
+  rightStyle: StyleProp<ViewStyle>;
+};
+
+/** A 9 × 6 cm label: its box, the header band of two cells, and the body under it. */
+export function NineBySixLabel({
+  record,
+  s,
+  gap,
+  viewOptionSize,
+  height,
+  testID,
+  left,
+  right,
+  rightStyle,
+}: LabelProps) {
+  return (
+    <View style={[styles.box, { height }]} testID={testID}>
+      <View style={styles.header}>
+        <View style={styles.left}>{left}</View>
+        <View style={rightStyle}>{right}</View>
+      </View>
+      <NineBySixBody record={record} s={s} gap={gap} viewOptionSize={viewOptionSize} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { flexShrink: 1 },
+  box: {
+    width: '100%',
+    backgroundColor: LABEL_WHITE,
+    borderWidth: 1,
+    borderColor: text.me,
+    overflow: 'hidden',
+  },
+  header: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: text.me },
+  left: { flex: 1, alignItems: 'center', borderRightWidth: 1, borderColor: text.me },
 });

@@ -1,45 +1,26 @@
 import { StyleSheet, Text } from 'react-native';
 
-import DialogFrame from '@/components/dialogs/DialogFrame';
+import DialogFrame, { type ConfirmDialogProps } from '@/components/dialogs/DialogFrame';
 import { brand } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/tokens';
 import { TextStyles } from '@/core/theme/textStyles';
 
-export type ModalOverloadProps = {
-  isVisible?: boolean;
-  title?: string;
+export type ModalOverloadProps = ConfirmDialogProps & {
   content1?: string;
   content2?: string;
   content3?: string;
-  buttonTitle?: string;
-  buttonTitleCancel?: string;
-  onPressCancel?: () => void;
-  onPress?: () => void;
 };
 
 /** The warning that a carrier's pickup route is overloaded; a tap outside confirms too, and it has no cross. */
 export default function ModalOverload({
-  isVisible = false,
   title = 'Thông Báo',
   content1,
   content2,
   content3,
-  buttonTitle = 'XÁC NHẬN',
-  buttonTitleCancel = 'HỦY',
-  onPressCancel,
-  onPress,
+  ...dialog
 }: ModalOverloadProps) {
   return (
-    <DialogFrame
-      isVisible={isVisible}
-      title={title}
-      buttonTitle={buttonTitle}
-      buttonTitleCancel={buttonTitleCancel}
-      onPressCancel={onPressCancel}
-      onPress={onPress}
-      onClose={onPress}
-      closeIcon={false}
-    >
+    <DialogFrame {...dialog} title={title} onClose={dialog.onPress} closeIcon={false}>
       <Text style={styles.paragraph} testID="overload-text">
         Tuyến lấy tại{' '}
         <Text style={styles.brand}>

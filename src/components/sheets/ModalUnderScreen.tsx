@@ -1,52 +1,24 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import SelectItem from '@/components/selectRows/SelectItem';
-import SheetFrame, { useSheetFrame, type SheetProps } from './SheetFrame';
+import SheetFrame from './SheetFrame';
 import SheetList from './SheetList';
-import { codeOf, type PickerItem, type PickerSelection } from './pickerItem';
-import { sheetTopInset } from './topInset';
+import type { PickerItem } from './pickerItem';
 import { useFilteredItems } from './useFilteredItems';
-
-type Props<T extends PickerItem> = SheetProps & {
-  value?: T[];
-  select?: PickerSelection;
-  setSelect?: (item: T) => void;
-  onPress1?: () => void;
-  onPress2?: () => void;
-  nameButton2?: string;
-};
+import { useSingleSelectSheet, type SingleSelectSheetProps } from './useSingleSelectSheet';
 
 /** Single-select sheet that hands every tapped row to the caller at once. */
-export default function ModalUnderScreen<T extends PickerItem>({
-  value,
-  select,
-  setSelect,
-  onPress1,
-  onPress2,
-  nameButton2 = 'XÁC NHẬN',
-  ...sheet
-}: Props<T>) {
-  const { height } = useWindowDimensions();
-  const { frame, search } = useSheetFrame(sheet);
+export default function ModalUnderScreen<T extends PickerItem>(props: SingleSelectSheetProps<T>) {
+  const { frame, search, value, searchHeight, buttons, isSelected, choose } = useSingleSelectSheet(props);
   const shown = useFilteredItems(value, search);
-  const selectedCode = codeOf(select);
 
   return (
-    <SheetFrame
-      {...frame}
-      closeIcon="dismiss"
-      height={frame.isSearch ? height - sheetTopInset() : 516}
-      buttons={{ nameButton1: 'HỦY', onPress1, nameButton2, onPress2 }}
-    >
+    <SheetFrame {...frame} closeIcon="dismiss" height={frame.isSearch ? searchHeight : 516} buttons={buttons}>
       <View style={styles.list}>
         <SheetList
           items={shown}
           renderRow={(item) => (
-            <SelectItem
-              value={item.name}
-              isSelect={selectedCode !== undefined && item.code === selectedCode}
-              onPress={() => setSelect?.(item)}
-            />
+            <SelectItem value={item.name} isSelect={isSelected(item)} onPress={() => choose(item)} />
           )}
         />
       </View>

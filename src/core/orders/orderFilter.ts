@@ -97,40 +97,9 @@ export function initialSheetFields(now: Date = new Date()): FilterSheetFields {
   };
 }
 
-function comparable(fields: FilterSheetFields) {
+/** Every field as the search filter carries it; the lists are copies the caller may keep. */
+function searchFields(fields: FilterSheetFields): OrderSearchFilter {
   return {
-    code: fields.code,
-    soc: fields.soc,
-    phone: fields.phone,
-    address: fields.address,
-    acode: fields.acode,
-    carrier_code: fields.carrier_code,
-    orderby: fields.sort.code,
-    status: fields.statuses.map((item) => item.code),
-    print: fields.print,
-    payer: fields.payer,
-    orders_error: fields.ordersError,
-    pickup: fields.pickup,
-    carrier: fields.carriers.map((item) => item.code),
-    begin: fields.begin,
-    end: fields.end,
-  };
-}
-
-/** Whether the sheet's fields differ from the ones it opens with (list order aside). */
-export function isSheetChanged(fields: FilterSheetFields, now: Date = new Date()): boolean {
-  return objectsAreNotEqual(comparable(fields), comparable(initialSheetFields(now)));
-}
-
-/** A custom period whose start is after its end is not applied. */
-export function canApplySheet(fields: FilterSheetFields): boolean {
-  if (fields.period.code !== CUSTOM_PERIOD_CODE) return true;
-  return isPeriodValid(fields.begin, fields.end);
-}
-
-/** The filter the sheet applies: every field, `orders_error` only when ticked. */
-export function sheetFilter(fields: FilterSheetFields): OrderSearchFilter {
-  const filter: OrderSearchFilter = {
     code: fields.code,
     soc: fields.soc,
     phone: fields.phone,
@@ -146,6 +115,27 @@ export function sheetFilter(fields: FilterSheetFields): OrderSearchFilter {
     begin: fields.begin,
     end: fields.end,
   };
+}
+
+// The error tick counts as a list here: the changed test looks at all of it.
+function comparable(fields: FilterSheetFields) {
+  return { ...searchFields(fields), orders_error: fields.ordersError };
+}
+
+/** Whether the sheet's fields differ from the ones it opens with (list order aside). */
+export function isSheetChanged(fields: FilterSheetFields, now: Date = new Date()): boolean {
+  return objectsAreNotEqual(comparable(fields), comparable(initialSheetFields(now)));
+}
+
+/** A custom period whose start is after its end is not applied. */
+export function canApplySheet(fields: FilterSheetFields): boolean {
+  if (fields.period.code !== CUSTOM_PERIOD_CODE) return true;
+  return isPeriodValid(fields.begin, fields.end);
+}
+
+/** The filter the sheet applies: every field, `orders_error` only when ticked. */
+export function sheetFilter(fields: FilterSheetFields): OrderSearchFilter {
+  const filter = searchFields(fields);
   if (fields.ordersError[0] !== undefined) filter.orders_error = fields.ordersError[0];
   return filter;
 }

@@ -1,9 +1,9 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import { getRandomBytes } from 'expo-crypto';
 
-import { base64ToBytes, bytesToBase64 } from '@/core/sealing/base64';
 import { utf8Decode, utf8Encode } from '@/core/sealing/utf8';
 import { SEALED_PREFIX } from './sealedPrefix';
+import { NONCE_LENGTH, packRecord, unpackRecord } from './sealedRecord';
 
 export type EntrySealer = {
   seal(name: string, value: string): Promise<string>;
@@ -17,7 +17,6 @@ export type KeySource = (create: boolean) => Promise<Uint8Array | null>;
 export type CachingSealer = EntrySealer & { forgetKey(): void };
 
 export { SEALED_PREFIX } from './sealedPrefix';
-const NONCE_LENGTH = 12;
 
 /** AES-256-GCM with a fresh nonce per write; the entry name is bound in as associated data. */
 export function createEntrySealer(loadKey: KeySource): CachingSealer {
@@ -32,20 +31,16 @@ export function createEntrySealer(loadKey: KeySource): CachingSealer {
       if (!k) throw new Error('No key to seal the entry');
       const nonce = getRandomBytes(NONCE_LENGTH);
       const sealed = gcm(k, nonce, utf8Encode(name)).encrypt(utf8Encode(value));
-      const record = new Uint8Array(NONCE_LENGTH + sealed.length);
-      record.set(nonce);
-      record.set(sealed, NONCE_LENGTH);
-      return SEALED_PREFIX + bytesToBase64(record);
+      return packRecord(nonce, sealed);
     },
     async open(name, stored) {
       try {
         if (!stored.startsWith(SEALED_PREFIX)) return null;
         const k = await key(false);
         if (!k) return null;
-        const record = base64ToBytes(stored.slice(SEALED_PREFIX.length));
-        if (record.length <= NONCE_LENGTH) return null;
-        const nonce = record.subarray(0, NONCE_LENGTH);
-        return utf8Decode(gcm(k, nonce, utf8Encode(name)).decrypt(record.subarray(NONCE_LENGTH)));
+        const record = unpackRecord(stored);
+        if (!record) return null;
+        return utf8Decode(gcm(k, record.nonce, utf8Encode(name)).decrypt(record.sealed));
       } catch {
         return null;
       }

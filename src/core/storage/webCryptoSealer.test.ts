@@ -3,6 +3,8 @@
  */
 import { IDBFactory } from 'fake-indexeddb';
 
+import { SEALED_PREFIX } from './sealedPrefix';
+import { createEntrySealer } from './sessionSeal';
 import { createStorage, type StorageBackend } from './storage';
 import { createWebCryptoSealer } from './webCryptoSealer';
 import { createIndexedDbKeyStore, type CryptoKeyStore } from './webKeyStore';
@@ -148,5 +150,45 @@ describe('the web session key', () => {
     const sealer = createWebCryptoSealer(keys);
     await Promise.all([sealer.seal('session', '1'), sealer.seal('session', '2')]);
     expect(added).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the stored record form', () => {
+  const RAW_KEY = new Uint8Array(32).map((_, i) => i * 7 + 1);
+
+  async function webSealerOver(raw: Uint8Array) {
+    const key = await globalThis.crypto.subtle.importKey('raw', new Uint8Array(raw), 'AES-GCM', false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const keys: CryptoKeyStore = { get: async () => key, addOrGet: async () => key };
+    return createWebCryptoSealer(keys);
+  }
+
+  it('is one form: the device sealer and the web sealer open each other’s records under one key', async () => {
+    const device = createEntrySealer(async () => RAW_KEY);
+    const web = await webSealerOver(RAW_KEY);
+    const fromDevice = await device.seal('session', SESSION);
+    const fromWeb = await web.seal('session', SESSION);
+    for (const stored of [fromDevice, fromWeb]) {
+      expect(stored.startsWith(SEALED_PREFIX)).toBe(true);
+      // Prefix, 12-byte nonce, the text and a 16-byte tag.
+      expect(Buffer.from(stored.slice(SEALED_PREFIX.length), 'base64')).toHaveLength(
+        12 + Buffer.byteLength(SESSION) + 16,
+      );
+    }
+    await expect(web.open('session', fromDevice)).resolves.toBe(SESSION);
+    await expect(device.open('session', fromWeb)).resolves.toBe(SESSION);
+  });
+
+  it.each([
+    ['no prefix', 'AAAA'],
+    ['only a nonce', SEALED_PREFIX + Buffer.alloc(12).toString('base64')],
+    ['empty after the prefix', SEALED_PREFIX],
+  ])('opens nothing from a record with %s, in either sealer', async (_case, stored) => {
+    const device = createEntrySealer(async () => RAW_KEY);
+    const web = await webSealerOver(RAW_KEY);
+    await expect(device.open('session', stored)).resolves.toBeNull();
+    await expect(web.open('session', stored)).resolves.toBeNull();
   });
 });

@@ -1,11 +1,9 @@
-import { base64ToBytes, bytesToBase64 } from '@/core/sealing/base64';
 import { utf8Decode, utf8Encode } from '@/core/sealing/utf8';
 
 import { SEALED_PREFIX } from './sealedPrefix';
+import { NONCE_LENGTH, packRecord, unpackRecord } from './sealedRecord';
 import type { EntrySealer } from './sessionSeal';
 import type { CryptoKeyStore } from './webKeyStore';
-
-const NONCE_LENGTH = 12;
 
 // WebCrypto's types take bytes over a plain ArrayBuffer only.
 const bytes = (view: Uint8Array): Uint8Array<ArrayBuffer> => new Uint8Array(view);
@@ -71,26 +69,19 @@ export function createWebCryptoSealer(
           bytes(utf8Encode(value)),
         ),
       );
-      const record = new Uint8Array(NONCE_LENGTH + sealed.length);
-      record.set(nonce);
-      record.set(sealed, NONCE_LENGTH);
-      return SEALED_PREFIX + bytesToBase64(record);
+      return packRecord(nonce, sealed);
     },
     async open(name, stored) {
       try {
         if (!stored.startsWith(SEALED_PREFIX)) return null;
         const k = await key(false);
         if (!k || !subtle) return null;
-        const record = base64ToBytes(stored.slice(SEALED_PREFIX.length));
-        if (record.length <= NONCE_LENGTH) return null;
+        const record = unpackRecord(stored);
+        if (!record) return null;
         const opened = await subtle.decrypt(
-          {
-            name: 'AES-GCM',
-            iv: bytes(record.subarray(0, NONCE_LENGTH)),
-            additionalData: bytes(utf8Encode(name)),
-          },
+          { name: 'AES-GCM', iv: bytes(record.nonce), additionalData: bytes(utf8Encode(name)) },
           k,
-          bytes(record.subarray(NONCE_LENGTH)),
+          bytes(record.sealed),
         );
         return utf8Decode(new Uint8Array(opened));
       } catch {

@@ -30,6 +30,9 @@ afterAll(async () => {
 // Loading a screen's modules (and transforming them on a cold cache) takes as long as the machine
 // makes it: it happens in the screen's own hook, with a limit of its own, never inside a timed case.
 const LOAD_LIMIT_MS = 120_000;
+// A case waits for events only; this is the net under a machine several times busier than usual,
+// since a case cut off halfway keeps running and spoils the cases after it.
+const CASE_LIMIT_MS = 180_000;
 
 it('sweeps every route of the tables; its fixtures name only routes and answers that exist', () => {
   const names = new Set<string>(SWEPT_SCREENS.map((screen) => screen.name));
@@ -65,5 +68,6 @@ describe.each(SWEPT_SCREENS.map((screen) => [screen.name, screen] as const))('%s
       ran += 1;
       expect(problems).toEqual([]);
     },
+    CASE_LIMIT_MS,
   );
 });

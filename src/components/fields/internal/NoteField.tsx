@@ -9,7 +9,6 @@ import {
 
 import { brand, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
-import { IconNew } from '@/icons/IconNew';
 import FieldBox from '@/components/fields/shared/FieldBox';
 import {
   FieldChevronToggle,
@@ -86,13 +85,9 @@ export default function NoteField({
       height={boxHeight}
       minHeight={boxHeight === undefined ? 52 : undefined}
       alignTop
+      icon={icon}
       testID={testID}
     >
-      {icon ? (
-        <View style={styles.icon}>
-          <IconNew name={icon} size={22} color={look.contentColor} />
-        </View>
-      ) : null}
       <View style={[styles.slot, { height: textAreaHeight }]}>
         <TextInput
           ref={inputRef}
@@ -150,7 +145,6 @@ export default function NoteField({
 }
 
 const styles = StyleSheet.create({
-  icon: { marginRight: 8 },
   slot: { flex: 1 },
   input: { ...TextStyles.largeDefaultMedium, flex: 1, padding: 0, margin: 0, textAlignVertical: 'top' },
 });

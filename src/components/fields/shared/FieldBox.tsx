@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { surface } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
+import { IconNew } from '@/icons/IconNew';
 import { ERROR_TEXT_COLOR, type FieldLook } from './fieldLook';
 import { FieldLabelText } from './FieldLabels';
 
@@ -20,6 +21,9 @@ type Props = {
   /** Multi-line fields align their row to the top. */
   alignTop?: boolean;
   boxStyle?: StyleProp<ViewStyle>;
+  /** Drawn at the box's start, in the look's content colour. */
+  icon?: string;
+  iconSize?: number;
   testID?: string;
   children: ReactNode;
 };
@@ -38,6 +42,8 @@ export default function FieldBox({
   minHeight,
   alignTop = false,
   boxStyle,
+  icon,
+  iconSize = 22,
   testID = 'field',
   children,
 }: Props) {
@@ -55,6 +61,11 @@ export default function FieldBox({
           boxStyle,
         ]}
       >
+        {icon ? (
+          <View style={styles.icon}>
+            <IconNew name={icon} size={iconSize} color={look.contentColor} />
+          </View>
+        ) : null}
         {children}
         {look.label === 'end' || look.endLabelColor ? (
           <Text
@@ -93,6 +104,7 @@ export default function FieldBox({
 }
 
 const styles = StyleSheet.create({
+  icon: { marginRight: 8 },
   outer: { alignSelf: 'stretch' },
   box: {
     width: '100%',

@@ -11,7 +11,6 @@ import {
 
 import { brand, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
-import { IconNew } from '@/icons/IconNew';
 import FieldBox from './FieldBox';
 import { FieldChevronToggle, FieldClearButton, FieldEyeToggle } from './FieldToggles';
 import { FieldHint } from './FieldLabels';
@@ -99,13 +98,10 @@ export default function SingleLineField({
         isRequired={isRequired}
         errorMessage={errorMessage}
         height={52}
+        icon={icon}
+        iconSize={iconSize}
         testID={testID}
       >
-        {icon ? (
-          <View style={styles.icon}>
-            <IconNew name={icon} size={iconSize} color={look.contentColor} />
-          </View>
-        ) : null}
         <View style={styles.slot}>
           <TextInput
             {...inputProps}
@@ -146,7 +142,6 @@ export default function SingleLineField({
 
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch' },
-  icon: { marginRight: 8 },
   slot: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   input: { ...TextStyles.largeDefaultMedium, padding: 0, margin: 0 },
 });
