@@ -1,4 +1,3 @@
-/* global afterEach */
 // First of the after-test hooks, before the testing library unmounts what the test drew: the
 // answers and storage steps the test left on their way land inside act, where the tree they
 // update still stands (src/test/settleAll).

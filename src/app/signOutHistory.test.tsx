@@ -67,8 +67,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const history = () => JSON.stringify(navigationRef.getRootState()?.routes ?? []);
+// Read only while a navigator is mounted: between the signed-in and signed-out stacks there is
+// none, and asking then only logs an error.
+const rootRoutes = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined);
+const names = () => rootRoutes()?.map((route) => route.name);
+const history = () => JSON.stringify(rootRoutes() ?? []);
 
 async function firstShopOnItsChangeScreen(expired: boolean) {
   fakeStorage.data.set('session', JSON.stringify({ access_token: 'token-of-the-first-shop' }));
