@@ -13,7 +13,7 @@ module.exports = {
     '^(react-native-gesture-handler|react-native-autocomplete-dropdown|react-native-keyboard-controller)/(src|lib/module)/(.*)$':
       '$1/lib/commonjs/$3',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '/dist/'],
   // Only a safety net: tests wait for events. A loaded machine can take several times longer.
   testTimeout: 60000,
   // Calls recorded by shared mocks (Linking.openURL, the push service, the store review) start

@@ -58,7 +58,8 @@ export const recoveryFlow: Flow = {
     await submitSignIn(page, DEMO_SHOP.phone, NEW_PASSWORD);
     await page.waitForURL(/\/dashboard$/);
     await gone(page, 'Quên mật khẩu?');
-    await see(page, 'Tra cứu đơn hàng...');
+    // The dashboard at rest: its news in, past the skeletons.
+    await see(page, 'Tin tức Nhà Vận Chuyển');
     await ctx.shot('signed in with the new password');
   },
 };

@@ -81,7 +81,8 @@ export const registerFlow: Flow = {
     await submitSignIn(page, NEW_SHOP.phone, NEW_SHOP.password);
     await page.waitForURL(/\/dashboard$/);
     await gone(page, 'Quên mật khẩu?');
-    await see(page, 'Tra cứu đơn hàng...');
+    // The dashboard at rest: its news in, past the skeletons.
+    await see(page, 'Tin tức Nhà Vận Chuyển');
     await ctx.shot('signed in with the new account');
   },
 };

@@ -51,7 +51,8 @@ export const signInFlow: Flow = {
     await sessionStored(page);
     await gone(page, 'Quên mật khẩu?');
     await gone(page, 'ĐĂNG KÝ TÀI KHOẢN');
-    await see(page, 'Tra cứu đơn hàng...');
+    // The dashboard at rest: its news in, past the skeletons.
+    await see(page, 'Tin tức Nhà Vận Chuyển');
     await ctx.shot('dashboard');
 
     // The session survives a reload of the page.
