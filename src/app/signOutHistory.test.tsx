@@ -67,8 +67,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const history = () => JSON.stringify(navigationRef.getRootState()?.routes ?? []);
+// The navigator mounts only after the app's start-up: before that there is no history to read,
+// and asking the ref for one prints an error.
+const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+const names = () => rootState()?.routes.map((route) => route.name);
+const history = () => JSON.stringify(rootState()?.routes ?? []);
 
 async function firstShopOnItsChangeScreen(expired: boolean) {
   fakeStorage.data.set('session', JSON.stringify({ access_token: 'token-of-the-first-shop' }));
