@@ -127,7 +127,7 @@ describe('cancel', () => {
     await confirmCancel();
     await waitForWire(() => sent('/orders/cancel').length === 1);
     await waitForWire(() => expect(isGrey('HỦY ĐƠN')).toBe(false));
-    advance(500);
+    await settleAll(500);
     expect(dialogs).toEqual([{ title: 'Thông Báo', content: 'Vui lòng kiểm tra lại kết nối' }]);
     expect(Toast.show).not.toHaveBeenCalled();
     expect(infoAsks()).toHaveLength(1);
