@@ -16,6 +16,7 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
+import { MODAL_FADES_MS } from '@/test/timing';
 import { openingFilter } from '@/core/orders/orderFilter';
 import OrdersListScreen from './index';
 import { ORDER_LOADER_HOLD_MS } from './useOrderSearch';
@@ -72,10 +73,6 @@ async function loaded(count: number) {
 function endOfList() {
   act(() => (screen.UNSAFE_getByProps({ testID: 'order-list' }).props.onEndReached as () => void)());
 }
-
-// A sheet closed as it opens fades in, then out (300 ms each): the test moves the clock through
-// both inside act, so their last steps never land after it.
-const SHEET_FADES_MS = 600;
 
 const counter = () => screen.getByTestId('order-counter');
 const strip = (text: string) => expect(screen.getByText(text)).toBeTruthy();
@@ -198,7 +195,7 @@ describe('reloading', () => {
       'the sheet applied unchanged',
       async () => {
         applySheet();
-        await settleAll(SHEET_FADES_MS);
+        await settleAll(MODAL_FADES_MS);
         await loaded(2);
       },
       applySheet,
@@ -227,7 +224,7 @@ describe('reloading', () => {
       // The loaded orders go as the reload starts.
       expect(screen.queryByText('LM0001')).toBeNull();
       expect(screen.queryByTestId('order-counter')).toBeNull();
-      await settleAll(SHEET_FADES_MS);
+      await settleAll(MODAL_FADES_MS);
       await waitForWire(() => searches().length === asked + 1);
       expect(pageOf(searches()[asked])).toBe(1);
       held.open();
@@ -383,7 +380,7 @@ describe('filter sheet', () => {
     fireEvent.press(screen.getByTestId('order-filter-button'));
     fireEvent.changeText(screen.getByTestId('filter-phone-input'), '0912');
     fireEvent.press(screen.getByText('ÁP DỤNG'));
-    await settleAll(SHEET_FADES_MS);
+    await settleAll(MODAL_FADES_MS);
     await loaded(2);
     expect(lastBody()).toMatchObject({ phone: '0912', status: [] });
     expect(pageOf(searches()[1])).toBe(1);
