@@ -18,6 +18,7 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
+import { MODAL_FADES_MS } from '@/test/timing';
 import { defaultCodFilter } from '@/core/finance/codAdvance';
 import CODApplicationScreen from './index';
 import { COD_LOADER_HOLD_MS } from './useCodSearch';
@@ -236,7 +237,10 @@ describe('answering', () => {
       expect.objectContaining({ text1: 'Thành công', text2: 'Đồng Ý ứng COD thành công.' }),
     );
     expect(searches()).toHaveLength(1);
-    advance(300);
+    await settleAll(300);
+    expect(searches()).toHaveLength(2);
+    // The confirm window closed while it still faded in: its fade out ends here, inside act.
+    await settleAll(MODAL_FADES_MS);
     await loaded(2);
     expect(pageOf(searches()[1])).toBe(1);
     expect(confirms()).toHaveLength(1);
