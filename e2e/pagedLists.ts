@@ -73,9 +73,21 @@ export async function pageDoesNotScroll(page: Page): Promise<void> {
   if (scroll > window + 1) throw new Error(`the page scrolls: ${scroll} px in a ${window} px window`);
 }
 
+// Page-side: the scroll state of the nearest scrolling element under the point.
+const SCROLL_AT = ({ x, y }: { x: number; y: number }) => {
+  let node: Element | null = document.elementFromPoint(x, y);
+  while (
+    node &&
+    !(node.scrollHeight > node.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(node).overflowY))
+  )
+    node = node.parentElement;
+  return node ? { top: node.scrollTop, height: node.scrollHeight, view: node.clientHeight } : null;
+};
+
 /**
- * Scrolls the list under `at` (a point inside it) with the wheel until it asks no further page,
- * and gives the pages asked: each must have been asked only once the list was scrolled to its end.
+ * Scrolls the list under `at` (a point inside it) with the wheel until it rests at its end and asks
+ * no further page, and gives the pages asked. The list draws a page's cards in batches: its end is
+ * judged only once its length has stopped changing between two idle moments.
  */
 export async function scrollToLastPage(
   page: Page,
@@ -83,16 +95,21 @@ export async function scrollToLastPage(
   at: { x: number; y: number },
 ): Promise<number[]> {
   await page.mouse.move(at.x, at.y);
-  for (let round = 0; round < 200; round += 1) {
+  let quietRounds = 0;
+  for (let round = 0; round < 300; round += 1) {
     const before = log.pages().length;
     await page.mouse.wheel(0, 1200);
     await log.idle();
-    if (log.pages().length === before) {
-      // Once more at the very end: nothing further comes.
-      await page.mouse.wheel(0, 5000);
+    let last = await page.evaluate(SCROLL_AT, at);
+    for (;;) {
       await log.idle();
-      if (log.pages().length === before) return log.pages();
+      const now = await page.evaluate(SCROLL_AT, at);
+      if (JSON.stringify(now) === JSON.stringify(last)) break;
+      last = now;
     }
+    const atEnd = last === null || last.top + last.view >= last.height - 2;
+    quietRounds = atEnd && log.pages().length === before ? quietRounds + 1 : 0;
+    if (quietRounds === 3) return log.pages();
   }
   throw new Error('the list kept asking pages');
 }

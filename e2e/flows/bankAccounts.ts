@@ -84,6 +84,8 @@ export const bankAccountsFlow: Flow = {
     await tap(page, 'THÊM TK NGÂN HÀNG');
     await see(page, 'Liên kết tài khoản');
     await fieldHolds(page, 'Người thụ hưởng', 'NGUYEN THI MAI');
+    // The footer holds its placeholder a moment after the load: the shop sees the button once it is back.
+    await see(page, 'THÊM TK NGÂN HÀNG');
     await ctx.shot('linking form');
     await byTestId(page, 'bank-create').click();
     await see(page, 'Số tài khoản/Nickname là bắt buộc.');

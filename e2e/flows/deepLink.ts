@@ -17,6 +17,7 @@ export const deepLinkFlow: Flow = {
     await press(page, 'ĐĂNG NHẬP');
     await submitSignIn(page, DEMO_SHOP.phone, DEMO_SHOP.password);
     await page.waitForURL(/\/dashboard$/);
+    await see(page, 'Tra cứu đơn hàng...');
     await ctx.shot('dashboard after sign-in');
 
     // One step back is the linked route, now drawn as itself: the sign-in form left the history.

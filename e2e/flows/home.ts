@@ -1,6 +1,7 @@
 import {
   byTestId,
   DEMO_SHOP,
+  fieldHolds,
   gone,
   open,
   see,
@@ -49,6 +50,8 @@ export const homeFlow: Flow = {
     // The shop has a warehouse and a bank account: the gate lets it through to the form.
     await byTestId(page, 'home-tile-create').click();
     await page.waitForURL(/\/orders\/create$/);
+    await see(page, 'Tạo đơn hàng');
+    await see(page, 'Địa chỉ lấy hàng');
     await ctx.shot('create order after the gate');
     await page.goBack();
     await see(page, 'Tin tức Nhà Vận Chuyển');
@@ -103,6 +106,8 @@ export const homeGateFlow: Flow = {
     await page.waitForURL(/\/cards\/create$|CreateBankCardScreen/);
     await gone(page, 'Chú Ý');
     await see(page, 'Liên kết tài khoản');
+    await fieldHolds(page, 'Người thụ hưởng', 'TRAN VAN BINH');
+    await see(page, 'THÊM TK NGÂN HÀNG');
     await ctx.shot('after the notice');
     if (DEMO_SHOP.phone === NEW_SHOP.phone) throw new Error('the two demo shops must differ');
   },

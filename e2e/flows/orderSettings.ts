@@ -58,11 +58,13 @@ export const orderSettingsFlow: Flow = {
     await tap(page, 'Không cho xem hàng');
     await tap(page, 'CẬP NHẬT');
     await see(page, 'Thay đổi cấu hình thành công.');
+    await see(page, 'CẬP NHẬT');
     await ctx.shot('defaults saved');
 
     await open(ctx, '/carriers');
     await see(page, 'Cấu hình chọn Nhà Vận Chuyển');
     await see(page, 'Giao Hàng Nhanh, Viettel Post');
+    await see(page, 'CẬP NHẬT');
     await ctx.shot('carrier policy');
     await tap(page, 'Một Nhà Vận Chuyển mặc định.');
     await see(page, 'Chọn Nhà Vận Chuyển');
@@ -75,6 +77,7 @@ export const orderSettingsFlow: Flow = {
     await gone(page, 'Bạn chưa chọn Nhà Vận Chuyển mặc định theo cá nhân.');
     await tap(page, 'CẬP NHẬT');
     await see(page, 'Thay đổi cấu hình thành công.');
+    await see(page, 'CẬP NHẬT');
     await ctx.shot('carrier policy saved');
 
     await open(ctx, '/orders/create');
@@ -85,6 +88,7 @@ export const orderSettingsFlow: Flow = {
     await see(page, 'Một Nhà Vận Chuyển mặc định.');
     await see(page, 'Viettel Post');
     await byTestId(page, 'carrier-area').scrollIntoViewIfNeeded();
+    await see(page, 'TẠO ĐƠN');
     await ctx.shot('order form with the saved settings');
 
     // From the form the policy screen returns to it, which asks for the policy again.

@@ -18,7 +18,7 @@ type PagedList = {
 const LISTS: readonly PagedList[] = [
   { name: 'reconciliations', path: '/audits', api: '/audits/search', lastPage: 3 },
   { name: 'receipts', path: '/receipts', api: '/receipts', lastPage: 2 },
-  { name: 'orders', path: '/orders/search', api: '/orders/search', lastPage: 1 },
+  { name: 'orders', path: '/orders/search', api: '/orders/search', lastPage: 3 },
   { name: 'products', path: '/products', api: '/products', lastPage: 2 },
   { name: 'warehouses', path: '/warehouses', api: '/warehouses', lastPage: 1 },
   { name: 'support requests', path: '/tickets', api: '/tickets/search', lastPage: 2 },
@@ -36,6 +36,13 @@ const LISTS: readonly PagedList[] = [
     reach: (page) => tap(page, 'Hoạt động'),
     api: '/activities',
     lastPage: 2,
+  },
+  {
+    name: 'COD advance applications',
+    path: '/dashboard',
+    reach: (page) => byTestId(page, 'home-tile-cod').click(),
+    api: '/credits/receipt/search',
+    lastPage: 3,
   },
   {
     name: 'orders of a receipt',

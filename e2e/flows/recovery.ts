@@ -58,6 +58,7 @@ export const recoveryFlow: Flow = {
     await submitSignIn(page, DEMO_SHOP.phone, NEW_PASSWORD);
     await page.waitForURL(/\/dashboard$/);
     await gone(page, 'Quên mật khẩu?');
+    await see(page, 'Tra cứu đơn hàng...');
     await ctx.shot('signed in with the new password');
   },
 };

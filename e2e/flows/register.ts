@@ -81,6 +81,7 @@ export const registerFlow: Flow = {
     await submitSignIn(page, NEW_SHOP.phone, NEW_SHOP.password);
     await page.waitForURL(/\/dashboard$/);
     await gone(page, 'Quên mật khẩu?');
+    await see(page, 'Tra cứu đơn hàng...');
     await ctx.shot('signed in with the new account');
   },
 };

@@ -51,6 +51,7 @@ export const signInFlow: Flow = {
     await sessionStored(page);
     await gone(page, 'Quên mật khẩu?');
     await gone(page, 'ĐĂNG KÝ TÀI KHOẢN');
+    await see(page, 'Tra cứu đơn hàng...');
     await ctx.shot('dashboard');
 
     // The session survives a reload of the page.

@@ -67,11 +67,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// The navigator mounts only after the app's start-up: before that there is no history to read,
-// and asking the ref for one prints an error.
-const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
-const names = () => rootState()?.routes.map((route) => route.name);
-const history = () => JSON.stringify(rootState()?.routes ?? []);
+// Read only while a navigator is mounted: between the signed-in and signed-out stacks there is
+// none, and asking then only logs an error.
+const rootRoutes = () => (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined);
+const names = () => rootRoutes()?.map((route) => route.name);
+const history = () => JSON.stringify(rootRoutes() ?? []);
 
 async function firstShopOnItsChangeScreen(expired: boolean) {
   fakeStorage.data.set('session', JSON.stringify({ access_token: 'token-of-the-first-shop' }));

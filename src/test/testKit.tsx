@@ -318,10 +318,11 @@ export async function answersIn(count = 1): Promise<void> {
  * for loaders that stay a moment after their answer came.
  */
 export async function loaderGone(holdMs: number): Promise<void> {
-  await waitForWire(() => {
-    advance(holdMs);
-    return screen.queryByTestId('loading-layer') === null;
-  });
+  // Each clock step runs in an async act, so what its timers resolve (a sheet's fade) lands there.
+  const start = realClock.now();
+  const shown = () => screen.queryByTestId('loading-layer') !== null;
+  while (shown() && realClock.now() - start < WIRE_WAIT_LIMIT_MS) await settleAll(holdMs);
+  expect(shown()).toBe(false);
 }
 
 /** Presses the failure panel's "THỬ LẠI" `times` times before the screen can draw again. */

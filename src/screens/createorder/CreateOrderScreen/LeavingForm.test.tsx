@@ -3,7 +3,16 @@ import { Keyboard, Platform, TextInput } from 'react-native';
 
 import { focusReplay } from '@/test/focusReplay';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { accepted, advance, answersIn, sealedAnswer, sentTo, untilWire, wireForFile } from '@/test/testKit';
+import {
+  accepted,
+  advance,
+  answersIn,
+  sealedAnswer,
+  sentTo,
+  settleAll,
+  untilWire,
+  wireForFile,
+} from '@/test/testKit';
 import { gate, type ScriptedAnswer } from '@/test/wireServer';
 import { KEYBOARD_THROTTLE_MS } from '@/components/fields/internal/useNoteScrollRequest';
 import { setupData } from './model/testSetup';
@@ -95,7 +104,7 @@ describe.each([
     focusReplay.blur();
     advance(kind.waitMs * 2);
     // A search reads the token and is sealed before it goes: let that run out too.
-    await untilWire(() => true, 20);
+    await settleAll();
     await answersIn(server.requests.length);
     expect(searches()).toHaveLength(0);
     expect(shown()).toBe(false);

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import Loading from '@/components/loaders/Loading';
 import { HOSTILE_URLS } from '@/test/hostileUrls';
-import { accepted, renderScreen, waitForWire, wireForFile } from '@/test/testKit';
+import { accepted, renderScreen, settleAll, waitForWire, wireForFile } from '@/test/testKit';
 import CustomerIntroductionScreen from '@/screens/support/CustomerIntroductionScreen';
 import QuestionAndAnswer from '@/screens/support/QuestionAndAnswer';
 
@@ -87,7 +87,7 @@ describe('the rules tab', () => {
       await waitForWire(() => screen.getByTestId('rules-page'));
       const allow = screen.getByTestId('rules-page').props.onShouldStartLoadWithRequest;
       expect(allow(request)).toBe(inside);
-      await waitForWire(() => true);
+      await settleAll();
       expect(openURL.mock.calls).toEqual(opened);
     },
   );
