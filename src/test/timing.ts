@@ -8,12 +8,6 @@ import { act } from '@testing-library/react-native';
 /** The React Native test setup ends a native-driven animation 16 ms after it starts. */
 export const FRAME_MS = 16;
 
-/**
- * A kit window (react-native-modal) closed while it still opens fades in, then out, 300 ms each:
- * a test that moves the fake clock this far inside act (`settleAll`) sees both end there.
- */
-export const MODAL_FADES_MS = 600;
-
 /** A fake clock whose microtasks stay real, as React and Animated's own clean-up rely on them. */
 export const CLOCK_WITH_REAL_MICROTASKS: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'queueMicrotask'],

@@ -16,7 +16,6 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
-import { MODAL_FADES_MS } from '@/test/timing';
 import { openingFilter } from '@/core/orders/orderFilter';
 import OrdersListScreen from './index';
 import { ORDER_LOADER_HOLD_MS } from './useOrderSearch';
@@ -195,7 +194,6 @@ describe('reloading', () => {
       'the sheet applied unchanged',
       async () => {
         applySheet();
-        await settleAll(MODAL_FADES_MS);
         await loaded(2);
       },
       applySheet,
@@ -224,7 +222,6 @@ describe('reloading', () => {
       // The loaded orders go as the reload starts.
       expect(screen.queryByText('LM0001')).toBeNull();
       expect(screen.queryByTestId('order-counter')).toBeNull();
-      await settleAll(MODAL_FADES_MS);
       await waitForWire(() => searches().length === asked + 1);
       expect(pageOf(searches()[asked])).toBe(1);
       held.open();
@@ -380,7 +377,6 @@ describe('filter sheet', () => {
     fireEvent.press(screen.getByTestId('order-filter-button'));
     fireEvent.changeText(screen.getByTestId('filter-phone-input'), '0912');
     fireEvent.press(screen.getByText('ÁP DỤNG'));
-    await settleAll(MODAL_FADES_MS);
     await loaded(2);
     expect(lastBody()).toMatchObject({ phone: '0912', status: [] });
     expect(pageOf(searches()[1])).toBe(1);

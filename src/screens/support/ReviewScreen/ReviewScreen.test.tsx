@@ -12,13 +12,11 @@ import {
   renderScreen,
   sentTo,
   serverFault,
-  settleAll,
   typeInto,
   waitForWire,
   pressPanelRetry,
   wireForFile,
 } from '@/test/testKit';
-import { MODAL_FADES_MS } from '@/test/timing';
 import { gate, wireSent } from '@/test/wireServer';
 import ReviewScreen, { REVIEW_LOADER_HOLD_MS } from './index';
 
@@ -168,7 +166,6 @@ describe('the filter sheet', () => {
     fireEvent.press(screen.getByTestId('review-filter-dated'));
     server.answer('/reviews/search', page([review(5)]));
     fireEvent.press(screen.getByText('ÁP DỤNG'));
-    await settleAll(MODAL_FADES_MS);
     await waitForWire(() => bodies().length === 2);
     await loaderGone(REVIEW_LOADER_HOLD_MS);
     expect(screen.getByText('LM27010005')).toBeTruthy();
@@ -203,7 +200,6 @@ describe('the filter sheet', () => {
       fireEvent.press(screen.getByText('ÁP DỤNG'));
       expect(screen.getByTestId('review-skeletons')).toBeTruthy();
       expect(screen.queryByTestId('review-list')).toBeNull();
-      await settleAll(MODAL_FADES_MS);
       await waitForWire(() => bodies().length === asked + 1);
       await loaderGone(REVIEW_LOADER_HOLD_MS);
       expect(sentTo(server, '/reviews/search').at(-1)?.url).toBe('/reviews/search?page=1');
