@@ -18,7 +18,6 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
-import { MODAL_FADES_MS } from '@/test/timing';
 import { defaultCodFilter } from '@/core/finance/codAdvance';
 import CODApplicationScreen from './index';
 import { COD_LOADER_HOLD_MS } from './useCodSearch';
@@ -239,8 +238,6 @@ describe('answering', () => {
     expect(searches()).toHaveLength(1);
     await settleAll(300);
     expect(searches()).toHaveLength(2);
-    // The confirm window closed while it still faded in: its fade out ends here, inside act.
-    await settleAll(MODAL_FADES_MS);
     await loaded(2);
     expect(pageOf(searches()[1])).toBe(1);
     expect(confirms()).toHaveLength(1);
@@ -291,8 +288,7 @@ describe('answering', () => {
         advance(100);
         return dialogs.length > 0;
       });
-    advance(1000);
-    await settleAll();
+    await settleAll(1000);
     expect(Toast.show).not.toHaveBeenCalled();
     expect(searches()).toHaveLength(1);
     expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn')).toBeNull();
