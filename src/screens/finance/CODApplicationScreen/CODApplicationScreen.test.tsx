@@ -236,7 +236,8 @@ describe('answering', () => {
       expect.objectContaining({ text1: 'Thành công', text2: 'Đồng Ý ứng COD thành công.' }),
     );
     expect(searches()).toHaveLength(1);
-    advance(300);
+    await settleAll(300);
+    expect(searches()).toHaveLength(2);
     await loaded(2);
     expect(pageOf(searches()[1])).toBe(1);
     expect(confirms()).toHaveLength(1);
@@ -287,8 +288,7 @@ describe('answering', () => {
         advance(100);
         return dialogs.length > 0;
       });
-    advance(1000);
-    await settleAll();
+    await settleAll(1000);
     expect(Toast.show).not.toHaveBeenCalled();
     expect(searches()).toHaveLength(1);
     expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn')).toBeNull();
