@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  input: { ...TextStyles.largeDefaultRegular, flex: 1, marginLeft: 4, alignSelf: 'stretch' },
+  // minWidth 0: a browser's text input keeps its own width otherwise and pushes the clear button out.
+  input: { ...TextStyles.largeDefaultRegular, flex: 1, minWidth: 0, marginLeft: 4, alignSelf: 'stretch' },
   clear: { zIndex: 1, elevation: 1, marginLeft: 4 },
 });
