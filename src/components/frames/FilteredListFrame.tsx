@@ -50,11 +50,19 @@ export type FilteredListFrameProps<Shown, Key extends string> = {
   chips?: FilteredListChips<Key>;
   /** A divider under the chips. */
   divider?: boolean;
-  /** The placeholders of page 1. */
-  skeleton: { count: number; height: number; testID?: string; style?: StyleProp<ViewStyle> };
+  /** The placeholders of page 1; none when the screen's header stands in for them. */
+  skeleton?: { count: number; height: number; testID?: string; style?: StyleProp<ViewStyle> };
   bodyStyle?: StyleProp<ViewStyle>;
-  /** The list of cards, given the shown items and the foot to draw under the last one. */
-  renderList: (items: Shown[], foot: ReactElement) => ReactNode;
+  /**
+   * The list of cards, given the shown items and the foot to draw under the last one. With
+   * `statesInList` it is drawn in every state and also given the state's panel (null with cards).
+   */
+  renderList: (items: Shown[], foot: ReactElement, panel: ReactElement | null) => ReactNode;
+  /**
+   * The body states go inside the screen's list, under a header that scrolls with the cards,
+   * instead of in place of the list.
+   */
+  statesInList?: boolean;
   /** The loader's caption: 'always' "Đang tải...", 'first' until the first load ended, or 'none'. */
   caption?: 'always' | 'first' | 'none';
   /** Other work that holds the full-screen loader. */
@@ -81,6 +89,7 @@ export default function FilteredListFrame<Shown, Key extends string = string>({
   skeleton,
   bodyStyle,
   renderList,
+  statesInList = false,
   caption = 'always',
   busy = false,
   expired = false,
@@ -94,20 +103,19 @@ export default function FilteredListFrame<Shown, Key extends string = string>({
     />
   ) : null;
 
-  let content: ReactNode;
+  let panel: ReactElement | null = null;
   if (body === 'loading') {
-    content = (
+    panel = skeleton ? (
       <View style={[styles.skeletons, skeleton.style]} testID={skeleton.testID ?? 'list-skeletons'}>
         {Array.from({ length: skeleton.count }, (_, n) => (
           <SkeletonBox key={n} height={skeleton.height} borderRadius={radius.xl} />
         ))}
       </View>
-    );
-  } else if (body === 'failed') content = <NoResults onRetryPress={view.retryPanel} />;
-  else if (body === 'empty') content = <NoResultsSearch />;
-  else {
-    content = renderList(view.shown, <PagedListFoot list={list} />);
-  }
+    ) : null;
+  } else if (body === 'failed') panel = <NoResults onRetryPress={view.retryPanel} />;
+  else if (body === 'empty') panel = <NoResultsSearch />;
+  const content: ReactNode =
+    body === 'list' || statesInList ? renderList(view.shown, <PagedListFoot list={list} />, panel) : panel;
 
   const count = pageLoading ? undefined : (view.total ?? (chips?.zeroWhenUnknown ? 0 : undefined));
   const title = caption === 'always' || (caption === 'first' && !view.firstLoadEnded) ? 'Đang tải...' : '';

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
 
+import type { ListBodyState } from '@/core/hooks/useFilteredList';
+import type { PagedList } from '@/core/hooks/usePagedList';
 import { brand, surface } from '@/core/theme/colors';
 import { renderScreen } from '@/test/testKit';
+import FilteredListFrame from './FilteredListFrame';
 import FormScroll from './FormScroll';
 import LoadStateView from './LoadStateView';
 import ScreenFrame, { type ScreenFrameProps } from './ScreenFrame';
@@ -128,5 +131,82 @@ describe('LoadStateView', () => {
       </LoadStateView>
     ));
     expect(screen.getByText('nội dung')).toBeTruthy();
+  });
+});
+
+describe('FilteredListFrame', () => {
+  const list: PagedList<string> = {
+    items: ['Đơn 1'],
+    state: 'ready',
+    loadingMore: false,
+    failedMore: false,
+    refreshing: false,
+    expired: false,
+    total: 1,
+    loadMore: () => {},
+    refresh: () => {},
+    retry: () => {},
+    reload: () => {},
+  } as PagedList<string>;
+
+  function drawn(body: ListBodyState, statesInList: boolean, retryPanel = () => {}) {
+    const shown = body === 'list' ? ['Đơn 1'] : [];
+    renderScreen(() => (
+      <FilteredListFrame<string>
+        view={{
+          list,
+          shown,
+          body,
+          retryPanel,
+          pageLoading: body === 'loading',
+          firstLoadEnded: body !== 'loading',
+          search: '',
+          setSearch: () => {},
+          total: shown.length,
+        }}
+        caption="none"
+        skeleton={{ count: 2, height: 80 }}
+        statesInList={statesInList}
+        renderList={(items, _foot, panel) => (
+          <>
+            <Text>đầu danh sách</Text>
+            {items.map((item) => (
+              <Text key={item}>{item}</Text>
+            ))}
+            {panel}
+          </>
+        )}
+      />
+    ));
+  }
+
+  it.each([
+    ['loading', 'list-skeletons'],
+    ['failed', 'no-results'],
+    ['empty', 'no-results-search'],
+  ] as const)('%s draws %s in place of the list unless told to put it inside', (body, testID) => {
+    drawn(body, false);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByText('đầu danh sách')).toBeNull();
+    screen.unmount();
+
+    drawn(body, true);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByText('đầu danh sách')).toBeTruthy();
+  });
+
+  it.each([false, true])('with cards there is no panel (inside the list: %s)', (statesInList) => {
+    drawn('list', statesInList);
+    expect(screen.getByText('Đơn 1')).toBeTruthy();
+    expect(screen.queryByTestId('no-results')).toBeNull();
+    expect(screen.queryByTestId('no-results-search')).toBeNull();
+    expect(screen.queryByTestId('list-skeletons')).toBeNull();
+  });
+
+  it('the panel handed to the list keeps its "THỬ LẠI"', () => {
+    const retry = jest.fn();
+    drawn('failed', true, retry);
+    fireEvent.press(screen.getByText('THỬ LẠI'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

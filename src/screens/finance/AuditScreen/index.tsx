@@ -5,14 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import InputSearch from '@/components/fields/InputSearch';
 import AuditCard from '@/components/finance/AuditCard';
+import FilteredListFrame from '@/components/frames/FilteredListFrame';
 import ScreenFrame from '@/components/frames/ScreenFrame';
 import Loading from '@/components/loaders/Loading';
-import NoResults from '@/components/loaders/NoResults';
-import NoResultsSearch from '@/components/loaders/NoResultsSearch';
-import { Modal401 } from '@/core/auth/Modal401';
 import { readNumber, readText } from '@/core/api/readers';
 import { ModalInfoSupport } from '@/core/dialogs/ModalInfoSupport';
 import type { AuditRecord } from '@/core/finance/audits';
+import type { ListBodyState } from '@/core/hooks/useFilteredList';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { surface } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/tokens';
@@ -44,21 +43,10 @@ export default function AuditScreen() {
 
   const open = (item: AuditRecord) => navigateTo(navigation, 'AuditDetailScreen', { code: item.code });
 
-  let footer = null;
-  if (!covered && shown.length > 0) footer = <View style={styles.end} />;
-  else if (!covered && view.body === 'failed') {
-    footer = (
-      <View style={{ paddingTop: emptyPanelOffset('none', height, hasNotch) }} testID="audit-empty">
-        <NoResults onRetryPress={view.retryPanel} />
-      </View>
-    );
-  } else if (!covered) {
-    footer = (
-      <View style={{ paddingTop: emptyPanelOffset('nothingFound', height, hasNotch) }} testID="audit-empty">
-        <NoResultsSearch />
-      </View>
-    );
-  }
+  // The chip narrows the list on the phone, so the body follows the cards the chip leaves.
+  let body: ListBodyState = 'list';
+  if (covered) body = 'loading';
+  else if (shown.length === 0) body = view.body === 'failed' ? 'failed' : 'empty';
 
   return (
     <ScreenFrame
@@ -69,63 +57,84 @@ export default function AuditScreen() {
       ]}
       overlays={
         <>
-          <Loading visible={covered} title={view.firstLoadEnded ? '' : 'Đang tải...'} />
           <Loading visible={!covered && list.loadingMore} />
           <AuditScheduleSheet schedule={schedule} />
           <ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />
-          <Modal401 isVisible={audits.expired} />
         </>
       }
     >
-      <View style={styles.search}>
-        <InputSearch
-          value={audits.search}
-          setValue={audits.setSearch}
-          placeholder="Tra cứu đối soát..."
-          testID="audit-search"
-        />
-      </View>
-      <FlatList
-        testID="audit-list"
-        style={styles.list}
-        data={covered ? [] : shown}
-        keyExtractor={(item, index) => `${item.code}-${index}`}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        // Any scroll asks the next page; it asks nothing while a page is on its way or after the last.
-        onScroll={() => {
-          if (!covered) list.loadMore();
-        }}
-        scrollEventThrottle={100}
-        ListHeaderComponent={
-          <AuditListHeader
-            loading={covered}
-            nextDate={audits.nextDate}
-            scheduleName={schedule.selection.name}
-            counts={audits.counts}
-            chip={audits.chip}
-            onChip={audits.setChip}
-            onProjected={() => navigateTo(navigation, 'AuditProjectedScreen')}
-            onChange={schedule.openPicker}
-          />
-        }
-        renderItem={({ item, index }) => (
-          <AuditCard
-            index={index + 1}
-            reconciliationStatus={item.status_name}
-            status={item.status}
-            code={item.code}
-            num={item.count}
-            amountReceived={item.receive}
-            expectedDate={readText(item.scheduled_date)}
-            transferredAt={readText(item.transferred_at)}
-            successfulOrders={readNumber(item.success)}
-            returnedOrders={readNumber(item.count) - readNumber(item.success)}
-            onPress={() => open(item)}
-            testID={`audit-card-${item.code}`}
-          />
+      <FilteredListFrame
+        view={{ ...view, shown, body }}
+        renderTop={() => (
+          <View style={styles.search}>
+            <InputSearch
+              value={audits.search}
+              setValue={audits.setSearch}
+              placeholder="Tra cứu đối soát..."
+              testID="audit-search"
+            />
+          </View>
         )}
-        ListFooterComponent={footer}
+        caption="first"
+        busy={schedule.saving}
+        expired={audits.expired}
+        statesInList
+        renderList={(items, _foot, panel) => {
+          let footer = null;
+          if (body === 'list') footer = <View style={styles.end} />;
+          else if (body !== 'loading') {
+            const offset = emptyPanelOffset(body === 'failed' ? 'none' : 'nothingFound', height, hasNotch);
+            footer = (
+              <View style={{ paddingTop: offset }} testID="audit-empty">
+                {panel}
+              </View>
+            );
+          }
+          return (
+            <FlatList
+              testID="audit-list"
+              style={styles.list}
+              data={covered ? [] : items}
+              keyExtractor={(item, index) => `${item.code}-${index}`}
+              contentContainerStyle={styles.content}
+              keyboardShouldPersistTaps="handled"
+              // Any scroll asks the next page; it asks nothing while a page is on its way or after the last.
+              onScroll={() => {
+                if (!covered) list.loadMore();
+              }}
+              scrollEventThrottle={100}
+              ListHeaderComponent={
+                <AuditListHeader
+                  loading={covered}
+                  nextDate={audits.nextDate}
+                  scheduleName={schedule.selection.name}
+                  counts={audits.counts}
+                  chip={audits.chip}
+                  onChip={audits.setChip}
+                  onProjected={() => navigateTo(navigation, 'AuditProjectedScreen')}
+                  onChange={schedule.openPicker}
+                />
+              }
+              renderItem={({ item, index }) => (
+                <AuditCard
+                  index={index + 1}
+                  reconciliationStatus={item.status_name}
+                  status={item.status}
+                  code={item.code}
+                  num={item.count}
+                  amountReceived={item.receive}
+                  expectedDate={readText(item.scheduled_date)}
+                  transferredAt={readText(item.transferred_at)}
+                  successfulOrders={readNumber(item.success)}
+                  returnedOrders={readNumber(item.count) - readNumber(item.success)}
+                  onPress={() => open(item)}
+                  testID={`audit-card-${item.code}`}
+                />
+              )}
+              ListFooterComponent={footer}
+            />
+          );
+        }}
       />
     </ScreenFrame>
   );
