@@ -16,7 +16,7 @@ import { readText } from '@/core/api/readers';
 import { fetchReceiptsShow } from '@/core/api/requests/finance';
 import { addressLine } from '@/core/finance/addressLine';
 import { readReceiptDetailPage, type PickupReturnReceipt, type ReceiptOrder } from '@/core/finance/receipts';
-import { useLingering } from '@/core/hooks/useLingering';
+import { useHeldFlag } from '@/core/hooks/useHeldFlag';
 import { usePagedList } from '@/core/hooks/usePagedList';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { gray, surface } from '@/core/theme/colors';
@@ -45,7 +45,7 @@ export default function ReceiptDetailScreen() {
   });
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const loading = list.state === 'loading' || list.refreshing;
-  const loaderShown = useLingering(loading, LOADER_OFF_DELAY_MS);
+  const loaderShown = useHeldFlag(loading, LOADER_OFF_DELAY_MS);
   if (!loaderShown && !firstLoadEnded) setFirstLoadEnded(true);
   const failed = list.state === 'failed' || list.failedMore;
   const shownCode = receipt?.code ?? '';

@@ -8,7 +8,7 @@ import NoResults from '@/components/loaders/NoResults';
 import NoResultsSearch from '@/components/loaders/NoResultsSearch';
 import { SkeletonBox } from '@/components/loaders/Skeletons';
 import { Modal401 } from '@/core/auth/Modal401';
-import { useLingering } from '@/core/hooks/useLingering';
+import { useHeldFlag } from '@/core/hooks/useHeldFlag';
 import type { PagedList } from '@/core/hooks/usePagedList';
 import { brand, surface } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/tokens';
@@ -42,7 +42,7 @@ export default function ProgramList<Item>(props: Props<Item>) {
   const { list, shown, testID } = props;
   const failed = list.state === 'failed';
   const loaderShown =
-    useLingering(list.state === 'loading' && props.reloading, LOADER_OFF_DELAY_MS) && !failed;
+    useHeldFlag(list.state === 'loading' && props.reloading, LOADER_OFF_DELAY_MS) && !failed;
   return (
     <View style={styles.screen} testID={`${testID}-screen`}>
       <StatusBar barStyle="light-content" backgroundColor={brand.primary} />
