@@ -2,17 +2,13 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { AuthContextProvider } from '@/core/auth/AuthContextProvider';
 import { SignedOutHistory } from '@/core/auth/SignedOutHistory';
-import { ModalError } from '@/core/dialogs/ModalError';
-import { ModalNetWorkCheck } from '@/core/dialogs/ModalNetWorkCheck';
-import { ModalUpdateApp } from '@/core/dialogs/ModalUpdateApp';
+import { useErrorDialogRequests } from '@/core/dialogs/useErrorDialogRequests';
 import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
 import ErrorPanel from '@/core/errors/ErrorPanel';
 import { PushTapRouter } from '@/core/push/usePushTapRouting';
-import { toastConfig, toastTopOffset } from '@/core/utils/toastConfig';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppProviders } from './AppProviders';
 import { GestureHandlerRootView } from './GestureRoot';
@@ -20,6 +16,7 @@ import { linking } from './linking';
 import { RootStack } from './routes/RootStack';
 import { KeptNavigation } from './rootState';
 import { runStartUp } from './startup';
+import { useLateRootParts } from './useLateRootParts';
 
 // Read when it mounts, so the app drawn again after a fault starts where the shop stood.
 function AppNavigation({ kept }: { kept: KeptNavigation }) {
@@ -42,6 +39,10 @@ export default function App() {
   const [isReady, setIsReady] = useState(false);
   // The navigation as it stands, so that drawing the app again after a fault keeps the shop's place.
   const [kept] = useState(() => new KeptNavigation());
+  // The toast host and the closed dialogs; on the web they arrive after the first screen.
+  const late = useLateRootParts();
+  // Listened for from the start, so an error raised before the dialog's window arrives still shows.
+  const errorDialog = useErrorDialogRequests();
 
   useEffect(() => {
     runStartUp().then(() => setIsReady(true));
@@ -62,14 +63,12 @@ export default function App() {
               />
             )}
           >
-            <ModalUpdateApp />
-            <ModalNetWorkCheck />
+            {late ? <late.LateDialogs /> : null}
             {isReady ? <AppNavigation kept={kept} /> : null}
           </ErrorBoundary>
         </AuthContextProvider>
       </AppProviders>
-      <Toast config={toastConfig} topOffset={toastTopOffset()} />
-      <ModalError />
+      {late ? <late.LateOverlays errorDialog={errorDialog} /> : null}
       <PushTapRouter />
     </GestureHandlerRootView>
   );

@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { reportScreenDrawn } from '@/app/firstScreen';
 import { lazyScreen, LOAD_ATTEMPTS, LOAD_RETRY_MS } from './lazyScreen';
+
+jest.mock('@/app/firstScreen', () => ({ reportScreenDrawn: jest.fn() }));
 
 function Greeting({ who }: { who: string }) {
   return <Text>{`Xin chào ${who}`}</Text>;
@@ -49,6 +52,20 @@ describe('lazyScreen', () => {
 
     await act(async () => arrive(greetingModule));
     expect(screen.getByText('Xin chào Lan')).toBeTruthy();
+  });
+
+  it('tells a screen has drawn only once its module has arrived and drawn, not at the blank card', async () => {
+    const drawn = jest.mocked(reportScreenDrawn);
+    drawn.mockClear();
+    let arrive: (module: typeof greetingModule) => void = () => undefined;
+    const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)))();
+    render(<Screen who="Lan" />);
+    await act(() => jest.advanceTimersByTimeAsync(LOAD_RETRY_MS));
+    expect(drawn).not.toHaveBeenCalled();
+
+    await act(async () => arrive(greetingModule));
+    expect(screen.getByText('Xin chào Lan')).toBeTruthy();
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 
   it('fetches a lost chunk again after a pause', async () => {

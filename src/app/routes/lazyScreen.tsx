@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { surface } from '@/core/theme/colors';
 import type { ScreenGetter } from './RouteEntry';
+import { ScreenDrawn } from './ScreenDrawn';
 
 type ScreenModule = { default: ComponentType<any> };
 
@@ -41,6 +42,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ScreenGetter {
     return (
       <Suspense fallback={<View style={styles.blank} />}>
         <Loaded {...props} />
+        <ScreenDrawn />
       </Suspense>
     );
   }

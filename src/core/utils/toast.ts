@@ -1,9 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
+import { whenToastHostReady } from './toastHold';
+
 // Every toast of the app is a two-line success toast.
 export function toastShow(title: string, message: string): void {
-  Toast.show({ type: 'success', text1: title ?? '', text2: message ?? '' });
+  whenToastHostReady(() => Toast.show({ type: 'success', text1: title ?? '', text2: message ?? '' }));
 }
 
 /** Copies the text and confirms it with "Đã sao chép" and the text itself. */
