@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
-import ErrorPanel from '@/core/errors/ErrorPanel';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { surface } from '@/core/theme/colors';
+import { LateErrorPanel as ErrorPanel } from '@/app/LateErrorPanel';
 
 type Leaving = { canGoBack: () => boolean; goBack: () => void; navigate: (...args: never[]) => void };
 
