@@ -47,6 +47,8 @@ export default function App() {
   useEffect(() => {
     runStartUp().then(() => setIsReady(true));
   }, []);
+  // Once: the parts never go away.
+  useEffect(() => late?.startLateWork(), [late]);
 
   return (
     <GestureHandlerRootView style={styles.root}>

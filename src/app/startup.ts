@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import KeyboardManager from 'react-native-keyboard-manager';
 
 import { SESSION_KEY } from '@/core/auth/session';
-import { FfetchAppContact } from '@/core/dialogs/supportContacts';
 import { loadAppFonts } from '@/core/theme/fonts';
 import { tidyShopInfo } from '@/core/storage/shopInfo';
 import { storage } from '@/core/storage/storage';
@@ -39,13 +38,15 @@ function setKeyboardToolbar(): void {
   KeyboardManager?.setToolbarDoneBarButtonItemText('Xong');
 }
 
-/** The root's first steps; none waits for another. Resolves when the session read has returned. */
+/**
+ * The root's first steps; none waits for another. Resolves when the session read has returned. The
+ * support contacts are asked for with the root's late parts (`startLateWork`).
+ */
 export function runStartUp(): Promise<void> {
   const sessionRead = fetchSession();
   void fetchAddressPrint();
   void tidyShopInfo();
   SplashScreen.hideAsync().catch(() => {});
-  void FfetchAppContact();
   setKeyboardToolbar();
   void loadAppFonts();
   return sessionRead;

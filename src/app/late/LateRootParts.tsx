@@ -5,11 +5,17 @@ import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { ErrorDialogWindow } from '@/core/dialogs/ErrorDialogWindow';
+import { FfetchAppContact } from '@/core/dialogs/supportContacts';
 import { ModalNetWorkCheck } from '@/core/dialogs/ModalNetWorkCheck';
 import { ModalUpdateApp } from '@/core/dialogs/ModalUpdateApp';
 import type { ErrorDialogState } from '@/core/dialogs/useErrorDialogRequests';
 import { toastConfig, toastTopOffset } from '@/core/utils/toastConfig';
 import { releaseToasts } from '@/core/utils/toastHold';
+
+/** Start-up work no first screen needs: the support contacts, which only their dialog reads. */
+export function startLateWork(): void {
+  void FfetchAppContact();
+}
 
 /** The dialogs drawn inside the providers and the root's error boundary. */
 export function LateDialogs() {
