@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AuthContextProvider } from '@/core/auth/AuthContextProvider';
 import { SignedOutHistory } from '@/core/auth/SignedOutHistory';
@@ -15,6 +14,7 @@ import { linking } from './linking';
 import { RootStack } from './routes/RootStack';
 import { LateErrorPanel as ErrorPanel } from './LateErrorPanel';
 import { KeptNavigation } from './rootState';
+import { startMetrics } from './startMetrics';
 import { runStartUp } from './startup';
 import { useLateRootParts } from './useLateRootParts';
 
@@ -39,6 +39,7 @@ export default function App() {
   const [isReady, setIsReady] = useState(false);
   // The navigation as it stands, so that drawing the app again after a fault keeps the shop's place.
   const [kept] = useState(() => new KeptNavigation());
+  const [metrics] = useState(startMetrics);
   // The toast host and the closed dialogs; on the web they arrive after the first screen.
   const late = useLateRootParts();
   // Listened for from the start, so an error raised before the dialog's window arrives still shows.
@@ -52,7 +53,7 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <AppProviders initialMetrics={initialWindowMetrics}>
+      <AppProviders initialMetrics={metrics}>
         <AuthContextProvider>
           <ErrorBoundary
             fallback={(retry) => (
