@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -27,10 +27,7 @@ async function cameraGranted(): Promise<boolean> {
 }
 
 /** A button drawn as the search box: opens the order lookup, or the scanner from its QR button. */
-export default function InputSearchChangeScreen({
-  qrcode = false,
-  testID = 'input-search-change-screen',
-}: Props) {
+function InputSearchChangeScreen({ qrcode = false, testID = 'input-search-change-screen' }: Props) {
   const navigation = useNavigation();
   const [dialogMounted, setDialogMounted] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -112,3 +109,5 @@ const styles = StyleSheet.create({
   label: { ...TextStyles.largeDefaultRegular, color: text.me, flex: 1, marginLeft: 4 },
   qr: { padding: 2, marginLeft: 4 },
 });
+
+export default memo(InputSearchChangeScreen);
