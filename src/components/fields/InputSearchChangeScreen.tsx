@@ -3,12 +3,16 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
-import { ModalPermissionCamera } from '@/core/permissions/ModalPermissionCamera';
+import { lazyPart } from '@/core/lazy/lazyPart';
 import { checkCameraPermission } from '@/core/permissions/permissions';
 import { SCANNER_OPENS_WITHOUT_CAMERA } from '@/core/permissions/scannerFallback';
 import { accents, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { IconNew } from '@/icons/IconNew';
+
+// The dialog kit behind the camera question loads with the first QR press that needs it, not with
+// the dashboard.
+const ModalPermissionCamera = lazyPart(() => import('./late/CameraPermissionDialog'));
 
 export const SCANNER_OPEN_DELAY_MS = 200;
 
