@@ -139,7 +139,6 @@ export { default as ModalUnderScreenNewC } from './settings/ModalUnderScreenNewC
 
 // Home: tiles, banner carousel, create-order gate and first-use dialogs, announcement, bottom bar
 export { default as CarouselImage } from './carousel/CarouselImage';
-export { default as BannerSlot } from './carousel/BannerSlot';
 export { default as Categories } from './tiles/Categories';
 export { default as CategoriesCenterHome } from './tiles/CategoriesCenterHome';
 export { default as CategoriesChildren } from './tiles/CategoriesChildren';
