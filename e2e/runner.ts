@@ -55,6 +55,13 @@ class Skipped extends Error {}
 // A function, not a string: a string predicate is run with eval in the page, which its policy forbids.
 const SETTLED = () => document.getAnimations().every((a) => a.playState !== 'running');
 
+// The kit's windows fade by script, not by CSS: each marks its element while it fades, and a
+// window at rest says "open" (a closing one leaves the page once its fade has ended).
+const WINDOWS_AT_REST = () =>
+  [...document.querySelectorAll('[data-modal-state]')].every(
+    (node) => node.getAttribute('data-modal-state') === 'open',
+  );
+
 // Page-side: how far the document reaches past the window (a screen that grew past it).
 const OVERFLOW = () => (document.scrollingElement?.scrollHeight ?? 0) - innerHeight;
 
@@ -113,13 +120,20 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
   let count = 0;
   // Every screen keeps to the window as on a phone: checked at every picture of every flow.
   const pageGrew: string[] = [];
+  // A dialog that never finishes its fade is a fault of its own, not a picture to take.
+  const restless: string[] = [];
   const ctx: FlowContext = {
     page,
     sandbox,
     origin: settings.origin,
     async shot(label) {
       count += 1;
-      // Let dialogs finish fading in, so the picture shows the screen as it rests.
+      // Dialogs finish fading in (or out), so the picture shows the screen as it rests.
+      const resting = await page
+        .waitForFunction(WINDOWS_AT_REST, undefined, { timeout: 5_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!resting) restless.push(`"${label}"`);
       await page.waitForFunction(SETTLED, undefined, { timeout: 2_000 }).catch(() => undefined);
       await page.screenshot({ path: join(dir, `${String(count).padStart(2, '0')}-${slug(label)}.png`) });
       const overflow = await page.evaluate(OVERFLOW).catch(() => 0);
@@ -138,6 +152,7 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
     if (unexpected.length > 0) throw new Error(`the page logged errors: ${unexpected.join(' | ')}`);
     // The export's policy must let everything the app does through.
     if (policyViolations.length > 0) throw new Error(`blocked by the page's policy: ${policyViolations[0]}`);
+    if (restless.length > 0) throw new Error(`a dialog never came to rest at ${restless.join(', ')}`);
     if (pageGrew.length > 0) throw new Error(`the page grew past the window at ${pageGrew.join(', ')}`);
     console.log(`✓ ${flow.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
     return 'passed';
