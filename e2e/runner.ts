@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../sandbox/sandbox';
 import { SandboxState } from '../sandbox/state';
+import { dialogsAtRest } from './app';
 import { placeholderRoutes } from './placeholders';
 
 export type FlowContext = {
@@ -54,13 +55,6 @@ class Skipped extends Error {}
 // Page-side text: no compiled function, whose helpers the page would not have.
 // A function, not a string: a string predicate is run with eval in the page, which its policy forbids.
 const SETTLED = () => document.getAnimations().every((a) => a.playState !== 'running');
-
-// The kit's windows fade by script, not by CSS: each marks its element while it fades, and a
-// window at rest says "open" (a closing one leaves the page once its fade has ended).
-const WINDOWS_AT_REST = () =>
-  [...document.querySelectorAll('[data-modal-state]')].every(
-    (node) => node.getAttribute('data-modal-state') === 'open',
-  );
 
 // Page-side: how far the document reaches past the window (a screen that grew past it).
 const OVERFLOW = () => (document.scrollingElement?.scrollHeight ?? 0) - innerHeight;
@@ -129,8 +123,7 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
     async shot(label) {
       count += 1;
       // Dialogs finish fading in (or out), so the picture shows the screen as it rests.
-      const resting = await page
-        .waitForFunction(WINDOWS_AT_REST, undefined, { timeout: 5_000 })
+      const resting = await dialogsAtRest(page)
         .then(() => true)
         .catch(() => false);
       if (!resting) restless.push(`"${label}"`);
