@@ -24,7 +24,7 @@ describe('useOpeningMark', () => {
     ['opening again when shown again during the fade-out', ['show', 'hide', 'reopen'], 'opening'],
   ] as const)('marks the element %s', (_, steps, expected) => {
     const target = element();
-    const { result, rerender } = renderHook(({ visible }) => useOpeningMark(visible), {
+    const { result, rerender } = renderHook(({ visible }: { visible: boolean }) => useOpeningMark(visible), {
       initialProps: { visible: true },
     });
     act(() => result.current[0](target.node));
