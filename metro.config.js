@@ -2,6 +2,7 @@
 // build: on the web their import resolves to a file of ours that does the nearest harmless thing.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { writeTextFontSubsets } = require('./scripts/fonts/textFontSubset');
 const { writeIconFontSubsets } = require('./scripts/icons/iconFontSubset');
 
 const config = getDefaultConfig(__dirname);
@@ -19,9 +20,13 @@ const WEB_STUBS = {
 const QR_LIBRARY = path.join('node_modules', 'react-native-qrcode-svg', 'src') + path.sep;
 const QR_LOGO_STUB = path.join(__dirname, 'src/core/libraryStubs/qrLogo.tsx');
 
-// The icon fonts cut to the glyphs the app names (scripts/icons/iconFontSubset.js), made when the
-// bundler starts into a folder git ignores; the full fonts never ship.
-const ICON_FONTS = writeIconFontSubsets(__dirname, path.join(__dirname, 'generated', 'icon-fonts'));
+// The icon fonts cut to the glyphs the app names (scripts/icons/iconFontSubset.js) and the text fonts
+// to the scripts it writes (scripts/fonts/textFontSubset.js), made when the bundler starts into a
+// folder git ignores; the full fonts never ship.
+const FONT_SUBSETS = {
+  ...writeIconFontSubsets(__dirname, path.join(__dirname, 'generated', 'icon-fonts')),
+  ...writeTextFontSubsets(__dirname, path.join(__dirname, 'generated', 'text-fonts')),
+};
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -36,8 +41,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && WEB_STUBS[moduleName])
     return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolved.type === 'assetFiles' && resolved.filePaths.some((file) => ICON_FONTS[file]))
-    return { ...resolved, filePaths: resolved.filePaths.map((file) => ICON_FONTS[file] ?? file) };
+  if (resolved.type === 'assetFiles' && resolved.filePaths.some((file) => FONT_SUBSETS[file]))
+    return { ...resolved, filePaths: resolved.filePaths.map((file) => FONT_SUBSETS[file] ?? file) };
   return resolved;
 };
 
