@@ -20,6 +20,10 @@ const WEB_STUBS = {
 const QR_LIBRARY = path.join('node_modules', 'react-native-qrcode-svg', 'src') + path.sep;
 const QR_LOGO_STUB = path.join(__dirname, 'src/core/libraryStubs/qrLogo.tsx');
 
+// The HTML renderer takes two functions from ramda's index, which brings all of ramda.
+const HTML_RENDERER = path.join('node_modules', '@native-html') + path.sep;
+const RAMDA_PARTS = path.join(__dirname, 'src/core/libraryStubs/ramdaParts.ts');
+
 // The icon fonts cut to the glyphs the app names (scripts/icons/iconFontSubset.js) and the text fonts
 // to the scripts it writes (scripts/fonts/textFontSubset.js), made when the bundler starts into a
 // folder git ignores; the full fonts never ship.
@@ -38,6 +42,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: BLANK_ROOT };
   if (moduleName === './LogoSVG' && context.originModulePath.includes(QR_LIBRARY))
     return { type: 'sourceFile', filePath: QR_LOGO_STUB };
+  if (moduleName === 'ramda' && context.originModulePath.includes(HTML_RENDERER))
+    return { type: 'sourceFile', filePath: RAMDA_PARTS };
   if (platform === 'web' && WEB_STUBS[moduleName])
     return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
