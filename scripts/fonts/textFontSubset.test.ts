@@ -8,6 +8,9 @@ import { join } from 'node:path';
 
 import { parse, type Font } from 'opentype.js';
 
+import { LabelFont } from '../../src/printing/raster/labelFont';
+import { renderText } from '../../src/printing/raster/renderText';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { writeTextFontSubsets, textCodePoints } = require('./textFontSubset') as {
   writeTextFontSubsets(projectRoot: string, outDir: string): Record<string, string>;
@@ -16,10 +19,11 @@ const { writeTextFontSubsets, textCodePoints } = require('./textFontSubset') as 
 
 const ROOT = join(__dirname, '..', '..');
 
-const load = (file: string) => {
+const bytesOf = (file: string) => {
   const bytes = readFileSync(file);
-  return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
 };
+const load = (file: string) => parse(bytesOf(file));
 type Position = { xAdvance: number; xOffset: number; yOffset: number };
 const shape = (file: string, text: string, off: string): Position[] =>
   JSON.parse(
@@ -82,6 +86,15 @@ describe.each(['Inter-Regular.ttf', 'Inter-Bold.ttf'])('the shipped %s', (name) 
     expect(statSync(cutFile).size).toBeLessThan(
       readFileSync(join(ROOT, 'src/assets/fonts', name)).length * 0.6,
     );
+  });
+
+  // The phone's label printer draws its texts from the shipped font.
+  it('draws a label text dot for dot as the full font does', () => {
+    const text = 'Nguyễn Thị Hằng, 12 ngõ 34 Nguyễn Chí Thanh\nCOD: 1.250.000₫ — Đã lấy hàng';
+    const draw = (file: string) => renderText({ text, size: 24, font: LabelFont.parse(bytesOf(file)) });
+    const want = draw(fullFile);
+    expect(want.width).toBeGreaterThan(0);
+    expect(draw(cutFile)).toEqual(want);
   });
 
   // Kerned pairs (each text moves when kerning is off), and a decomposed text HarfBuzz composes.
