@@ -23,6 +23,10 @@ const QR_LOGO_STUB = path.join(__dirname, 'src/core/libraryStubs/qrLogo.tsx');
 // The HTML renderer takes two functions from ramda's index, which brings all of ramda.
 const HTML_RENDERER = path.join('node_modules', '@native-html') + path.sep;
 const RAMDA_PARTS = path.join(__dirname, 'src/core/libraryStubs/ramdaParts.ts');
+// Its serializer takes only the escapers from the entities index, which also brings the decoders and
+// their tables; the package exports the escapers on their own.
+const SERIALIZER = path.join('node_modules', 'dom-serializer') + path.sep;
+const ENTITY_ESCAPERS = 'entities/lib/escape.js';
 
 // The icon fonts cut to the glyphs the app names (scripts/icons/iconFontSubset.js) and the text fonts
 // to the scripts it writes (scripts/fonts/textFontSubset.js), made when the bundler starts into a
@@ -46,7 +50,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: RAMDA_PARTS };
   if (platform === 'web' && WEB_STUBS[moduleName])
     return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
-  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const asked =
+    moduleName === 'entities' && context.originModulePath.includes(SERIALIZER) ? ENTITY_ESCAPERS : moduleName;
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, asked, platform);
   if (resolved.type === 'assetFiles' && resolved.filePaths.some((file) => FONT_SUBSETS[file]))
     return { ...resolved, filePaths: resolved.filePaths.map((file) => FONT_SUBSETS[file] ?? file) };
   return resolved;
