@@ -71,16 +71,17 @@ function writeTextFontSubsets(projectRoot, outDir) {
   return Object.fromEntries(jobs.map(({ source, out }) => [source, out]));
 }
 
-// The child: reads its jobs on standard input, writes each subset (to a side file first, so a
-// broken run leaves no half font under the final name).
+// The child: reads its jobs on standard input, writes each subset (to a side file of its own first,
+// so neither a broken run nor a bundler starting at the same time leaves a half font under the name).
 async function runJobs(input) {
   const subsetFont = require('subset-font');
   const { jobs, codePoints } = JSON.parse(input);
   const text = String.fromCodePoint(...codePoints);
   for (const { source, out } of jobs) {
     const subset = await subsetFont(fs.readFileSync(source), text, { targetFormat: 'sfnt' });
-    fs.writeFileSync(`${out}.part`, subset);
-    fs.renameSync(`${out}.part`, out);
+    const part = `${out}.${process.pid}.part`;
+    fs.writeFileSync(part, subset);
+    fs.renameSync(part, out);
   }
 }
 
