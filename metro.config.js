@@ -20,6 +20,11 @@ const WEB_STUBS = {
 const QR_LIBRARY = path.join('node_modules', 'react-native-qrcode-svg', 'src') + path.sep;
 const QR_LOGO_STUB = path.join(__dirname, 'src/core/libraryStubs/qrLogo.tsx');
 
+// The chart files the app draws take their logic from the core's index, which brings every chart
+// type's; they get a module of the names they use.
+const CHART_LIBRARY = path.join('node_modules', 'react-native-gifted-charts') + path.sep;
+const CHART_CORE_PARTS = path.join(__dirname, 'src/core/libraryStubs/chartCoreParts.ts');
+
 // The HTML renderer takes two functions from ramda's index, which brings all of ramda.
 const HTML_RENDERER = path.join('node_modules', '@native-html') + path.sep;
 const RAMDA_PARTS = path.join(__dirname, 'src/core/libraryStubs/ramdaParts.ts');
@@ -46,6 +51,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: BLANK_ROOT };
   if (moduleName === './LogoSVG' && context.originModulePath.includes(QR_LIBRARY))
     return { type: 'sourceFile', filePath: QR_LOGO_STUB };
+  if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(CHART_LIBRARY))
+    return { type: 'sourceFile', filePath: CHART_CORE_PARTS };
   if (moduleName === 'ramda' && context.originModulePath.includes(HTML_RENDERER))
     return { type: 'sourceFile', filePath: RAMDA_PARTS };
   if (platform === 'web' && WEB_STUBS[moduleName])
