@@ -2,6 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useOpeningMark } from './useOpeningMark';
+
 type Props = {
   isVisible: boolean;
   /** Tap on the dimmed area; absent means the tap does nothing. */
@@ -34,6 +36,7 @@ export default function KitModal({
   useEffect(() => {
     if (!isVisible) shown.current = false;
   }, [isVisible]);
+  const [attachMark, markShown] = useOpeningMark(isVisible);
   const onBackdrop = () => {
     if (backdropWaitsForShow && !shown.current) return;
     onBackdropPress?.();
@@ -46,6 +49,7 @@ export default function KitModal({
       backdropOpacity={0.5}
       customBackdrop={
         <Pressable
+          ref={attachMark}
           testID={backdropTestID}
           style={styles.backdrop}
           onPress={onBackdropPress ? onBackdrop : noop}
@@ -54,6 +58,7 @@ export default function KitModal({
       onBackButtonPress={noop}
       onModalShow={() => {
         shown.current = true;
+        markShown();
       }}
       avoidKeyboard={avoidKeyboard}
       statusBarTranslucent
