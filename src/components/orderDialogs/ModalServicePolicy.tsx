@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { useCloseOnBlur } from '@/core/navigation/useScreenFocused';
 import { accents, brand, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { openURL } from '@/core/utils/links';
@@ -28,9 +29,10 @@ const SHEET_HEIGHT = 516.5;
 /** The service's policies, each a page opened in the browser. */
 export default function ModalServicePolicy({ isVisible, onClose }: Props) {
   const close = () => onClose?.(false);
+  const focused = useCloseOnBlur(isVisible, close);
   return (
     <Modal
-      isVisible={isVisible}
+      isVisible={isVisible && focused}
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0.5}

@@ -56,7 +56,7 @@ describe.each([
   it('opens its dialog over the screen that asked', async () => {
     const dialogs = collectDialogs();
     server.answer(sender.path, answer);
-    renderScreen(screenOf(sender), { routeName: 'OrderDetailScreen' });
+    renderScreen(screenOf(sender), { routeName: 'OrderDetailScreen', layered: true });
     await dialogsDue(1);
     expect(dialogs).toHaveLength(1);
   });
@@ -65,7 +65,7 @@ describe.each([
     const dialogs = collectDialogs();
     const held = gate();
     server.answer(sender.path, { ...answer, after: held.promise });
-    const drawn = renderScreen(screenOf(sender), { routeName: 'OrderDetailScreen' });
+    const drawn = renderScreen(screenOf(sender), { routeName: 'OrderDetailScreen', layered: true });
     act(() => drawn.navigation.navigate('HomeScreen'));
     held.open();
     await dialogsDue(1);
@@ -80,7 +80,7 @@ describe.each([
   it('opens none when the screen is covered in the half second before the dialog', async () => {
     const dialogs = collectDialogs();
     server.answer(sender.path, answer);
-    const drawn = renderScreen(screenOf(sender), { routeName: 'OrderDetailScreen' });
+    const drawn = renderScreen(screenOf(sender), { routeName: 'OrderDetailScreen', layered: true });
     await answersIn(1);
     act(() => drawn.navigation.navigate('HomeScreen'));
     advance(DIALOG_DELAY_MS);
@@ -92,7 +92,7 @@ describe.each([
     const dialogs = collectDialogs();
     const held = gate();
     server.answer(sender.path, { ...answer, after: held.promise });
-    renderScreen(screenOf(sender), { routeName: 'OrderDetailScreen' });
+    renderScreen(screenOf(sender), { routeName: 'OrderDetailScreen', layered: true });
     await waitForWire(() => sentTo(server, sender.path).length === 1);
     server.answer(sender.path, accepted({}));
     fireEvent.press(screen.getByText('loading'));

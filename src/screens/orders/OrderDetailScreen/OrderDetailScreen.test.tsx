@@ -128,6 +128,7 @@ describe('the order in full', () => {
         routeName: 'OrderDetailScreen',
         params: { code: CODE },
         errorDialog: true,
+        layered: true,
       });
       await waitForWire(() => infoAsks().length === 1);
       // A linked order stays beneath the dashboard the sign-in opens.
