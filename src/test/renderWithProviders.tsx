@@ -8,8 +8,7 @@ import { AppProviders } from '@/app/AppProviders';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { RootStackParamList, RouteName } from '@/core/navigation/types';
 import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
-import { createLayeredTestStackNavigator } from './layeredTestStack';
-import { createTestStackNavigator } from './testStack';
+import { createLayeredTestStackNavigator, createTestStackNavigator } from './testStack';
 
 /** A phone with a notch, so safe-area views lay out at once. */
 export const TEST_METRICS: Metrics = {
