@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { DIALOG_DELAY_MS } from '@/core/api/failures';
+import { fetchTicketList } from '@/core/api/requests/support';
 import { fetchAPI, fetchInfo } from '@/core/api/requests/user';
 import type { ApiAnswer } from '@/core/api/types';
 import {
@@ -18,28 +19,46 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { gate, type ScriptedAnswer } from '@/test/wireServer';
+import { usePagedList } from './usePagedList';
 import { useScreenLoad } from './useScreenLoad';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true });
 
-type Sender = { path: string; send: () => Promise<ApiAnswer> };
+type Sender = { path: string; send: () => Promise<ApiAnswer>; paged?: boolean };
 const plain: Sender = { path: '/user/info', send: () => fetchInfo() };
 const sealed: Sender = { path: '/user/token', send: () => fetchAPI() };
+const paged: Sender = { path: '/tickets/search', send: () => fetchTicketList(1, {}), paged: true };
 
-function screenOf({ send }: Sender) {
-  return function LoadingScreen() {
-    const load = useScreenLoad(send, (answer) => (answer.error ? undefined : 'ok'), [], {
-      reloadOnFocus: true,
-    });
+const usable = (answer: ApiAnswer) => (answer.error ? undefined : 'ok');
+
+// Its text is the load's state; a press asks again.
+function screenOf({ send, paged: isPaged }: Sender) {
+  function LoadScreen() {
+    const load = useScreenLoad(send, usable);
     return (
       <Pressable onPress={load.reload}>
         <Text>{load.state}</Text>
       </Pressable>
     );
-  };
+  }
+  function PagedScreen() {
+    const list = usePagedList({
+      filter: {},
+      fetchPage: () => send(),
+      readPage: (answer) => (usable(answer) ? { items: ['a'], hasMore: false } : undefined),
+    });
+    return (
+      <Pressable onPress={list.refresh}>
+        <Text>{list.state}</Text>
+      </Pressable>
+    );
+  }
+  return isPaged ? PagedScreen : LoadScreen;
 }
+
+const askAgain = () => fireEvent.press(screen.getByText(/^(loading|ready|failed)$/));
 
 /** Every dialog that could open has opened: the answers are in and the dialog wait has passed. */
 async function dialogsDue(requests: number) {
@@ -52,6 +71,7 @@ describe.each([
   ['a refusal of a plain request', plain, refused('Không tìm thấy kết quả.')],
   ['a failure of a plain request', plain, serverFault],
   ['a refusal of a sealed request', sealed, refused('Không tìm thấy kết quả.')],
+  ['a refusal of a list page', paged, refused('Không tìm thấy kết quả.')],
 ])('%s', (_case, sender: Sender, answer: ScriptedAnswer) => {
   it('opens its dialog over the screen that asked', async () => {
     const dialogs = collectDialogs();
@@ -73,6 +93,7 @@ describe.each([
 
     server.answer(sender.path, answer);
     act(() => drawn.navigation.goBack());
+    askAgain();
     await dialogsDue(2);
     expect(dialogs).toHaveLength(1);
   });
@@ -95,7 +116,7 @@ describe.each([
     renderScreen(screenOf(sender), { routeName: 'OrderDetailScreen', layered: true });
     await waitForWire(() => sentTo(server, sender.path).length === 1);
     server.answer(sender.path, accepted({}));
-    fireEvent.press(screen.getByText('loading'));
+    askAgain();
     held.open();
     await dialogsDue(2);
     expect(screen.getByText('ready')).toBeTruthy();
