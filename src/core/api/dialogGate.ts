@@ -1,12 +1,15 @@
-/** Whether a failure dialog that has come due may still open; false drops it. */
-export type DialogGate = () => boolean;
+/**
+ * Decides when a failure dialog that has come due opens: it calls `open` at once, later (once the
+ * screen that asked is shown again), or never (the request was overtaken, the screen closed).
+ */
+export type DialogGate = (open: () => void) => void;
 
 let opened: DialogGate | undefined;
 
 /**
  * Runs `start` with `gate` over the failure dialogs of the requests it sends before its first
- * await: each opens only if `gate` still holds when it is due. A screen's load passes "still
- * focused and still the latest request", so a screen beneath another raises nothing over it.
+ * await. A screen's load opens them only over itself, for its latest request: a screen beneath
+ * another raises nothing over that one.
  */
 export function underDialogGate<T>(gate: DialogGate, start: () => T): T {
   const outer = opened;

@@ -36,13 +36,15 @@ export function refusalDialog(body: ApiAnswer<unknown>): ErrorDialogRequest {
 }
 
 /**
- * Raised half a second later, after the caller already holds the answer or the failure; dropped
- * when `gate` no longer holds by then.
+ * Raised half a second later, after the caller already holds the answer or the failure; `gate`
+ * then decides when, if ever, it opens.
  */
 export function showLater(request: ErrorDialogRequest | null, gate?: DialogGate): void {
   if (!request) return;
   setTimeout(() => {
-    if (!gate || gate()) modalError.emit('showModal', request);
+    const open = () => modalError.emit('showModal', request);
+    if (gate) gate(open);
+    else open();
   }, DIALOG_DELAY_MS);
 }
 

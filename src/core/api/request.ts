@@ -25,7 +25,7 @@ export type RequestOptions = {
    * failures once (`reportFailure`), not at every repeat.
    */
   quiet?: boolean;
-  /** The failure dialog opens only if this still holds when it is due; the sender's gate by default. */
+  /** Decides when the failure dialog opens once it is due; the sender's gate by default. */
   showIf?: DialogGate;
 };
 

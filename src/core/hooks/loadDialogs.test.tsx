@@ -81,7 +81,23 @@ describe.each([
     expect(dialogs).toHaveLength(1);
   });
 
-  it('opens none while another screen covers it, and opens it once the screen is back and asks again', async () => {
+  it('opens none while another screen covers it, and opens it once the screen is shown again', async () => {
+    const dialogs = collectDialogs();
+    const held = gate();
+    server.answer(sender.path, { ...answer, after: held.promise });
+    const drawn = renderScreen(screenOf(sender), { routeName: 'OrderDetailScreen', layered: true });
+    act(() => drawn.navigation.navigate('HomeScreen'));
+    held.open();
+    await dialogsDue(1);
+    expect(dialogs).toHaveLength(0);
+
+    act(() => drawn.navigation.goBack());
+    advance(0);
+    await settleAll();
+    expect(dialogs).toHaveLength(1);
+  });
+
+  it('on coming back, a new request overtakes it: only the new answer opens its dialog', async () => {
     const dialogs = collectDialogs();
     const held = gate();
     server.answer(sender.path, { ...answer, after: held.promise });
