@@ -2,6 +2,7 @@
 // build: on the web their import resolves to a file of ours that does the nearest harmless thing.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { writeTextFontSubsets } = require('./scripts/fonts/textFontSubset');
 const { writeIconFontSubsets } = require('./scripts/icons/iconFontSubset');
 
 const config = getDefaultConfig(__dirname);
@@ -19,9 +20,26 @@ const WEB_STUBS = {
 const QR_LIBRARY = path.join('node_modules', 'react-native-qrcode-svg', 'src') + path.sep;
 const QR_LOGO_STUB = path.join(__dirname, 'src/core/libraryStubs/qrLogo.tsx');
 
-// The icon fonts cut to the glyphs the app names (scripts/icons/iconFontSubset.js), made when the
-// bundler starts into a folder git ignores; the full fonts never ship.
-const ICON_FONTS = writeIconFontSubsets(__dirname, path.join(__dirname, 'generated', 'icon-fonts'));
+// The chart files the app draws take their logic from the core's index, which brings every chart
+// type's; they get a module of the names they use.
+const CHART_LIBRARY = path.join('node_modules', 'react-native-gifted-charts') + path.sep;
+const CHART_CORE_PARTS = path.join(__dirname, 'src/core/libraryStubs/chartCoreParts.ts');
+
+// The HTML renderer takes two functions from ramda's index, which brings all of ramda.
+const HTML_RENDERER = path.join('node_modules', '@native-html') + path.sep;
+const RAMDA_PARTS = path.join(__dirname, 'src/core/libraryStubs/ramdaParts.ts');
+// Its serializer takes only the escapers from the entities index, which also brings the decoders and
+// their tables; the package exports the escapers on their own.
+const SERIALIZER = path.join('node_modules', 'dom-serializer') + path.sep;
+const ENTITY_ESCAPERS = 'entities/lib/escape.js';
+
+// The icon fonts cut to the glyphs the app names (scripts/icons/iconFontSubset.js) and the text fonts
+// to the scripts it writes (scripts/fonts/textFontSubset.js), made when the bundler starts into a
+// folder git ignores; the full fonts never ship.
+const FONT_SUBSETS = {
+  ...writeIconFontSubsets(__dirname, path.join(__dirname, 'generated', 'icon-fonts')),
+  ...writeTextFontSubsets(__dirname, path.join(__dirname, 'generated', 'text-fonts')),
+};
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -33,11 +51,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: BLANK_ROOT };
   if (moduleName === './LogoSVG' && context.originModulePath.includes(QR_LIBRARY))
     return { type: 'sourceFile', filePath: QR_LOGO_STUB };
+  if (moduleName === 'gifted-charts-core' && context.originModulePath.includes(CHART_LIBRARY))
+    return { type: 'sourceFile', filePath: CHART_CORE_PARTS };
+  if (moduleName === 'ramda' && context.originModulePath.includes(HTML_RENDERER))
+    return { type: 'sourceFile', filePath: RAMDA_PARTS };
   if (platform === 'web' && WEB_STUBS[moduleName])
     return { type: 'sourceFile', filePath: WEB_STUBS[moduleName] };
-  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolved.type === 'assetFiles' && resolved.filePaths.some((file) => ICON_FONTS[file]))
-    return { ...resolved, filePaths: resolved.filePaths.map((file) => ICON_FONTS[file] ?? file) };
+  const asked =
+    moduleName === 'entities' && context.originModulePath.includes(SERIALIZER) ? ENTITY_ESCAPERS : moduleName;
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, asked, platform);
+  if (resolved.type === 'assetFiles' && resolved.filePaths.some((file) => FONT_SUBSETS[file]))
+    return { ...resolved, filePaths: resolved.filePaths.map((file) => FONT_SUBSETS[file] ?? file) };
   return resolved;
 };
 

@@ -17,28 +17,97 @@ export async function see(page: Page, value: string | RegExp, timeout?: number):
   await text(page, value).waitFor({ state: 'visible', timeout });
 }
 
+/** Waits for the page's next frame: checks repeat at the pace the page draws, not by the clock. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+}
+
+/** Checks at every frame until `check` holds; fails after `timeout` ms, naming `what` never held. */
+export async function until(
+  page: Page,
+  check: () => Promise<boolean> | boolean,
+  what: string,
+  timeout = 15_000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`never happened: ${what}`);
+    await nextFrame(page);
+  }
+}
+
+// Page-side: the kit's windows fade by script, not by CSS, and mark their element while they fade;
+// a window at rest says "open" (a closing one leaves the page once its fade has ended).
+export const WINDOWS_AT_REST = () =>
+  [...document.querySelectorAll('[data-modal-state]')].every(
+    (node) => node.getAttribute('data-modal-state') === 'open',
+  );
+
+/** Waits until every window of the kit has finished fading in, and every closing one has gone. */
+export async function dialogsAtRest(page: Page, timeout = 5_000): Promise<void> {
+  await page.waitForFunction(WINDOWS_AT_REST, undefined, { timeout });
+}
+
+/** Waits until the element stands still: the same place on three frames in a row (a scroll has ended). */
+export async function still(page: Page, target: Locator, timeout = 15_000): Promise<void> {
+  const seen: string[] = [];
+  await until(
+    page,
+    async () => {
+      seen.push(JSON.stringify(await target.boundingBox()));
+      const last = seen.slice(-3);
+      return last.length === 3 && last[0] !== 'null' && last.every((box) => box === last[0]);
+    },
+    'the element stood still',
+    timeout,
+  );
+}
+
+/**
+ * Waits until the element has faded in and moved into place: drawn at full opacity (its own and
+ * its containers') and standing still, as a tooltip is once it has come to its block.
+ */
+export async function fullyShown(page: Page, target: Locator, timeout = 15_000): Promise<void> {
+  await until(
+    page,
+    () =>
+      target.evaluate((node) => {
+        for (let at: Element | null = node; at; at = at.parentElement)
+          if (Number(getComputedStyle(at).opacity) < 1) return false;
+        return true;
+      }),
+    'the element faded in',
+    timeout,
+  );
+  await still(page, target, timeout);
+}
+
 /** Waits until the element rests wholly inside the window, e.g. once a swiper has moved to it. */
 export async function inView(page: Page, target: Locator, timeout = 15_000): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
-  const until = Date.now() + timeout;
   let lastX: number | undefined;
-  for (;;) {
-    const box = await target.boundingBox();
-    const inside = box !== null && box.x >= 0 && box.x + box.width <= width + 0.5;
-    if (inside && box.x === lastX) return;
-    lastX = inside ? box.x : undefined;
-    if (Date.now() > until) throw new Error('element never came to rest in view');
-    await page.waitForTimeout(100);
-  }
+  await until(
+    page,
+    async () => {
+      const box = await target.boundingBox();
+      const inside = box !== null && box.x >= 0 && box.x + box.width <= width + 0.5;
+      const rests = inside && box.x === lastX;
+      lastX = inside ? box.x : undefined;
+      return rests;
+    },
+    'the element came to rest in view',
+    timeout,
+  );
 }
 
 /** Waits until no visible element shows this text. */
 export async function gone(page: Page, value: string | RegExp, timeout = 15_000): Promise<void> {
-  const until = Date.now() + timeout;
-  while ((await page.getByText(value, { exact: true }).filter({ visible: true }).count()) > 0) {
-    if (Date.now() > until) throw new Error(`still showing "${value}"`);
-    await page.waitForTimeout(100);
-  }
+  await until(
+    page,
+    async () => (await page.getByText(value, { exact: true }).filter({ visible: true }).count()) === 0,
+    `"${value}" left the screen`,
+    timeout,
+  );
 }
 
 export async function tap(page: Page, value: string | RegExp): Promise<void> {
@@ -70,16 +139,18 @@ export function field(page: Page, label: string): Locator {
 
 /** Waits until the field labelled `label` holds `value` (say, once the server's record is in). */
 export async function fieldHolds(page: Page, label: string, value: string, timeout = 15_000): Promise<void> {
-  const until = Date.now() + timeout;
-  let last = '';
-  while (
-    (last = await field(page, label)
+  const holds = () =>
+    field(page, label)
       .inputValue()
-      .catch(() => '')) !== value
-  ) {
-    if (Date.now() > until) throw new Error(`field "${label}" holds "${last}", not "${value}"`);
-    await page.waitForTimeout(100);
-  }
+      .catch(() => '');
+  await until(
+    page,
+    async () => (await holds()) === value,
+    `field "${label}" holds "${value}"`,
+    timeout,
+  ).catch(async (err: Error) => {
+    throw new Error(`${err.message} (it holds "${await holds()}")`);
+  });
 }
 
 /** Types into a field as a user does, key by key, so the screen's own filters run. */

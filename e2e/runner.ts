@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../sandbox/sandbox';
 import { SandboxState } from '../sandbox/state';
+import { dialogsAtRest } from './app';
 import { placeholderRoutes } from './placeholders';
 
 export type FlowContext = {
@@ -113,13 +114,19 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
   let count = 0;
   // Every screen keeps to the window as on a phone: checked at every picture of every flow.
   const pageGrew: string[] = [];
+  // A dialog that never finishes its fade is a fault of its own, not a picture to take.
+  const restless: string[] = [];
   const ctx: FlowContext = {
     page,
     sandbox,
     origin: settings.origin,
     async shot(label) {
       count += 1;
-      // Let dialogs finish fading in, so the picture shows the screen as it rests.
+      // Dialogs finish fading in (or out), so the picture shows the screen as it rests.
+      const resting = await dialogsAtRest(page)
+        .then(() => true)
+        .catch(() => false);
+      if (!resting) restless.push(`"${label}"`);
       await page.waitForFunction(SETTLED, undefined, { timeout: 2_000 }).catch(() => undefined);
       await page.screenshot({ path: join(dir, `${String(count).padStart(2, '0')}-${slug(label)}.png`) });
       const overflow = await page.evaluate(OVERFLOW).catch(() => 0);
@@ -138,6 +145,7 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
     if (unexpected.length > 0) throw new Error(`the page logged errors: ${unexpected.join(' | ')}`);
     // The export's policy must let everything the app does through.
     if (policyViolations.length > 0) throw new Error(`blocked by the page's policy: ${policyViolations[0]}`);
+    if (restless.length > 0) throw new Error(`a dialog never came to rest at ${restless.join(', ')}`);
     if (pageGrew.length > 0) throw new Error(`the page grew past the window at ${pageGrew.join(', ')}`);
     console.log(`✓ ${flow.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
     return 'passed';

@@ -1,25 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, gone, open, see, signInFromWelcome, tap } from '../app';
+import { byTestId, gone, open, see, signInFromWelcome, still, tap, text, until } from '../app';
 import type { Flow } from '../runner';
-
-// Sheets and dialogs fade in; the picture is taken once they stand.
-const FADE_MS = 500;
-const settled = (page: Page) => page.waitForTimeout(FADE_MS);
 
 /** The toast slides up out of the window when it is done, so the page under it shows again. */
 async function toastGone(page: Page, message: string, timeout = 15_000): Promise<void> {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const box = await page
-      .getByText(message, { exact: true })
-      .first()
-      .boundingBox()
-      .catch(() => null);
-    if (!box || box.y + box.height <= 0) return;
-    if (Date.now() > until) throw new Error(`the toast "${message}" stays`);
-    await page.waitForTimeout(200);
-  }
+  const toast = page.getByText(message, { exact: true }).first();
+  await until(
+    page,
+    async () => {
+      const box = await toast.boundingBox().catch(() => null);
+      return !box || box.y + box.height <= 0;
+    },
+    `the toast "${message}" left`,
+    timeout,
+  );
 }
 
 // A shop opens its reconciliations, narrows them, changes its reconciliation schedule, reads one
@@ -51,7 +46,6 @@ export const auditsFlow: Flow = {
     await see(page, 'Lịch đối soát');
     await see(page, 'Lưu ý:');
     await tap(page, 'Đối soát hằng ngày từ thứ Hai đến thứ Bảy (trừ Chủ Nhật)');
-    await settled(page);
     await ctx.shot('schedule picker');
     await tap(page, 'CẬP NHẬT');
     await see(page, 'Bạn đã thay đổi lịch đối soát thành công.');
@@ -72,7 +66,6 @@ export const auditsFlow: Flow = {
     await ctx.shot('reconciliation detail');
     await byTestId(page, 'audit-money-formula').click();
     await see(page, 'Thực Nhận');
-    await settled(page);
     await ctx.shot('formula');
     await tap(page, 'ĐÓNG');
     await gone(page, 'Thực Nhận');
@@ -107,7 +100,7 @@ export const auditsFlow: Flow = {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 900);
     await see(page, /^#2 - ĐÃ ĐỐI SOÁT/);
-    await page.waitForTimeout(FADE_MS);
+    await still(page, text(page, /^#2 - ĐÃ ĐỐI SOÁT/));
     await ctx.shot('reconciled orders');
   },
 };

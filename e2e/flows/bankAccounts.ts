@@ -4,7 +4,9 @@ import { shopWarehouses } from '../../sandbox/routes/warehouses/warehouseStore';
 import {
   byTestId,
   DEMO_SHOP,
+  dialogsAtRest,
   fieldHolds,
+  fullyShown,
   gone,
   open,
   see,
@@ -12,15 +14,12 @@ import {
   signInFromWelcome,
   submitSignIn,
   tap,
+  text,
   type,
   typeCode,
 } from '../app';
 import type { Flow } from '../runner';
 import { NEW_SHOP } from './home';
-
-// Dialogs fade in; a tour step's tooltip fades in after the highlight has moved.
-const FADE_MS = 400;
-const TOUR_STEP_MS = 1500;
 
 const VCB = 'Ngân hàng TMCP Ngoại thương Việt Nam (Vietcombank)';
 const AGRIBANK = 'Ngân hàng Nông nghiệp và Phát triển Nông thôn Việt Nam (Agribank)';
@@ -37,7 +36,7 @@ async function pickBank(page: Page, search: string, bank: string, branch: string
   await see(page, 'QUAY LẠI');
   await tap(page, branch);
   await gone(page, 'Chọn Chi Nhánh');
-  await page.waitForTimeout(FADE_MS);
+  await dialogsAtRest(page);
 }
 
 // A shop makes another of its accounts the payout one with the code sent to its phone, deletes an
@@ -56,7 +55,6 @@ export const bankAccountsFlow: Flow = {
 
     await byTestId(page, 'bank-card-TK0002-radio').click();
     await see(page, 'Xác Nhận Thay Đổi');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('primary change dialog');
     await tap(page, 'XÁC NHẬN');
     await see(page, 'Xác thực OTP');
@@ -65,7 +63,6 @@ export const bankAccountsFlow: Flow = {
     await typeCode(page, '123456');
     await tap(page, 'XÁC NHẬN');
     await see(page, 'Xác thực OTP Thành Công');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('primary changed');
     await tap(page, 'XÁC NHẬN');
     await see(page, 'Tài khoản ngân hàng');
@@ -75,7 +72,6 @@ export const bankAccountsFlow: Flow = {
     await byTestId(page, 'bank-card-TK0003-delete').click();
     await see(page, 'Xác Nhận Xóa TK Ngân Hàng');
     await see(page, 'Hành động này không thể quay lại, bạn vui lòng lưu ý.');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('deletion dialog');
     await tap(page, 'XÁC NHẬN');
     await gone(page, 'TK0003');
@@ -96,7 +92,6 @@ export const bankAccountsFlow: Flow = {
     await ctx.shot('linking form filled');
     await byTestId(page, 'bank-create').click();
     await see(page, 'Liên Kết Thành Công');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('linked');
     await tap(page, 'XÁC NHẬN');
     await see(page, 'Tài khoản ngân hàng');
@@ -131,22 +126,20 @@ export const firstBankAccountFlow: Flow = {
     await gone(page, 'Hướng Dẫn');
     await byTestId(page, 'nav-create-order').click();
     await see(page, 'Chú Ý');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('gate asks for a bank account');
     await tap(page, 'THÊM TK NGÂN HÀNG');
 
     await see(page, 'Bạn có muốn hiện Hướng Dẫn Tạo Tài Khoản Ngân Hàng?');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('tour prompt');
     await tap(page, 'ĐỒNG Ý');
     await see(page, 'Nhập tên chủ tài khoản');
-    await page.waitForTimeout(TOUR_STEP_MS);
+    await fullyShown(page, text(page, 'Nhập tên chủ tài khoản'));
     await ctx.shot('tour first step');
     await tap(page, 'Tiếp theo');
     await see(page, 'Nhập Số tài khoản/Nickname ngân hàng của bạn');
     await tap(page, 'Tiếp theo');
     await see(page, 'Chọn ngân hàng và sau đó chọn chi nhánh');
-    await page.waitForTimeout(TOUR_STEP_MS);
+    await fullyShown(page, text(page, 'Chọn ngân hàng và sau đó chọn chi nhánh'));
     await ctx.shot('tour last step');
     await tap(page, 'Hoàn thành');
     await gone(page, 'Chọn ngân hàng và sau đó chọn chi nhánh');

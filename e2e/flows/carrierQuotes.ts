@@ -1,17 +1,21 @@
-import { byTestId, open, see, signInFromWelcome, tap, type } from '../app';
+import { byTestId, dialogsAtRest, open, see, signInFromWelcome, tap, type, until } from '../app';
 import type { Flow } from '../runner';
-import { FADE_MS, typeNumber } from './createOrder';
+import { typeNumber } from './createOrder';
 
 async function waitForQuotes(page: import('playwright-core').Page, before: string) {
   await see(page, 'Gợi ý');
   await byTestId(page, 'carrier-suggested-0').waitFor();
   // The new route's fee replaces the old one once its quotes are in.
-  for (let i = 0; i < 60; i += 1) {
-    const fee = await byTestId(page, 'fee-delivery').innerText();
-    if (fee !== before && !fee.startsWith('0')) return fee;
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`the delivery fee stayed ${before}`);
+  const shown = () => byTestId(page, 'fee-delivery').innerText();
+  await until(
+    page,
+    async () => {
+      const fee = await shown();
+      return fee !== before && !fee.startsWith('0');
+    },
+    `the delivery fee changed from ${before}`,
+  );
+  return shown();
 }
 
 export const carrierQuotesFlow: Flow = {
@@ -37,7 +41,6 @@ export const carrierQuotesFlow: Flow = {
     // Another pickup warehouse makes it a parcel between provinces.
     await byTestId(page, 'pickup-card-button').click();
     await see(page, 'Nguyễn Thị Mai, 0901234567');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('pickup sheet');
     await tap(page, /^Số 8 ngõ 165 Xuân Thủy/);
     await tap(page, 'XÁC NHẬN');
@@ -52,11 +55,11 @@ export const carrierQuotesFlow: Flow = {
     await byTestId(page, 'size-width').fill('30');
     await byTestId(page, 'size-height').fill('30');
     await see(page, '6.000 gr');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('size sheet');
     await byTestId(page, 'size-confirm').click();
     await see(page, '40 cm x 30 cm x 30 cm');
-    await page.waitForTimeout(FADE_MS);
+    // The sheet lies over the form until it has faded out.
+    await dialogsAtRest(page);
     await byTestId(page, 'fee-overview').scrollIntoViewIfNeeded();
     await see(page, /^6\.000 gr/);
     await ctx.shot('fees with the billed weight');

@@ -1,8 +1,6 @@
 import { byTestId, DEMO_SHOP, gone, see, signInFromWelcome, tap } from '../app';
 import type { Flow } from '../runner';
 
-const FADE_MS = 500;
-
 // A shop in the advance scheme opens its COD advance applications from the home screen, narrows
 // them by status and by code, accepts one waiting for it and reads it in full.
 export const codAdvanceListFlow: Flow = {
@@ -35,8 +33,6 @@ export const codAdvanceListFlow: Flow = {
 
     await byTestId(page, 'cod-card-UCOD270101AB-accept').click();
     await see(page, 'Xác Nhận Ứng COD');
-    // The dialog fades in; the picture is taken once it stands.
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('accepting one');
     await tap(page, 'XÁC NHẬN');
     await gone(page, 'Xác Nhận Ứng COD');

@@ -22,9 +22,6 @@ export async function typeSampleOrder(page: import('playwright-core').Page) {
   await byTestId(page, 'goods-collection-input').blur();
 }
 
-// The kit's dialogs fade in; a picture taken at once shows them half drawn.
-export const FADE_MS = 400;
-
 export const createOrderFlow: Flow = {
   name: 'create order form with its live checks',
   needs: ['CreateOrderScreen'],
@@ -55,7 +52,6 @@ export const createOrderFlow: Flow = {
     // Goods: the weight cap puts the last accepted weight back.
     await typeNumber(page, 'goods-weight', '40000');
     await see(page, /^Khối lượng không được lớn hơn/);
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('weight cap dialog');
     await tap(page, 'XÁC NHẬN');
     await gone(page, /^Khối lượng không được lớn hơn/);
@@ -82,7 +78,6 @@ export const createOrderFlow: Flow = {
     await see(page, 'Chọn Danh Sách Sản Phẩm');
     await tap(page, 'Áo thun cotton cổ tròn');
     await tap(page, 'Quần jean ống suông');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('product list');
     await tap(page, 'XÁC NHẬN');
     await see(page, /^Danh sách sản phẩm/);
@@ -92,12 +87,10 @@ export const createOrderFlow: Flow = {
     // The payer explanation and the exchange confirmation.
     await tap(page, 'Người nhận trả phí');
     await see(page, 'Phương Án Trả Phí');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('payer explanation');
     await tap(page, 'ĐÃ HIỂU');
     await byTestId(page, 'barter').click();
     await see(page, 'Xác Nhận');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('exchange confirmation');
     await tap(page, 'Xác Nhận');
 
@@ -110,7 +103,6 @@ export const createOrderFlow: Flow = {
     // Leaving a filled form asks first.
     await tap(page, 'Tạo đơn hàng');
     await see(page, 'Dừng Tạo Đơn');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('leave confirmation');
     await tap(page, 'HỦY');
     await gone(page, 'Dừng Tạo Đơn');

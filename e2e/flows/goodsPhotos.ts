@@ -1,6 +1,6 @@
 import { orderPhotos } from '../../sandbox/routes/orders/orderSubmit';
 import { ordersOf } from '../../sandbox/routes/orders/orderStore';
-import { byTestId, DEMO_SHOP, open, see, signInFromWelcome } from '../app';
+import { byTestId, DEMO_SHOP, open, see, signInFromWelcome, until } from '../app';
 import type { Flow, FlowContext } from '../runner';
 import { typeSampleOrder } from './createOrder';
 
@@ -53,12 +53,9 @@ export const goodsPhotosFlow: Flow = {
     const created = shop ? ordersOf(ctx.sandbox.state, shop)[0] : undefined;
     if (created?.name !== 'Lê Thị Thu Hà') throw new Error('the sandbox holds no such new order');
     // The photos go up after the order is made: wait for them to land.
-    const until = Date.now() + 15_000;
-    let photos = orderPhotos(ctx.sandbox.state).get(created.code) ?? [];
-    while (photos.length < 2 && Date.now() < until) {
-      await page.waitForTimeout(100);
-      photos = orderPhotos(ctx.sandbox.state).get(created.code) ?? [];
-    }
+    const landed = () => orderPhotos(ctx.sandbox.state).get(created.code) ?? [];
+    await until(page, () => landed().length >= 2, 'both photos landed').catch(() => undefined);
+    const photos = landed();
     const sizes = photos.map((file) => file.bytes.length);
     if (
       photos.length !== 2 ||

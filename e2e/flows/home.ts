@@ -34,7 +34,6 @@ export const homeFlow: Flow = {
     await tap(page, 'Xem Chi Tiết');
     await see(page, 'XEM ĐẦY ĐỦ');
     await see(page, /Ngừng lấy hàng: từ/);
-    await page.waitForTimeout(400);
     await ctx.shot('announcement');
     await tap(page, 'ĐÓNG');
     await gone(page, 'XEM ĐẦY ĐỦ');
@@ -59,7 +58,6 @@ export const homeFlow: Flow = {
     await tap(page, 'Xem thêm');
     await see(page, 'Xem Thêm');
     await see(page, 'Lịch sử hoạt động');
-    await page.waitForTimeout(400);
     await ctx.shot('more sheet');
     await byTestId(page, 'more-sheet-close').click();
     await gone(page, 'Lịch sử hoạt động');
@@ -90,7 +88,6 @@ export const homeGateFlow: Flow = {
     await see(page, 'Hướng Dẫn');
     await see(page, 'Thêm Địa Chỉ Lấy Hàng (Kho Hàng)');
     await see(page, 'TẠO KHO');
-    await page.waitForTimeout(400);
     await ctx.shot('first-use checklist');
     await byTestId(page, 'gate-dialog-close').click();
     await gone(page, 'Hướng Dẫn');
@@ -100,7 +97,6 @@ export const homeGateFlow: Flow = {
     await byTestId(page, 'nav-create-order').click();
     await see(page, 'Chú Ý');
     await see(page, 'THÊM TK NGÂN HÀNG');
-    await page.waitForTimeout(400);
     await ctx.shot('gate notice');
     await tap(page, 'THÊM TK NGÂN HÀNG');
     await page.waitForURL(/\/cards\/create$|CreateBankCardScreen/);

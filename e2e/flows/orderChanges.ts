@@ -12,9 +12,6 @@ import {
 } from '../app';
 import type { Flow } from '../runner';
 
-// The dialogs fade in by script, which the shot's own wait does not see.
-const dialogShown = (page: import('playwright-core').Page) => page.waitForTimeout(600);
-
 async function confirmLast(page: import('playwright-core').Page) {
   await page.getByText('XÁC NHẬN', { exact: true }).filter({ visible: true }).last().click();
 }
@@ -38,7 +35,6 @@ export const orderChangesFlow: Flow = {
     await ctx.shot('order edit');
     await tap(page, 'CẬP NHẬT');
     await see(page, 'Chỉnh Sửa Thành Công');
-    await dialogShown(page);
     await ctx.shot('order edited');
     await confirmLast(page);
     await see(page, 'Phạm Thị Thu Hằng');
@@ -48,14 +44,12 @@ export const orderChangesFlow: Flow = {
     await ctx.shot('COD change');
     await tap(page, 'CẬP NHẬT');
     await see(page, 'Thành Công');
-    await dialogShown(page);
     await ctx.shot('COD change taken');
     await confirmLast(page);
     await gone(page, 'Chỉnh sửa COD');
 
     await tap(page, 'SỬA THÔNG TIN');
     await see(page, 'Chọn loại hỗ trợ');
-    await dialogShown(page);
     await ctx.shot('recipient change kinds');
     await tap(page, 'Thay đổi địa chỉ người nhận');
     await confirmLast(page);
@@ -64,7 +58,6 @@ export const orderChangesFlow: Flow = {
     await ctx.shot('address change');
     await tap(page, 'CẬP NHẬT');
     await see(page, /Yêu cầu thay đổi địa chỉ người nhận đã được tiếp nhận/);
-    await dialogShown(page);
     await ctx.shot('address change taken');
   },
 };

@@ -1,11 +1,9 @@
 import { byTestId, gone, open, see, serveGoodsPhotos, signInFromWelcome, tap } from '../app';
-import type { Flow, FlowContext } from '../runner';
+import type { Flow } from '../runner';
 
 // A shop opens an order in transport from its list and reads it section by section, with the
 // fee explanations and the delivery review; then opens an order waiting for pickup, cancels it,
 // and finds it under the list's "Huỷ" tab.
-// The dialogs fade in by script, which the shot's own wait does not see.
-const dialogShown = (ctx: FlowContext) => ctx.page.waitForTimeout(600);
 
 export const orderDetailFlow: Flow = {
   name: 'order detail: read every section, cancel from the list',
@@ -56,13 +54,11 @@ export const orderDetailFlow: Flow = {
 
     await byTestId(page, 'fee-value-info').click();
     await see(page, 'Bảo Hiểm Hàng Hóa');
-    await dialogShown(ctx);
     await ctx.shot('insurance dialog');
     await tap(page, 'ĐÃ HIỂU');
     await gone(page, 'Bảo Hiểm Hàng Hóa');
     await byTestId(page, 'fee-total-info').click();
     await see(page, /^Tổng phí vận chuyển = /);
-    await dialogShown(ctx);
     await ctx.shot('total fee dialog');
     await tap(page, 'ĐÓNG');
     await gone(page, /^Tổng phí vận chuyển = /);
@@ -71,11 +67,9 @@ export const orderDetailFlow: Flow = {
     await see(page, 'Đánh giá đơn hàng');
     await byTestId(page, 'review-star-4').click();
     await byTestId(page, 'review-comment-input').fill('Giao đúng hẹn, shipper thân thiện.');
-    await dialogShown(ctx);
     await ctx.shot('review dialog');
     await tap(page, 'GỬI ĐÁNH GIÁ');
     await see(page, 'Gửi đánh giá thành công');
-    await dialogShown(ctx);
     await ctx.shot('review sent');
     await tap(page, 'XÁC NHẬN');
     await gone(page, 'Đánh giá đơn hàng');
@@ -88,7 +82,6 @@ export const orderDetailFlow: Flow = {
     await ctx.shot('order waiting for pickup');
     await tap(page, 'HỦY ĐƠN');
     await see(page, 'Xác Nhận Hủy Đơn');
-    await dialogShown(ctx);
     await ctx.shot('cancel confirmation');
     await tap(page, 'XÁC NHẬN');
     await see(page, 'Bạn đã huỷ đơn thành công');

@@ -1,17 +1,26 @@
-import { byTestId, fieldHolds, gone, open, see, signInFromWelcome, tap, text, type } from '../app';
+import {
+  byTestId,
+  dialogsAtRest,
+  fieldHolds,
+  gone,
+  open,
+  see,
+  signInFromWelcome,
+  fullyShown,
+  tap,
+  text,
+  type,
+  until,
+} from '../app';
 import type { Page } from 'playwright-core';
 
 import { TOUR_STEPS } from '../../src/screens/createorder/CreateOrderScreen/tour/tourSteps';
 import type { Flow } from '../runner';
-import { FADE_MS, typeNumber } from './createOrder';
+import { typeNumber } from './createOrder';
 
 // The suggestion lists wait for a pause in the typing (one second for a phone, one and a half
 // for an address) before they ask the sandbox.
 const LIST_WAIT_MS = 20_000;
-// The size wheels follow the typed sides after this pause.
-const WHEEL_FOLLOW_MS = 500;
-// The tour's tooltip moves to its block and fades in there, about a second in all.
-const TOOLTIP_MS = 1500;
 
 // The tooltip puts each sentence of a step on its own line.
 const STEP_2 = /^Điạ chỉ lấy hàng hiện tại của bạn\s+Nhấn vào THAY ĐỔI để đổi địa chỉ lấy hàng$/;
@@ -20,14 +29,16 @@ const STEP_3 = /^Nhập thông tin\s+Tên, Số Điện Thoại, Địa chỉ ng
 /** Waits until the block a tour step highlights has its top inside the window (the form scrolls there). */
 async function blockInView(page: Page, step: number, timeout = 15_000): Promise<void> {
   const height = page.viewportSize()?.height ?? 0;
-  const until = Date.now() + timeout;
-  for (;;) {
-    const box = await page.getByTestId(`tour-zone-${step}`).boundingBox();
-    if (box && box.y >= 0 && box.y + Math.min(box.height, 40) <= height) return;
-    if (Date.now() > until)
-      throw new Error(`the block of tour step ${step} is out of the window: ${JSON.stringify(box)}`);
-    await page.waitForTimeout(100);
-  }
+  const zone = page.getByTestId(`tour-zone-${step}`);
+  await until(
+    page,
+    async () => {
+      const box = await zone.boundingBox();
+      return box !== null && box.y >= 0 && box.y + Math.min(box.height, 40) <= height;
+    },
+    `the block of tour step ${step} came into the window`,
+    timeout,
+  );
 }
 
 /**
@@ -36,24 +47,46 @@ async function blockInView(page: Page, step: number, timeout = 15_000): Promise<
  */
 async function chipsAboveField(page: Page, fieldTestId: string, timeout = 15_000): Promise<void> {
   const height = page.viewportSize()?.height ?? 0;
-  const until = Date.now() + timeout;
-  for (;;) {
-    const chips = await byTestId(page, 'value-suggestion').boundingBox();
-    const input = await byTestId(page, fieldTestId).boundingBox();
-    if (
-      chips &&
-      input &&
-      chips.y + chips.height <= height + 0.5 &&
-      input.y >= 0 &&
-      input.y + input.height <= chips.y + 0.5
-    )
-      return;
-    if (Date.now() > until)
-      throw new Error(
-        `the chips ${JSON.stringify(chips)} do not stand below the field ${JSON.stringify(input)}`,
+  await until(
+    page,
+    async () => {
+      const chips = await byTestId(page, 'value-suggestion').boundingBox();
+      const input = await byTestId(page, fieldTestId).boundingBox();
+      return (
+        chips !== null &&
+        input !== null &&
+        chips.y + chips.height <= height + 0.5 &&
+        input.y >= 0 &&
+        input.y + input.height <= chips.y + 0.5
       );
-    await page.waitForTimeout(100);
-  }
+    },
+    `the amount chips stand below the field ${fieldTestId}`,
+    timeout,
+  );
+}
+
+// The size wheels' rows are 30 high and start at 1.
+const WHEEL_ROW = 30;
+
+/** Waits until the wheel's list has rolled to `value` and stopped there. */
+async function wheelRestsAt(page: Page, testId: string, value: number): Promise<void> {
+  const wheel = byTestId(page, testId);
+  let last = -1;
+  await until(
+    page,
+    async () => {
+      const top = await wheel.evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find(
+          (element) => element.scrollHeight > element.clientHeight + 1,
+        );
+        return scroller ? scroller.scrollTop : -1;
+      });
+      const rests = top === last && Math.abs(top - (value - 1) * WHEEL_ROW) <= 1;
+      last = top;
+      return rests;
+    },
+    `the wheel ${testId} rests at ${value}`,
+  );
 }
 
 const stepStart = (step: number) => new RegExp(`^${TOUR_STEPS[step].text.split('. ')[0]}`);
@@ -70,15 +103,15 @@ export const orderFormHelpersFlow: Flow = {
     // The guided tour from the header's question mark: each step scrolls its block into view.
     await byTestId(page, 'tour-start').click();
     await see(page, 'Nhấn vào để xem các kênh hỗ trợ');
-    await page.waitForTimeout(TOOLTIP_MS);
+    await fullyShown(page, text(page, 'Nhấn vào để xem các kênh hỗ trợ'));
     await ctx.shot('tour step 1: support button');
     await tap(page, 'Tiếp theo');
     await see(page, STEP_2);
-    await page.waitForTimeout(TOOLTIP_MS);
+    await fullyShown(page, text(page, STEP_2));
     await ctx.shot('tour step 2: pickup block');
     await tap(page, 'Tiếp theo');
     await see(page, STEP_3);
-    await page.waitForTimeout(TOOLTIP_MS);
+    await fullyShown(page, text(page, STEP_3));
     await ctx.shot('tour step 3: recipient');
     await tap(page, 'Quay lại');
     await see(page, STEP_2);
@@ -88,7 +121,7 @@ export const orderFormHelpersFlow: Flow = {
       await see(page, stepStart(step));
       await blockInView(page, step);
     }
-    await page.waitForTimeout(TOOLTIP_MS);
+    await fullyShown(page, text(page, stepStart(11)));
     await ctx.shot('tour step 11: carriers');
     await tap(page, 'ĐÓNG');
     await gone(page, stepStart(11));
@@ -128,10 +161,10 @@ export const orderFormHelpersFlow: Flow = {
     await boxes.nth(0).fill('3');
     await boxes.nth(0).pressSequentially('4');
     await see(page, 'Số lượng mỗi sản phẩm không được > 30');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('quantity limit in the picker');
     await text(page, 'XÁC NHẬN').click();
-    await page.waitForTimeout(FADE_MS);
+    // The limit's dialog lies over the picker until it has faded out.
+    await dialogsAtRest(page);
     await page
       .locator('[data-testid^="pick-"][data-testid$="-plus"]')
       .filter({ visible: true })
@@ -140,7 +173,6 @@ export const orderFormHelpersFlow: Flow = {
     await ctx.shot('two products ticked with quantities');
     await tap(page, 'XÁC NHẬN');
     await see(page, /^Danh sách sản phẩm/);
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('chosen products in the form');
 
     // Amount chips for the COD amount.
@@ -178,7 +210,8 @@ export const orderFormHelpersFlow: Flow = {
       await byTestId(page, side).fill(value);
     }
     await see(page, '1.000 gr');
-    await page.waitForTimeout(WHEEL_FOLLOW_MS * 3);
+    // The wheel of the side typed last rolls to it after a pause: it rests with 10 in its band.
+    await wheelRestsAt(page, 'size-wheel-height', 10);
     await ctx.shot('parcel size typed, its wheels following');
     // The explanation lies over the sheet; its cross goes back to the sides as typed.
     await page.getByLabel('size-explain-open').click();

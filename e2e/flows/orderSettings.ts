@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, gone, open, see, signInFromWelcome, tap } from '../app';
+import { byTestId, gone, open, see, signInFromWelcome, tap, until } from '../app';
 import type { Flow } from '../runner';
-
-// Dialogs, sheets and the drop-down fade in before their pictures.
-const FADE_MS = 400;
 
 async function fill(page: Page, testId: string, value: string) {
   const box = byTestId(page, `${testId}-input`);
@@ -15,11 +12,11 @@ async function fill(page: Page, testId: string, value: string) {
 
 async function holds(page: Page, testId: string, value: string) {
   const box = byTestId(page, `${testId}-input`);
-  const until = Date.now() + 15_000;
-  while ((await box.inputValue()) !== value) {
-    if (Date.now() > until) throw new Error(`${testId} holds "${await box.inputValue()}", not "${value}"`);
-    await page.waitForTimeout(100);
-  }
+  await until(page, async () => (await box.inputValue()) === value, `${testId} holds "${value}"`).catch(
+    async (err: Error) => {
+      throw new Error(`${err.message} (it holds "${await box.inputValue()}")`);
+    },
+  );
 }
 
 // A shop sets what its new orders start from and how their carrier is picked, then finds both in
@@ -38,7 +35,6 @@ export const orderSettingsFlow: Flow = {
 
     await tap(page, 'Người nhận trả phí');
     await see(page, 'Phương Án Trả Phí');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('payer explanation');
     await tap(page, 'ĐÃ HIỂU');
     await gone(page, 'Phương Án Trả Phí');
@@ -52,7 +48,6 @@ export const orderSettingsFlow: Flow = {
 
     await byTestId(page, 'default-note-chevron').click();
     await see(page, 'Hàng dễ vỡ, xin nhẹ tay');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('note templates');
     await tap(page, 'Hàng dễ vỡ, xin nhẹ tay');
     await tap(page, 'Không cho xem hàng');
@@ -69,7 +64,6 @@ export const orderSettingsFlow: Flow = {
     await tap(page, 'Một Nhà Vận Chuyển mặc định.');
     await see(page, 'Chọn Nhà Vận Chuyển');
     await see(page, 'Bạn chưa chọn Nhà Vận Chuyển mặc định theo cá nhân.');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('one carrier sheet');
     await tap(page, 'Viettel Post');
     await tap(page, 'XÁC NHẬN');

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { byTestId, gone, open, see, signInFromWelcome, tap } from '../app';
+import { byTestId, gone, nextFrame, open, see, signInFromWelcome, tap, until } from '../app';
 import type { Flow } from '../runner';
 
 type Search = { page: number; body: Record<string, unknown> };
@@ -14,14 +14,6 @@ function watchSearches(page: Page): Search[] {
     seen.push({ page: Number(url.searchParams.get('page')), body: JSON.parse(request.postData() ?? '{}') });
   });
   return seen;
-}
-
-async function until(check: () => boolean, what: string, timeout = 15_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`never happened: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 // A shop lists its orders of the week, pages on by scrolling, switches to a status tab, filters
@@ -48,15 +40,21 @@ export const ordersListFlow: Flow = {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 40 && !searches.some((s) => s.page === 2); i += 1) {
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(150);
+      // The list measures what it drew and asks its next page in the frame after.
+      await nextFrame(page);
+      await nextFrame(page);
     }
-    await until(() => searches.some((s) => s.page === 2), 'the second page was asked');
+    await until(page, () => searches.some((s) => s.page === 2), 'the second page was asked');
     await see(page, /^#2[1-9] - /);
     await ctx.shot('second page');
 
     await byTestId(page, 'order-tab-2').click();
     await see(page, /^Chưa lấy hàng \(\d+\)$/);
-    await until(() => JSON.stringify(searches.at(-1)?.body.status) === '["2","3","5"]', 'the tab was asked');
+    await until(
+      page,
+      () => JSON.stringify(searches.at(-1)?.body.status) === '["2","3","5"]',
+      'the tab was asked',
+    );
     await ctx.shot('tab not picked up');
 
     await byTestId(page, 'order-filter-button').click();
@@ -73,6 +71,7 @@ export const ordersListFlow: Flow = {
     await tap(page, 'ÁP DỤNG');
     await gone(page, 'Bộ lọc đơn hàng');
     await until(
+      page,
       () => JSON.stringify(searches.at(-1)?.body.carrier) === '["GHN"]',
       'the carrier filter was sent',
     );

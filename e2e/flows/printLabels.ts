@@ -1,7 +1,7 @@
 import type { Request } from 'playwright-core';
 
 import { ordersOf } from '../../sandbox/routes/orders/orderStore';
-import { byTestId, DEMO_SHOP, gone, open, see, signInFromWelcome, tap } from '../app';
+import { byTestId, DEMO_SHOP, gone, open, see, signInFromWelcome, tap, until } from '../app';
 import type { Flow } from '../runner';
 
 const TEMPLATES = ['S8', 'S9', 'S10', 'S11', 'S12', 'S13'];
@@ -84,8 +84,7 @@ export const printLabelsFlow: Flow = {
       return holder.querySelectorAll('.label-page').length;
     });
     if (pages !== 3) throw new Error(`the printout has ${pages} pages instead of 3`);
-    const until = Date.now() + 15_000;
-    while (reports.length === 0 && Date.now() < until) await page.waitForTimeout(100);
+    await until(page, () => reports.length > 0, 'the printer reported the job');
     const codes = picked.map((order) => order.code);
     if (JSON.stringify(reports) !== JSON.stringify([{ size: 'S9', code: codes }])) {
       throw new Error(`unexpected print report: ${JSON.stringify(reports)}`);

@@ -1,10 +1,7 @@
-import type { Page } from 'playwright-core';
-
-import { byTestId, gone, see, signInFromWelcome, tap } from '../app';
+import { byTestId, gone, inView, see, signInFromWelcome, tap, text } from '../app';
 import type { Flow } from '../runner';
 
-// The pager slides to the chosen tab; the picture waits for it to come to rest.
-const settleTabs = (page: Page) => page.waitForTimeout(700);
+// The pager slides to the chosen tab: each picture waits for the tab's content to rest in view.
 
 // A shop opens the referral programme from its dashboard, takes its link by customer code and
 // saves the QR code, reads the rules and a question, narrows its referral results to the
@@ -40,18 +37,18 @@ export const referralFlow: Flow = {
     const rules = page.frameLocator('iframe[title="Thể lệ"]');
     await rules.getByText('Thể lệ chương trình Giới thiệu khách hàng').waitFor({ state: 'visible' });
     await gone(page, 'Đang tải...');
-    await settleTabs(page);
+    await inView(page, page.locator('iframe[title="Thể lệ"]'));
     await ctx.shot('rules page');
 
     await tap(page, 'HỎI ĐÁP');
     await tap(page, 'Hoa hồng được thanh toán khi nào?');
     await see(page, /tài khoản ngân hàng chính/);
-    await settleTabs(page);
+    await inView(page, text(page, 'Hoa hồng được thanh toán khi nào?'));
     await ctx.shot('questions with one open');
 
     await tap(page, 'THÀNH TÍCH');
     await see(page, /^Tất Cả \(\d+\)$/);
-    await settleTabs(page);
+    await inView(page, text(page, /^Tất Cả \(\d+\)$/));
     await ctx.shot('referral results');
     await byTestId(page, 'achievement-filter').click();
     await see(page, 'Bộ lọc thành tích');
@@ -68,7 +65,7 @@ export const referralFlow: Flow = {
 
     await tap(page, 'NHẬN THƯỞNG');
     await see(page, /^Tất cả \(\d+\)$/);
-    await settleTabs(page);
+    await inView(page, text(page, /^Tất cả \(\d+\)$/));
     await ctx.shot('reward payouts');
     await byTestId(page, 'reward-filter').click();
     await byTestId(page, 'reward-filter-period-box').click();
@@ -82,12 +79,9 @@ export const referralFlow: Flow = {
     await byTestId(page, 'reward-card-3-payout').click();
     await see(page, 'Thông tin nhận thưởng');
     await see(page, '0071000123456');
-    // The dialog fades in.
-    await page.waitForTimeout(600);
     await ctx.shot('payout account');
     await byTestId(page, 'payout-dialog-close').click();
     await gone(page, '0071000123456');
-    await settleTabs(page);
     await ctx.shot('reward payouts of 30 days');
   },
 };

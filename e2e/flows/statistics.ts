@@ -1,5 +1,17 @@
+import type { Page } from 'playwright-core';
+
 import { gone, open, see, signInFromWelcome } from '../app';
 import type { Flow } from '../runner';
+
+// The charts' drawing comes in a chunk of its own after the tab's figures: the picture waits
+// until the open tab shows its drawing (the other tabs lie beside the window).
+const chartDrawn = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('svg')].some((svg) => {
+      const box = svg.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= innerWidth + 1;
+    }),
+  );
 
 // A shop reads its statistics: each tab by its link, then a period of the delivery rate.
 export const statisticsFlow: Flow = {
@@ -12,7 +24,7 @@ export const statisticsFlow: Flow = {
     await open(ctx, '/reports/delivery-rate');
     await see(page, 'Tỷ lệ giao hàng');
     await see(page, 'Số đơn giao thành công');
-    await page.waitForTimeout(500);
+    await chartDrawn(page);
     await ctx.shot('delivery rate');
 
     await page.getByText('THAY ĐỔI').click();
@@ -25,19 +37,19 @@ export const statisticsFlow: Flow = {
     await open(ctx, '/reports/good-payment');
     await see(page, 'Thống kê tiền hàng');
     await see(page, 'Tổng thu hộ');
-    await page.waitForTimeout(800);
+    await chartDrawn(page);
     await ctx.shot('goods money');
 
     await open(ctx, '/reports/order-status');
     await see(page, 'Báo cáo vận hành');
     await see(page, /^Live \(cập nhật lúc \d\d:\d\d\)$/);
-    await page.waitForTimeout(500);
+    await chartDrawn(page);
     await ctx.shot('operations');
 
     await open(ctx, '/reports/quality');
     await see(page, 'Báo cáo số lượng');
     await see(page, 'Đơn phát sinh');
-    await page.waitForTimeout(500);
+    await chartDrawn(page);
     await ctx.shot('quantity');
   },
 };

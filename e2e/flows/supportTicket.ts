@@ -2,8 +2,6 @@ import { byTestId, gone, open, see, signInFromWelcome, tap } from '../app';
 import type { Flow } from '../runner';
 
 const DETAIL = 'Khách hẹn giao lại sau 17h, nhờ bưu tá gọi trước khi giao giúp shop.';
-// Dialogs fade in; the picture is taken once they stand.
-const FADE_MS = 500;
 const REPLY = 'Shop cảm ơn, nhờ bên mình báo lại khi bưu tá đã nhận lịch hẹn ạ.';
 
 // A shop opens a support request about one of its orders from the order card, picks another
@@ -50,7 +48,6 @@ export const supportTicketFlow: Flow = {
     await ctx.shot('form filled');
     await tap(page, 'GỬI YÊU CẦU');
     await see(page, 'Gửi yêu cầu thành công.');
-    await page.waitForTimeout(FADE_MS);
     await ctx.shot('request sent');
     await tap(page, 'XÁC NHẬN');
     await byTestId(page, 'order-card-LM27010001').waitFor();

@@ -27,10 +27,35 @@ function header(licence: Licence): string {
   return `${lines.map((line) => (line ? `// ${line}` : '//')).join('\n')}\n\n`;
 }
 
-// The row format separates fields with "|" and aliases with ";"; the template literal must stay literal.
+// The row format separates fields with "|" and aliases with ";" and escapes letters with "~"; the
+// template literal must stay literal.
 function field(value: string): string {
-  if (/[|;\n`\\]|\$\{/.test(value)) throw new Error(`Cannot write "${value}" in a unit row`);
+  if (/[|;~\n`\\]|\$\{/.test(value)) throw new Error(`Cannot write "${value}" in a unit row`);
   return value;
+}
+
+// The app's bytecode keeps a string holding any non-ASCII character at two bytes a character, so the
+// rows are written in ASCII: each other letter as "~" and the character whose code, less 0x21, is its
+// place in ROW_LETTERS (src/address/tables.ts reads them back). Codes that a template literal would
+// read otherwise are left unused.
+const FIRST_CODE = 0x21;
+const UNUSED_CODES = new Set(['`', '\\', '$']);
+
+function letterCodes(texts: readonly string[]) {
+  const letters = new Set<string>();
+  for (const text of texts) for (const char of text) if (char.charCodeAt(0) > 0x7f) letters.add(char);
+  const codeOf = new Map<string, string>();
+  let table = '';
+  for (const letter of [...letters].sort()) {
+    while (UNUSED_CODES.has(String.fromCharCode(FIRST_CODE + table.length))) table += ' ';
+    const code = String.fromCharCode(FIRST_CODE + table.length);
+    if (code > '~') throw new Error(`More than the codes can name: ${letters.size} non-ASCII letters`);
+    codeOf.set(letter, code);
+    table += letter;
+  }
+  const encode = (line: string) =>
+    Array.from(line, (char) => (codeOf.has(char) ? `~${codeOf.get(char)}` : char)).join('');
+  return { table, encode };
 }
 
 function keyWordsOf(key: string, id: string): string {
@@ -99,7 +124,11 @@ export function writeRows(folder: string, tables: Tables, licence: Licence) {
     written.push({ file, bytes: Buffer.byteLength(text) });
   };
 
-  const { provinces, districts, wards } = rows(tables);
+  const plain = rows(tables);
+  const { table, encode } = letterCodes([...plain.provinces, ...plain.districts, ...plain.wards]);
+  const [provinces, districts, wards] = [plain.provinces, plain.districts, plain.wards].map((lines) =>
+    lines.map(encode),
+  );
   const parts = chunk(wards, MAX_FILE_BYTES - Buffer.byteLength(top) - 100);
   parts.forEach((lines, index) =>
     write(`wardRows${index + 1}.ts`, `${top}export const WARD_ROWS_${index + 1} = ${template(lines)};\n`),
@@ -108,6 +137,7 @@ export function writeRows(folder: string, tables: Tables, licence: Licence) {
   write(
     'rows.ts',
     `${top}${imports.join('\n')}\n\n` +
+      `export const ROW_LETTERS = ${JSON.stringify(table)};\n\n` +
       `export const WARD_ROWS: readonly string[] = [${parts.map((_, index) => `WARD_ROWS_${index + 1}`).join(', ')}];\n\n` +
       `export const PROVINCE_ROWS = ${template(provinces)};\n\n` +
       `export const DISTRICT_ROWS = ${template(districts)};\n`,

@@ -113,4 +113,4 @@ function writeIconFontSubsets(projectRoot, outDir) {
   return replacements;
 }
 
-module.exports = { writeIconFontSubsets, literalsOf, subsetFont };
+module.exports = { writeIconFontSubsets, literalsOf, subsetFont, sourceFiles };

@@ -8,6 +8,7 @@ import {
   province_mapping_district,
   ward_mapping,
 } from './tables';
+import { DISTRICT_ROWS, PROVINCE_ROWS, ROW_LETTERS, WARD_ROWS } from './generated/rows';
 import { cleanFullAddress } from './normalizeAddress';
 
 const provinceKeys = dbProvinces.map((record) => record.province);
@@ -112,6 +113,28 @@ describe('integrity of the unit tables', () => {
     for (const keys of [wardKeys, Object.keys(ward_mapping)]) {
       expect(isAscending(keys.map((key) => ward_mapping[key].id))).toBe(true);
     }
+  });
+});
+
+describe('rows', () => {
+  const nonAscii = (text: string) => [...text].filter((char) => char.charCodeAt(0) > 0x7f);
+
+  it('are kept in ASCII, every Vietnamese letter of the tables read back from them', () => {
+    expect([PROVINCE_ROWS, DISTRICT_ROWS, ...WARD_ROWS].filter((text) => nonAscii(text).length > 0)).toEqual(
+      [],
+    );
+    const entries = [
+      ...Object.values(province_mapping),
+      ...Object.values(district_mapping),
+      ...Object.values(ward_mapping),
+    ];
+    const written = new Set(
+      [...provinceKeys, ...districtKeys, ...wardKeys, ...entries.map((entry) => entry.name)].flatMap(
+        nonAscii,
+      ),
+    );
+    expect([...written].sort()).toEqual(nonAscii(ROW_LETTERS).sort());
+    expect(ward_mapping['_00001_Phường_Phúc_Xá']?.name).toBe('Phường Phúc Xá');
   });
 });
 

@@ -4,7 +4,9 @@
 //   district: code|province code|key words|name|short name|aliases   (by code)
 //   commune:  code|district code|key words|name|aliases      (by code)
 // An empty name stands for the key words with single spaces. One unit key string is shared by all tables.
-import { DISTRICT_ROWS, PROVINCE_ROWS, WARD_ROWS } from './generated/rows';
+// The rows are ASCII, which the bytecode stores at one byte a character: "~" and one character stand
+// for the letter at that character's code less 0x21 in ROW_LETTERS.
+import { DISTRICT_ROWS, PROVINCE_ROWS, ROW_LETTERS, WARD_ROWS } from './generated/rows';
 import type {
   DistrictAliasRecord,
   DistrictChildList,
@@ -16,8 +18,18 @@ import type {
   WardEntry,
 } from './types';
 
+function withLetters(text: string): string {
+  let out = '';
+  let from = 0;
+  for (let at = text.indexOf('~'); at !== -1; at = text.indexOf('~', from)) {
+    out += text.slice(from, at) + ROW_LETTERS[text.charCodeAt(at + 1) - 0x21];
+    from = at + 2;
+  }
+  return out + text.slice(from);
+}
+
 const rowsOf = (text: string) =>
-  text
+  withLetters(text)
     .split('\n')
     .filter((line) => line !== '')
     .map((line) => line.split('|'));

@@ -62,7 +62,7 @@ it('searches reward sessions, and a new shop has none', async () => {
       ...extra,
     });
   const all = await search({});
-  expect(all.data.transactions.total).toBe(14);
+  expect(all.data.transactions.total).toBe(56);
   const paid = all.data.transactions.data.find((s: any) => s.status_name === 'Đã Thanh Toán');
   expect(paid.card.account).toBe('0071000123456');
   expect((await search({ status: ['2'] })).data.transactions.data[0].status_name).toBe('Chờ Xử Lý');

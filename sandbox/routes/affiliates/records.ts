@@ -58,9 +58,10 @@ function seedResults(fixture: Fixture, shop: Shop): Result[] {
 
 function seedSessions(fixture: Fixture): Session[] {
   const today = dayjs().startOf('day');
-  return Array.from({ length: 14 }, (_, n) => {
-    const end = today.subtract(n * 7 + 1, 'day');
-    const begin = end.subtract(6, 'day');
+  // Two sessions a week, Monday to Wednesday and Thursday to Sunday, over the last half year.
+  return Array.from({ length: 56 }, (_, n) => {
+    const end = today.subtract(Math.floor((n * 7) / 2) + 1, 'day');
+    const begin = end.subtract(n % 2 === 0 ? 3 : 2, 'day');
     const status = n < 2 ? '2' : n % 6 === 4 ? '0' : '1';
     const count = status === '0' ? 0 : 12 + ((n * 17) % 90);
     const paid = status === '1';

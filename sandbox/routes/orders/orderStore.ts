@@ -39,6 +39,8 @@ export type OrdersFixture = {
   carrierStatuses: string[];
   configs: string[];
   statusColors: Record<string, string>;
+  /** A buyer who orders again and again: every `every`-th generated order is theirs. */
+  regular?: { name: string; phone: string; every: number };
   fixed: FixedOrder[];
 };
 
@@ -97,7 +99,7 @@ function makeOrder(
   const handedOver = carrier.outside && !NOT_PICKED_UP.has(status);
   const weight = 200 + rand.int(97) * 50;
   const collection = rand.int(5) === 0 ? 0 : (50 + rand.int(2450)) * 1000;
-  return {
+  const order: SandboxOrder = {
     code,
     shortcode: code.slice(-6),
     soc: fixed?.soc ?? (rand.int(3) === 0 ? '' : `DH-${String(index + 1).padStart(5, '0')}`),
@@ -131,6 +133,15 @@ function makeOrder(
     acode: RECONCILED.has(status)
       ? `DS${created.format('YYMMDD')}${String(index % 100).padStart(2, '0')}`
       : '',
+  };
+  // The regular buyer takes the order after every draw is made, so the other orders stay as they were.
+  const regular = fx.regular;
+  if (fixed || !regular || index % regular.every !== regular.every - 1) return order;
+  return {
+    ...order,
+    name: regular.name,
+    phone: regular.phone,
+    phone_mask: `${regular.phone.slice(0, 3)}****${regular.phone.slice(-3)}`,
   };
 }
 

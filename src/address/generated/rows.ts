@@ -27,782 +27,784 @@
 
 import { WARD_ROWS_1 } from './wardRows1';
 
+export const ROW_LETTERS = "ÁÂÊ ÍÓÔÚÝàáâãèéêìíòóôõùúýăĐđĩũƠơƯưạẢảẤấầẩẫậắằẲẵặẹẻẽếềểễệỉịọ ỏỐố ồỔổỗộớờởỡợụỦủỨứừửữựỳỵỶỷỹ";
+
 export const WARD_ROWS: readonly string[] = [WARD_ROWS_1];
 
 export const PROVINCE_ROWS = `
-92|Thành phố Cần Thơ||Cần Thơ|Thanh Pho Can Tho;Can Tho;Tpct
-01|Thành phố Hà Nội||Hà Nội|Thanh Pho Ha Noi;Ha Noi;Tphn;Hanoi;Hn
-31|Thành phố Hải Phòng||Hải Phòng|Thanh Pho Hai Phong;Hai Phong;Tphp;Hp
-79|Thành phố Hồ Chí Minh||Hồ Chí Minh|Thanh Pho Ho Chi Minh;Ho Chi Minh;Hcm;Tphcm;Tpchm;Tphchm;Ho Chi Min;Tpmch;hcminh;tphcm
-48|Thành phố Đà Nẵng||Đà Nẵng|Thanh Pho Da Nang;Da Nang;Tpdn;Dn;Da Nanh
-89|Tỉnh An Giang||An Giang|Tinh An Giang;An Giang;Ag
-77|Tỉnh Bà Rịa - Vũng Tàu||Bà Rịa - Vũng Tàu|Tinh Ba Ria Vung Tau;Ba Ria Vung Tau;Brvt;Tbrvt;Br, Vt;Ba Ria Vung;Vung Tau
-74|Tỉnh Bình Dương||Bình Dương|Tinh Binh Duong;Binh Duong
-70|Tỉnh Bình Phước||Bình Phước|Tinh Binh Phuoc;Binh Phuoc
-60|Tỉnh Bình Thuận||Bình Thuận|Tinh Binh Thuan;Binh Thuan
-52|Tỉnh Bình Định||Bình Định|Tinh Binh Dinh;Binh Dinh
-95|Tỉnh Bạc Liêu||Bạc Liêu|Tinh Bac Lieu;Bac Lieu
-24|Tỉnh Bắc Giang||Bắc Giang|Tinh Bac Giang;Bac Giang
-06|Tỉnh Bắc Kạn||Bắc Kạn|Tinh Bac Kan;Bac Kan
-27|Tỉnh Bắc Ninh||Bắc Ninh|Tinh Bac Ninh;Bac Ninh
-83|Tỉnh Bến Tre||Bến Tre|Tinh Ben Tre;Ben Tre
-04|Tỉnh Cao Bằng||Cao Bằng|Tinh Cao Bang;Cao Bang
-96|Tỉnh Cà Mau||Cà Mau|Tinh Ca Mau;Ca Mau;Cau Mau
-64|Tỉnh Gia Lai||Gia Lai|Tinh Gia Lai;Gia Lai;Gialai
-17|Tỉnh Hoà Bình||Hoà Bình|Tinh Hoa Binh;Hoa Binh
-02|Tỉnh Hà Giang||Hà Giang|Tinh Ha Giang;Ha Giang
-35|Tỉnh Hà Nam||Hà Nam|Tinh Ha Nam;Ha Nam
-42|Tỉnh Hà Tĩnh||Hà Tĩnh|Tinh Ha Tinh;Ha Tinh
-33|Tỉnh Hưng Yên||Hưng Yên|Tinh Hung Yen;Hung Yen
-30|Tỉnh Hải Dương||Hải Dương|Tinh Hai Duong;Hai Duong
-93|Tỉnh Hậu Giang||Hậu Giang|Tinh Hau Giang;Hau Giang
-56|Tỉnh Khánh Hòa||Khánh Hòa|Tinh Khanh Hoa;Khanh Hoa
-91|Tỉnh Kiên Giang||Kiên Giang|Tinh Kien Giang;Kien Giang;Kien Gian;Tinh Kien Gian;Kieng Giang;Tinh Kieng Giang
-62|Tỉnh Kon Tum||Kon Tum|Tinh Kon Tum;Kon Tum
-12|Tỉnh Lai Châu||Lai Châu|Tinh Lai Chau;Lai Chau
-80|Tỉnh Long An||Long An|Tinh Long An;Long An
-10|Tỉnh Lào Cai||Lào Cai|Tinh Lao Cai;Lao Cai;Lao Ca
-68|Tỉnh Lâm Đồng||Lâm Đồng|Tinh Lam Dong;Lam Dong
-20|Tỉnh Lạng Sơn||Lạng Sơn|Tinh Lang Son;Lang Son
-36|Tỉnh Nam Định||Nam Định|Tinh Nam Dinh;Nam Dinh
-40|Tỉnh Nghệ An||Nghệ An|Tinh Nghe An;Nghe An
-37|Tỉnh Ninh Bình||Ninh Bình|Tinh Ninh Binh;Ninh Binh
-58|Tỉnh Ninh Thuận||Ninh Thuận|Tinh Ninh Thuan;Ninh Thuan
-25|Tỉnh Phú Thọ||Phú Thọ|Tinh Phu Tho;Phu Tho
-54|Tỉnh Phú Yên||Phú Yên|Tinh Phu Yen;Phu Yen
-44|Tỉnh Quảng Bình||Quảng Bình|Tinh Quang Binh;Quang Binh;Qb
-49|Tỉnh Quảng Nam||Quảng Nam|Tinh Quang Nam;Quang Nam
-51|Tỉnh Quảng Ngãi||Quảng Ngãi|Tinh Quang Ngai;Quang Ngai
-22|Tỉnh Quảng Ninh||Quảng Ninh|Tinh Quang Ninh;Quang Ninh
-45|Tỉnh Quảng Trị||Quảng Trị|Tinh Quang Tri;Quang Tri
-94|Tỉnh Sóc Trăng||Sóc Trăng|Tinh Soc Trang;Soc Trang
-14|Tỉnh Sơn La||Sơn La|Tinh Son La;Son La
-38|Tỉnh Thanh Hóa||Thanh Hóa|Tinh Thanh Hoa;Thanh Hoa;Thaanh Hoa
-34|Tỉnh Thái Bình||Thái Bình|Tinh Thai Binh;Thai Binh
-19|Tỉnh Thái Nguyên||Thái Nguyên|Tinh Thai Nguyen;Thai Nguyen
-46|Tỉnh Thừa Thiên Huế||Thừa Thiên Huế|Tinh Thua Thien Hue;Thua Thien Hue;Hue;Thanh Pho Hue;Tphue;Tp Hue
-82|Tỉnh Tiền Giang||Tiền Giang|Tinh Tien Giang;Tien Giang
-84|Tỉnh Trà Vinh||Trà Vinh|Tinh Tra Vinh;Tra Vinh
-08|Tỉnh Tuyên Quang||Tuyên Quang|Tinh Tuyen Quang;Tuyen Quang
-72|Tỉnh Tây Ninh||Tây Ninh|Tinh Tay Ninh;Tay Ninh
-86|Tỉnh Vĩnh Long||Vĩnh Long|Tinh Vinh Long;Vinh Long
-26|Tỉnh Vĩnh Phúc||Vĩnh Phúc|Tinh Vinh Phuc;Vinh Phuc
-15|Tỉnh Yên Bái||Yên Bái|Tinh Yen Bai;Yen Bai
-11|Tỉnh Điện Biên||Điện Biên|Tinh Dien Bien;Dien Bien
-66|Tỉnh Đắk Lắk||Đắk Lắk|Tinh Dak Lak;Dak Lak;Tinh Dac Lac;Dac Lac;Daklak;Dak La
-67|Tỉnh Đắk Nông||Đắk Nông|Tinh Dak Nong;Dak Nong;Dac Nong;Tinh Dac Nong;Ak Nong
-75|Tỉnh Đồng Nai||Đồng Nai|Tinh Dong Nai;Dong Nai;Ong Nai
-87|Tỉnh Đồng Tháp||Đồng Tháp|Tinh Dong Thap;Dong Thap;Ong Thap
+92|Th~*nh ph~_ C~Hn Th~@||C~Hn Th~@|Thanh Pho Can Tho;Can Tho;Tpct
+01|Th~*nh ph~_ H~* N~ei||H~* N~ei|Thanh Pho Ha Noi;Ha Noi;Tphn;Hanoi;Hn
+31|Th~*nh ph~_ H~Ei Ph~3ng||H~Ei Ph~3ng|Thanh Pho Hai Phong;Hai Phong;Tphp;Hp
+79|Th~*nh ph~_ H~a Ch~2 Minh||H~a Ch~2 Minh|Thanh Pho Ho Chi Minh;Ho Chi Minh;Hcm;Tphcm;Tpchm;Tphchm;Ho Chi Min;Tpmch;hcminh;tphcm
+48|Th~*nh ph~_ ~;~* N~Ong||~;~* N~Ong|Thanh Pho Da Nang;Da Nang;Tpdn;Dn;Da Nanh
+89|T~Ynh An Giang||An Giang|Tinh An Giang;An Giang;Ag
+77|T~Ynh B~* R~Za - V~>ng T~*u||B~* R~Za - V~>ng T~*u|Tinh Ba Ria Vung Tau;Ba Ria Vung Tau;Brvt;Tbrvt;Br, Vt;Ba Ria Vung;Vung Tau
+74|T~Ynh B~1nh D~B~@ng||B~1nh D~B~@ng|Tinh Binh Duong;Binh Duong
+70|T~Ynh B~1nh Ph~B~fc||B~1nh Ph~B~fc|Tinh Binh Phuoc;Binh Phuoc
+60|T~Ynh B~1nh Thu~Kn||B~1nh Thu~Kn|Tinh Binh Thuan;Binh Thuan
+52|T~Ynh B~1nh ~;~Znh||B~1nh ~;~Znh|Tinh Binh Dinh;Binh Dinh
+95|T~Ynh B~Cc Li~0u||B~Cc Li~0u|Tinh Bac Lieu;Bac Lieu
+24|T~Ynh B~Lc Giang||B~Lc Giang|Tinh Bac Giang;Bac Giang
+06|T~Ynh B~Lc K~Cn||B~Lc K~Cn|Tinh Bac Kan;Bac Kan
+27|T~Ynh B~Lc Ninh||B~Lc Ninh|Tinh Bac Ninh;Bac Ninh
+83|T~Ynh B~Tn Tre||B~Tn Tre|Tinh Ben Tre;Ben Tre
+04|T~Ynh Cao B~Mng||Cao B~Mng|Tinh Cao Bang;Cao Bang
+96|T~Ynh C~* Mau||C~* Mau|Tinh Ca Mau;Ca Mau;Cau Mau
+64|T~Ynh Gia Lai||Gia Lai|Tinh Gia Lai;Gia Lai;Gialai
+17|T~Ynh Ho~* B~1nh||Ho~* B~1nh|Tinh Hoa Binh;Hoa Binh
+02|T~Ynh H~* Giang||H~* Giang|Tinh Ha Giang;Ha Giang
+35|T~Ynh H~* Nam||H~* Nam|Tinh Ha Nam;Ha Nam
+42|T~Ynh H~* T~=nh||H~* T~=nh|Tinh Ha Tinh;Ha Tinh
+33|T~Ynh H~Bng Y~0n||H~Bng Y~0n|Tinh Hung Yen;Hung Yen
+30|T~Ynh H~Ei D~B~@ng||H~Ei D~B~@ng|Tinh Hai Duong;Hai Duong
+93|T~Ynh H~Ku Giang||H~Ku Giang|Tinh Hau Giang;Hau Giang
+56|T~Ynh Kh~+nh H~3a||Kh~+nh H~3a|Tinh Khanh Hoa;Khanh Hoa
+91|T~Ynh Ki~0n Giang||Ki~0n Giang|Tinh Kien Giang;Kien Giang;Kien Gian;Tinh Kien Gian;Kieng Giang;Tinh Kieng Giang
+62|T~Ynh Kon Tum||Kon Tum|Tinh Kon Tum;Kon Tum
+12|T~Ynh Lai Ch~,u||Lai Ch~,u|Tinh Lai Chau;Lai Chau
+80|T~Ynh Long An||Long An|Tinh Long An;Long An
+10|T~Ynh L~*o Cai||L~*o Cai|Tinh Lao Cai;Lao Cai;Lao Ca
+68|T~Ynh L~,m ~;~ang||L~,m ~;~ang|Tinh Lam Dong;Lam Dong
+20|T~Ynh L~Cng S~@n||L~Cng S~@n|Tinh Lang Son;Lang Son
+36|T~Ynh Nam ~;~Znh||Nam ~;~Znh|Tinh Nam Dinh;Nam Dinh
+40|T~Ynh Ngh~X An||Ngh~X An|Tinh Nghe An;Nghe An
+37|T~Ynh Ninh B~1nh||Ninh B~1nh|Tinh Ninh Binh;Ninh Binh
+58|T~Ynh Ninh Thu~Kn||Ninh Thu~Kn|Tinh Ninh Thuan;Ninh Thuan
+25|T~Ynh Ph~8 Th~[||Ph~8 Th~[|Tinh Phu Tho;Phu Tho
+54|T~Ynh Ph~8 Y~0n||Ph~8 Y~0n|Tinh Phu Yen;Phu Yen
+44|T~Ynh Qu~Eng B~1nh||Qu~Eng B~1nh|Tinh Quang Binh;Quang Binh;Qb
+49|T~Ynh Qu~Eng Nam||Qu~Eng Nam|Tinh Quang Nam;Quang Nam
+51|T~Ynh Qu~Eng Ng~-i||Qu~Eng Ng~-i|Tinh Quang Ngai;Quang Ngai
+22|T~Ynh Qu~Eng Ninh||Qu~Eng Ninh|Tinh Quang Ninh;Quang Ninh
+45|T~Ynh Qu~Eng Tr~Z||Qu~Eng Tr~Z|Tinh Quang Tri;Quang Tri
+94|T~Ynh S~4c Tr~:ng||S~4c Tr~:ng|Tinh Soc Trang;Soc Trang
+14|T~Ynh S~@n La||S~@n La|Tinh Son La;Son La
+38|T~Ynh Thanh H~4a||Thanh H~4a|Tinh Thanh Hoa;Thanh Hoa;Thaanh Hoa
+34|T~Ynh Th~+i B~1nh||Th~+i B~1nh|Tinh Thai Binh;Thai Binh
+19|T~Ynh Th~+i Nguy~0n||Th~+i Nguy~0n|Tinh Thai Nguyen;Thai Nguyen
+46|T~Ynh Th~pa Thi~0n Hu~T||Th~pa Thi~0n Hu~T|Tinh Thua Thien Hue;Thua Thien Hue;Hue;Thanh Pho Hue;Tphue;Tp Hue
+82|T~Ynh Ti~Un Giang||Ti~Un Giang|Tinh Tien Giang;Tien Giang
+84|T~Ynh Tr~* Vinh||Tr~* Vinh|Tinh Tra Vinh;Tra Vinh
+08|T~Ynh Tuy~0n Quang||Tuy~0n Quang|Tinh Tuyen Quang;Tuyen Quang
+72|T~Ynh T~,y Ninh||T~,y Ninh|Tinh Tay Ninh;Tay Ninh
+86|T~Ynh V~=nh Long||V~=nh Long|Tinh Vinh Long;Vinh Long
+26|T~Ynh V~=nh Ph~8c||V~=nh Ph~8c|Tinh Vinh Phuc;Vinh Phuc
+15|T~Ynh Y~0n B~+i||Y~0n B~+i|Tinh Yen Bai;Yen Bai
+11|T~Ynh ~;i~Xn Bi~0n||~;i~Xn Bi~0n|Tinh Dien Bien;Dien Bien
+66|T~Ynh ~;~Lk L~Lk||~;~Lk L~Lk|Tinh Dak Lak;Dak Lak;Tinh Dac Lac;Dac Lac;Daklak;Dak La
+67|T~Ynh ~;~Lk N~5ng||~;~Lk N~5ng|Tinh Dak Nong;Dak Nong;Dac Nong;Tinh Dac Nong;Ak Nong
+75|T~Ynh ~;~ang Nai||~;~ang Nai|Tinh Dong Nai;Dong Nai;Ong Nai
+87|T~Ynh ~;~ang Th~+p||~;~ang Th~+p|Tinh Dong Thap;Dong Thap;Ong Thap
 `;
 
 export const DISTRICT_ROWS = `
-001|01|Quận Ba Đình||Ba Đình|Quan Ba Dinh;Ba Dinh;Qbd
-002|01|Quận Hoàn Kiếm||Hoàn Kiếm|Quan Hoan Kiem;Hoan Kiem;Qhk
-003|01|Quận Tây Hồ||Tây Hồ|Quan Tay Ho;Tay Ho;Qth
-004|01|Quận Long Biên||Long Biên|Quan Long Bien;Long Bien;Qlb
-005|01|Quận Cầu Giấy||Cầu Giấy|Quan Cau Giay;Cau Giay;Qcg
-006|01|Quận Đống Đa||Đống Đa|Quan Dong Da;Dong Da;Qdd
-007|01|Quận Hai Bà Trưng||Hai Bà Trưng|Quan Hai Ba Trung;Hai Ba Trung;Qhbt;Hbt
-008|01|Quận Hoàng Mai||Hoàng Mai|Quan Hoang Mai;Hoang Mai;Qhm;Hoan Mai;Tt Hoan Mai
-009|01|Quận Thanh Xuân||Thanh Xuân|Quan Thanh Xuan;Thanh Xuan;Qtx
-016|01|Huyện Sóc Sơn||Sóc Sơn|Huyen Soc Son;Soc Son;Hss
-017|01|Huyện Đông Anh||Đông Anh|Huyen Dong Anh;Dong Anh;Ong Anh
-018|01|Huyện Gia Lâm||Gia Lâm|Huyen Gia Lam;Gia Lam
-019|01|Quận Nam Từ Liêm||Nam Từ Liêm|Quan Nam Tu Liem;Nam Tu Liem;Qntl;Ntl
-020|01|Huyện Thanh Trì||Thanh Trì|Huyen Thanh Tri;Thanh Tri
-021|01|Quận Bắc Từ Liêm||Bắc Từ Liêm|Quan Bac Tu Liem;Bac Tu Liem;Qbtl;Btl
-024|02|Thành phố Hà Giang||Hà Giang|Thanh Pho Ha Giang;Ha Giang;Tphg
-026|02|Huyện Đồng Văn||Đồng Văn|Huyen Dong Van;Dong Van
-027|02|Huyện Mèo Vạc||Mèo Vạc|Huyen Meo Vac;Meo Vac
-028|02|Huyện Yên Minh||Yên Minh|Huyen Yen Minh;Yen Minh
-029|02|Huyện Quản Bạ||Quản Bạ|Huyen Quan Ba;Quan Ba
-030|02|Huyện Vị Xuyên||Vị Xuyên|Huyen Vi Xuyen;Vi Xuyen
-031|02|Huyện Bắc Mê||Bắc Mê|Huyen Bac Me;Bac Me
-032|02|Huyện Hoàng Su Phì||Hoàng Su Phì|Huyen Hoang Su Phi;Hoang Su Phi;Hhsp;Hsp
-033|02|Huyện Xín Mần||Xín Mần|Huyen Xin Man;Xin Man
-034|02|Huyện Bắc Quang||Bắc Quang|Huyen Bac Quang;Bac Quang
-035|02|Huyện Quang Bình||Quang Bình|Huyen Quang Binh;Quang Binh
-040|04|Thành phố Cao Bằng||Cao Bằng|Thanh Pho Cao Bang;Cao Bang;Tpcb;Thi Xa Cao Bang;Txcb
-042|04|Huyện Bảo Lâm||Bảo Lâm|Huyen Bao Lam;Bao Lam
-043|04|Huyện Bảo Lạc||Bảo Lạc|Huyen Bao Lac;Bao Lac
-044|04|Huyện Thông Nông||Thông Nông|Huyen Thong Nong;Thong Nong
-045|04|Huyện Hà Quảng||Hà Quảng|Huyen Ha Quang;Ha Quang
-046|04|Huyện Trà Lĩnh||Trà Lĩnh|Huyen Tra Linh;Tra Linh
-047|04|Huyện Trùng Khánh||Trùng Khánh|Huyen Trung Khanh;Trung Khanh
-048|04|Huyện Hạ Lang||Hạ Lang|Huyen Ha Lang;Ha Lang
-049|04|Huyện Quảng Uyên|Huyện Quảng Hòa|Quảng Hòa|Huyen Quang Uyen;Quang Uyen;Hqu
-050|04|Huyện Phục Hoà||Phục Hoà|Huyen Phuc Hoa;Phuc Hoa
-051|04|Huyện Hoà An||Hoà An|Huyen Hoa An;Hoa An
-052|04|Huyện Nguyên Bình||Nguyên Bình|Huyen Nguyen Binh;Nguyen Binh
-053|04|Huyện Thạch An||Thạch An|Huyen Thach An;Thach An
-058|06|Thành Phố Bắc Kạn||Bắc Kạn|Thi Xa Bac Kan;Bac Kan;Txbk
-060|06|Huyện Pác Nặm||Pác Nặm|Huyen Pac Nam;Pac Nam
-061|06|Huyện Ba Bể||Ba Bể|Huyen Ba Be;Ba Be
-062|06|Huyện Ngân Sơn||Ngân Sơn|Huyen Ngan Son;Ngan Son
-063|06|Huyện Bạch Thông||Bạch Thông|Huyen Bach Thong;Bach Thong
-064|06|Huyện Chợ Đồn||Chợ Đồn|Huyen Cho Don;Cho Don
-065|06|Huyện Chợ Mới||Chợ Mới|Huyen Cho Moi;Cho Moi
-066|06|Huyện Na Rì||Na Rì|Huyen Na Ri;Na Ri
-070|08|Thành phố Tuyên Quang||Tuyên Quang|Thanh Pho Tuyen Quang;Tuyen Quang;Tptq;Thi Xa Tuyen Quang;Txtq
-071|08|Huyện Lâm Bình||Lâm Bình|Huyen Lam Binh;Lam Binh
-072|08|Huyện Nà Hang|Huyện Na Hang|Na Hang|Huyen Na Hang;Na Hang
-073|08|Huyện Chiêm Hóa||Chiêm Hóa|Huyen Chiem Hoa;Chiem Hoa
-074|08|Huyện Hàm Yên||Hàm Yên|Huyen Ham Yen;Ham Yen
-075|08|Huyện Yên Sơn||Yên Sơn|Huyen Yen Son;Yen Son
-076|08|Huyện Sơn Dương||Sơn Dương|Huyen Son Duong;Son Duong
-080|10|Thành phố Lào Cai||Lào Cai|Thanh Pho Lao Cai;Lao Cai;Tplc
-082|10|Huyện Bát Xát||Bát Xát|Huyen Bat Xat;Bat Xat
-083|10|Huyện Mường Khương||Mường Khương|Huyen Muong Khuong;Muong Khuong
-084|10|Huyện Si Ma Cai||Si Ma Cai|Huyen Si Ma Cai;Si Ma Cai;Hsmc;Smc
-085|10|Huyện Bắc Hà||Bắc Hà|Huyen Bac Ha;Bac Ha
-086|10|Huyện Bảo Thắng||Bảo Thắng|Huyen Bao Thang;Bao Thang
-087|10|Huyện Bảo Yên||Bảo Yên|Huyen Bao Yen;Bao Yen
-088|10|Huyện Sa Pa|Thị xã Sa Pa|Sa Pa|Huyen Sa Pa;Sa Pa
-089|10|Huyện Văn Bàn||Văn Bàn|Huyen Van Ban;Van Ban
-094|11|Thành phố Điện Biên Phủ||Điện Biên Phủ|Thanh Pho Dien Bien Phu;Dien Bien Phu;Tpdbp;Dbp
-095|11|Thị Xã Mường Lay||Mường Lay|Thi Xa Muong Lay;Muong Lay;Txml
-096|11|Huyện Mường Nhé||Mường Nhé|Huyen Muong Nhe;Muong Nhe
-097|11|Huyện Mường Chà||Mường Chà|Huyen Muong Cha;Muong Cha
-098|11|Huyện Tủa Chùa||Tủa Chùa|Huyen Tua Chua;Tua Chua
-099|11|Huyện Tuần Giáo||Tuần Giáo|Huyen Tuan Giao;Tuan Giao
-100|11|Huyện Điện Biên||Điện Biên|Huyen Dien Bien;Dien Bien
-101|11|Huyện Điện Biên Đông||Điện Biên Đông|Huyen Dien Bien Dong;Dien Bien Dong;Hdbd;Dbd
-102|11|Huyện Mường Ảng||Mường Ảng|Huyen Muong Ang;Muong Ang
-103|11|Huyện Nậm Pồ||Nậm Pồ|Huyen Nam Po;Nam Po
-105|12|Thành phố Lai Châu||Lai Châu|Thanh Pho Lai Chau;Lai Chau;Tplc
-106|12|Huyện Tam Đường||Tam Đường|Huyen Tam Duong;Tam Duong
-107|12|Huyện Mường Tè||Mường Tè|Huyen Muong Te;Muong Te
-108|12|Huyện Sìn Hồ||Sìn Hồ|Huyen Sin Ho;Sin Ho
-109|12|Huyện Phong Thổ||Phong Thổ|Huyen Phong Tho;Phong Tho
-110|12|Huyện Than Uyên||Than Uyên|Huyen Than Uyen;Than Uyen
-111|12|Huyện Tân Uyên||Tân Uyên|Huyen Tan Uyen;Tan Uyen
-112|12|Huyện Nậm Nhùn||Nậm Nhùn|Huyen Nam Nhun;Nam Nhun
-116|14|Thành phố Sơn La||Sơn La|Thanh Pho Son La;Son La;Tpsl
-118|14|Huyện Quỳnh Nhai||Quỳnh Nhai|Huyen Quynh Nhai;Quynh Nhai
-119|14|Huyện Thuận Châu||Thuận Châu|Huyen Thuan Chau;Thuan Chau
-120|14|Huyện Mường La||Mường La|Huyen Muong La;Muong La
-121|14|Huyện Bắc Yên||Bắc Yên|Huyen Bac Yen;Bac Yen
-122|14|Huyện Phù Yên||Phù Yên|Huyen Phu Yen;Phu Yen
-123|14|Huyện Mộc Châu||Mộc Châu|Huyen Moc Chau;Moc Chau
-124|14|Huyện Yên Châu||Yên Châu|Huyen Yen Chau;Yen Chau
-125|14|Huyện Mai Sơn||Mai Sơn|Huyen Mai Son;Mai Son
-126|14|Huyện Sông Mã||Sông Mã|Huyen Song Ma;Song Ma
-127|14|Huyện Sốp Cộp||Sốp Cộp|Huyen Sop Cop;Sop Cop
-128|14|Huyện Vân Hồ||Vân Hồ|Huyen Van Ho;Van Ho
-132|15|Thành phố Yên Bái||Yên Bái|Thanh Pho Yen Bai;Yen Bai;Tpyb
-133|15|Thị xã Nghĩa Lộ||Nghĩa Lộ|Thi Xa Nghia Lo;Nghia Lo;Txnl
-135|15|Huyện Lục Yên||Lục Yên|Huyen Luc Yen;Luc Yen
-136|15|Huyện Văn Yên||Văn Yên|Huyen Van Yen;Van Yen
-137|15|Huyện Mù Căng Chải||Mù Căng Chải|Huyen Mu Cang Chai;Mu Cang Chai;Hmcc;Mcc
-138|15|Huyện Trấn Yên||Trấn Yên|Huyen Tran Yen;Tran Yen
-139|15|Huyện Trạm Tấu||Trạm Tấu|Huyen Tram Tau;Tram Tau
-140|15|Huyện Văn Chấn||Văn Chấn|Huyen Van Chan;Van Chan
-141|15|Huyện Yên Bình||Yên Bình|Huyen Yen Binh;Yen Binh
-148|17|Thành phố Hòa Bình||Hòa Bình|Thanh Pho Hoa Binh;Hoa Binh;Tphb
-150|17|Huyện Đà Bắc||Đà Bắc|Huyen Da Bac;Da Bac
-151|17|Huyện Kỳ Sơn||Kỳ Sơn|Huyen Ky Son;Ky Son;Ki Son;Huyen Ki Son
-152|17|Huyện Lương Sơn||Lương Sơn|Huyen Luong Son;Luong Son
-153|17|Huyện Kim Bôi||Kim Bôi|Huyen Kim Boi;Kim Boi
-154|17|Huyện Cao Phong||Cao Phong|Huyen Cao Phong;Cao Phong
-155|17|Huyện Tân Lạc||Tân Lạc|Huyen Tan Lac;Tan Lac
-156|17|Huyện Mai Châu||Mai Châu|Huyen Mai Chau;Mai Chau
-157|17|Huyện Lạc Sơn||Lạc Sơn|Huyen Lac Son;Lac Son
-158|17|Huyện Yên Thủy||Yên Thủy|Huyen Yen Thuy;Yen Thuy
-159|17|Huyện Lạc Thủy||Lạc Thủy|Huyen Lac Thuy;Lac Thuy
-164|19|Thành phố Thái Nguyên||Thái Nguyên|Thanh Pho Thai Nguyen;Thai Nguyen;Tptn
-165|19|Thành phố Sông Công||Sông Công|Thanh Pho Song Cong;Song Cong;Tpsc
-167|19|Huyện Định Hóa||Định Hóa|Huyen Dinh Hoa;Dinh Hoa
-168|19|Huyện Phú Lương||Phú Lương|Huyen Phu Luong;Phu Luong
-169|19|Huyện Đồng Hỷ||Đồng Hỷ|Huyen Dong Hy;Dong Hy
-170|19|Huyện Võ Nhai||Võ Nhai|Huyen Vo Nhai;Vo Nhai
-171|19|Huyện Đại Từ||Đại Từ|Huyen Dai Tu;Dai Tu
-172|19|Thị xã Phổ Yên|Thành phố Phổ Yên|Phổ Yên|Thi Xa Pho Yen;Pho Yen;Txpy;Huyen Pho Yen
-173|19|Huyện Phú Bình||Phú Bình|Huyen Phu Binh;Phu Binh
-178|20|Thành phố Lạng Sơn||Lạng Sơn|Thanh Pho Lang Son;Lang Son;Tpls
-180|20|Huyện Tràng Định||Tràng Định|Huyen Trang Dinh;Trang Dinh
-181|20|Huyện Bình Gia||Bình Gia|Huyen Binh Gia;Binh Gia
-182|20|Huyện Văn Lãng||Văn Lãng|Huyen Van Lang;Van Lang
-183|20|Huyện Cao Lộc||Cao Lộc|Huyen Cao Loc;Cao Loc
-184|20|Huyện Văn Quan||Văn Quan|Huyen Van Quan;Van Quan
-185|20|Huyện Bắc Sơn||Bắc Sơn|Huyen Bac Son;Bac Son
-186|20|Huyện Hữu Lũng||Hữu Lũng|Huyen Huu Lung;Huu Lung
-187|20|Huyện Chi Lăng||Chi Lăng|Huyen Chi Lang;Chi Lang
-188|20|Huyện Lộc Bình||Lộc Bình|Huyen Loc Binh;Loc Binh
-189|20|Huyện Đình Lập||Đình Lập|Huyen Dinh Lap;Dinh Lap
-193|22|Thành phố Hạ Long||Hạ Long|Thanh Pho Ha Long;Ha Long;Tphl
-194|22|Thành phố Móng Cái||Móng Cái|Thanh Pho Mong Cai;Mong Cai;Tpmc
-195|22|Thành phố Cẩm Phả||Cẩm Phả|Thanh Pho Cam Pha;Cam Pha;Tpcp
-196|22|Thành phố Uông Bí||Uông Bí|Thanh Pho Uong Bi;Uong Bi;Tpub;Thi Xa Uong Bi;Txub
-198|22|Huyện Bình Liêu||Bình Liêu|Huyen Binh Lieu;Binh Lieu
-199|22|Huyện Tiên Yên||Tiên Yên|Huyen Tien Yen;Tien Yen
-200|22|Huyện Đầm Hà||Đầm Hà|Huyen Dam Ha;Dam Ha
-201|22|Huyện Hải Hà||Hải Hà|Huyen Hai Ha;Hai Ha
-202|22|Huyện Ba Chẽ||Ba Chẽ|Huyen Ba Che;Ba Che
-203|22|Huyện Vân Đồn||Vân Đồn|Huyen Van Don;Van Don
-204|22|Huyện Hoành Bồ||Hoành Bồ|Huyen Hoanh Bo;Hoanh Bo
-205|22|Thị xã Đông Triều||Đông Triều|Thi Xa Dong Trieu;Dong Trieu;Txdt;Ong Trieu;Huyen Dong Trieu
-206|22|Thị xã Quảng Yên||Quảng Yên|Thi Xa Quang Yen;Quang Yen;Txqy
-207|22|Huyện Cô Tô||Cô Tô|Huyen Co To;Co To
-213|24|Thành phố Bắc Giang||Bắc Giang|Thanh Pho Bac Giang;Bac Giang;Tpbg
-215|24|Huyện Yên Thế||Yên Thế|Huyen Yen The;Yen The
-216|24|Huyện Tân Yên||Tân Yên|Huyen Tan Yen;Tan Yen
-217|24|Huyện Lạng Giang||Lạng Giang|Huyen Lang Giang;Lang Giang
-218|24|Huyện Lục Nam||Lục Nam|Huyen Luc Nam;Luc Nam
-219|24|Huyện Lục Ngạn||Lục Ngạn|Huyen Luc Ngan;Luc Ngan
-220|24|Huyện Sơn Động||Sơn Động|Huyen Son Dong;Son Dong
-221|24|Huyện Yên Dũng||Yên Dũng|Huyen Yen Dung;Yen Dung
-222|24|Huyện Việt Yên||Việt Yên|Huyen Viet Yen;Viet Yen
-223|24|Huyện Hiệp Hòa||Hiệp Hòa|Huyen Hiep Hoa;Hiep Hoa
-227|25|Thành phố Việt Trì||Việt Trì|Thanh Pho Viet Tri;Viet Tri;Tpvt
-228|25|Thị xã Phú Thọ||Phú Thọ|Thi Xa Phu Tho;Phu Tho;Txpt
-230|25|Huyện Đoan Hùng||Đoan Hùng|Huyen Doan Hung;Doan Hung;Oan Hung
-231|25|Huyện Hạ Hoà||Hạ Hoà|Huyen Ha Hoa;Ha Hoa
-232|25|Huyện Thanh Ba||Thanh Ba|Huyen Thanh Ba;Thanh Ba
-233|25|Huyện Phù Ninh||Phù Ninh|Huyen Phu Ninh;Phu Ninh
-234|25|Huyện Yên Lập||Yên Lập|Huyen Yen Lap;Yen Lap
-235|25|Huyện Cẩm Khê||Cẩm Khê|Huyen Cam Khe;Cam Khe
-236|25|Huyện Tam Nông||Tam Nông|Huyen Tam Nong;Tam Nong
-237|25|Huyện Lâm Thao||Lâm Thao|Huyen Lam Thao;Lam Thao
-238|25|Huyện Thanh Sơn||Thanh Sơn|Huyen Thanh Son;Thanh Son
-239|25|Huyện Thanh Thuỷ||Thanh Thuỷ|Huyen Thanh Thuy;Thanh Thuy
-240|25|Huyện Tân Sơn||Tân Sơn|Huyen Tan Son;Tan Son
-243|26|Thành phố Vĩnh Yên||Vĩnh Yên|Thanh Pho Vinh Yen;Vinh Yen;Tpvy
-244|26|Thị xã Phúc Yên|Thành phố Phúc Yên|Phúc Yên|Thi Xa Phuc Yen;Phuc Yen;Txpy
-246|26|Huyện Lập Thạch||Lập Thạch|Huyen Lap Thach;Lap Thach
-247|26|Huyện Tam Dương||Tam Dương|Huyen Tam Duong;Tam Duong
-248|26|Huyện Tam Đảo||Tam Đảo|Huyen Tam Dao;Tam Dao
-249|26|Huyện Bình Xuyên||Bình Xuyên|Huyen Binh Xuyen;Binh Xuyen
-250|01|Huyện Mê Linh||Mê Linh|Huyen Me Linh;Me Linh
-251|26|Huyện Yên Lạc||Yên Lạc|Huyen Yen Lac;Yen Lac
-252|26|Huyện Vĩnh Tường||Vĩnh Tường|Huyen Vinh Tuong;Vinh Tuong
-253|26|Huyện Sông Lô||Sông Lô|Huyen Song Lo;Song Lo
-256|27|Thành phố Bắc Ninh||Bắc Ninh|Thanh Pho Bac Ninh;Bac Ninh;Tpbn
-258|27|Huyện Yên Phong||Yên Phong|Huyen Yen Phong;Yen Phong
-259|27|Huyện Quế Võ||Quế Võ|Huyen Que Vo;Que Vo
-260|27|Huyện Tiên Du||Tiên Du|Huyen Tien Du;Tien Du
-261|27|Thị xã Từ Sơn|Thành phố Từ Sơn|Từ Sơn|Thi Xa Tu Son;Tu Son;Txts
-262|27|Huyện Thuận Thành||Thuận Thành|Huyen Thuan Thanh;Thuan Thanh
-263|27|Huyện Gia Bình||Gia Bình|Huyen Gia Binh;Gia Binh
-264|27|Huyện Lương Tài||Lương Tài|Huyen Luong Tai;Luong Tai
-268|01|Quận Hà Đông||Hà Đông|Quan Ha Dong;Ha Dong;Qhd;Ha Ong
-269|01|Thị xã Sơn Tây||Sơn Tây|Thi Xa Son Tay;Son Tay;Txst
-271|01|Huyện Ba Vì||Ba Vì|Huyen Ba Vi;Ba Vi
-272|01|Huyện Phúc Thọ||Phúc Thọ|Huyen Phuc Tho;Phuc Tho
-273|01|Huyện Đan Phượng||Đan Phượng|Huyen Dan Phuong;Dan Phuong
-274|01|Huyện Hoài Đức||Hoài Đức|Huyen Hoai Duc;Hoai Duc;Hoa Duc;Hoai Uc
-275|01|Huyện Quốc Oai||Quốc Oai|Huyen Quoc Oai;Quoc Oai
-276|01|Huyện Thạch Thất||Thạch Thất|Huyen Thach That;Thach That
-277|01|Huyện Chương Mỹ||Chương Mỹ|Huyen Chuong My;Chuong My
-278|01|Huyện Thanh Oai||Thanh Oai|Huyen Thanh Oai;Thanh Oai
-279|01|Huyện Thường Tín||Thường Tín|Huyen Thuong Tin;Thuong Tin
-280|01|Huyện Phú Xuyên||Phú Xuyên|Huyen Phu Xuyen;Phu Xuyen
-281|01|Huyện Ứng Hòa||Ứng Hòa|Huyen Ung Hoa;Ung Hoa
-282|01|Huyện Mỹ Đức||Mỹ Đức|Huyen My Duc;My Duc
-288|30|Thành phố Hải Dương||Hải Dương|Thanh Pho Hai Duong;Hai Duong;Tphd
-290|30|Thị xã Chí Linh|Thành phố Chí Linh|Chí Linh|Thi Xa Chi Linh;Chi Linh;Txcl
-291|30|Huyện Nam Sách||Nam Sách|Huyen Nam Sach;Nam Sach
-292|30|Huyện Kinh Môn|Thị xã Kinh Môn|Kinh Môn|Huyen Kinh Mon;Kinh Mon
-293|30|Huyện Kim Thành||Kim Thành|Huyen Kim Thanh;Kim Thanh
-294|30|Huyện Thanh Hà||Thanh Hà|Huyen Thanh Ha;Thanh Ha
-295|30|Huyện Cẩm Giàng||Cẩm Giàng|Huyen Cam Giang;Cam Giang
-296|30|Huyện Bình Giang||Bình Giang|Huyen Binh Giang;Binh Giang
-297|30|Huyện Gia Lộc||Gia Lộc|Huyen Gia Loc;Gia Loc
-298|30|Huyện Tứ Kỳ||Tứ Kỳ|Huyen Tu Ky;Tu Ky;Tu Ki;Huyen Tu Ki
-299|30|Huyện Ninh Giang||Ninh Giang|Huyen Ninh Giang;Ninh Giang
-300|30|Huyện Thanh Miện||Thanh Miện|Huyen Thanh Mien;Thanh Mien
-303|31|Quận Hồng Bàng||Hồng Bàng|Quan Hong Bang;Hong Bang;Qhb
-304|31|Quận Ngô Quyền||Ngô Quyền|Quan Ngo Quyen;Ngo Quyen;Qnq
-305|31|Quận Lê Chân||Lê Chân|Quan Le Chan;Le Chan;Qlc
-306|31|Quận Hải An||Hải An|Quan Hai An;Hai An;Qha
-307|31|Quận Kiến An||Kiến An|Quan Kien An;Kien An;Qka
-308|31|Quận Đồ Sơn||Đồ Sơn|Quan Do Son;Do Son;Qds
-309|31|Quận Dương Kinh||Dương Kinh|Quan Duong Kinh;Duong Kinh;Qdk
-311|31|Huyện Thuỷ Nguyên||Thuỷ Nguyên|Huyen Thuy Nguyen;Thuy Nguyen
-312|31|Huyện An Dương||An Dương|Huyen An Duong;An Duong
-313|31|Huyện An Lão||An Lão|Huyen An Lao;An Lao
-314|31|Huyện Kiến Thuỵ||Kiến Thuỵ|Huyen Kien Thuy;Kien Thuy
-315|31|Huyện Tiên Lãng||Tiên Lãng|Huyen Tien Lang;Tien Lang
-316|31|Huyện Vĩnh Bảo||Vĩnh Bảo|Huyen Vinh Bao;Vinh Bao
-317|31|Huyện Cát Hải||Cát Hải|Huyen Cat Hai;Cat Hai
-323|33|Thành phố Hưng Yên||Hưng Yên|Thanh Pho Hung Yen;Hung Yen;Tphy
-325|33|Huyện Văn Lâm||Văn Lâm|Huyen Van Lam;Van Lam
-326|33|Huyện Văn Giang||Văn Giang|Huyen Van Giang;Van Giang
-327|33|Huyện Yên Mỹ||Yên Mỹ|Huyen Yen My;Yen My
-328|33|Thị xã Mỹ Hào||Mỹ Hào|Thi Xa My Hao;My Hao;Txmh
-329|33|Huyện Ân Thi||Ân Thi|Huyen An Thi;An Thi
-330|33|Huyện Khoái Châu||Khoái Châu|Huyen Khoai Chau;Khoai Chau;Khoa Chau
-331|33|Huyện Kim Động||Kim Động|Huyen Kim Dong;Kim Dong
-332|33|Huyện Tiên Lữ||Tiên Lữ|Huyen Tien Lu;Tien Lu
-333|33|Huyện Phù Cừ||Phù Cừ|Huyen Phu Cu;Phu Cu
-336|34|Thành phố Thái Bình||Thái Bình|Thanh Pho Thai Binh;Thai Binh;Tptb
-338|34|Huyện Quỳnh Phụ||Quỳnh Phụ|Huyen Quynh Phu;Quynh Phu
-339|34|Huyện Hưng Hà||Hưng Hà|Huyen Hung Ha;Hung Ha
-340|34|Huyện Đông Hưng||Đông Hưng|Huyen Dong Hung;Dong Hung
-341|34|Huyện Thái Thụy||Thái Thụy|Huyen Thai Thuy;Thai Thuy
-342|34|Huyện Tiền Hải||Tiền Hải|Huyen Tien Hai;Tien Hai
-343|34|Huyện Kiến Xương||Kiến Xương|Huyen Kien Xuong;Kien Xuong
-344|34|Huyện Vũ Thư||Vũ Thư|Huyen Vu Thu;Vu Thu
-347|35|Thành phố Phủ Lý||Phủ Lý|Thanh Pho Phu Ly;Phu Ly;Tppl
-349|35|Huyện Duy Tiên||Duy Tiên|Huyen Duy Tien;Duy Tien
-350|35|Huyện Kim Bảng||Kim Bảng|Huyen Kim Bang;Kim Bang
-351|35|Huyện Thanh Liêm||Thanh Liêm|Huyen Thanh Liem;Thanh Liem
-352|35|Huyện Bình Lục||Bình Lục|Huyen Binh Luc;Binh Luc
-353|35|Huyện Lý Nhân||Lý Nhân|Huyen Ly Nhan;Ly Nhan
-356|36|Thành phố Nam Định||Nam Định|Thanh Pho Nam Dinh;Nam Dinh;Tpnd
-358|36|Huyện Mỹ Lộc||Mỹ Lộc|Huyen My Loc;My Loc
-359|36|Huyện Vụ Bản||Vụ Bản|Huyen Vu Ban;Vu Ban
-360|36|Huyện Ý Yên||Ý Yên|Huyen Y Yen;Y Yen
-361|36|Huyện Nghĩa Hưng||Nghĩa Hưng|Huyen Nghia Hung;Nghia Hung
-362|36|Huyện Nam Trực||Nam Trực|Huyen Nam Truc;Nam Truc
-363|36|Huyện Trực Ninh||Trực Ninh|Huyen Truc Ninh;Truc Ninh
-364|36|Huyện Xuân Trường||Xuân Trường|Huyen Xuan Truong;Xuan Truong
-365|36|Huyện Giao Thủy||Giao Thủy|Huyen Giao Thuy;Giao Thuy
-366|36|Huyện Hải Hậu||Hải Hậu|Huyen Hai Hau;Hai Hau
-369|37|Thành phố Ninh Bình||Ninh Bình|Thanh Pho Ninh Binh;Ninh Binh;Tpnb
-370|37|Thành phố Tam Điệp||Tam Điệp|Thanh Pho Tam Diep;Tam Diep;Tptd;Thi Xa Tam Diep;Txtd
-372|37|Huyện Nho Quan||Nho Quan|Huyen Nho Quan;Nho Quan
-373|37|Huyện Gia Viễn||Gia Viễn|Huyen Gia Vien;Gia Vien
-374|37|Huyện Hoa Lư||Hoa Lư|Huyen Hoa Lu;Hoa Lu
-375|37|Huyện Yên Khánh||Yên Khánh|Huyen Yen Khanh;Yen Khanh
-376|37|Huyện Kim Sơn||Kim Sơn|Huyen Kim Son;Kim Son
-377|37|Huyện Yên Mô||Yên Mô|Huyen Yen Mo;Yen Mo
-380|38|Thành phố Thanh Hóa||Thanh Hóa|Thanh Pho Thanh Hoa;Thanh Hoa;Tpth
-381|38|Thị xã Bỉm Sơn||Bỉm Sơn|Thi Xa Bim Son;Bim Son;Txbs
-382|38|Thành phố Sầm Sơn||Sầm Sơn|Thanh Pho Sam Son;Sam Son;Tpss
-384|38|Huyện Mường Lát||Mường Lát|Huyen Muong Lat;Muong Lat
-385|38|Huyện Quan Hóa||Quan Hóa|Huyen Quan Hoa;Quan Hoa
-386|38|Huyện Bá Thước||Bá Thước|Huyen Ba Thuoc;Ba Thuoc
-387|38|Huyện Quan Sơn||Quan Sơn|Huyen Quan Son;Quan Son
-388|38|Huyện Lang Chánh||Lang Chánh|Huyen Lang Chanh;Lang Chanh
-389|38|Huyện Ngọc Lặc||Ngọc Lặc|Huyen Ngoc Lac;Ngoc Lac
-390|38|Huyện Cẩm Thủy||Cẩm Thủy|Huyen Cam Thuy;Cam Thuy
-391|38|Huyện Thạch Thành||Thạch Thành|Huyen Thach Thanh;Thach Thanh
-392|38|Huyện Hà Trung||Hà Trung|Huyen Ha Trung;Ha Trung
-393|38|Huyện Vĩnh Lộc||Vĩnh Lộc|Huyen Vinh Loc;Vinh Loc
-394|38|Huyện Yên Định||Yên Định|Huyen Yen Dinh;Yen Dinh
-395|38|Huyện Thọ Xuân||Thọ Xuân|Huyen Tho Xuan;Tho Xuan
-396|38|Huyện Thường Xuân||Thường Xuân|Huyen Thuong Xuan;Thuong Xuan
-397|38|Huyện Triệu Sơn||Triệu Sơn|Huyen Trieu Son;Trieu Son
-398|38|Huyện Thiệu Hóa||Thiệu Hóa|Huyen Thieu Hoa;Thieu Hoa
-399|38|Huyện Hoằng Hóa||Hoằng Hóa|Huyen Hoang Hoa;Hoang Hoa
-400|38|Huyện Hậu Lộc||Hậu Lộc|Huyen Hau Loc;Hau Loc
-401|38|Huyện Nga Sơn||Nga Sơn|Huyen Nga Son;Nga Son
-402|38|Huyện Như Xuân||Như Xuân|Huyen Nhu Xuan;Nhu Xuan
-403|38|Huyện Như Thanh||Như Thanh|Huyen Nhu Thanh;Nhu Thanh
-404|38|Huyện Nông Cống||Nông Cống|Huyen Nong Cong;Nong Cong
-405|38|Huyện Đông Sơn||Đông Sơn|Huyen Dong Son;Dong Son
-406|38|Huyện Quảng Xương||Quảng Xương|Huyen Quang Xuong;Quang Xuong
-407|38|Huyện Tĩnh Gia||Tĩnh Gia|Huyen Tinh Gia;Tinh Gia
-412|40|Thành phố Vinh||Vinh|Thanh Pho Vinh;Vinh;Tpv
-413|40|Thị xã Cửa Lò||Cửa Lò|Thi Xa Cua Lo;Cua Lo;Txcl
-414|40|Thị xã Thái Hoà||Thái Hoà|Thi Xa Thai Hoa;Thai Hoa;Txth
-415|40|Huyện Quế Phong||Quế Phong|Huyen Que Phong;Que Phong
-416|40|Huyện Quỳ Châu||Quỳ Châu|Huyen Quy Chau;Quy Chau
-417|40|Huyện Kỳ Sơn||Kỳ Sơn|Huyen Ky Son;Ky Son
-418|40|Huyện Tương Dương||Tương Dương|Huyen Tuong Duong;Tuong Duong
-419|40|Huyện Nghĩa Đàn||Nghĩa Đàn|Huyen Nghia Dan;Nghia Dan
-420|40|Huyện Quỳ Hợp||Quỳ Hợp|Huyen Quy Hop;Quy Hop
-421|40|Huyện Quỳnh Lưu||Quỳnh Lưu|Huyen Quynh Luu;Quynh Luu
-422|40|Huyện Con Cuông||Con Cuông|Huyen Con Cuong;Con Cuong
-423|40|Huyện Tân Kỳ||Tân Kỳ|Huyen Tan Ky;Tan Ky
-424|40|Huyện Anh Sơn||Anh Sơn|Huyen Anh Son;Anh Son
-425|40|Huyện Diễn Châu||Diễn Châu|Huyen Dien Chau;Dien Chau
-426|40|Huyện Yên Thành||Yên Thành|Huyen Yen Thanh;Yen Thanh
-427|40|Huyện Đô Lương||Đô Lương|Huyen Do Luong;Do Luong
-428|40|Huyện Thanh Chương||Thanh Chương|Huyen Thanh Chuong;Thanh Chuong
-429|40|Huyện Nghi Lộc||Nghi Lộc|Huyen Nghi Loc;Nghi Loc
-430|40|Huyện Nam Đàn||Nam Đàn|Huyen Nam Dan;Nam Dan
-431|40|Huyện Hưng Nguyên||Hưng Nguyên|Huyen Hung Nguyen;Hung Nguyen
-432|40|Thị xã Hoàng Mai||Hoàng Mai|Thi Xa Hoang Mai;Hoang Mai;Txhm
-436|42|Thành phố Hà Tĩnh||Hà Tĩnh|Thanh Pho Ha Tinh;Ha Tinh;Tpht
-437|42|Thị xã Hồng Lĩnh||Hồng Lĩnh|Thi Xa Hong Linh;Hong Linh;Txhl
-439|42|Huyện Hương Sơn||Hương Sơn|Huyen Huong Son;Huong Son
-440|42|Huyện Đức Thọ||Đức Thọ|Huyen Duc Tho;Duc Tho
-441|42|Huyện Vũ Quang||Vũ Quang|Huyen Vu Quang;Vu Quang
-442|42|Huyện Nghi Xuân||Nghi Xuân|Huyen Nghi Xuan;Nghi Xuan
-443|42|Huyện Can Lộc||Can Lộc|Huyen Can Loc;Can Loc
-444|42|Huyện Hương Khê||Hương Khê|Huyen Huong Khe;Huong Khe
-445|42|Huyện Thạch Hà||Thạch Hà|Huyen Thach Ha;Thach Ha
-446|42|Huyện Cẩm Xuyên||Cẩm Xuyên|Huyen Cam Xuyen;Cam Xuyen
-447|42|Huyện Kỳ Anh||Kỳ Anh|Huyen Ky Anh;Ky Anh
-448|42|Huyện Lộc Hà||Lộc Hà|Huyen Loc Ha;Loc Ha
-449|42|Thị xã Kỳ Anh||Kỳ Anh|Thi Xa Ky Anh;Ky Anh;Txka
-450|44|Thành Phố Đồng Hới||Đồng Hới|Thanh Pho Dong Hoi;Dong Hoi;Tpdh
-452|44|Huyện Minh Hóa||Minh Hóa|Huyen Minh Hoa;Minh Hoa
-453|44|Huyện Tuyên Hóa||Tuyên Hóa|Huyen Tuyen Hoa;Tuyen Hoa
-454|44|Huyện Quảng Trạch||Quảng Trạch|Huyen Quang Trach;Quang Trach
-455|44|Huyện Bố Trạch||Bố Trạch|Huyen Bo Trach;Bo Trach
-456|44|Huyện Quảng Ninh||Quảng Ninh|Huyen Quang Ninh;Quang Ninh
-457|44|Huyện Lệ Thủy||Lệ Thủy|Huyen Le Thuy;Le Thuy
-458|44|Thị xã Ba Đồn||Ba Đồn|Thi Xa Ba Don;Ba Don;Txbd
-461|45|Thành phố Đông Hà||Đông Hà|Thanh Pho Dong Ha;Dong Ha;Tpdh
-462|45|Thị xã Quảng Trị||Quảng Trị|Thi Xa Quang Tri;Quang Tri;Txqt
-464|45|Huyện Vĩnh Linh||Vĩnh Linh|Huyen Vinh Linh;Vinh Linh
-465|45|Huyện Hướng Hóa||Hướng Hóa|Huyen Huong Hoa;Huong Hoa
-466|45|Huyện Gio Linh||Gio Linh|Huyen Gio Linh;Gio Linh
-467|45|Huyện Đa Krông||Đa Krông|Huyen Da Krong;Da Krong
-468|45|Huyện Cam Lộ||Cam Lộ|Huyen Cam Lo;Cam Lo
-469|45|Huyện Triệu Phong||Triệu Phong|Huyen Trieu Phong;Trieu Phong
-470|45|Huyện Hải Lăng||Hải Lăng|Huyen Hai Lang;Hai Lang
-474|46|Thành phố Huế||Huế|Thanh Pho Hue;Tph
-476|46|Huyện Phong Điền||Phong Điền|Huyen Phong Dien;Phong Dien
-477|46|Huyện Quảng Điền||Quảng Điền|Huyen Quang Dien;Quang Dien
-478|46|Huyện Phú Vang||Phú Vang|Huyen Phu Vang;Phu Vang
-479|46|Thị xã Hương Thủy||Hương Thủy|Thi Xa Huong Thuy;Huong Thuy
-480|46|Thị xã Hương Trà||Hương Trà|Thi Xa Huong Tra;Huong Tra
-481|46|Huyện A Lưới||A Lưới|Huyen A Luoi;A Luoi
-482|46|Huyện Phú Lộc||Phú Lộc|Huyen Phu Loc;Phu Loc
-483|46|Huyện Nam Đông||Nam Đông|Huyen Nam Dong;Nam Dong
-490|48|Quận Liên Chiểu||Liên Chiểu|Quan Lien Chieu;Lien Chieu;Qlc
-491|48|Quận Thanh Khê||Thanh Khê|Quan Thanh Khe;Thanh Khe;Qtk
-492|48|Quận Hải Châu||Hải Châu|Quan Hai Chau;Hai Chau;Qhc
-493|48|Quận Sơn Trà||Sơn Trà|Quan Son Tra;Son Tra;Qst
-494|48|Quận Ngũ Hành Sơn||Ngũ Hành Sơn|Quan Ngu Hanh Son;Ngu Hanh Son;Qnhs;Nhs
-495|48|Quận Cẩm Lệ||Cẩm Lệ|Quan Cam Le;Cam Le;Qcl
-497|48|Huyện Hòa Vang||Hòa Vang|Huyen Hoa Vang;Hoa Vang
-502|49|Thành phố Tam Kỳ||Tam Kỳ|Thanh Pho Tam Ky;Tam Ky;Tptk
-503|49|Thành phố Hội An||Hội An|Thanh Pho Hoi An;Hoi An;Tpha
-504|49|Huyện Tây Giang||Tây Giang|Huyen Tay Giang;Tay Giang
-505|49|Huyện Đông Giang||Đông Giang|Huyen Dong Giang;Dong Giang
-506|49|Huyện Đại Lộc||Đại Lộc|Huyen Dai Loc;Dai Loc
-507|49|Thị xã Điện Bàn||Điện Bàn|Thi Xa Dien Ban;Dien Ban;Txdb
-508|49|Huyện Duy Xuyên||Duy Xuyên|Huyen Duy Xuyen;Duy Xuyen
-509|49|Huyện Quế Sơn||Quế Sơn|Huyen Que Son;Que Son
-510|49|Huyện Nam Giang||Nam Giang|Huyen Nam Giang;Nam Giang
-511|49|Huyện Phước Sơn||Phước Sơn|Huyen Phuoc Son;Phuoc Son
-512|49|Huyện Hiệp Đức||Hiệp Đức|Huyen Hiep Duc;Hiep Duc
-513|49|Huyện Thăng Bình||Thăng Bình|Huyen Thang Binh;Thang Binh
-514|49|Huyện Tiên Phước||Tiên Phước|Huyen Tien Phuoc;Tien Phuoc
-515|49|Huyện Bắc Trà My||Bắc Trà My|Huyen Bac Tra My;Bac Tra My;Hbtm;Btm
-516|49|Huyện Nam Trà My||Nam Trà My|Huyen Nam Tra My;Nam Tra My;Hntm;Ntm
-517|49|Huyện Núi Thành||Núi Thành|Huyen Nui Thanh;Nui Thanh
-518|49|Huyện Phú Ninh||Phú Ninh|Huyen Phu Ninh;Phu Ninh
-519|49|Huyện Nông Sơn||Nông Sơn|Huyen Nong Son;Nong Son
-522|51|Thành phố Quảng Ngãi||Quảng Ngãi|Thanh Pho Quang Ngai;Quang Ngai;Tpqn
-524|51|Huyện Bình Sơn||Bình Sơn|Huyen Binh Son;Binh Son
-525|51|Huyện Trà Bồng||Trà Bồng|Huyen Tra Bong;Tra Bong
-526|51|Huyện Tây Trà||Tây Trà|Huyen Tay Tra;Tay Tra
-527|51|Huyện Sơn Tịnh||Sơn Tịnh|Huyen Son Tinh;Son Tinh
-528|51|Huyện Tư Nghĩa||Tư Nghĩa|Huyen Tu Nghia;Tu Nghia
-529|51|Huyện Sơn Hà||Sơn Hà|Huyen Son Ha;Son Ha
-530|51|Huyện Sơn Tây||Sơn Tây|Huyen Son Tay;Son Tay
-531|51|Huyện Minh Long||Minh Long|Huyen Minh Long;Minh Long
-532|51|Huyện Nghĩa Hành||Nghĩa Hành|Huyen Nghia Hanh;Nghia Hanh
-533|51|Huyện Mộ Đức||Mộ Đức|Huyen Mo Duc;Mo Duc
-534|51|Huyện Đức Phổ||Đức Phổ|Huyen Duc Pho;Duc Pho
-535|51|Huyện Ba Tơ||Ba Tơ|Huyen Ba To;Ba To
-536|51|Huyện Lý Sơn||Lý Sơn|Huyen Ly Son;Ly Son
-540|52|Thành phố Qui Nhơn||Qui Nhơn|Thanh Pho Qui Nhon;Qui Nhon;Tpqn
-542|52|Huyện An Lão||An Lão|Huyen An Lao;An Lao
-543|52|Huyện Hoài Nhơn||Hoài Nhơn|Huyen Hoai Nhon;Hoai Nhon
-544|52|Huyện Hoài Ân||Hoài Ân|Huyen Hoai An;Hoai An
-545|52|Huyện Phù Mỹ||Phù Mỹ|Huyen Phu My;Phu My
-546|52|Huyện Vĩnh Thạnh||Vĩnh Thạnh|Huyen Vinh Thanh;Vinh Thanh
-547|52|Huyện Tây Sơn||Tây Sơn|Huyen Tay Son;Tay Son
-548|52|Huyện Phù Cát||Phù Cát|Huyen Phu Cat;Phu Cat
-549|52|Thị xã An Nhơn||An Nhơn|Thi Xa An Nhon;An Nhon;Txan
-550|52|Huyện Tuy Phước||Tuy Phước|Huyen Tuy Phuoc;Tuy Phuoc
-551|52|Huyện Vân Canh||Vân Canh|Huyen Van Canh;Van Canh
-555|54|Thành phố Tuy Hoà||Tuy Hoà|Thanh Pho Tuy Hoa;Tuy Hoa;Tpth
-557|54|Thị xã Sông Cầu||Sông Cầu|Thi Xa Song Cau;Song Cau;Txsc
-558|54|Huyện Đồng Xuân||Đồng Xuân|Huyen Dong Xuan;Dong Xuan
-559|54|Huyện Tuy An||Tuy An|Huyen Tuy An;Tuy An
-560|54|Huyện Sơn Hòa||Sơn Hòa|Huyen Son Hoa;Son Hoa
-561|54|Huyện Sông Hinh||Sông Hinh|Huyen Song Hinh;Song Hinh
-562|54|Huyện Tây Hoà||Tây Hoà|Huyen Tay Hoa;Tay Hoa
-563|54|Huyện Phú Hoà||Phú Hoà|Huyen Phu Hoa;Phu Hoa
-564|54|Huyện Đông Hòa||Đông Hòa|Huyen Dong Hoa;Dong Hoa
-568|56|Thành phố Nha Trang||Nha Trang|Thanh Pho Nha Trang;Nha Trang;Tpnt
-569|56|Thành phố Cam Ranh||Cam Ranh|Thanh Pho Cam Ranh;Cam Ranh;Tpcr
-570|56|Huyện Cam Lâm||Cam Lâm|Huyen Cam Lam;Cam Lam
-571|56|Huyện Vạn Ninh||Vạn Ninh|Huyen Van Ninh;Van Ninh
-572|56|Thị xã Ninh Hòa||Ninh Hòa|Thi Xa Ninh Hoa;Ninh Hoa;Txnh
-573|56|Huyện Khánh Vĩnh||Khánh Vĩnh|Huyen Khanh Vinh;Khanh Vinh
-574|56|Huyện Diên Khánh||Diên Khánh|Huyen Dien Khanh;Dien Khanh
-575|56|Huyện Khánh Sơn||Khánh Sơn|Huyen Khanh Son;Khanh Son
-576|56|Huyện Trường Sa||Trường Sa|Huyen Truong Sa;Truong Sa
-582|58|Thành phố Phan Rang-Tháp Chàm||Phan Rang-Tháp Chàm|Thanh Pho Phan Rang Thap Cham;Phan Rang Thap Cham;Tpprtc;Prtc
-584|58|Huyện Bác Ái||Bác Ái|Huyen Bac Ai;Bac Ai
-585|58|Huyện Ninh Sơn||Ninh Sơn|Huyen Ninh Son;Ninh Son
-586|58|Huyện Ninh Hải||Ninh Hải|Huyen Ninh Hai;Ninh Hai
-587|58|Huyện Ninh Phước||Ninh Phước|Huyen Ninh Phuoc;Ninh Phuoc
-588|58|Huyện Thuận Bắc||Thuận Bắc|Huyen Thuan Bac;Thuan Bac
-589|58|Huyện Thuận Nam||Thuận Nam|Huyen Thuan Nam;Thuan Nam
-593|60|Thành phố Phan Thiết||Phan Thiết|Thanh Pho Phan Thiet;Phan Thiet;Tppt
-594|60|Thị xã La Gi||La Gi|Thi Xa La Gi;La Gi;Txlg
-595|60|Huyện Tuy Phong||Tuy Phong|Huyen Tuy Phong;Tuy Phong
-596|60|Huyện Bắc Bình||Bắc Bình|Huyen Bac Binh;Bac Binh
-597|60|Huyện Hàm Thuận Bắc||Hàm Thuận Bắc|Huyen Ham Thuan Bac;Ham Thuan Bac;Hhtb;Htb
-598|60|Huyện Hàm Thuận Nam||Hàm Thuận Nam|Huyen Ham Thuan Nam;Ham Thuan Nam;Hhtn;Htn
-599|60|Huyện Tánh Linh||Tánh Linh|Huyen Tanh Linh;Tanh Linh
-600|60|Huyện Đức Linh||Đức Linh|Huyen Duc Linh;Duc Linh
-601|60|Huyện Hàm Tân||Hàm Tân|Huyen Ham Tan;Ham Tan
-602|60|Huyện Phú Quí||Phú Quí|Huyen Phu Qui;Phu Qui
-608|62|Thành phố Kon Tum||Kon Tum|Thanh Pho Kon Tum;Kon Tum;Tpkt
-610|62|Huyện Đắk Glei||Đắk Glei|Huyen Dak Glei;Dak Glei
-611|62|Huyện Ngọc Hồi||Ngọc Hồi|Huyen Ngoc Hoi;Ngoc Hoi
-612|62|Huyện Đắk Tô||Đắk Tô|Huyen Dak To;Dak To
-613|62|Huyện Kon Plông||Kon Plông|Huyen Kon Plong;Kon Plong
-614|62|Huyện Kon Rẫy||Kon Rẫy|Huyen Kon Ray;Kon Ray
-615|62|Huyện Đắk Hà||Đắk Hà|Huyen Dak Ha;Dak Ha
-616|62|Huyện Sa Thầy||Sa Thầy|Huyen Sa Thay;Sa Thay
-617|62|Huyện Tu Mơ Rông||Tu Mơ Rông|Huyen Tu Mo Rong;Tu Mo Rong;Htmr;Tmr
-618|62|Huyện Ia H' Drai||Ia H' Drai|Huyen Ia H Drai;Ia H Drai;Hihd;Ihd
-622|64|Thành phố Pleiku||Pleiku|Thanh Pho Pleiku;Pleiku;Tpp
-623|64|Thị xã An Khê||An Khê|Thi Xa An Khe;An Khe;Txak
-624|64|Thị xã Ayun Pa||Ayun Pa|Thi Xa Ayun Pa;Ayun Pa;Txap
-625|64|Huyện KBang||KBang|Huyen Kbang;Kbang
-626|64|Huyện Đăk Đoa||Đăk Đoa|Huyen Dak Doa;Dak Doa
-627|64|Huyện Chư Păh||Chư Păh|Huyen Chu Pah;Chu Pah
-628|64|Huyện Ia Grai||Ia Grai|Huyen Ia Grai;Ia Grai
-629|64|Huyện Mang Yang||Mang Yang|Huyen Mang Yang;Mang Yang
-630|64|Huyện Kông Chro||Kông Chro|Huyen Kong Chro;Kong Chro
-631|64|Huyện Đức Cơ||Đức Cơ|Huyen Duc Co;Duc Co
-632|64|Huyện Chư Prông||Chư Prông|Huyen Chu Prong;Chu Prong
-633|64|Huyện Chư Sê||Chư Sê|Huyen Chu Se;Chu Se
-634|64|Huyện Đăk Pơ||Đăk Pơ|Huyen Dak Po;Dak Po
-635|64|Huyện Ia Pa||Ia Pa|Huyen Ia Pa;Ia Pa
-637|64|Huyện Krông Pa||Krông Pa|Huyen Krong Pa;Krong Pa
-638|64|Huyện Phú Thiện||Phú Thiện|Huyen Phu Thien;Phu Thien
-639|64|Huyện Chư Pưh||Chư Pưh|Huyen Chu Puh;Chu Puh
-643|66|Thành phố Buôn Ma Thuột||Buôn Ma Thuột|Thanh Pho Buon Ma Thuot;Buon Ma Thuot;Tpbmt;Bmt
-644|66|Thị Xã Buôn Hồ||Buôn Hồ|Thi Xa Buon Ho;Buon Ho;Txbh
-645|66|Huyện Ea H'leo||Ea H'leo|Huyen Ea Hleo;Ea Hleo
-646|66|Huyện Ea Súp||Ea Súp|Huyen Ea Sup;Ea Sup
-647|66|Huyện Buôn Đôn||Buôn Đôn|Huyen Buon Don;Buon Don
-648|66|Huyện Cư M'gar||Cư M'gar|Huyen Cu Mgar;Cu Mgar
-649|66|Huyện Krông Búk||Krông Búk|Huyen Krong Buk;Krong Buk
-650|66|Huyện Krông Năng||Krông Năng|Huyen Krong Nang;Krong Nang
-651|66|Huyện Ea Kar||Ea Kar|Huyen Ea Kar;Ea Kar
-652|66|Huyện M'Đrắk||M'Đrắk|Huyen Mdrak;Mdrak
-653|66|Huyện Krông Bông||Krông Bông|Huyen Krong Bong;Krong Bong
-654|66|Huyện Krông Pắc||Krông Pắc|Huyen Krong Pac;Krong Pac
-655|66|Huyện Krông A Na||Krông A Na|Huyen Krong A Na;Krong A Na;Hkan;Kan
-656|66|Huyện Lắk||Lắk|Huyen Lak
-657|66|Huyện Cư Kuin||Cư Kuin|Huyen Cu Kuin;Cu Kuin
-660|67|Thị xã Gia Nghĩa||Gia Nghĩa|Thi Xa Gia Nghia;Gia Nghia;Txgn
-661|67|Huyện Đăk Glong||Đăk Glong|Huyen Dak Glong;Dak Glong
-662|67|Huyện Cư Jút||Cư Jút|Huyen Cu Jut;Cu Jut
-663|67|Huyện Đắk Mil||Đắk Mil|Huyen Dak Mil;Dak Mil
-664|67|Huyện Krông Nô||Krông Nô|Huyen Krong No;Krong No
-665|67|Huyện Đắk Song||Đắk Song|Huyen Dak Song;Dak Song
-666|67|Huyện Đắk R'Lấp||Đắk R'Lấp|Huyen Dak Rlap;Dak Rlap
-667|67|Huyện Tuy Đức||Tuy Đức|Huyen Tuy Duc;Tuy Duc
-672|68|Thành phố Đà Lạt||Đà Lạt|Thanh Pho Da Lat;Da Lat;Tpdl
-673|68|Thành phố Bảo Lộc||Bảo Lộc|Thanh Pho Bao Loc;Bao Loc;Tpbl
-674|68|Huyện Đam Rông||Đam Rông|Huyen Dam Rong;Dam Rong
-675|68|Huyện Lạc Dương||Lạc Dương|Huyen Lac Duong;Lac Duong
-676|68|Huyện Lâm Hà||Lâm Hà|Huyen Lam Ha;Lam Ha
-677|68|Huyện Đơn Dương||Đơn Dương|Huyen Don Duong;Don Duong
-678|68|Huyện Đức Trọng||Đức Trọng|Huyen Duc Trong;Duc Trong
-679|68|Huyện Di Linh||Di Linh|Huyen Di Linh;Di Linh
-680|68|Huyện Bảo Lâm||Bảo Lâm|Huyen Bao Lam;Bao Lam
-681|68|Huyện Đạ Huoai||Đạ Huoai|Huyen Da Huoai;Da Huoai
-682|68|Huyện Đạ Tẻh||Đạ Tẻh|Huyen Da Teh;Da Teh
-683|68|Huyện Cát Tiên||Cát Tiên|Huyen Cat Tien;Cat Tien
-688|70|Thị xã Phước Long||Phước Long|Thi Xa Phuoc Long;Phuoc Long;Txpl
-689|70|Thành phố Đồng Xoài||Đồng Xoài|Thanh Pho Dong Xoai;Dong Xoai;Tpdx
-690|70|Thị xã Bình Long||Bình Long|Thi Xa Binh Long;Binh Long;Txbl
-691|70|Huyện Bù Gia Mập||Bù Gia Mập|Huyen Bu Gia Map;Bu Gia Map;Hbgm;Bgm
-692|70|Huyện Lộc Ninh||Lộc Ninh|Huyen Loc Ninh;Loc Ninh
-693|70|Huyện Bù Đốp||Bù Đốp|Huyen Bu Dop;Bu Dop
-694|70|Huyện Hớn Quản||Hớn Quản|Huyen Hon Quan;Hon Quan
-695|70|Huyện Đồng Phú||Đồng Phú|Huyen Dong Phu;Dong Phu
-696|70|Huyện Bù Đăng||Bù Đăng|Huyen Bu Dang;Bu Dang
-697|70|Huyện Chơn Thành||Chơn Thành|Huyen Chon Thanh;Chon Thanh
-698|70|Huyện Phú Riềng||Phú Riềng|Huyen Phu Rieng;Phu Rieng
-703|72|Thành phố Tây Ninh||Tây Ninh|Thanh Pho Tay Ninh;Tay Ninh;Tptn
-705|72|Huyện Tân Biên||Tân Biên|Huyen Tan Bien;Tan Bien
-706|72|Huyện Tân Châu||Tân Châu|Huyen Tan Chau;Tan Chau
-707|72|Huyện Dương Minh Châu||Dương Minh Châu|Huyen Duong Minh Chau;Duong Minh Chau;Hdmc;Dmc
-708|72|Huyện Châu Thành||Châu Thành|Huyen Chau Thanh;Chau Thanh
-709|72|Huyện Hòa Thành||Hòa Thành|Huyen Hoa Thanh;Hoa Thanh
-710|72|Huyện Gò Dầu||Gò Dầu|Huyen Go Dau;Go Dau
-711|72|Huyện Bến Cầu||Bến Cầu|Huyen Ben Cau;Ben Cau
-712|72|Huyện Trảng Bàng||Trảng Bàng|Huyen Trang Bang;Trang Bang
-718|74|Thành phố Thủ Dầu Một||Thủ Dầu Một|Thanh Pho Thu Dau Mot;Thu Dau Mot;Tptdm;Tdm
-719|74|Huyện Bàu Bàng||Bàu Bàng|Huyen Bau Bang;Bau Bang
-720|74|Huyện Dầu Tiếng||Dầu Tiếng|Huyen Dau Tieng;Dau Tieng
-721|74|Thị xã Bến Cát||Bến Cát|Thi Xa Ben Cat;Ben Cat;Txbc
-722|74|Huyện Phú Giáo||Phú Giáo|Huyen Phu Giao;Phu Giao
-723|74|Thị xã Tân Uyên||Tân Uyên|Thi Xa Tan Uyen;Tan Uyen;Txtu
-724|74|Thị xã Dĩ An||Dĩ An|Thi Xa Di An;Di An;Txda
-725|74|Thị xã Thuận An||Thuận An|Thi Xa Thuan An;Thuan An;Txta
-726|74|Huyện Bắc Tân Uyên||Bắc Tân Uyên|Huyen Bac Tan Uyen;Bac Tan Uyen;Hbtu;Btu
-731|75|Thành phố Biên Hòa||Biên Hòa|Thanh Pho Bien Hoa;Bien Hoa;Tpbh
-732|75|Thành phố Long Khánh||Long Khánh|Thanh Pho Long Khanh;Long Khanh;Tplk
-734|75|Huyện Tân Phú||Tân Phú|Huyen Tan Phu;Tan Phu
-735|75|Huyện Vĩnh Cửu||Vĩnh Cửu|Huyen Vinh Cuu;Vinh Cuu
-736|75|Huyện Định Quán||Định Quán|Huyen Dinh Quan;Dinh Quan
-737|75|Huyện Trảng Bom||Trảng Bom|Huyen Trang Bom;Trang Bom
-738|75|Huyện Thống Nhất||Thống Nhất|Huyen Thong Nhat;Thong Nhat
-739|75|Huyện Cẩm Mỹ||Cẩm Mỹ|Huyen Cam My;Cam My
-740|75|Huyện Long Thành||Long Thành|Huyen Long Thanh;Long Thanh
-741|75|Huyện Xuân Lộc||Xuân Lộc|Huyen Xuan Loc;Xuan Loc
-742|75|Huyện Nhơn Trạch||Nhơn Trạch|Huyen Nhon Trach;Nhon Trach
-747|77|Thành phố Vũng Tàu||Vũng Tàu|Thanh Pho Vung Tau;Vung Tau;Tpvt
-748|77|Thành phố Bà Rịa||Bà Rịa|Thanh Pho Ba Ria;Ba Ria;Tpbr
-750|77|Huyện Châu Đức||Châu Đức|Huyen Chau Duc;Chau Duc
-751|77|Huyện Xuyên Mộc||Xuyên Mộc|Huyen Xuyen Moc;Xuyen Moc
-752|77|Huyện Long Điền||Long Điền|Huyen Long Dien;Long Dien
-753|77|Huyện Đất Đỏ||Đất Đỏ|Huyen Dat Do;Dat Do
-754|77|Thị xã Phú Mỹ||Phú Mỹ|Thi Xa Phu My;Phu My;Txpm
-760|79|Quận 1||1|Q1
-761|79|Quận 12||12|Q12
-762|79|Quận Thủ Đức||Thủ Đức|Quan Thu Duc;Thu Duc;Qtd
-763|79|Quận 9||9|Q9
-764|79|Quận Gò Vấp||Gò Vấp|Quan Go Vap;Go Vap;Qgv
-765|79|Quận Bình Thạnh||Bình Thạnh|Quan Binh Thanh;Binh Thanh
-766|79|Quận Tân Bình||Tân Bình|Quan Tan Binh;Tan Binh;Qtb
-767|79|Quận Tân Phú||Tân Phú|Quan Tan Phu;Tan Phu;Qtp
-768|79|Quận Phú Nhuận||Phú Nhuận|Quan Phu Nhuan;Phu Nhuan;Qpn
-769|79|Quận 2||2|Q2
-770|79|Quận 3||3|Q3
-771|79|Quận 10||10|Q10
-772|79|Quận 11||11|Q11
-773|79|Quận 4||4|Q4
-774|79|Quận 5||5|Q5
-775|79|Quận 6||6|Q6
-776|79|Quận 8||8|Q8
-777|79|Quận Bình Tân||Bình Tân|Quan Binh Tan;Binh Tan
-778|79|Quận 7||7|Q7
-783|79|Huyện Củ Chi||Củ Chi|Huyen Cu Chi;Cu Chi
-784|79|Huyện Hóc Môn||Hóc Môn|Huyen Hoc Mon;Hoc Mon
-785|79|Huyện Bình Chánh||Bình Chánh|Huyen Binh Chanh;Binh Chanh
-786|79|Huyện Nhà Bè||Nhà Bè|Huyen Nha Be;Nha Be
-787|79|Huyện Cần Giờ||Cần Giờ|Huyen Can Gio;Can Gio
-794|80|Thành phố Tân An||Tân An|Thanh Pho Tan An;Tan An;Tpta
-795|80|Thị xã Kiến Tường||Kiến Tường|Thi Xa Kien Tuong;Kien Tuong;Txkt
-796|80|Huyện Tân Hưng||Tân Hưng|Huyen Tan Hung;Tan Hung
-797|80|Huyện Vĩnh Hưng||Vĩnh Hưng|Huyen Vinh Hung;Vinh Hung
-798|80|Huyện Mộc Hóa||Mộc Hóa|Huyen Moc Hoa;Moc Hoa
-799|80|Huyện Tân Thạnh||Tân Thạnh|Huyen Tan Thanh;Tan Thanh
-800|80|Huyện Thạnh Hóa||Thạnh Hóa|Huyen Thanh Hoa;Thanh Hoa
-801|80|Huyện Đức Huệ||Đức Huệ|Huyen Duc Hue;Duc Hue
-802|80|Huyện Đức Hòa||Đức Hòa|Huyen Duc Hoa;Duc Hoa
-803|80|Huyện Bến Lức||Bến Lức|Huyen Ben Luc;Ben Luc
-804|80|Huyện Thủ Thừa||Thủ Thừa|Huyen Thu Thua;Thu Thua
-805|80|Huyện Tân Trụ||Tân Trụ|Huyen Tan Tru;Tan Tru
-806|80|Huyện Cần Đước||Cần Đước|Huyen Can Duoc;Can Duoc
-807|80|Huyện Cần Giuộc||Cần Giuộc|Huyen Can Giuoc;Can Giuoc
-808|80|Huyện Châu Thành||Châu Thành|Huyen Chau Thanh;Chau Thanh
-815|82|Thành phố Mỹ Tho||Mỹ Tho|Thanh Pho My Tho;My Tho;Tpmt
-816|82|Thị xã Gò Công||Gò Công|Thi Xa Go Cong;Go Cong;Txgc
-817|82|Thị xã Cai Lậy||Cai Lậy|Thi Xa Cai Lay;Cai Lay;Txcl
-818|82|Huyện Tân Phước||Tân Phước|Huyen Tan Phuoc;Tan Phuoc
-819|82|Huyện Cái Bè||Cái Bè|Huyen Cai Be;Cai Be
-820|82|Huyện Cai Lậy||Cai Lậy|Huyen Cai Lay;Cai Lay
-821|82|Huyện Châu Thành||Châu Thành|Huyen Chau Thanh;Chau Thanh
-822|82|Huyện Chợ Gạo||Chợ Gạo|Huyen Cho Gao;Cho Gao
-823|82|Huyện Gò Công Tây||Gò Công Tây|Huyen Go Cong Tay;Go Cong Tay;Hgct;Gct
-824|82|Huyện Gò Công Đông||Gò Công Đông|Huyen Go Cong Dong;Go Cong Dong;Hgcd;Gcd
-825|82|Huyện Tân Phú Đông||Tân Phú Đông|Huyen Tan Phu Dong;Tan Phu Dong;Htpd;Tpd
-829|83|Thành phố Bến Tre||Bến Tre|Thanh Pho Ben Tre;Ben Tre;Tpbt
-831|83|Huyện Châu Thành||Châu Thành|Huyen Chau Thanh;Chau Thanh
-832|83|Huyện Chợ Lách||Chợ Lách|Huyen Cho Lach;Cho Lach
-833|83|Huyện Mỏ Cày Nam||Mỏ Cày Nam|Huyen Mo Cay Nam;Mo Cay Nam;Hmcn;Mcn
-834|83|Huyện Giồng Trôm||Giồng Trôm|Huyen Giong Trom;Giong Trom
-835|83|Huyện Bình Đại||Bình Đại|Huyen Binh Dai;Binh Dai
-836|83|Huyện Ba Tri||Ba Tri|Huyen Ba Tri;Ba Tri
-837|83|Huyện Thạnh Phú||Thạnh Phú|Huyen Thanh Phu;Thanh Phu
-838|83|Huyện Mỏ Cày Bắc||Mỏ Cày Bắc|Huyen Mo Cay Bac;Mo Cay Bac;Hmcb;Mcb
-842|84|Thành phố Trà Vinh||Trà Vinh|Thanh Pho Tra Vinh;Tra Vinh;Tptv
-844|84|Huyện Càng Long||Càng Long|Huyen Cang Long;Cang Long
-845|84|Huyện Cầu Kè||Cầu Kè|Huyen Cau Ke;Cau Ke
-846|84|Huyện Tiểu Cần||Tiểu Cần|Huyen Tieu Can;Tieu Can
-847|84|Huyện Châu Thành||Châu Thành|Huyen Chau Thanh;Chau Thanh
-848|84|Huyện Cầu Ngang||Cầu Ngang|Huyen Cau Ngang;Cau Ngang
-849|84|Huyện Trà Cú||Trà Cú|Huyen Tra Cu;Tra Cu
-850|84|Huyện Duyên Hải||Duyên Hải|Huyen Duyen Hai;Duyen Hai
-851|84|Thị xã Duyên Hải||Duyên Hải|Thi Xa Duyen Hai;Duyen Hai;Txdh
-855|86|Thành phố Vĩnh Long||Vĩnh Long|Thanh Pho Vinh Long;Vinh Long;Tpvl
-857|86|Huyện Long Hồ||Long Hồ|Huyen Long Ho;Long Ho
-858|86|Huyện Mang Thít||Mang Thít|Huyen Mang Thit;Mang Thit
-859|86|Huyện  Vũng Liêm||Vũng Liêm|Huyen Vung Liem;Vung Liem
-860|86|Huyện Tam Bình||Tam Bình|Huyen Tam Binh;Tam Binh
-861|86|Thị xã Bình Minh||Bình Minh|Thi Xa Binh Minh;Binh Minh;Txbm
-862|86|Huyện Trà Ôn||Trà Ôn|Huyen Tra On;Tra On
-863|86|Huyện Bình Tân||Bình Tân|Huyen Binh Tan;Binh Tan
-866|87|Thành phố Cao Lãnh||Cao Lãnh|Thanh Pho Cao Lanh;Cao Lanh;Tpcl
-867|87|Thành phố Sa Đéc||Sa Đéc|Thanh Pho Sa Dec;Sa Dec;Tpsd
-868|87|Thị xã Hồng Ngự||Hồng Ngự|Thi Xa Hong Ngu;Hong Ngu;Txhn
-869|87|Huyện Tân Hồng||Tân Hồng|Huyen Tan Hong;Tan Hong
-870|87|Huyện Hồng Ngự||Hồng Ngự|Huyen Hong Ngu;Hong Ngu
-871|87|Huyện Tam Nông||Tam Nông|Huyen Tam Nong;Tam Nong
-872|87|Huyện Tháp Mười||Tháp Mười|Huyen Thap Muoi;Thap Muoi
-873|87|Huyện Cao Lãnh||Cao Lãnh|Huyen Cao Lanh;Cao Lanh
-874|87|Huyện Thanh Bình||Thanh Bình|Huyen Thanh Binh;Thanh Binh
-875|87|Huyện Lấp Vò||Lấp Vò|Huyen Lap Vo;Lap Vo
-876|87|Huyện Lai Vung||Lai Vung|Huyen Lai Vung;Lai Vung
-877|87|Huyện Châu Thành||Châu Thành|Huyen Chau Thanh;Chau Thanh
-883|89|Thành phố Long Xuyên||Long Xuyên|Thanh Pho Long Xuyen;Long Xuyen;Tplx
-884|89|Thành phố Châu Đốc||Châu Đốc|Thanh Pho Chau Doc;Chau Doc;Tpcd
-886|89|Huyện An Phú||An Phú|Huyen An Phu;An Phu
-887|89|Thị xã Tân Châu||Tân Châu|Thi Xa Tan Chau;Tan Chau;Txtc
-888|89|Huyện Phú Tân||Phú Tân|Huyen Phu Tan;Phu Tan
-889|89|Huyện Châu Phú||Châu Phú|Huyen Chau Phu;Chau Phu
-890|89|Huyện Tịnh Biên||Tịnh Biên|Huyen Tinh Bien;Tinh Bien
-891|89|Huyện Tri Tôn||Tri Tôn|Huyen Tri Ton;Tri Ton
-892|89|Huyện Châu Thành||Châu Thành|Huyen Chau Thanh;Chau Thanh
-893|89|Huyện Chợ Mới||Chợ Mới|Huyen Cho Moi;Cho Moi
-894|89|Huyện Thoại Sơn||Thoại Sơn|Huyen Thoai Son;Thoai Son
-899|91|Thành phố Rạch Giá||Rạch Giá|Thanh Pho Rach Gia;Rach Gia;Tprg
-900|91|Thành phố Hà Tiên||Hà Tiên|Thanh Pho Ha Tien;Ha Tien;Tpht
-902|91|Huyện Kiên Lương||Kiên Lương|Huyen Kien Luong;Kien Luong
-903|91|Huyện Hòn Đất||Hòn Đất|Huyen Hon Dat;Hon Dat
-904|91|Huyện Tân Hiệp||Tân Hiệp|Huyen Tan Hiep;Tan Hiep
-905|91|Huyện Châu Thành||Châu Thành|Huyen Chau Thanh;Chau Thanh
-906|91|Huyện Giồng Riềng||Giồng Riềng|Huyen Giong Rieng;Giong Rieng
-907|91|Huyện Gò Quao||Gò Quao|Huyen Go Quao;Go Quao
-908|91|Huyện An Biên||An Biên|Huyen An Bien;An Bien
-909|91|Huyện An Minh||An Minh|Huyen An Minh;An Minh
-910|91|Huyện Vĩnh Thuận||Vĩnh Thuận|Huyen Vinh Thuan;Vinh Thuan
-911|91|Huyện Phú Quốc||Phú Quốc|Huyen Phu Quoc;Phu Quoc
-912|91|Huyện Kiên Hải||Kiên Hải|Huyen Kien Hai;Kien Hai
-913|91|Huyện U Minh Thượng||U Minh Thượng|Huyen U Minh Thuong;U Minh Thuong;Humt;Umt
-914|91|Huyện Giang Thành||Giang Thành|Huyen Giang Thanh;Giang Thanh
-916|92|Quận Ninh Kiều||Ninh Kiều|Quan Ninh Kieu;Ninh Kieu;Qnk
-917|92|Quận Ô Môn||Ô Môn|Quan O Mon;O Mon;Qom
-918|92|Quận Bình Thuỷ||Bình Thuỷ|Quan Binh Thuy;Binh Thuy;Qbt
-919|92|Quận Cái Răng||Cái Răng|Quan Cai Rang;Cai Rang;Qcr
-923|92|Quận Thốt Nốt||Thốt Nốt|Quan Thot Not;Thot Not;Qtn
-924|92|Huyện Vĩnh Thạnh||Vĩnh Thạnh|Huyen Vinh Thanh;Vinh Thanh
-925|92|Huyện Cờ Đỏ||Cờ Đỏ|Huyen Co Do;Co Do
-926|92|Huyện Phong Điền||Phong Điền|Huyen Phong Dien;Phong Dien
-927|92|Huyện Thới Lai||Thới Lai|Huyen Thoi Lai;Thoi Lai
-930|93|Thành phố Vị Thanh||Vị Thanh|Thanh Pho Vi Thanh;Vi Thanh;Tpvt
-931|93|Thị xã Ngã Bảy||Ngã Bảy|Thi Xa Nga Bay;Nga Bay;Txnb
-932|93|Huyện Châu Thành A||Châu Thành A|Huyen Chau Thanh A;Chau Thanh A;Hcta;Cta
-933|93|Huyện Châu Thành||Châu Thành|Huyen Chau Thanh;Chau Thanh
-934|93|Huyện Phụng Hiệp||Phụng Hiệp|Huyen Phung Hiep;Phung Hiep
-935|93|Huyện Vị Thuỷ||Vị Thuỷ|Huyen Vi Thuy;Vi Thuy
-936|93|Huyện Long Mỹ||Long Mỹ|Huyen Long My;Long My
-937|93|Thị xã Long Mỹ||Long Mỹ|Thi Xa Long My;Long My;Txlm
-941|94|Thành phố Sóc Trăng||Sóc Trăng|Thanh Pho Soc Trang;Soc Trang;Tpst
-942|94|Huyện Châu Thành||Châu Thành|Huyen Chau Thanh;Chau Thanh
-943|94|Huyện Kế Sách||Kế Sách|Huyen Ke Sach;Ke Sach
-944|94|Huyện Mỹ Tú||Mỹ Tú|Huyen My Tu;My Tu
-945|94|Huyện Cù Lao Dung||Cù Lao Dung|Huyen Cu Lao Dung;Cu Lao Dung;Hcld;Cld
-946|94|Huyện Long Phú||Long Phú|Huyen Long Phu;Long Phu
-947|94|Huyện Mỹ Xuyên||Mỹ Xuyên|Huyen My Xuyen;My Xuyen
-948|94|Thị xã Ngã Năm||Ngã Năm|Thi Xa Nga Nam;Nga Nam;Txnn
-949|94|Huyện Thạnh Trị||Thạnh Trị|Huyen Thanh Tri;Thanh Tri
-950|94|Thị xã Vĩnh Châu||Vĩnh Châu|Thi Xa Vinh Chau;Vinh Chau;Txvc
-951|94|Huyện Trần Đề||Trần Đề|Huyen Tran De;Tran De
-954|95|Thành phố Bạc Liêu||Bạc Liêu|Thanh Pho Bac Lieu;Bac Lieu;Tpbl
-956|95|Huyện Hồng Dân||Hồng Dân|Huyen Hong Dan;Hong Dan
-957|95|Huyện Phước Long||Phước Long|Huyen Phuoc Long;Phuoc Long
-958|95|Huyện Vĩnh Lợi||Vĩnh Lợi|Huyen Vinh Loi;Vinh Loi
-959|95|Thị xã Giá Rai||Giá Rai|Thi Xa Gia Rai;Gia Rai;Txgr
-960|95|Huyện Đông Hải||Đông Hải|Huyen Dong Hai;Dong Hai
-961|95|Huyện Hoà Bình||Hoà Bình|Huyen Hoa Binh;Hoa Binh
-964|96|Thành phố Cà Mau||Cà Mau|Thanh Pho Ca Mau;Ca Mau;Tpcm
-966|96|Huyện U Minh||U Minh|Huyen U Minh;U Minh
-967|96|Huyện Thới Bình||Thới Bình|Huyen Thoi Binh;Thoi Binh
-968|96|Huyện Trần Văn Thời||Trần Văn Thời|Huyen Tran Van Thoi;Tran Van Thoi;Htvt;Tvt
-969|96|Huyện Cái Nước||Cái Nước|Huyen Cai Nuoc;Cai Nuoc
-970|96|Huyện Đầm Dơi||Đầm Dơi|Huyen Dam Doi;Dam Doi
-971|96|Huyện Năm Căn||Năm Căn|Huyen Nam Can;Nam Can
-972|96|Huyện Phú Tân||Phú Tân|Huyen Phu Tan;Phu Tan
-973|96|Huyện Ngọc Hiển||Ngọc Hiển|Huyen Ngoc Hien;Ngoc Hien
+001|01|Qu~Kn Ba ~;~1nh||Ba ~;~1nh|Quan Ba Dinh;Ba Dinh;Qbd
+002|01|Qu~Kn Ho~*n Ki~Tm||Ho~*n Ki~Tm|Quan Hoan Kiem;Hoan Kiem;Qhk
+003|01|Qu~Kn T~,y H~a||T~,y H~a|Quan Tay Ho;Tay Ho;Qth
+004|01|Qu~Kn Long Bi~0n||Long Bi~0n|Quan Long Bien;Long Bien;Qlb
+005|01|Qu~Kn C~Hu Gi~Gy||C~Hu Gi~Gy|Quan Cau Giay;Cau Giay;Qcg
+006|01|Qu~Kn ~;~_ng ~;a||~;~_ng ~;a|Quan Dong Da;Dong Da;Qdd
+007|01|Qu~Kn Hai B~* Tr~Bng||Hai B~* Tr~Bng|Quan Hai Ba Trung;Hai Ba Trung;Qhbt;Hbt
+008|01|Qu~Kn Ho~*ng Mai||Ho~*ng Mai|Quan Hoang Mai;Hoang Mai;Qhm;Hoan Mai;Tt Hoan Mai
+009|01|Qu~Kn Thanh Xu~,n||Thanh Xu~,n|Quan Thanh Xuan;Thanh Xuan;Qtx
+016|01|Huy~Xn S~4c S~@n||S~4c S~@n|Huyen Soc Son;Soc Son;Hss
+017|01|Huy~Xn ~;~5ng Anh||~;~5ng Anh|Huyen Dong Anh;Dong Anh;Ong Anh
+018|01|Huy~Xn Gia L~,m||Gia L~,m|Huyen Gia Lam;Gia Lam
+019|01|Qu~Kn Nam T~p Li~0m||Nam T~p Li~0m|Quan Nam Tu Liem;Nam Tu Liem;Qntl;Ntl
+020|01|Huy~Xn Thanh Tr~1||Thanh Tr~1|Huyen Thanh Tri;Thanh Tri
+021|01|Qu~Kn B~Lc T~p Li~0m||B~Lc T~p Li~0m|Quan Bac Tu Liem;Bac Tu Liem;Qbtl;Btl
+024|02|Th~*nh ph~_ H~* Giang||H~* Giang|Thanh Pho Ha Giang;Ha Giang;Tphg
+026|02|Huy~Xn ~;~ang V~:n||~;~ang V~:n|Huyen Dong Van;Dong Van
+027|02|Huy~Xn M~.o V~Cc||M~.o V~Cc|Huyen Meo Vac;Meo Vac
+028|02|Huy~Xn Y~0n Minh||Y~0n Minh|Huyen Yen Minh;Yen Minh
+029|02|Huy~Xn Qu~En B~C||Qu~En B~C|Huyen Quan Ba;Quan Ba
+030|02|Huy~Xn V~Z Xuy~0n||V~Z Xuy~0n|Huyen Vi Xuyen;Vi Xuyen
+031|02|Huy~Xn B~Lc M~0||B~Lc M~0|Huyen Bac Me;Bac Me
+032|02|Huy~Xn Ho~*ng Su Ph~1||Ho~*ng Su Ph~1|Huyen Hoang Su Phi;Hoang Su Phi;Hhsp;Hsp
+033|02|Huy~Xn X~2n M~Hn||X~2n M~Hn|Huyen Xin Man;Xin Man
+034|02|Huy~Xn B~Lc Quang||B~Lc Quang|Huyen Bac Quang;Bac Quang
+035|02|Huy~Xn Quang B~1nh||Quang B~1nh|Huyen Quang Binh;Quang Binh
+040|04|Th~*nh ph~_ Cao B~Mng||Cao B~Mng|Thanh Pho Cao Bang;Cao Bang;Tpcb;Thi Xa Cao Bang;Txcb
+042|04|Huy~Xn B~Eo L~,m||B~Eo L~,m|Huyen Bao Lam;Bao Lam
+043|04|Huy~Xn B~Eo L~Cc||B~Eo L~Cc|Huyen Bao Lac;Bao Lac
+044|04|Huy~Xn Th~5ng N~5ng||Th~5ng N~5ng|Huyen Thong Nong;Thong Nong
+045|04|Huy~Xn H~* Qu~Eng||H~* Qu~Eng|Huyen Ha Quang;Ha Quang
+046|04|Huy~Xn Tr~* L~=nh||Tr~* L~=nh|Huyen Tra Linh;Tra Linh
+047|04|Huy~Xn Tr~7ng Kh~+nh||Tr~7ng Kh~+nh|Huyen Trung Khanh;Trung Khanh
+048|04|Huy~Xn H~C Lang||H~C Lang|Huyen Ha Lang;Ha Lang
+049|04|Huy~Xn Qu~Eng Uy~0n|Huy~Xn Qu~Eng H~3a|Qu~Eng H~3a|Huyen Quang Uyen;Quang Uyen;Hqu
+050|04|Huy~Xn Ph~kc Ho~*||Ph~kc Ho~*|Huyen Phuc Hoa;Phuc Hoa
+051|04|Huy~Xn Ho~* An||Ho~* An|Huyen Hoa An;Hoa An
+052|04|Huy~Xn Nguy~0n B~1nh||Nguy~0n B~1nh|Huyen Nguyen Binh;Nguyen Binh
+053|04|Huy~Xn Th~Cch An||Th~Cch An|Huyen Thach An;Thach An
+058|06|Th~*nh Ph~_ B~Lc K~Cn||B~Lc K~Cn|Thi Xa Bac Kan;Bac Kan;Txbk
+060|06|Huy~Xn P~+c N~Pm||P~+c N~Pm|Huyen Pac Nam;Pac Nam
+061|06|Huy~Xn Ba B~V||Ba B~V|Huyen Ba Be;Ba Be
+062|06|Huy~Xn Ng~,n S~@n||Ng~,n S~@n|Huyen Ngan Son;Ngan Son
+063|06|Huy~Xn B~Cch Th~5ng||B~Cch Th~5ng|Huyen Bach Thong;Bach Thong
+064|06|Huy~Xn Ch~j ~;~an||Ch~j ~;~an|Huyen Cho Don;Cho Don
+065|06|Huy~Xn Ch~j M~fi||Ch~j M~fi|Huyen Cho Moi;Cho Moi
+066|06|Huy~Xn Na R~1||Na R~1|Huyen Na Ri;Na Ri
+070|08|Th~*nh ph~_ Tuy~0n Quang||Tuy~0n Quang|Thanh Pho Tuyen Quang;Tuyen Quang;Tptq;Thi Xa Tuyen Quang;Txtq
+071|08|Huy~Xn L~,m B~1nh||L~,m B~1nh|Huyen Lam Binh;Lam Binh
+072|08|Huy~Xn N~* Hang|Huy~Xn Na Hang|Na Hang|Huyen Na Hang;Na Hang
+073|08|Huy~Xn Chi~0m H~4a||Chi~0m H~4a|Huyen Chiem Hoa;Chiem Hoa
+074|08|Huy~Xn H~*m Y~0n||H~*m Y~0n|Huyen Ham Yen;Ham Yen
+075|08|Huy~Xn Y~0n S~@n||Y~0n S~@n|Huyen Yen Son;Yen Son
+076|08|Huy~Xn S~@n D~B~@ng||S~@n D~B~@ng|Huyen Son Duong;Son Duong
+080|10|Th~*nh ph~_ L~*o Cai||L~*o Cai|Thanh Pho Lao Cai;Lao Cai;Tplc
+082|10|Huy~Xn B~+t X~+t||B~+t X~+t|Huyen Bat Xat;Bat Xat
+083|10|Huy~Xn M~B~gng Kh~B~@ng||M~B~gng Kh~B~@ng|Huyen Muong Khuong;Muong Khuong
+084|10|Huy~Xn Si Ma Cai||Si Ma Cai|Huyen Si Ma Cai;Si Ma Cai;Hsmc;Smc
+085|10|Huy~Xn B~Lc H~*||B~Lc H~*|Huyen Bac Ha;Bac Ha
+086|10|Huy~Xn B~Eo Th~Lng||B~Eo Th~Lng|Huyen Bao Thang;Bao Thang
+087|10|Huy~Xn B~Eo Y~0n||B~Eo Y~0n|Huyen Bao Yen;Bao Yen
+088|10|Huy~Xn Sa Pa|Th~Z x~- Sa Pa|Sa Pa|Huyen Sa Pa;Sa Pa
+089|10|Huy~Xn V~:n B~*n||V~:n B~*n|Huyen Van Ban;Van Ban
+094|11|Th~*nh ph~_ ~;i~Xn Bi~0n Ph~m||~;i~Xn Bi~0n Ph~m|Thanh Pho Dien Bien Phu;Dien Bien Phu;Tpdbp;Dbp
+095|11|Th~Z X~- M~B~gng Lay||M~B~gng Lay|Thi Xa Muong Lay;Muong Lay;Txml
+096|11|Huy~Xn M~B~gng Nh~/||M~B~gng Nh~/|Huyen Muong Nhe;Muong Nhe
+097|11|Huy~Xn M~B~gng Ch~*||M~B~gng Ch~*|Huyen Muong Cha;Muong Cha
+098|11|Huy~Xn T~ma Ch~7a||T~ma Ch~7a|Huyen Tua Chua;Tua Chua
+099|11|Huy~Xn Tu~Hn Gi~+o||Tu~Hn Gi~+o|Huyen Tuan Giao;Tuan Giao
+100|11|Huy~Xn ~;i~Xn Bi~0n||~;i~Xn Bi~0n|Huyen Dien Bien;Dien Bien
+101|11|Huy~Xn ~;i~Xn Bi~0n ~;~5ng||~;i~Xn Bi~0n ~;~5ng|Huyen Dien Bien Dong;Dien Bien Dong;Hdbd;Dbd
+102|11|Huy~Xn M~B~gng ~Dng||M~B~gng ~Dng|Huyen Muong Ang;Muong Ang
+103|11|Huy~Xn N~Km P~a||N~Km P~a|Huyen Nam Po;Nam Po
+105|12|Th~*nh ph~_ Lai Ch~,u||Lai Ch~,u|Thanh Pho Lai Chau;Lai Chau;Tplc
+106|12|Huy~Xn Tam ~;~B~gng||Tam ~;~B~gng|Huyen Tam Duong;Tam Duong
+107|12|Huy~Xn M~B~gng T~.||M~B~gng T~.|Huyen Muong Te;Muong Te
+108|12|Huy~Xn S~1n H~a||S~1n H~a|Huyen Sin Ho;Sin Ho
+109|12|Huy~Xn Phong Th~c||Phong Th~c|Huyen Phong Tho;Phong Tho
+110|12|Huy~Xn Than Uy~0n||Than Uy~0n|Huyen Than Uyen;Than Uyen
+111|12|Huy~Xn T~,n Uy~0n||T~,n Uy~0n|Huyen Tan Uyen;Tan Uyen
+112|12|Huy~Xn N~Km Nh~7n||N~Km Nh~7n|Huyen Nam Nhun;Nam Nhun
+116|14|Th~*nh ph~_ S~@n La||S~@n La|Thanh Pho Son La;Son La;Tpsl
+118|14|Huy~Xn Qu~tnh Nhai||Qu~tnh Nhai|Huyen Quynh Nhai;Quynh Nhai
+119|14|Huy~Xn Thu~Kn Ch~,u||Thu~Kn Ch~,u|Huyen Thuan Chau;Thuan Chau
+120|14|Huy~Xn M~B~gng La||M~B~gng La|Huyen Muong La;Muong La
+121|14|Huy~Xn B~Lc Y~0n||B~Lc Y~0n|Huyen Bac Yen;Bac Yen
+122|14|Huy~Xn Ph~7 Y~0n||Ph~7 Y~0n|Huyen Phu Yen;Phu Yen
+123|14|Huy~Xn M~ec Ch~,u||M~ec Ch~,u|Huyen Moc Chau;Moc Chau
+124|14|Huy~Xn Y~0n Ch~,u||Y~0n Ch~,u|Huyen Yen Chau;Yen Chau
+125|14|Huy~Xn Mai S~@n||Mai S~@n|Huyen Mai Son;Mai Son
+126|14|Huy~Xn S~5ng M~-||S~5ng M~-|Huyen Song Ma;Song Ma
+127|14|Huy~Xn S~_p C~ep||S~_p C~ep|Huyen Sop Cop;Sop Cop
+128|14|Huy~Xn V~,n H~a||V~,n H~a|Huyen Van Ho;Van Ho
+132|15|Th~*nh ph~_ Y~0n B~+i||Y~0n B~+i|Thanh Pho Yen Bai;Yen Bai;Tpyb
+133|15|Th~Z x~- Ngh~=a L~e||Ngh~=a L~e|Thi Xa Nghia Lo;Nghia Lo;Txnl
+135|15|Huy~Xn L~kc Y~0n||L~kc Y~0n|Huyen Luc Yen;Luc Yen
+136|15|Huy~Xn V~:n Y~0n||V~:n Y~0n|Huyen Van Yen;Van Yen
+137|15|Huy~Xn M~7 C~:ng Ch~Ei||M~7 C~:ng Ch~Ei|Huyen Mu Cang Chai;Mu Cang Chai;Hmcc;Mcc
+138|15|Huy~Xn Tr~Gn Y~0n||Tr~Gn Y~0n|Huyen Tran Yen;Tran Yen
+139|15|Huy~Xn Tr~Cm T~Gu||Tr~Cm T~Gu|Huyen Tram Tau;Tram Tau
+140|15|Huy~Xn V~:n Ch~Gn||V~:n Ch~Gn|Huyen Van Chan;Van Chan
+141|15|Huy~Xn Y~0n B~1nh||Y~0n B~1nh|Huyen Yen Binh;Yen Binh
+148|17|Th~*nh ph~_ H~3a B~1nh||H~3a B~1nh|Thanh Pho Hoa Binh;Hoa Binh;Tphb
+150|17|Huy~Xn ~;~* B~Lc||~;~* B~Lc|Huyen Da Bac;Da Bac
+151|17|Huy~Xn K~t S~@n||K~t S~@n|Huyen Ky Son;Ky Son;Ki Son;Huyen Ki Son
+152|17|Huy~Xn L~B~@ng S~@n||L~B~@ng S~@n|Huyen Luong Son;Luong Son
+153|17|Huy~Xn Kim B~5i||Kim B~5i|Huyen Kim Boi;Kim Boi
+154|17|Huy~Xn Cao Phong||Cao Phong|Huyen Cao Phong;Cao Phong
+155|17|Huy~Xn T~,n L~Cc||T~,n L~Cc|Huyen Tan Lac;Tan Lac
+156|17|Huy~Xn Mai Ch~,u||Mai Ch~,u|Huyen Mai Chau;Mai Chau
+157|17|Huy~Xn L~Cc S~@n||L~Cc S~@n|Huyen Lac Son;Lac Son
+158|17|Huy~Xn Y~0n Th~my||Y~0n Th~my|Huyen Yen Thuy;Yen Thuy
+159|17|Huy~Xn L~Cc Th~my||L~Cc Th~my|Huyen Lac Thuy;Lac Thuy
+164|19|Th~*nh ph~_ Th~+i Nguy~0n||Th~+i Nguy~0n|Thanh Pho Thai Nguyen;Thai Nguyen;Tptn
+165|19|Th~*nh ph~_ S~5ng C~5ng||S~5ng C~5ng|Thanh Pho Song Cong;Song Cong;Tpsc
+167|19|Huy~Xn ~;~Znh H~4a||~;~Znh H~4a|Huyen Dinh Hoa;Dinh Hoa
+168|19|Huy~Xn Ph~8 L~B~@ng||Ph~8 L~B~@ng|Huyen Phu Luong;Phu Luong
+169|19|Huy~Xn ~;~ang H~w||~;~ang H~w|Huyen Dong Hy;Dong Hy
+170|19|Huy~Xn V~6 Nhai||V~6 Nhai|Huyen Vo Nhai;Vo Nhai
+171|19|Huy~Xn ~;~Ci T~p||~;~Ci T~p|Huyen Dai Tu;Dai Tu
+172|19|Th~Z x~- Ph~c Y~0n|Th~*nh ph~_ Ph~c Y~0n|Ph~c Y~0n|Thi Xa Pho Yen;Pho Yen;Txpy;Huyen Pho Yen
+173|19|Huy~Xn Ph~8 B~1nh||Ph~8 B~1nh|Huyen Phu Binh;Phu Binh
+178|20|Th~*nh ph~_ L~Cng S~@n||L~Cng S~@n|Thanh Pho Lang Son;Lang Son;Tpls
+180|20|Huy~Xn Tr~*ng ~;~Znh||Tr~*ng ~;~Znh|Huyen Trang Dinh;Trang Dinh
+181|20|Huy~Xn B~1nh Gia||B~1nh Gia|Huyen Binh Gia;Binh Gia
+182|20|Huy~Xn V~:n L~-ng||V~:n L~-ng|Huyen Van Lang;Van Lang
+183|20|Huy~Xn Cao L~ec||Cao L~ec|Huyen Cao Loc;Cao Loc
+184|20|Huy~Xn V~:n Quan||V~:n Quan|Huyen Van Quan;Van Quan
+185|20|Huy~Xn B~Lc S~@n||B~Lc S~@n|Huyen Bac Son;Bac Son
+186|20|Huy~Xn H~ru L~>ng||H~ru L~>ng|Huyen Huu Lung;Huu Lung
+187|20|Huy~Xn Chi L~:ng||Chi L~:ng|Huyen Chi Lang;Chi Lang
+188|20|Huy~Xn L~ec B~1nh||L~ec B~1nh|Huyen Loc Binh;Loc Binh
+189|20|Huy~Xn ~;~1nh L~Kp||~;~1nh L~Kp|Huyen Dinh Lap;Dinh Lap
+193|22|Th~*nh ph~_ H~C Long||H~C Long|Thanh Pho Ha Long;Ha Long;Tphl
+194|22|Th~*nh ph~_ M~4ng C~+i||M~4ng C~+i|Thanh Pho Mong Cai;Mong Cai;Tpmc
+195|22|Th~*nh ph~_ C~Im Ph~E||C~Im Ph~E|Thanh Pho Cam Pha;Cam Pha;Tpcp
+196|22|Th~*nh ph~_ U~5ng B~2||U~5ng B~2|Thanh Pho Uong Bi;Uong Bi;Tpub;Thi Xa Uong Bi;Txub
+198|22|Huy~Xn B~1nh Li~0u||B~1nh Li~0u|Huyen Binh Lieu;Binh Lieu
+199|22|Huy~Xn Ti~0n Y~0n||Ti~0n Y~0n|Huyen Tien Yen;Tien Yen
+200|22|Huy~Xn ~;~Hm H~*||~;~Hm H~*|Huyen Dam Ha;Dam Ha
+201|22|Huy~Xn H~Ei H~*||H~Ei H~*|Huyen Hai Ha;Hai Ha
+202|22|Huy~Xn Ba Ch~S||Ba Ch~S|Huyen Ba Che;Ba Che
+203|22|Huy~Xn V~,n ~;~an||V~,n ~;~an|Huyen Van Don;Van Don
+204|22|Huy~Xn Ho~*nh B~a||Ho~*nh B~a|Huyen Hoanh Bo;Hoanh Bo
+205|22|Th~Z x~- ~;~5ng Tri~Uu||~;~5ng Tri~Uu|Thi Xa Dong Trieu;Dong Trieu;Txdt;Ong Trieu;Huyen Dong Trieu
+206|22|Th~Z x~- Qu~Eng Y~0n||Qu~Eng Y~0n|Thi Xa Quang Yen;Quang Yen;Txqy
+207|22|Huy~Xn C~5 T~5||C~5 T~5|Huyen Co To;Co To
+213|24|Th~*nh ph~_ B~Lc Giang||B~Lc Giang|Thanh Pho Bac Giang;Bac Giang;Tpbg
+215|24|Huy~Xn Y~0n Th~T||Y~0n Th~T|Huyen Yen The;Yen The
+216|24|Huy~Xn T~,n Y~0n||T~,n Y~0n|Huyen Tan Yen;Tan Yen
+217|24|Huy~Xn L~Cng Giang||L~Cng Giang|Huyen Lang Giang;Lang Giang
+218|24|Huy~Xn L~kc Nam||L~kc Nam|Huyen Luc Nam;Luc Nam
+219|24|Huy~Xn L~kc Ng~Cn||L~kc Ng~Cn|Huyen Luc Ngan;Luc Ngan
+220|24|Huy~Xn S~@n ~;~eng||S~@n ~;~eng|Huyen Son Dong;Son Dong
+221|24|Huy~Xn Y~0n D~>ng||Y~0n D~>ng|Huyen Yen Dung;Yen Dung
+222|24|Huy~Xn Vi~Xt Y~0n||Vi~Xt Y~0n|Huyen Viet Yen;Viet Yen
+223|24|Huy~Xn Hi~Xp H~3a||Hi~Xp H~3a|Huyen Hiep Hoa;Hiep Hoa
+227|25|Th~*nh ph~_ Vi~Xt Tr~1||Vi~Xt Tr~1|Thanh Pho Viet Tri;Viet Tri;Tpvt
+228|25|Th~Z x~- Ph~8 Th~[||Ph~8 Th~[|Thi Xa Phu Tho;Phu Tho;Txpt
+230|25|Huy~Xn ~;oan H~7ng||~;oan H~7ng|Huyen Doan Hung;Doan Hung;Oan Hung
+231|25|Huy~Xn H~C Ho~*||H~C Ho~*|Huyen Ha Hoa;Ha Hoa
+232|25|Huy~Xn Thanh Ba||Thanh Ba|Huyen Thanh Ba;Thanh Ba
+233|25|Huy~Xn Ph~7 Ninh||Ph~7 Ninh|Huyen Phu Ninh;Phu Ninh
+234|25|Huy~Xn Y~0n L~Kp||Y~0n L~Kp|Huyen Yen Lap;Yen Lap
+235|25|Huy~Xn C~Im Kh~0||C~Im Kh~0|Huyen Cam Khe;Cam Khe
+236|25|Huy~Xn Tam N~5ng||Tam N~5ng|Huyen Tam Nong;Tam Nong
+237|25|Huy~Xn L~,m Thao||L~,m Thao|Huyen Lam Thao;Lam Thao
+238|25|Huy~Xn Thanh S~@n||Thanh S~@n|Huyen Thanh Son;Thanh Son
+239|25|Huy~Xn Thanh Thu~w||Thanh Thu~w|Huyen Thanh Thuy;Thanh Thuy
+240|25|Huy~Xn T~,n S~@n||T~,n S~@n|Huyen Tan Son;Tan Son
+243|26|Th~*nh ph~_ V~=nh Y~0n||V~=nh Y~0n|Thanh Pho Vinh Yen;Vinh Yen;Tpvy
+244|26|Th~Z x~- Ph~8c Y~0n|Th~*nh ph~_ Ph~8c Y~0n|Ph~8c Y~0n|Thi Xa Phuc Yen;Phuc Yen;Txpy
+246|26|Huy~Xn L~Kp Th~Cch||L~Kp Th~Cch|Huyen Lap Thach;Lap Thach
+247|26|Huy~Xn Tam D~B~@ng||Tam D~B~@ng|Huyen Tam Duong;Tam Duong
+248|26|Huy~Xn Tam ~;~Eo||Tam ~;~Eo|Huyen Tam Dao;Tam Dao
+249|26|Huy~Xn B~1nh Xuy~0n||B~1nh Xuy~0n|Huyen Binh Xuyen;Binh Xuyen
+250|01|Huy~Xn M~0 Linh||M~0 Linh|Huyen Me Linh;Me Linh
+251|26|Huy~Xn Y~0n L~Cc||Y~0n L~Cc|Huyen Yen Lac;Yen Lac
+252|26|Huy~Xn V~=nh T~B~gng||V~=nh T~B~gng|Huyen Vinh Tuong;Vinh Tuong
+253|26|Huy~Xn S~5ng L~5||S~5ng L~5|Huyen Song Lo;Song Lo
+256|27|Th~*nh ph~_ B~Lc Ninh||B~Lc Ninh|Thanh Pho Bac Ninh;Bac Ninh;Tpbn
+258|27|Huy~Xn Y~0n Phong||Y~0n Phong|Huyen Yen Phong;Yen Phong
+259|27|Huy~Xn Qu~T V~6||Qu~T V~6|Huyen Que Vo;Que Vo
+260|27|Huy~Xn Ti~0n Du||Ti~0n Du|Huyen Tien Du;Tien Du
+261|27|Th~Z x~- T~p S~@n|Th~*nh ph~_ T~p S~@n|T~p S~@n|Thi Xa Tu Son;Tu Son;Txts
+262|27|Huy~Xn Thu~Kn Th~*nh||Thu~Kn Th~*nh|Huyen Thuan Thanh;Thuan Thanh
+263|27|Huy~Xn Gia B~1nh||Gia B~1nh|Huyen Gia Binh;Gia Binh
+264|27|Huy~Xn L~B~@ng T~*i||L~B~@ng T~*i|Huyen Luong Tai;Luong Tai
+268|01|Qu~Kn H~* ~;~5ng||H~* ~;~5ng|Quan Ha Dong;Ha Dong;Qhd;Ha Ong
+269|01|Th~Z x~- S~@n T~,y||S~@n T~,y|Thi Xa Son Tay;Son Tay;Txst
+271|01|Huy~Xn Ba V~1||Ba V~1|Huyen Ba Vi;Ba Vi
+272|01|Huy~Xn Ph~8c Th~[||Ph~8c Th~[|Huyen Phuc Tho;Phuc Tho
+273|01|Huy~Xn ~;an Ph~B~jng||~;an Ph~B~jng|Huyen Dan Phuong;Dan Phuong
+274|01|Huy~Xn Ho~*i ~;~oc||Ho~*i ~;~oc|Huyen Hoai Duc;Hoai Duc;Hoa Duc;Hoai Uc
+275|01|Huy~Xn Qu~_c Oai||Qu~_c Oai|Huyen Quoc Oai;Quoc Oai
+276|01|Huy~Xn Th~Cch Th~Gt||Th~Cch Th~Gt|Huyen Thach That;Thach That
+277|01|Huy~Xn Ch~B~@ng M~x||Ch~B~@ng M~x|Huyen Chuong My;Chuong My
+278|01|Huy~Xn Thanh Oai||Thanh Oai|Huyen Thanh Oai;Thanh Oai
+279|01|Huy~Xn Th~B~gng T~2n||Th~B~gng T~2n|Huyen Thuong Tin;Thuong Tin
+280|01|Huy~Xn Ph~8 Xuy~0n||Ph~8 Xuy~0n|Huyen Phu Xuyen;Phu Xuyen
+281|01|Huy~Xn ~nng H~3a||~nng H~3a|Huyen Ung Hoa;Ung Hoa
+282|01|Huy~Xn M~x ~;~oc||M~x ~;~oc|Huyen My Duc;My Duc
+288|30|Th~*nh ph~_ H~Ei D~B~@ng||H~Ei D~B~@ng|Thanh Pho Hai Duong;Hai Duong;Tphd
+290|30|Th~Z x~- Ch~2 Linh|Th~*nh ph~_ Ch~2 Linh|Ch~2 Linh|Thi Xa Chi Linh;Chi Linh;Txcl
+291|30|Huy~Xn Nam S~+ch||Nam S~+ch|Huyen Nam Sach;Nam Sach
+292|30|Huy~Xn Kinh M~5n|Th~Z x~- Kinh M~5n|Kinh M~5n|Huyen Kinh Mon;Kinh Mon
+293|30|Huy~Xn Kim Th~*nh||Kim Th~*nh|Huyen Kim Thanh;Kim Thanh
+294|30|Huy~Xn Thanh H~*||Thanh H~*|Huyen Thanh Ha;Thanh Ha
+295|30|Huy~Xn C~Im Gi~*ng||C~Im Gi~*ng|Huyen Cam Giang;Cam Giang
+296|30|Huy~Xn B~1nh Giang||B~1nh Giang|Huyen Binh Giang;Binh Giang
+297|30|Huy~Xn Gia L~ec||Gia L~ec|Huyen Gia Loc;Gia Loc
+298|30|Huy~Xn T~o K~t||T~o K~t|Huyen Tu Ky;Tu Ky;Tu Ki;Huyen Tu Ki
+299|30|Huy~Xn Ninh Giang||Ninh Giang|Huyen Ninh Giang;Ninh Giang
+300|30|Huy~Xn Thanh Mi~Xn||Thanh Mi~Xn|Huyen Thanh Mien;Thanh Mien
+303|31|Qu~Kn H~ang B~*ng||H~ang B~*ng|Quan Hong Bang;Hong Bang;Qhb
+304|31|Qu~Kn Ng~5 Quy~Un||Ng~5 Quy~Un|Quan Ngo Quyen;Ngo Quyen;Qnq
+305|31|Qu~Kn L~0 Ch~,n||L~0 Ch~,n|Quan Le Chan;Le Chan;Qlc
+306|31|Qu~Kn H~Ei An||H~Ei An|Quan Hai An;Hai An;Qha
+307|31|Qu~Kn Ki~Tn An||Ki~Tn An|Quan Kien An;Kien An;Qka
+308|31|Qu~Kn ~;~a S~@n||~;~a S~@n|Quan Do Son;Do Son;Qds
+309|31|Qu~Kn D~B~@ng Kinh||D~B~@ng Kinh|Quan Duong Kinh;Duong Kinh;Qdk
+311|31|Huy~Xn Thu~w Nguy~0n||Thu~w Nguy~0n|Huyen Thuy Nguyen;Thuy Nguyen
+312|31|Huy~Xn An D~B~@ng||An D~B~@ng|Huyen An Duong;An Duong
+313|31|Huy~Xn An L~-o||An L~-o|Huyen An Lao;An Lao
+314|31|Huy~Xn Ki~Tn Thu~u||Ki~Tn Thu~u|Huyen Kien Thuy;Kien Thuy
+315|31|Huy~Xn Ti~0n L~-ng||Ti~0n L~-ng|Huyen Tien Lang;Tien Lang
+316|31|Huy~Xn V~=nh B~Eo||V~=nh B~Eo|Huyen Vinh Bao;Vinh Bao
+317|31|Huy~Xn C~+t H~Ei||C~+t H~Ei|Huyen Cat Hai;Cat Hai
+323|33|Th~*nh ph~_ H~Bng Y~0n||H~Bng Y~0n|Thanh Pho Hung Yen;Hung Yen;Tphy
+325|33|Huy~Xn V~:n L~,m||V~:n L~,m|Huyen Van Lam;Van Lam
+326|33|Huy~Xn V~:n Giang||V~:n Giang|Huyen Van Giang;Van Giang
+327|33|Huy~Xn Y~0n M~x||Y~0n M~x|Huyen Yen My;Yen My
+328|33|Th~Z x~- M~x H~*o||M~x H~*o|Thi Xa My Hao;My Hao;Txmh
+329|33|Huy~Xn ~"n Thi||~"n Thi|Huyen An Thi;An Thi
+330|33|Huy~Xn Kho~+i Ch~,u||Kho~+i Ch~,u|Huyen Khoai Chau;Khoai Chau;Khoa Chau
+331|33|Huy~Xn Kim ~;~eng||Kim ~;~eng|Huyen Kim Dong;Kim Dong
+332|33|Huy~Xn Ti~0n L~r||Ti~0n L~r|Huyen Tien Lu;Tien Lu
+333|33|Huy~Xn Ph~7 C~p||Ph~7 C~p|Huyen Phu Cu;Phu Cu
+336|34|Th~*nh ph~_ Th~+i B~1nh||Th~+i B~1nh|Thanh Pho Thai Binh;Thai Binh;Tptb
+338|34|Huy~Xn Qu~tnh Ph~k||Qu~tnh Ph~k|Huyen Quynh Phu;Quynh Phu
+339|34|Huy~Xn H~Bng H~*||H~Bng H~*|Huyen Hung Ha;Hung Ha
+340|34|Huy~Xn ~;~5ng H~Bng||~;~5ng H~Bng|Huyen Dong Hung;Dong Hung
+341|34|Huy~Xn Th~+i Th~ky||Th~+i Th~ky|Huyen Thai Thuy;Thai Thuy
+342|34|Huy~Xn Ti~Un H~Ei||Ti~Un H~Ei|Huyen Tien Hai;Tien Hai
+343|34|Huy~Xn Ki~Tn X~B~@ng||Ki~Tn X~B~@ng|Huyen Kien Xuong;Kien Xuong
+344|34|Huy~Xn V~> Th~B||V~> Th~B|Huyen Vu Thu;Vu Thu
+347|35|Th~*nh ph~_ Ph~m L~9||Ph~m L~9|Thanh Pho Phu Ly;Phu Ly;Tppl
+349|35|Huy~Xn Duy Ti~0n||Duy Ti~0n|Huyen Duy Tien;Duy Tien
+350|35|Huy~Xn Kim B~Eng||Kim B~Eng|Huyen Kim Bang;Kim Bang
+351|35|Huy~Xn Thanh Li~0m||Thanh Li~0m|Huyen Thanh Liem;Thanh Liem
+352|35|Huy~Xn B~1nh L~kc||B~1nh L~kc|Huyen Binh Luc;Binh Luc
+353|35|Huy~Xn L~9 Nh~,n||L~9 Nh~,n|Huyen Ly Nhan;Ly Nhan
+356|36|Th~*nh ph~_ Nam ~;~Znh||Nam ~;~Znh|Thanh Pho Nam Dinh;Nam Dinh;Tpnd
+358|36|Huy~Xn M~x L~ec||M~x L~ec|Huyen My Loc;My Loc
+359|36|Huy~Xn V~k B~En||V~k B~En|Huyen Vu Ban;Vu Ban
+360|36|Huy~Xn ~) Y~0n||~) Y~0n|Huyen Y Yen;Y Yen
+361|36|Huy~Xn Ngh~=a H~Bng||Ngh~=a H~Bng|Huyen Nghia Hung;Nghia Hung
+362|36|Huy~Xn Nam Tr~sc||Nam Tr~sc|Huyen Nam Truc;Nam Truc
+363|36|Huy~Xn Tr~sc Ninh||Tr~sc Ninh|Huyen Truc Ninh;Truc Ninh
+364|36|Huy~Xn Xu~,n Tr~B~gng||Xu~,n Tr~B~gng|Huyen Xuan Truong;Xuan Truong
+365|36|Huy~Xn Giao Th~my||Giao Th~my|Huyen Giao Thuy;Giao Thuy
+366|36|Huy~Xn H~Ei H~Ku||H~Ei H~Ku|Huyen Hai Hau;Hai Hau
+369|37|Th~*nh ph~_ Ninh B~1nh||Ninh B~1nh|Thanh Pho Ninh Binh;Ninh Binh;Tpnb
+370|37|Th~*nh ph~_ Tam ~;i~Xp||Tam ~;i~Xp|Thanh Pho Tam Diep;Tam Diep;Tptd;Thi Xa Tam Diep;Txtd
+372|37|Huy~Xn Nho Quan||Nho Quan|Huyen Nho Quan;Nho Quan
+373|37|Huy~Xn Gia Vi~Wn||Gia Vi~Wn|Huyen Gia Vien;Gia Vien
+374|37|Huy~Xn Hoa L~B||Hoa L~B|Huyen Hoa Lu;Hoa Lu
+375|37|Huy~Xn Y~0n Kh~+nh||Y~0n Kh~+nh|Huyen Yen Khanh;Yen Khanh
+376|37|Huy~Xn Kim S~@n||Kim S~@n|Huyen Kim Son;Kim Son
+377|37|Huy~Xn Y~0n M~5||Y~0n M~5|Huyen Yen Mo;Yen Mo
+380|38|Th~*nh ph~_ Thanh H~4a||Thanh H~4a|Thanh Pho Thanh Hoa;Thanh Hoa;Tpth
+381|38|Th~Z x~- B~Ym S~@n||B~Ym S~@n|Thi Xa Bim Son;Bim Son;Txbs
+382|38|Th~*nh ph~_ S~Hm S~@n||S~Hm S~@n|Thanh Pho Sam Son;Sam Son;Tpss
+384|38|Huy~Xn M~B~gng L~+t||M~B~gng L~+t|Huyen Muong Lat;Muong Lat
+385|38|Huy~Xn Quan H~4a||Quan H~4a|Huyen Quan Hoa;Quan Hoa
+386|38|Huy~Xn B~+ Th~B~fc||B~+ Th~B~fc|Huyen Ba Thuoc;Ba Thuoc
+387|38|Huy~Xn Quan S~@n||Quan S~@n|Huyen Quan Son;Quan Son
+388|38|Huy~Xn Lang Ch~+nh||Lang Ch~+nh|Huyen Lang Chanh;Lang Chanh
+389|38|Huy~Xn Ng~[c L~Pc||Ng~[c L~Pc|Huyen Ngoc Lac;Ngoc Lac
+390|38|Huy~Xn C~Im Th~my||C~Im Th~my|Huyen Cam Thuy;Cam Thuy
+391|38|Huy~Xn Th~Cch Th~*nh||Th~Cch Th~*nh|Huyen Thach Thanh;Thach Thanh
+392|38|Huy~Xn H~* Trung||H~* Trung|Huyen Ha Trung;Ha Trung
+393|38|Huy~Xn V~=nh L~ec||V~=nh L~ec|Huyen Vinh Loc;Vinh Loc
+394|38|Huy~Xn Y~0n ~;~Znh||Y~0n ~;~Znh|Huyen Yen Dinh;Yen Dinh
+395|38|Huy~Xn Th~[ Xu~,n||Th~[ Xu~,n|Huyen Tho Xuan;Tho Xuan
+396|38|Huy~Xn Th~B~gng Xu~,n||Th~B~gng Xu~,n|Huyen Thuong Xuan;Thuong Xuan
+397|38|Huy~Xn Tri~Xu S~@n||Tri~Xu S~@n|Huyen Trieu Son;Trieu Son
+398|38|Huy~Xn Thi~Xu H~4a||Thi~Xu H~4a|Huyen Thieu Hoa;Thieu Hoa
+399|38|Huy~Xn Ho~Mng H~4a||Ho~Mng H~4a|Huyen Hoang Hoa;Hoang Hoa
+400|38|Huy~Xn H~Ku L~ec||H~Ku L~ec|Huyen Hau Loc;Hau Loc
+401|38|Huy~Xn Nga S~@n||Nga S~@n|Huyen Nga Son;Nga Son
+402|38|Huy~Xn Nh~B Xu~,n||Nh~B Xu~,n|Huyen Nhu Xuan;Nhu Xuan
+403|38|Huy~Xn Nh~B Thanh||Nh~B Thanh|Huyen Nhu Thanh;Nhu Thanh
+404|38|Huy~Xn N~5ng C~_ng||N~5ng C~_ng|Huyen Nong Cong;Nong Cong
+405|38|Huy~Xn ~;~5ng S~@n||~;~5ng S~@n|Huyen Dong Son;Dong Son
+406|38|Huy~Xn Qu~Eng X~B~@ng||Qu~Eng X~B~@ng|Huyen Quang Xuong;Quang Xuong
+407|38|Huy~Xn T~=nh Gia||T~=nh Gia|Huyen Tinh Gia;Tinh Gia
+412|40|Th~*nh ph~_ Vinh||Vinh|Thanh Pho Vinh;Vinh;Tpv
+413|40|Th~Z x~- C~qa L~3||C~qa L~3|Thi Xa Cua Lo;Cua Lo;Txcl
+414|40|Th~Z x~- Th~+i Ho~*||Th~+i Ho~*|Thi Xa Thai Hoa;Thai Hoa;Txth
+415|40|Huy~Xn Qu~T Phong||Qu~T Phong|Huyen Que Phong;Que Phong
+416|40|Huy~Xn Qu~t Ch~,u||Qu~t Ch~,u|Huyen Quy Chau;Quy Chau
+417|40|Huy~Xn K~t S~@n||K~t S~@n|Huyen Ky Son;Ky Son
+418|40|Huy~Xn T~B~@ng D~B~@ng||T~B~@ng D~B~@ng|Huyen Tuong Duong;Tuong Duong
+419|40|Huy~Xn Ngh~=a ~;~*n||Ngh~=a ~;~*n|Huyen Nghia Dan;Nghia Dan
+420|40|Huy~Xn Qu~t H~jp||Qu~t H~jp|Huyen Quy Hop;Quy Hop
+421|40|Huy~Xn Qu~tnh L~Bu||Qu~tnh L~Bu|Huyen Quynh Luu;Quynh Luu
+422|40|Huy~Xn Con Cu~5ng||Con Cu~5ng|Huyen Con Cuong;Con Cuong
+423|40|Huy~Xn T~,n K~t||T~,n K~t|Huyen Tan Ky;Tan Ky
+424|40|Huy~Xn Anh S~@n||Anh S~@n|Huyen Anh Son;Anh Son
+425|40|Huy~Xn Di~Wn Ch~,u||Di~Wn Ch~,u|Huyen Dien Chau;Dien Chau
+426|40|Huy~Xn Y~0n Th~*nh||Y~0n Th~*nh|Huyen Yen Thanh;Yen Thanh
+427|40|Huy~Xn ~;~5 L~B~@ng||~;~5 L~B~@ng|Huyen Do Luong;Do Luong
+428|40|Huy~Xn Thanh Ch~B~@ng||Thanh Ch~B~@ng|Huyen Thanh Chuong;Thanh Chuong
+429|40|Huy~Xn Nghi L~ec||Nghi L~ec|Huyen Nghi Loc;Nghi Loc
+430|40|Huy~Xn Nam ~;~*n||Nam ~;~*n|Huyen Nam Dan;Nam Dan
+431|40|Huy~Xn H~Bng Nguy~0n||H~Bng Nguy~0n|Huyen Hung Nguyen;Hung Nguyen
+432|40|Th~Z x~- Ho~*ng Mai||Ho~*ng Mai|Thi Xa Hoang Mai;Hoang Mai;Txhm
+436|42|Th~*nh ph~_ H~* T~=nh||H~* T~=nh|Thanh Pho Ha Tinh;Ha Tinh;Tpht
+437|42|Th~Z x~- H~ang L~=nh||H~ang L~=nh|Thi Xa Hong Linh;Hong Linh;Txhl
+439|42|Huy~Xn H~B~@ng S~@n||H~B~@ng S~@n|Huyen Huong Son;Huong Son
+440|42|Huy~Xn ~;~oc Th~[||~;~oc Th~[|Huyen Duc Tho;Duc Tho
+441|42|Huy~Xn V~> Quang||V~> Quang|Huyen Vu Quang;Vu Quang
+442|42|Huy~Xn Nghi Xu~,n||Nghi Xu~,n|Huyen Nghi Xuan;Nghi Xuan
+443|42|Huy~Xn Can L~ec||Can L~ec|Huyen Can Loc;Can Loc
+444|42|Huy~Xn H~B~@ng Kh~0||H~B~@ng Kh~0|Huyen Huong Khe;Huong Khe
+445|42|Huy~Xn Th~Cch H~*||Th~Cch H~*|Huyen Thach Ha;Thach Ha
+446|42|Huy~Xn C~Im Xuy~0n||C~Im Xuy~0n|Huyen Cam Xuyen;Cam Xuyen
+447|42|Huy~Xn K~t Anh||K~t Anh|Huyen Ky Anh;Ky Anh
+448|42|Huy~Xn L~ec H~*||L~ec H~*|Huyen Loc Ha;Loc Ha
+449|42|Th~Z x~- K~t Anh||K~t Anh|Thi Xa Ky Anh;Ky Anh;Txka
+450|44|Th~*nh Ph~_ ~;~ang H~fi||~;~ang H~fi|Thanh Pho Dong Hoi;Dong Hoi;Tpdh
+452|44|Huy~Xn Minh H~4a||Minh H~4a|Huyen Minh Hoa;Minh Hoa
+453|44|Huy~Xn Tuy~0n H~4a||Tuy~0n H~4a|Huyen Tuyen Hoa;Tuyen Hoa
+454|44|Huy~Xn Qu~Eng Tr~Cch||Qu~Eng Tr~Cch|Huyen Quang Trach;Quang Trach
+455|44|Huy~Xn B~_ Tr~Cch||B~_ Tr~Cch|Huyen Bo Trach;Bo Trach
+456|44|Huy~Xn Qu~Eng Ninh||Qu~Eng Ninh|Huyen Quang Ninh;Quang Ninh
+457|44|Huy~Xn L~X Th~my||L~X Th~my|Huyen Le Thuy;Le Thuy
+458|44|Th~Z x~- Ba ~;~an||Ba ~;~an|Thi Xa Ba Don;Ba Don;Txbd
+461|45|Th~*nh ph~_ ~;~5ng H~*||~;~5ng H~*|Thanh Pho Dong Ha;Dong Ha;Tpdh
+462|45|Th~Z x~- Qu~Eng Tr~Z||Qu~Eng Tr~Z|Thi Xa Quang Tri;Quang Tri;Txqt
+464|45|Huy~Xn V~=nh Linh||V~=nh Linh|Huyen Vinh Linh;Vinh Linh
+465|45|Huy~Xn H~B~fng H~4a||H~B~fng H~4a|Huyen Huong Hoa;Huong Hoa
+466|45|Huy~Xn Gio Linh||Gio Linh|Huyen Gio Linh;Gio Linh
+467|45|Huy~Xn ~;a Kr~5ng||~;a Kr~5ng|Huyen Da Krong;Da Krong
+468|45|Huy~Xn Cam L~e||Cam L~e|Huyen Cam Lo;Cam Lo
+469|45|Huy~Xn Tri~Xu Phong||Tri~Xu Phong|Huyen Trieu Phong;Trieu Phong
+470|45|Huy~Xn H~Ei L~:ng||H~Ei L~:ng|Huyen Hai Lang;Hai Lang
+474|46|Th~*nh ph~_ Hu~T||Hu~T|Thanh Pho Hue;Tph
+476|46|Huy~Xn Phong ~;i~Un||Phong ~;i~Un|Huyen Phong Dien;Phong Dien
+477|46|Huy~Xn Qu~Eng ~;i~Un||Qu~Eng ~;i~Un|Huyen Quang Dien;Quang Dien
+478|46|Huy~Xn Ph~8 Vang||Ph~8 Vang|Huyen Phu Vang;Phu Vang
+479|46|Th~Z x~- H~B~@ng Th~my||H~B~@ng Th~my|Thi Xa Huong Thuy;Huong Thuy
+480|46|Th~Z x~- H~B~@ng Tr~*||H~B~@ng Tr~*|Thi Xa Huong Tra;Huong Tra
+481|46|Huy~Xn A L~B~fi||A L~B~fi|Huyen A Luoi;A Luoi
+482|46|Huy~Xn Ph~8 L~ec||Ph~8 L~ec|Huyen Phu Loc;Phu Loc
+483|46|Huy~Xn Nam ~;~5ng||Nam ~;~5ng|Huyen Nam Dong;Nam Dong
+490|48|Qu~Kn Li~0n Chi~Vu||Li~0n Chi~Vu|Quan Lien Chieu;Lien Chieu;Qlc
+491|48|Qu~Kn Thanh Kh~0||Thanh Kh~0|Quan Thanh Khe;Thanh Khe;Qtk
+492|48|Qu~Kn H~Ei Ch~,u||H~Ei Ch~,u|Quan Hai Chau;Hai Chau;Qhc
+493|48|Qu~Kn S~@n Tr~*||S~@n Tr~*|Quan Son Tra;Son Tra;Qst
+494|48|Qu~Kn Ng~> H~*nh S~@n||Ng~> H~*nh S~@n|Quan Ngu Hanh Son;Ngu Hanh Son;Qnhs;Nhs
+495|48|Qu~Kn C~Im L~X||C~Im L~X|Quan Cam Le;Cam Le;Qcl
+497|48|Huy~Xn H~3a Vang||H~3a Vang|Huyen Hoa Vang;Hoa Vang
+502|49|Th~*nh ph~_ Tam K~t||Tam K~t|Thanh Pho Tam Ky;Tam Ky;Tptk
+503|49|Th~*nh ph~_ H~ei An||H~ei An|Thanh Pho Hoi An;Hoi An;Tpha
+504|49|Huy~Xn T~,y Giang||T~,y Giang|Huyen Tay Giang;Tay Giang
+505|49|Huy~Xn ~;~5ng Giang||~;~5ng Giang|Huyen Dong Giang;Dong Giang
+506|49|Huy~Xn ~;~Ci L~ec||~;~Ci L~ec|Huyen Dai Loc;Dai Loc
+507|49|Th~Z x~- ~;i~Xn B~*n||~;i~Xn B~*n|Thi Xa Dien Ban;Dien Ban;Txdb
+508|49|Huy~Xn Duy Xuy~0n||Duy Xuy~0n|Huyen Duy Xuyen;Duy Xuyen
+509|49|Huy~Xn Qu~T S~@n||Qu~T S~@n|Huyen Que Son;Que Son
+510|49|Huy~Xn Nam Giang||Nam Giang|Huyen Nam Giang;Nam Giang
+511|49|Huy~Xn Ph~B~fc S~@n||Ph~B~fc S~@n|Huyen Phuoc Son;Phuoc Son
+512|49|Huy~Xn Hi~Xp ~;~oc||Hi~Xp ~;~oc|Huyen Hiep Duc;Hiep Duc
+513|49|Huy~Xn Th~:ng B~1nh||Th~:ng B~1nh|Huyen Thang Binh;Thang Binh
+514|49|Huy~Xn Ti~0n Ph~B~fc||Ti~0n Ph~B~fc|Huyen Tien Phuoc;Tien Phuoc
+515|49|Huy~Xn B~Lc Tr~* My||B~Lc Tr~* My|Huyen Bac Tra My;Bac Tra My;Hbtm;Btm
+516|49|Huy~Xn Nam Tr~* My||Nam Tr~* My|Huyen Nam Tra My;Nam Tra My;Hntm;Ntm
+517|49|Huy~Xn N~8i Th~*nh||N~8i Th~*nh|Huyen Nui Thanh;Nui Thanh
+518|49|Huy~Xn Ph~8 Ninh||Ph~8 Ninh|Huyen Phu Ninh;Phu Ninh
+519|49|Huy~Xn N~5ng S~@n||N~5ng S~@n|Huyen Nong Son;Nong Son
+522|51|Th~*nh ph~_ Qu~Eng Ng~-i||Qu~Eng Ng~-i|Thanh Pho Quang Ngai;Quang Ngai;Tpqn
+524|51|Huy~Xn B~1nh S~@n||B~1nh S~@n|Huyen Binh Son;Binh Son
+525|51|Huy~Xn Tr~* B~ang||Tr~* B~ang|Huyen Tra Bong;Tra Bong
+526|51|Huy~Xn T~,y Tr~*||T~,y Tr~*|Huyen Tay Tra;Tay Tra
+527|51|Huy~Xn S~@n T~Znh||S~@n T~Znh|Huyen Son Tinh;Son Tinh
+528|51|Huy~Xn T~B Ngh~=a||T~B Ngh~=a|Huyen Tu Nghia;Tu Nghia
+529|51|Huy~Xn S~@n H~*||S~@n H~*|Huyen Son Ha;Son Ha
+530|51|Huy~Xn S~@n T~,y||S~@n T~,y|Huyen Son Tay;Son Tay
+531|51|Huy~Xn Minh Long||Minh Long|Huyen Minh Long;Minh Long
+532|51|Huy~Xn Ngh~=a H~*nh||Ngh~=a H~*nh|Huyen Nghia Hanh;Nghia Hanh
+533|51|Huy~Xn M~e ~;~oc||M~e ~;~oc|Huyen Mo Duc;Mo Duc
+534|51|Huy~Xn ~;~oc Ph~c||~;~oc Ph~c|Huyen Duc Pho;Duc Pho
+535|51|Huy~Xn Ba T~@||Ba T~@|Huyen Ba To;Ba To
+536|51|Huy~Xn L~9 S~@n||L~9 S~@n|Huyen Ly Son;Ly Son
+540|52|Th~*nh ph~_ Qui Nh~@n||Qui Nh~@n|Thanh Pho Qui Nhon;Qui Nhon;Tpqn
+542|52|Huy~Xn An L~-o||An L~-o|Huyen An Lao;An Lao
+543|52|Huy~Xn Ho~*i Nh~@n||Ho~*i Nh~@n|Huyen Hoai Nhon;Hoai Nhon
+544|52|Huy~Xn Ho~*i ~"n||Ho~*i ~"n|Huyen Hoai An;Hoai An
+545|52|Huy~Xn Ph~7 M~x||Ph~7 M~x|Huyen Phu My;Phu My
+546|52|Huy~Xn V~=nh Th~Cnh||V~=nh Th~Cnh|Huyen Vinh Thanh;Vinh Thanh
+547|52|Huy~Xn T~,y S~@n||T~,y S~@n|Huyen Tay Son;Tay Son
+548|52|Huy~Xn Ph~7 C~+t||Ph~7 C~+t|Huyen Phu Cat;Phu Cat
+549|52|Th~Z x~- An Nh~@n||An Nh~@n|Thi Xa An Nhon;An Nhon;Txan
+550|52|Huy~Xn Tuy Ph~B~fc||Tuy Ph~B~fc|Huyen Tuy Phuoc;Tuy Phuoc
+551|52|Huy~Xn V~,n Canh||V~,n Canh|Huyen Van Canh;Van Canh
+555|54|Th~*nh ph~_ Tuy Ho~*||Tuy Ho~*|Thanh Pho Tuy Hoa;Tuy Hoa;Tpth
+557|54|Th~Z x~- S~5ng C~Hu||S~5ng C~Hu|Thi Xa Song Cau;Song Cau;Txsc
+558|54|Huy~Xn ~;~ang Xu~,n||~;~ang Xu~,n|Huyen Dong Xuan;Dong Xuan
+559|54|Huy~Xn Tuy An||Tuy An|Huyen Tuy An;Tuy An
+560|54|Huy~Xn S~@n H~3a||S~@n H~3a|Huyen Son Hoa;Son Hoa
+561|54|Huy~Xn S~5ng Hinh||S~5ng Hinh|Huyen Song Hinh;Song Hinh
+562|54|Huy~Xn T~,y Ho~*||T~,y Ho~*|Huyen Tay Hoa;Tay Hoa
+563|54|Huy~Xn Ph~8 Ho~*||Ph~8 Ho~*|Huyen Phu Hoa;Phu Hoa
+564|54|Huy~Xn ~;~5ng H~3a||~;~5ng H~3a|Huyen Dong Hoa;Dong Hoa
+568|56|Th~*nh ph~_ Nha Trang||Nha Trang|Thanh Pho Nha Trang;Nha Trang;Tpnt
+569|56|Th~*nh ph~_ Cam Ranh||Cam Ranh|Thanh Pho Cam Ranh;Cam Ranh;Tpcr
+570|56|Huy~Xn Cam L~,m||Cam L~,m|Huyen Cam Lam;Cam Lam
+571|56|Huy~Xn V~Cn Ninh||V~Cn Ninh|Huyen Van Ninh;Van Ninh
+572|56|Th~Z x~- Ninh H~3a||Ninh H~3a|Thi Xa Ninh Hoa;Ninh Hoa;Txnh
+573|56|Huy~Xn Kh~+nh V~=nh||Kh~+nh V~=nh|Huyen Khanh Vinh;Khanh Vinh
+574|56|Huy~Xn Di~0n Kh~+nh||Di~0n Kh~+nh|Huyen Dien Khanh;Dien Khanh
+575|56|Huy~Xn Kh~+nh S~@n||Kh~+nh S~@n|Huyen Khanh Son;Khanh Son
+576|56|Huy~Xn Tr~B~gng Sa||Tr~B~gng Sa|Huyen Truong Sa;Truong Sa
+582|58|Th~*nh ph~_ Phan Rang-Th~+p Ch~*m||Phan Rang-Th~+p Ch~*m|Thanh Pho Phan Rang Thap Cham;Phan Rang Thap Cham;Tpprtc;Prtc
+584|58|Huy~Xn B~+c ~!i||B~+c ~!i|Huyen Bac Ai;Bac Ai
+585|58|Huy~Xn Ninh S~@n||Ninh S~@n|Huyen Ninh Son;Ninh Son
+586|58|Huy~Xn Ninh H~Ei||Ninh H~Ei|Huyen Ninh Hai;Ninh Hai
+587|58|Huy~Xn Ninh Ph~B~fc||Ninh Ph~B~fc|Huyen Ninh Phuoc;Ninh Phuoc
+588|58|Huy~Xn Thu~Kn B~Lc||Thu~Kn B~Lc|Huyen Thuan Bac;Thuan Bac
+589|58|Huy~Xn Thu~Kn Nam||Thu~Kn Nam|Huyen Thuan Nam;Thuan Nam
+593|60|Th~*nh ph~_ Phan Thi~Tt||Phan Thi~Tt|Thanh Pho Phan Thiet;Phan Thiet;Tppt
+594|60|Th~Z x~- La Gi||La Gi|Thi Xa La Gi;La Gi;Txlg
+595|60|Huy~Xn Tuy Phong||Tuy Phong|Huyen Tuy Phong;Tuy Phong
+596|60|Huy~Xn B~Lc B~1nh||B~Lc B~1nh|Huyen Bac Binh;Bac Binh
+597|60|Huy~Xn H~*m Thu~Kn B~Lc||H~*m Thu~Kn B~Lc|Huyen Ham Thuan Bac;Ham Thuan Bac;Hhtb;Htb
+598|60|Huy~Xn H~*m Thu~Kn Nam||H~*m Thu~Kn Nam|Huyen Ham Thuan Nam;Ham Thuan Nam;Hhtn;Htn
+599|60|Huy~Xn T~+nh Linh||T~+nh Linh|Huyen Tanh Linh;Tanh Linh
+600|60|Huy~Xn ~;~oc Linh||~;~oc Linh|Huyen Duc Linh;Duc Linh
+601|60|Huy~Xn H~*m T~,n||H~*m T~,n|Huyen Ham Tan;Ham Tan
+602|60|Huy~Xn Ph~8 Qu~2||Ph~8 Qu~2|Huyen Phu Qui;Phu Qui
+608|62|Th~*nh ph~_ Kon Tum||Kon Tum|Thanh Pho Kon Tum;Kon Tum;Tpkt
+610|62|Huy~Xn ~;~Lk Glei||~;~Lk Glei|Huyen Dak Glei;Dak Glei
+611|62|Huy~Xn Ng~[c H~ai||Ng~[c H~ai|Huyen Ngoc Hoi;Ngoc Hoi
+612|62|Huy~Xn ~;~Lk T~5||~;~Lk T~5|Huyen Dak To;Dak To
+613|62|Huy~Xn Kon Pl~5ng||Kon Pl~5ng|Huyen Kon Plong;Kon Plong
+614|62|Huy~Xn Kon R~Jy||Kon R~Jy|Huyen Kon Ray;Kon Ray
+615|62|Huy~Xn ~;~Lk H~*||~;~Lk H~*|Huyen Dak Ha;Dak Ha
+616|62|Huy~Xn Sa Th~Hy||Sa Th~Hy|Huyen Sa Thay;Sa Thay
+617|62|Huy~Xn Tu M~@ R~5ng||Tu M~@ R~5ng|Huyen Tu Mo Rong;Tu Mo Rong;Htmr;Tmr
+618|62|Huy~Xn Ia H' Drai||Ia H' Drai|Huyen Ia H Drai;Ia H Drai;Hihd;Ihd
+622|64|Th~*nh ph~_ Pleiku||Pleiku|Thanh Pho Pleiku;Pleiku;Tpp
+623|64|Th~Z x~- An Kh~0||An Kh~0|Thi Xa An Khe;An Khe;Txak
+624|64|Th~Z x~- Ayun Pa||Ayun Pa|Thi Xa Ayun Pa;Ayun Pa;Txap
+625|64|Huy~Xn KBang||KBang|Huyen Kbang;Kbang
+626|64|Huy~Xn ~;~:k ~;oa||~;~:k ~;oa|Huyen Dak Doa;Dak Doa
+627|64|Huy~Xn Ch~B P~:h||Ch~B P~:h|Huyen Chu Pah;Chu Pah
+628|64|Huy~Xn Ia Grai||Ia Grai|Huyen Ia Grai;Ia Grai
+629|64|Huy~Xn Mang Yang||Mang Yang|Huyen Mang Yang;Mang Yang
+630|64|Huy~Xn K~5ng Chro||K~5ng Chro|Huyen Kong Chro;Kong Chro
+631|64|Huy~Xn ~;~oc C~@||~;~oc C~@|Huyen Duc Co;Duc Co
+632|64|Huy~Xn Ch~B Pr~5ng||Ch~B Pr~5ng|Huyen Chu Prong;Chu Prong
+633|64|Huy~Xn Ch~B S~0||Ch~B S~0|Huyen Chu Se;Chu Se
+634|64|Huy~Xn ~;~:k P~@||~;~:k P~@|Huyen Dak Po;Dak Po
+635|64|Huy~Xn Ia Pa||Ia Pa|Huyen Ia Pa;Ia Pa
+637|64|Huy~Xn Kr~5ng Pa||Kr~5ng Pa|Huyen Krong Pa;Krong Pa
+638|64|Huy~Xn Ph~8 Thi~Xn||Ph~8 Thi~Xn|Huyen Phu Thien;Phu Thien
+639|64|Huy~Xn Ch~B P~Bh||Ch~B P~Bh|Huyen Chu Puh;Chu Puh
+643|66|Th~*nh ph~_ Bu~5n Ma Thu~et||Bu~5n Ma Thu~et|Thanh Pho Buon Ma Thuot;Buon Ma Thuot;Tpbmt;Bmt
+644|66|Th~Z X~- Bu~5n H~a||Bu~5n H~a|Thi Xa Buon Ho;Buon Ho;Txbh
+645|66|Huy~Xn Ea H'leo||Ea H'leo|Huyen Ea Hleo;Ea Hleo
+646|66|Huy~Xn Ea S~8p||Ea S~8p|Huyen Ea Sup;Ea Sup
+647|66|Huy~Xn Bu~5n ~;~5n||Bu~5n ~;~5n|Huyen Buon Don;Buon Don
+648|66|Huy~Xn C~B M'gar||C~B M'gar|Huyen Cu Mgar;Cu Mgar
+649|66|Huy~Xn Kr~5ng B~8k||Kr~5ng B~8k|Huyen Krong Buk;Krong Buk
+650|66|Huy~Xn Kr~5ng N~:ng||Kr~5ng N~:ng|Huyen Krong Nang;Krong Nang
+651|66|Huy~Xn Ea Kar||Ea Kar|Huyen Ea Kar;Ea Kar
+652|66|Huy~Xn M'~;r~Lk||M'~;r~Lk|Huyen Mdrak;Mdrak
+653|66|Huy~Xn Kr~5ng B~5ng||Kr~5ng B~5ng|Huyen Krong Bong;Krong Bong
+654|66|Huy~Xn Kr~5ng P~Lc||Kr~5ng P~Lc|Huyen Krong Pac;Krong Pac
+655|66|Huy~Xn Kr~5ng A Na||Kr~5ng A Na|Huyen Krong A Na;Krong A Na;Hkan;Kan
+656|66|Huy~Xn L~Lk||L~Lk|Huyen Lak
+657|66|Huy~Xn C~B Kuin||C~B Kuin|Huyen Cu Kuin;Cu Kuin
+660|67|Th~Z x~- Gia Ngh~=a||Gia Ngh~=a|Thi Xa Gia Nghia;Gia Nghia;Txgn
+661|67|Huy~Xn ~;~:k Glong||~;~:k Glong|Huyen Dak Glong;Dak Glong
+662|67|Huy~Xn C~B J~8t||C~B J~8t|Huyen Cu Jut;Cu Jut
+663|67|Huy~Xn ~;~Lk Mil||~;~Lk Mil|Huyen Dak Mil;Dak Mil
+664|67|Huy~Xn Kr~5ng N~5||Kr~5ng N~5|Huyen Krong No;Krong No
+665|67|Huy~Xn ~;~Lk Song||~;~Lk Song|Huyen Dak Song;Dak Song
+666|67|Huy~Xn ~;~Lk R'L~Gp||~;~Lk R'L~Gp|Huyen Dak Rlap;Dak Rlap
+667|67|Huy~Xn Tuy ~;~oc||Tuy ~;~oc|Huyen Tuy Duc;Tuy Duc
+672|68|Th~*nh ph~_ ~;~* L~Ct||~;~* L~Ct|Thanh Pho Da Lat;Da Lat;Tpdl
+673|68|Th~*nh ph~_ B~Eo L~ec||B~Eo L~ec|Thanh Pho Bao Loc;Bao Loc;Tpbl
+674|68|Huy~Xn ~;am R~5ng||~;am R~5ng|Huyen Dam Rong;Dam Rong
+675|68|Huy~Xn L~Cc D~B~@ng||L~Cc D~B~@ng|Huyen Lac Duong;Lac Duong
+676|68|Huy~Xn L~,m H~*||L~,m H~*|Huyen Lam Ha;Lam Ha
+677|68|Huy~Xn ~;~@n D~B~@ng||~;~@n D~B~@ng|Huyen Don Duong;Don Duong
+678|68|Huy~Xn ~;~oc Tr~[ng||~;~oc Tr~[ng|Huyen Duc Trong;Duc Trong
+679|68|Huy~Xn Di Linh||Di Linh|Huyen Di Linh;Di Linh
+680|68|Huy~Xn B~Eo L~,m||B~Eo L~,m|Huyen Bao Lam;Bao Lam
+681|68|Huy~Xn ~;~C Huoai||~;~C Huoai|Huyen Da Huoai;Da Huoai
+682|68|Huy~Xn ~;~C T~Rh||~;~C T~Rh|Huyen Da Teh;Da Teh
+683|68|Huy~Xn C~+t Ti~0n||C~+t Ti~0n|Huyen Cat Tien;Cat Tien
+688|70|Th~Z x~- Ph~B~fc Long||Ph~B~fc Long|Thi Xa Phuoc Long;Phuoc Long;Txpl
+689|70|Th~*nh ph~_ ~;~ang Xo~*i||~;~ang Xo~*i|Thanh Pho Dong Xoai;Dong Xoai;Tpdx
+690|70|Th~Z x~- B~1nh Long||B~1nh Long|Thi Xa Binh Long;Binh Long;Txbl
+691|70|Huy~Xn B~7 Gia M~Kp||B~7 Gia M~Kp|Huyen Bu Gia Map;Bu Gia Map;Hbgm;Bgm
+692|70|Huy~Xn L~ec Ninh||L~ec Ninh|Huyen Loc Ninh;Loc Ninh
+693|70|Huy~Xn B~7 ~;~_p||B~7 ~;~_p|Huyen Bu Dop;Bu Dop
+694|70|Huy~Xn H~fn Qu~En||H~fn Qu~En|Huyen Hon Quan;Hon Quan
+695|70|Huy~Xn ~;~ang Ph~8||~;~ang Ph~8|Huyen Dong Phu;Dong Phu
+696|70|Huy~Xn B~7 ~;~:ng||B~7 ~;~:ng|Huyen Bu Dang;Bu Dang
+697|70|Huy~Xn Ch~@n Th~*nh||Ch~@n Th~*nh|Huyen Chon Thanh;Chon Thanh
+698|70|Huy~Xn Ph~8 Ri~Ung||Ph~8 Ri~Ung|Huyen Phu Rieng;Phu Rieng
+703|72|Th~*nh ph~_ T~,y Ninh||T~,y Ninh|Thanh Pho Tay Ninh;Tay Ninh;Tptn
+705|72|Huy~Xn T~,n Bi~0n||T~,n Bi~0n|Huyen Tan Bien;Tan Bien
+706|72|Huy~Xn T~,n Ch~,u||T~,n Ch~,u|Huyen Tan Chau;Tan Chau
+707|72|Huy~Xn D~B~@ng Minh Ch~,u||D~B~@ng Minh Ch~,u|Huyen Duong Minh Chau;Duong Minh Chau;Hdmc;Dmc
+708|72|Huy~Xn Ch~,u Th~*nh||Ch~,u Th~*nh|Huyen Chau Thanh;Chau Thanh
+709|72|Huy~Xn H~3a Th~*nh||H~3a Th~*nh|Huyen Hoa Thanh;Hoa Thanh
+710|72|Huy~Xn G~3 D~Hu||G~3 D~Hu|Huyen Go Dau;Go Dau
+711|72|Huy~Xn B~Tn C~Hu||B~Tn C~Hu|Huyen Ben Cau;Ben Cau
+712|72|Huy~Xn Tr~Eng B~*ng||Tr~Eng B~*ng|Huyen Trang Bang;Trang Bang
+718|74|Th~*nh ph~_ Th~m D~Hu M~et||Th~m D~Hu M~et|Thanh Pho Thu Dau Mot;Thu Dau Mot;Tptdm;Tdm
+719|74|Huy~Xn B~*u B~*ng||B~*u B~*ng|Huyen Bau Bang;Bau Bang
+720|74|Huy~Xn D~Hu Ti~Tng||D~Hu Ti~Tng|Huyen Dau Tieng;Dau Tieng
+721|74|Th~Z x~- B~Tn C~+t||B~Tn C~+t|Thi Xa Ben Cat;Ben Cat;Txbc
+722|74|Huy~Xn Ph~8 Gi~+o||Ph~8 Gi~+o|Huyen Phu Giao;Phu Giao
+723|74|Th~Z x~- T~,n Uy~0n||T~,n Uy~0n|Thi Xa Tan Uyen;Tan Uyen;Txtu
+724|74|Th~Z x~- D~= An||D~= An|Thi Xa Di An;Di An;Txda
+725|74|Th~Z x~- Thu~Kn An||Thu~Kn An|Thi Xa Thuan An;Thuan An;Txta
+726|74|Huy~Xn B~Lc T~,n Uy~0n||B~Lc T~,n Uy~0n|Huyen Bac Tan Uyen;Bac Tan Uyen;Hbtu;Btu
+731|75|Th~*nh ph~_ Bi~0n H~3a||Bi~0n H~3a|Thanh Pho Bien Hoa;Bien Hoa;Tpbh
+732|75|Th~*nh ph~_ Long Kh~+nh||Long Kh~+nh|Thanh Pho Long Khanh;Long Khanh;Tplk
+734|75|Huy~Xn T~,n Ph~8||T~,n Ph~8|Huyen Tan Phu;Tan Phu
+735|75|Huy~Xn V~=nh C~qu||V~=nh C~qu|Huyen Vinh Cuu;Vinh Cuu
+736|75|Huy~Xn ~;~Znh Qu~+n||~;~Znh Qu~+n|Huyen Dinh Quan;Dinh Quan
+737|75|Huy~Xn Tr~Eng Bom||Tr~Eng Bom|Huyen Trang Bom;Trang Bom
+738|75|Huy~Xn Th~_ng Nh~Gt||Th~_ng Nh~Gt|Huyen Thong Nhat;Thong Nhat
+739|75|Huy~Xn C~Im M~x||C~Im M~x|Huyen Cam My;Cam My
+740|75|Huy~Xn Long Th~*nh||Long Th~*nh|Huyen Long Thanh;Long Thanh
+741|75|Huy~Xn Xu~,n L~ec||Xu~,n L~ec|Huyen Xuan Loc;Xuan Loc
+742|75|Huy~Xn Nh~@n Tr~Cch||Nh~@n Tr~Cch|Huyen Nhon Trach;Nhon Trach
+747|77|Th~*nh ph~_ V~>ng T~*u||V~>ng T~*u|Thanh Pho Vung Tau;Vung Tau;Tpvt
+748|77|Th~*nh ph~_ B~* R~Za||B~* R~Za|Thanh Pho Ba Ria;Ba Ria;Tpbr
+750|77|Huy~Xn Ch~,u ~;~oc||Ch~,u ~;~oc|Huyen Chau Duc;Chau Duc
+751|77|Huy~Xn Xuy~0n M~ec||Xuy~0n M~ec|Huyen Xuyen Moc;Xuyen Moc
+752|77|Huy~Xn Long ~;i~Un||Long ~;i~Un|Huyen Long Dien;Long Dien
+753|77|Huy~Xn ~;~Gt ~;~]||~;~Gt ~;~]|Huyen Dat Do;Dat Do
+754|77|Th~Z x~- Ph~8 M~x||Ph~8 M~x|Thi Xa Phu My;Phu My;Txpm
+760|79|Qu~Kn 1||1|Q1
+761|79|Qu~Kn 12||12|Q12
+762|79|Qu~Kn Th~m ~;~oc||Th~m ~;~oc|Quan Thu Duc;Thu Duc;Qtd
+763|79|Qu~Kn 9||9|Q9
+764|79|Qu~Kn G~3 V~Gp||G~3 V~Gp|Quan Go Vap;Go Vap;Qgv
+765|79|Qu~Kn B~1nh Th~Cnh||B~1nh Th~Cnh|Quan Binh Thanh;Binh Thanh
+766|79|Qu~Kn T~,n B~1nh||T~,n B~1nh|Quan Tan Binh;Tan Binh;Qtb
+767|79|Qu~Kn T~,n Ph~8||T~,n Ph~8|Quan Tan Phu;Tan Phu;Qtp
+768|79|Qu~Kn Ph~8 Nhu~Kn||Ph~8 Nhu~Kn|Quan Phu Nhuan;Phu Nhuan;Qpn
+769|79|Qu~Kn 2||2|Q2
+770|79|Qu~Kn 3||3|Q3
+771|79|Qu~Kn 10||10|Q10
+772|79|Qu~Kn 11||11|Q11
+773|79|Qu~Kn 4||4|Q4
+774|79|Qu~Kn 5||5|Q5
+775|79|Qu~Kn 6||6|Q6
+776|79|Qu~Kn 8||8|Q8
+777|79|Qu~Kn B~1nh T~,n||B~1nh T~,n|Quan Binh Tan;Binh Tan
+778|79|Qu~Kn 7||7|Q7
+783|79|Huy~Xn C~m Chi||C~m Chi|Huyen Cu Chi;Cu Chi
+784|79|Huy~Xn H~4c M~5n||H~4c M~5n|Huyen Hoc Mon;Hoc Mon
+785|79|Huy~Xn B~1nh Ch~+nh||B~1nh Ch~+nh|Huyen Binh Chanh;Binh Chanh
+786|79|Huy~Xn Nh~* B~.||Nh~* B~.|Huyen Nha Be;Nha Be
+787|79|Huy~Xn C~Hn Gi~g||C~Hn Gi~g|Huyen Can Gio;Can Gio
+794|80|Th~*nh ph~_ T~,n An||T~,n An|Thanh Pho Tan An;Tan An;Tpta
+795|80|Th~Z x~- Ki~Tn T~B~gng||Ki~Tn T~B~gng|Thi Xa Kien Tuong;Kien Tuong;Txkt
+796|80|Huy~Xn T~,n H~Bng||T~,n H~Bng|Huyen Tan Hung;Tan Hung
+797|80|Huy~Xn V~=nh H~Bng||V~=nh H~Bng|Huyen Vinh Hung;Vinh Hung
+798|80|Huy~Xn M~ec H~4a||M~ec H~4a|Huyen Moc Hoa;Moc Hoa
+799|80|Huy~Xn T~,n Th~Cnh||T~,n Th~Cnh|Huyen Tan Thanh;Tan Thanh
+800|80|Huy~Xn Th~Cnh H~4a||Th~Cnh H~4a|Huyen Thanh Hoa;Thanh Hoa
+801|80|Huy~Xn ~;~oc Hu~X||~;~oc Hu~X|Huyen Duc Hue;Duc Hue
+802|80|Huy~Xn ~;~oc H~3a||~;~oc H~3a|Huyen Duc Hoa;Duc Hoa
+803|80|Huy~Xn B~Tn L~oc||B~Tn L~oc|Huyen Ben Luc;Ben Luc
+804|80|Huy~Xn Th~m Th~pa||Th~m Th~pa|Huyen Thu Thua;Thu Thua
+805|80|Huy~Xn T~,n Tr~k||T~,n Tr~k|Huyen Tan Tru;Tan Tru
+806|80|Huy~Xn C~Hn ~;~B~fc||C~Hn ~;~B~fc|Huyen Can Duoc;Can Duoc
+807|80|Huy~Xn C~Hn Giu~ec||C~Hn Giu~ec|Huyen Can Giuoc;Can Giuoc
+808|80|Huy~Xn Ch~,u Th~*nh||Ch~,u Th~*nh|Huyen Chau Thanh;Chau Thanh
+815|82|Th~*nh ph~_ M~x Tho||M~x Tho|Thanh Pho My Tho;My Tho;Tpmt
+816|82|Th~Z x~- G~3 C~5ng||G~3 C~5ng|Thi Xa Go Cong;Go Cong;Txgc
+817|82|Th~Z x~- Cai L~Ky||Cai L~Ky|Thi Xa Cai Lay;Cai Lay;Txcl
+818|82|Huy~Xn T~,n Ph~B~fc||T~,n Ph~B~fc|Huyen Tan Phuoc;Tan Phuoc
+819|82|Huy~Xn C~+i B~.||C~+i B~.|Huyen Cai Be;Cai Be
+820|82|Huy~Xn Cai L~Ky||Cai L~Ky|Huyen Cai Lay;Cai Lay
+821|82|Huy~Xn Ch~,u Th~*nh||Ch~,u Th~*nh|Huyen Chau Thanh;Chau Thanh
+822|82|Huy~Xn Ch~j G~Co||Ch~j G~Co|Huyen Cho Gao;Cho Gao
+823|82|Huy~Xn G~3 C~5ng T~,y||G~3 C~5ng T~,y|Huyen Go Cong Tay;Go Cong Tay;Hgct;Gct
+824|82|Huy~Xn G~3 C~5ng ~;~5ng||G~3 C~5ng ~;~5ng|Huyen Go Cong Dong;Go Cong Dong;Hgcd;Gcd
+825|82|Huy~Xn T~,n Ph~8 ~;~5ng||T~,n Ph~8 ~;~5ng|Huyen Tan Phu Dong;Tan Phu Dong;Htpd;Tpd
+829|83|Th~*nh ph~_ B~Tn Tre||B~Tn Tre|Thanh Pho Ben Tre;Ben Tre;Tpbt
+831|83|Huy~Xn Ch~,u Th~*nh||Ch~,u Th~*nh|Huyen Chau Thanh;Chau Thanh
+832|83|Huy~Xn Ch~j L~+ch||Ch~j L~+ch|Huyen Cho Lach;Cho Lach
+833|83|Huy~Xn M~] C~*y Nam||M~] C~*y Nam|Huyen Mo Cay Nam;Mo Cay Nam;Hmcn;Mcn
+834|83|Huy~Xn Gi~ang Tr~5m||Gi~ang Tr~5m|Huyen Giong Trom;Giong Trom
+835|83|Huy~Xn B~1nh ~;~Ci||B~1nh ~;~Ci|Huyen Binh Dai;Binh Dai
+836|83|Huy~Xn Ba Tri||Ba Tri|Huyen Ba Tri;Ba Tri
+837|83|Huy~Xn Th~Cnh Ph~8||Th~Cnh Ph~8|Huyen Thanh Phu;Thanh Phu
+838|83|Huy~Xn M~] C~*y B~Lc||M~] C~*y B~Lc|Huyen Mo Cay Bac;Mo Cay Bac;Hmcb;Mcb
+842|84|Th~*nh ph~_ Tr~* Vinh||Tr~* Vinh|Thanh Pho Tra Vinh;Tra Vinh;Tptv
+844|84|Huy~Xn C~*ng Long||C~*ng Long|Huyen Cang Long;Cang Long
+845|84|Huy~Xn C~Hu K~.||C~Hu K~.|Huyen Cau Ke;Cau Ke
+846|84|Huy~Xn Ti~Vu C~Hn||Ti~Vu C~Hn|Huyen Tieu Can;Tieu Can
+847|84|Huy~Xn Ch~,u Th~*nh||Ch~,u Th~*nh|Huyen Chau Thanh;Chau Thanh
+848|84|Huy~Xn C~Hu Ngang||C~Hu Ngang|Huyen Cau Ngang;Cau Ngang
+849|84|Huy~Xn Tr~* C~8||Tr~* C~8|Huyen Tra Cu;Tra Cu
+850|84|Huy~Xn Duy~0n H~Ei||Duy~0n H~Ei|Huyen Duyen Hai;Duyen Hai
+851|84|Th~Z x~- Duy~0n H~Ei||Duy~0n H~Ei|Thi Xa Duyen Hai;Duyen Hai;Txdh
+855|86|Th~*nh ph~_ V~=nh Long||V~=nh Long|Thanh Pho Vinh Long;Vinh Long;Tpvl
+857|86|Huy~Xn Long H~a||Long H~a|Huyen Long Ho;Long Ho
+858|86|Huy~Xn Mang Th~2t||Mang Th~2t|Huyen Mang Thit;Mang Thit
+859|86|Huy~Xn  V~>ng Li~0m||V~>ng Li~0m|Huyen Vung Liem;Vung Liem
+860|86|Huy~Xn Tam B~1nh||Tam B~1nh|Huyen Tam Binh;Tam Binh
+861|86|Th~Z x~- B~1nh Minh||B~1nh Minh|Thi Xa Binh Minh;Binh Minh;Txbm
+862|86|Huy~Xn Tr~* ~'n||Tr~* ~'n|Huyen Tra On;Tra On
+863|86|Huy~Xn B~1nh T~,n||B~1nh T~,n|Huyen Binh Tan;Binh Tan
+866|87|Th~*nh ph~_ Cao L~-nh||Cao L~-nh|Thanh Pho Cao Lanh;Cao Lanh;Tpcl
+867|87|Th~*nh ph~_ Sa ~;~/c||Sa ~;~/c|Thanh Pho Sa Dec;Sa Dec;Tpsd
+868|87|Th~Z x~- H~ang Ng~s||H~ang Ng~s|Thi Xa Hong Ngu;Hong Ngu;Txhn
+869|87|Huy~Xn T~,n H~ang||T~,n H~ang|Huyen Tan Hong;Tan Hong
+870|87|Huy~Xn H~ang Ng~s||H~ang Ng~s|Huyen Hong Ngu;Hong Ngu
+871|87|Huy~Xn Tam N~5ng||Tam N~5ng|Huyen Tam Nong;Tam Nong
+872|87|Huy~Xn Th~+p M~B~gi||Th~+p M~B~gi|Huyen Thap Muoi;Thap Muoi
+873|87|Huy~Xn Cao L~-nh||Cao L~-nh|Huyen Cao Lanh;Cao Lanh
+874|87|Huy~Xn Thanh B~1nh||Thanh B~1nh|Huyen Thanh Binh;Thanh Binh
+875|87|Huy~Xn L~Gp V~3||L~Gp V~3|Huyen Lap Vo;Lap Vo
+876|87|Huy~Xn Lai Vung||Lai Vung|Huyen Lai Vung;Lai Vung
+877|87|Huy~Xn Ch~,u Th~*nh||Ch~,u Th~*nh|Huyen Chau Thanh;Chau Thanh
+883|89|Th~*nh ph~_ Long Xuy~0n||Long Xuy~0n|Thanh Pho Long Xuyen;Long Xuyen;Tplx
+884|89|Th~*nh ph~_ Ch~,u ~;~_c||Ch~,u ~;~_c|Thanh Pho Chau Doc;Chau Doc;Tpcd
+886|89|Huy~Xn An Ph~8||An Ph~8|Huyen An Phu;An Phu
+887|89|Th~Z x~- T~,n Ch~,u||T~,n Ch~,u|Thi Xa Tan Chau;Tan Chau;Txtc
+888|89|Huy~Xn Ph~8 T~,n||Ph~8 T~,n|Huyen Phu Tan;Phu Tan
+889|89|Huy~Xn Ch~,u Ph~8||Ch~,u Ph~8|Huyen Chau Phu;Chau Phu
+890|89|Huy~Xn T~Znh Bi~0n||T~Znh Bi~0n|Huyen Tinh Bien;Tinh Bien
+891|89|Huy~Xn Tri T~5n||Tri T~5n|Huyen Tri Ton;Tri Ton
+892|89|Huy~Xn Ch~,u Th~*nh||Ch~,u Th~*nh|Huyen Chau Thanh;Chau Thanh
+893|89|Huy~Xn Ch~j M~fi||Ch~j M~fi|Huyen Cho Moi;Cho Moi
+894|89|Huy~Xn Tho~Ci S~@n||Tho~Ci S~@n|Huyen Thoai Son;Thoai Son
+899|91|Th~*nh ph~_ R~Cch Gi~+||R~Cch Gi~+|Thanh Pho Rach Gia;Rach Gia;Tprg
+900|91|Th~*nh ph~_ H~* Ti~0n||H~* Ti~0n|Thanh Pho Ha Tien;Ha Tien;Tpht
+902|91|Huy~Xn Ki~0n L~B~@ng||Ki~0n L~B~@ng|Huyen Kien Luong;Kien Luong
+903|91|Huy~Xn H~3n ~;~Gt||H~3n ~;~Gt|Huyen Hon Dat;Hon Dat
+904|91|Huy~Xn T~,n Hi~Xp||T~,n Hi~Xp|Huyen Tan Hiep;Tan Hiep
+905|91|Huy~Xn Ch~,u Th~*nh||Ch~,u Th~*nh|Huyen Chau Thanh;Chau Thanh
+906|91|Huy~Xn Gi~ang Ri~Ung||Gi~ang Ri~Ung|Huyen Giong Rieng;Giong Rieng
+907|91|Huy~Xn G~3 Quao||G~3 Quao|Huyen Go Quao;Go Quao
+908|91|Huy~Xn An Bi~0n||An Bi~0n|Huyen An Bien;An Bien
+909|91|Huy~Xn An Minh||An Minh|Huyen An Minh;An Minh
+910|91|Huy~Xn V~=nh Thu~Kn||V~=nh Thu~Kn|Huyen Vinh Thuan;Vinh Thuan
+911|91|Huy~Xn Ph~8 Qu~_c||Ph~8 Qu~_c|Huyen Phu Quoc;Phu Quoc
+912|91|Huy~Xn Ki~0n H~Ei||Ki~0n H~Ei|Huyen Kien Hai;Kien Hai
+913|91|Huy~Xn U Minh Th~B~jng||U Minh Th~B~jng|Huyen U Minh Thuong;U Minh Thuong;Humt;Umt
+914|91|Huy~Xn Giang Th~*nh||Giang Th~*nh|Huyen Giang Thanh;Giang Thanh
+916|92|Qu~Kn Ninh Ki~Uu||Ninh Ki~Uu|Quan Ninh Kieu;Ninh Kieu;Qnk
+917|92|Qu~Kn ~' M~5n||~' M~5n|Quan O Mon;O Mon;Qom
+918|92|Qu~Kn B~1nh Thu~w||B~1nh Thu~w|Quan Binh Thuy;Binh Thuy;Qbt
+919|92|Qu~Kn C~+i R~:ng||C~+i R~:ng|Quan Cai Rang;Cai Rang;Qcr
+923|92|Qu~Kn Th~_t N~_t||Th~_t N~_t|Quan Thot Not;Thot Not;Qtn
+924|92|Huy~Xn V~=nh Th~Cnh||V~=nh Th~Cnh|Huyen Vinh Thanh;Vinh Thanh
+925|92|Huy~Xn C~g ~;~]||C~g ~;~]|Huyen Co Do;Co Do
+926|92|Huy~Xn Phong ~;i~Un||Phong ~;i~Un|Huyen Phong Dien;Phong Dien
+927|92|Huy~Xn Th~fi Lai||Th~fi Lai|Huyen Thoi Lai;Thoi Lai
+930|93|Th~*nh ph~_ V~Z Thanh||V~Z Thanh|Thanh Pho Vi Thanh;Vi Thanh;Tpvt
+931|93|Th~Z x~- Ng~- B~Ey||Ng~- B~Ey|Thi Xa Nga Bay;Nga Bay;Txnb
+932|93|Huy~Xn Ch~,u Th~*nh A||Ch~,u Th~*nh A|Huyen Chau Thanh A;Chau Thanh A;Hcta;Cta
+933|93|Huy~Xn Ch~,u Th~*nh||Ch~,u Th~*nh|Huyen Chau Thanh;Chau Thanh
+934|93|Huy~Xn Ph~kng Hi~Xp||Ph~kng Hi~Xp|Huyen Phung Hiep;Phung Hiep
+935|93|Huy~Xn V~Z Thu~w||V~Z Thu~w|Huyen Vi Thuy;Vi Thuy
+936|93|Huy~Xn Long M~x||Long M~x|Huyen Long My;Long My
+937|93|Th~Z x~- Long M~x||Long M~x|Thi Xa Long My;Long My;Txlm
+941|94|Th~*nh ph~_ S~4c Tr~:ng||S~4c Tr~:ng|Thanh Pho Soc Trang;Soc Trang;Tpst
+942|94|Huy~Xn Ch~,u Th~*nh||Ch~,u Th~*nh|Huyen Chau Thanh;Chau Thanh
+943|94|Huy~Xn K~T S~+ch||K~T S~+ch|Huyen Ke Sach;Ke Sach
+944|94|Huy~Xn M~x T~8||M~x T~8|Huyen My Tu;My Tu
+945|94|Huy~Xn C~7 Lao Dung||C~7 Lao Dung|Huyen Cu Lao Dung;Cu Lao Dung;Hcld;Cld
+946|94|Huy~Xn Long Ph~8||Long Ph~8|Huyen Long Phu;Long Phu
+947|94|Huy~Xn M~x Xuy~0n||M~x Xuy~0n|Huyen My Xuyen;My Xuyen
+948|94|Th~Z x~- Ng~- N~:m||Ng~- N~:m|Thi Xa Nga Nam;Nga Nam;Txnn
+949|94|Huy~Xn Th~Cnh Tr~Z||Th~Cnh Tr~Z|Huyen Thanh Tri;Thanh Tri
+950|94|Th~Z x~- V~=nh Ch~,u||V~=nh Ch~,u|Thi Xa Vinh Chau;Vinh Chau;Txvc
+951|94|Huy~Xn Tr~Hn ~;~U||Tr~Hn ~;~U|Huyen Tran De;Tran De
+954|95|Th~*nh ph~_ B~Cc Li~0u||B~Cc Li~0u|Thanh Pho Bac Lieu;Bac Lieu;Tpbl
+956|95|Huy~Xn H~ang D~,n||H~ang D~,n|Huyen Hong Dan;Hong Dan
+957|95|Huy~Xn Ph~B~fc Long||Ph~B~fc Long|Huyen Phuoc Long;Phuoc Long
+958|95|Huy~Xn V~=nh L~ji||V~=nh L~ji|Huyen Vinh Loi;Vinh Loi
+959|95|Th~Z x~- Gi~+ Rai||Gi~+ Rai|Thi Xa Gia Rai;Gia Rai;Txgr
+960|95|Huy~Xn ~;~5ng H~Ei||~;~5ng H~Ei|Huyen Dong Hai;Dong Hai
+961|95|Huy~Xn Ho~* B~1nh||Ho~* B~1nh|Huyen Hoa Binh;Hoa Binh
+964|96|Th~*nh ph~_ C~* Mau||C~* Mau|Thanh Pho Ca Mau;Ca Mau;Tpcm
+966|96|Huy~Xn U Minh||U Minh|Huyen U Minh;U Minh
+967|96|Huy~Xn Th~fi B~1nh||Th~fi B~1nh|Huyen Thoi Binh;Thoi Binh
+968|96|Huy~Xn Tr~Hn V~:n Th~gi||Tr~Hn V~:n Th~gi|Huyen Tran Van Thoi;Tran Van Thoi;Htvt;Tvt
+969|96|Huy~Xn C~+i N~B~fc||C~+i N~B~fc|Huyen Cai Nuoc;Cai Nuoc
+970|96|Huy~Xn ~;~Hm D~@i||~;~Hm D~@i|Huyen Dam Doi;Dam Doi
+971|96|Huy~Xn N~:m C~:n||N~:m C~:n|Huyen Nam Can;Nam Can
+972|96|Huy~Xn Ph~8 T~,n||Ph~8 T~,n|Huyen Phu Tan;Phu Tan
+973|96|Huy~Xn Ng~[c Hi~Vn||Ng~[c Hi~Vn|Huyen Ngoc Hien;Ngoc Hien
 `;

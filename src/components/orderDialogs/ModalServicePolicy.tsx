@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useOpeningMark } from '@/components/sheets/useOpeningMark';
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import { useCloseOnBlur } from '@/core/navigation/useScreenFocused';
 import { accents, brand, surface, text } from '@/core/theme/colors';
@@ -30,6 +31,7 @@ const SHEET_HEIGHT = 516.5;
 export default function ModalServicePolicy({ isVisible, onClose }: Props) {
   const close = () => onClose?.(false);
   const focused = useCloseOnBlur(isVisible, close);
+  const [attachMark, markShown] = useOpeningMark(isVisible && focused);
   return (
     <Modal
       isVisible={isVisible && focused}
@@ -38,12 +40,13 @@ export default function ModalServicePolicy({ isVisible, onClose }: Props) {
       backdropOpacity={0.5}
       onBackdropPress={close}
       onBackButtonPress={close}
+      onModalShow={markShown}
       statusBarTranslucent
       useNativeDriver
       hideModalContentWhileAnimating
       style={styles.modal}
     >
-      <View style={styles.sheet} testID="policy-sheet">
+      <View ref={attachMark} style={styles.sheet} testID="policy-sheet">
         <View style={styles.header}>
           <Text style={styles.title}>Chính sách</Text>
           <Pressable onPress={close} hitSlop={8} testID="policy-close">

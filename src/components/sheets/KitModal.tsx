@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { useCloseOnBlur } from '@/core/navigation/useScreenFocused';
+import { useOpeningMark } from './useOpeningMark';
 
 type Props = {
   isVisible: boolean;
@@ -49,6 +50,7 @@ export default function KitModal({
   useEffect(() => {
     if (!drawn) shown.current = false;
   }, [drawn]);
+  const [attachMark, markShown] = useOpeningMark(drawn);
   const onBackdrop = () => {
     if (backdropWaitsForShow && !shown.current) return;
     onBackdropPress?.();
@@ -61,6 +63,7 @@ export default function KitModal({
       backdropOpacity={0.5}
       customBackdrop={
         <Pressable
+          ref={attachMark}
           testID={backdropTestID}
           style={styles.backdrop}
           onPress={onBackdropPress ? onBackdrop : noop}
@@ -69,6 +72,7 @@ export default function KitModal({
       onBackButtonPress={noop}
       onModalShow={() => {
         shown.current = true;
+        markShown();
       }}
       avoidKeyboard={avoidKeyboard}
       statusBarTranslucent

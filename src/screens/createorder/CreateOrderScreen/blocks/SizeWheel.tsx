@@ -1,4 +1,5 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+// The package's index adds its date picker, and with it the whole of date-fns.
+import WheelPicker from '@quidone/react-native-wheel-picker/src/base';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
