@@ -18,6 +18,10 @@ const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})(?:,"[^
 const SOURCE_MAP_LINE = /(\n?\/\/# [a-zA-Z]+=[^\n]*)+\n?$/;
 // The screens a start may open before any other: their pieces come first.
 const START_SOURCES = ['src/screens/home/HomeScreen/index.tsx'];
+// What the dashboard draws soon after its first frame (the banners, once the overview answers): a
+// piece of its own each, so it does not wait for the whole rest of the shared chunk; not fetched at
+// start.
+const SOON_SOURCES = ['src/components/carousel/CarouselImage.tsx'];
 
 /** The module ids of a dependency map, in either form; undefined when it is neither. */
 function dependencyIds(map) {
@@ -52,7 +56,8 @@ function parseModules(code) {
 /**
  * The pieces of the shared chunk and what each screen chunk needs of them. `common` is the shared
  * chunk's module list; `chunks` maps each screen chunk to the ids its own modules depend on; the
- * start chunks' pieces come first, one each, then one of all the rest.
+ * pieces of the chunks in `startChunks` (in that order, each taking what the ones before it left)
+ * come first, one each, then one of all the rest.
  */
 function planCommonSplit(common, chunks, startChunks) {
   const byId = new Map(common.map((module) => [module.id, module]));
@@ -109,6 +114,7 @@ function splitCommonChunk(exportDir, html) {
   const jsDir = path.dirname(commonFile);
   const chunks = new Map();
   const startChunks = [];
+  const soonChunks = [];
   for (const name of fs.readdirSync(jsDir)) {
     const file = path.join(jsDir, name);
     const url = urlOf(exportDir, file);
@@ -121,9 +127,11 @@ function splitCommonChunk(exportDir, html) {
     );
     const map = `${file}.map`;
     const sources = fs.existsSync(map) ? JSON.parse(fs.readFileSync(map, 'utf8')).sources : [];
-    if (START_SOURCES.some((source) => sources.some((s) => s.endsWith(source)))) startChunks.push(url);
+    const holds = (list) => list.some((source) => sources.some((s) => s.endsWith(source)));
+    if (holds(START_SOURCES)) startChunks.push(url);
+    else if (holds(SOON_SOURCES)) soonChunks.push(url);
   }
-  const { pieces, needs } = planCommonSplit(common, chunks, startChunks);
+  const { pieces, needs } = planCommonSplit(common, chunks, [...startChunks, ...soonChunks]);
   const urls = pieces.map((modules) => {
     const code = modules.map((module) => module.text).join('');
     const hash = crypto.createHash('md5').update(code).digest('hex');

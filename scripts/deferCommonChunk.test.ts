@@ -81,6 +81,25 @@ describe('planCommonSplit', () => {
     expect(needs).toEqual({ '/home.js': [0], '/orders.js': [0, 1], '/signOut.js': [] });
   });
 
+  it('a part the dashboard draws soon gets its own piece after the dashboard, not the whole rest', () => {
+    const withBanners = new Map([...chunks, ['/carousel.js', [20]]]);
+    const { pieces, needs } = planCommonSplit(common, withBanners, ['/home.js', '/carousel.js']);
+    expect(pieces.map((piece) => piece.map((module) => module.id))).toEqual([
+      [10, 11],
+      [20, 21],
+    ]);
+    expect(needs['/carousel.js']).toEqual([0, 1]);
+    // What only other screens reach stays in the last piece, which the banners never ask for.
+    const more = [...common, parseModules(define(30, []))![0]];
+    const split = planCommonSplit(more, new Map([...withBanners, ['/orders.js', [10, 20, 30]]]), [
+      '/home.js',
+      '/carousel.js',
+    ]);
+    expect(split.pieces.map((piece) => piece.map((module) => module.id))).toEqual([[10, 11], [20, 21], [30]]);
+    expect(split.needs['/carousel.js']).toEqual([0, 1]);
+    expect(split.needs['/orders.js']).toEqual([0, 1, 2]);
+  });
+
   it('without a start chunk the shared chunk stays one piece', () => {
     const { pieces, needs } = planCommonSplit(common, chunks, []);
     expect(pieces.map((piece) => piece.length)).toEqual([4]);

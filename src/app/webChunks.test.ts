@@ -1,5 +1,6 @@
 import {
   installSharedChunkLoading,
+  opensOnDashboard,
   readSharedChunkPlan,
   withSharedChunks,
   type SharedChunkPlan,
@@ -109,5 +110,31 @@ describe('installSharedChunkLoading', () => {
       '/__common-rest.js',
       '/orders.js',
     ]);
+  });
+});
+
+describe('opensOnDashboard', () => {
+  const slot = globalThis as unknown as Record<string, unknown>;
+  afterEach(() => {
+    delete slot.document;
+    delete slot.localStorage;
+  });
+
+  it.each([
+    ['a stored session', { getItem: () => 'sealed' }, true],
+    ['no session', { getItem: () => null }, false],
+    [
+      'storage that refuses to be read',
+      {
+        getItem: () => {
+          throw new Error('denied');
+        },
+      },
+      false,
+    ],
+  ])('%s: %p', (_case, localStorage, expected) => {
+    slot.document = {};
+    slot.localStorage = localStorage;
+    expect(opensOnDashboard()).toBe(expected);
   });
 });

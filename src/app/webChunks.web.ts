@@ -48,6 +48,11 @@ function hasStoredSession(): boolean {
   }
 }
 
+/** A session is stored: the start opens on the dashboard (unless the session proves stale). */
+export function opensOnDashboard(): boolean {
+  return typeof document !== 'undefined' && hasStoredSession();
+}
+
 /**
  * Installs the loader. With a session stored the start opens on the dashboard: its chunks are asked
  * for at once, while the rest of the app's modules evaluate, instead of once the dashboard draws.

@@ -2,9 +2,11 @@ import { View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { FontIcon, type FontIconProps } from './FontIcon';
+import { viewBoxOf } from './glyphPaint';
 import { findGlyph } from './glyphTable';
-import type { Glyph } from './glyphTypes';
 import { renderGlyph } from './renderGlyph';
+
+export { viewBoxOf };
 
 export type IconNewProps = {
   /** A glyph of the app's table, otherwise a Material Design Icons name. */
@@ -12,15 +14,6 @@ export type IconNewProps = {
   size?: number;
   color?: string;
 };
-
-/**
- * The canvas in glyph units. A fixed glyph keeps its design size on a canvas at least that big;
- * on a smaller one its design box is scaled down to fit, never cut at the bottom and right.
- */
-export function viewBoxOf(glyph: Glyph, size: number): string {
-  const side = glyph.kind === 'fixed' ? Math.max(size, glyph.width, glyph.height) : size;
-  return `0 0 ${side} ${side}`;
-}
 
 /** Draws the app's own glyph of that name, or the icon font's glyph for any other name. */
 export function IconNew({ name, size = 24, color = 'black' }: IconNewProps) {

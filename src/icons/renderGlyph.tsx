@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { Circle, ClipPath, Defs, Ellipse, G, Image, Path, Pattern, Rect, Use } from 'react-native-svg';
-import { CALLER_COLOR, type Glyph, type GlyphElement, type GlyphTag } from './glyphTypes';
+import { paintProps, scaledPathProps } from './glyphPaint';
+import type { Glyph, GlyphElement, GlyphTag } from './glyphTypes';
 
 const COMPONENTS: Record<GlyphTag, ComponentType<any>> = {
   Path,
@@ -15,15 +16,6 @@ const COMPONENTS: Record<GlyphTag, ComponentType<any>> = {
   Image,
 };
 
-function paintProps(props: GlyphElement['props'], color: string): Record<string, string | number> {
-  const out: Record<string, string | number> = {};
-  for (const key of Object.keys(props)) {
-    const value = props[key];
-    out[key] = value === CALLER_COLOR ? color : value;
-  }
-  return out;
-}
-
 function renderElement(element: GlyphElement, color: string, key: number): ReactElement {
   const Component = COMPONENTS[element.tag];
   return (
@@ -35,9 +27,6 @@ function renderElement(element: GlyphElement, color: string, key: number): React
 
 /** The glyph's elements for a canvas of side `size`, in drawing order. */
 export function renderGlyph(glyph: Glyph, size: number, color: string): ReactElement | ReactElement[] {
-  if (glyph.kind === 'scaled') {
-    const fill = glyph.fill === CALLER_COLOR ? color : glyph.fill;
-    return <Path d={glyph.d} fill={fill} transform={`scale(${size / glyph.grid})`} />;
-  }
+  if (glyph.kind === 'scaled') return <Path {...scaledPathProps(glyph, size, color)} />;
   return glyph.elements.map((element, index) => renderElement(element, color, index));
 }

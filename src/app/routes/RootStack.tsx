@@ -7,7 +7,8 @@ import { createElement, type ComponentType } from 'react';
 
 import { AuthGuard } from '@/core/auth/AuthGuard';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { withFilledCard, type ScreenGetter } from './RouteEntry';
+import { opensOnDashboard } from '@/app/webChunks';
+import { preloadScreen, withFilledCard, type ScreenGetter } from './RouteEntry';
 import { screenLayout } from './screenLayout';
 import { AuthNavigators, DefaultNavigators } from './tables';
 import { getWelcomeScreen } from './welcome';
@@ -37,6 +38,11 @@ const guardedRoutes = AuthNavigators.map((entry) => ({
   component: guarded(entry.getComponent),
   options: withFilledCard(entry.options),
 }));
+// A returning shop's start: the dashboard's module loads while the session is read, so the stack's
+// first draw shows the dashboard itself rather than an empty card before it.
+const dashboard = AuthNavigators.find((entry) => entry.name === 'HomeScreen');
+if (dashboard && opensOnDashboard()) preloadScreen(dashboard.getComponent);
+
 const publicRoutes = DefaultNavigators.map((entry) => ({ ...entry, options: withFilledCard(entry.options) }));
 
 export function RootStack() {

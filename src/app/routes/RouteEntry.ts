@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import type { AuthRouteName, PublicRouteName } from '@/core/navigation/types';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type PreloadableScreen } from './lazyScreen';
 
 // A new screen is its folder under src/screens/<area>/ (or src/printing/) and one entry in its
 // area's table here, src/app/routes/<area>.ts, written exactly in this form:
@@ -35,9 +35,11 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 /** A built screen, loaded on its first draw: see the form above. */
 export function screen(load: () => Promise<ScreenModule>): ScreenGetter {
   let component: ComponentType<any> | undefined;
-  return () => {
+  let web: PreloadableScreen | undefined;
+  const onWeb = () => (web ??= lazyScreen(load));
+  const getScreen = () => {
     if (!component) {
-      if (Platform.OS === 'web') component = lazyScreen(load)();
+      if (Platform.OS === 'web') component = onWeb()();
       else {
         const loaded: unknown = load();
         // Without the require form (a file the plugin did not see) the screen still loads, suspended.
@@ -46,6 +48,13 @@ export function screen(load: () => Promise<ScreenModule>): ScreenGetter {
     }
     return component;
   };
+  // Native builds hold every screen already: only the web has a chunk to ask ahead.
+  return Object.assign(getScreen, { preload: () => (Platform.OS === 'web' ? onWeb().preload() : undefined) });
+}
+
+/** Loads a screen's module ahead of its first draw, where its getter can. */
+export function preloadScreen(getScreen: ScreenGetter): void {
+  (getScreen as Partial<PreloadableScreen>).preload?.();
 }
 
 /** The stand-in of every screen that a later change builds. */

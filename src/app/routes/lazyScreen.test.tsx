@@ -96,3 +96,41 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Xin chào Hoa')).toBeTruthy();
   });
 });
+
+describe('lazyScreen preload', () => {
+  it('a module asked ahead is drawn on the first draw itself, never the empty card first', async () => {
+    const load = flakyLoader(0);
+    const getScreen = lazyScreen(load);
+    getScreen.preload();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const Screen = getScreen();
+    render(<Screen who="Lan" />);
+    // Synchronously, without letting any promise settle.
+    expect(screen.getByText('Xin chào Lan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a draw while the preload is on its way waits for that one load', async () => {
+    const load = flakyLoader(0);
+    const getScreen = lazyScreen(load);
+    getScreen.preload();
+    const Screen = getScreen();
+    render(<Screen who="Minh" />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Xin chào Minh')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preload that gave up leaves the first draw to load the chunk as before', async () => {
+    const load = flakyLoader(LOAD_ATTEMPTS);
+    const getScreen = lazyScreen(load);
+    getScreen.preload();
+    await act(() => jest.advanceTimersByTimeAsync(LOAD_RETRY_MS * LOAD_ATTEMPTS));
+    expect(load).toHaveBeenCalledTimes(LOAD_ATTEMPTS);
+    const Screen = getScreen();
+    render(<Screen who="Hoa" />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(load).toHaveBeenCalledTimes(LOAD_ATTEMPTS + 1);
+    expect(screen.getByText('Xin chào Hoa')).toBeTruthy();
+  });
+});

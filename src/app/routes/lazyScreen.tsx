@@ -22,19 +22,41 @@ async function withRetries(load: () => Promise<ScreenModule>): Promise<ScreenMod
   }
 }
 
+/** A screen getter that can also fetch and evaluate its module ahead of the first draw. */
+export type PreloadableScreen = ScreenGetter & { preload: () => void };
+
+// Handed to `lazy` when the module is already here: a thenable that settles at once, so the first
+// draw shows the screen itself instead of the fallback first (and React's wait before it reveals a
+// boundary that showed one).
+const settled = (module: ScreenModule) =>
+  ({ then: (resolve: (value: ScreenModule) => void) => resolve(module) }) as unknown as Promise<ScreenModule>;
+
 /**
- * A screen whose module is loaded on its first draw (on the web, as a chunk of its own). Until it
- * arrives the card shows the screens' plain background, with no text to flash.
+ * A screen whose module is loaded on its first draw (on the web, as a chunk of its own), or earlier by
+ * `preload`. Until it arrives the card shows the screens' plain background, with no text to flash.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ScreenGetter {
+export function lazyScreen(load: () => Promise<ScreenModule>): PreloadableScreen {
+  let loaded: ScreenModule | undefined;
+  let loading: Promise<ScreenModule> | undefined;
+  // One load at a time, shared by the preload and the first draw; a failed one is forgotten.
+  const start = () =>
+    (loading ??= withRetries(load).then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   // A lazy component keeps its failure for good: after one, the next draw ("THỬ LẠI" of the error
   // panel) takes a fresh one that fetches the chunk again.
   const fresh = (): ComponentType<any> =>
     lazy(() =>
-      withRetries(load).catch((error: unknown) => {
-        Loaded = fresh();
-        throw error;
-      }),
+      loaded
+        ? settled(loaded)
+        : start().catch((error: unknown) => {
+            Loaded = fresh();
+            throw error;
+          }),
     );
   let Loaded = fresh();
   function LazyScreen(props: object) {
@@ -45,7 +67,13 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ScreenGetter {
     );
   }
   // The same component on every call, or the navigator would remount the screen on each render.
-  return () => LazyScreen;
+  const getScreen = () => LazyScreen;
+  return Object.assign(getScreen, {
+    preload: () => {
+      // A failed preload changes nothing: the first draw loads the screen as it would have.
+      start().catch(() => undefined);
+    },
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
+import { gray } from '@/core/theme/colors';
+
+import BannerItem from './BannerItem';
+import BannerSlot from './BannerSlot';
 import CarouselImage from './CarouselImage';
+import { bannerHeight } from './carouselSize';
 import { linksOfPicture, makeDoubleTap } from './doubleTap';
 
 describe('the double tap', () => {
@@ -58,5 +63,33 @@ describe('CarouselImage', () => {
     fireEvent.press(screen.getAllByTestId('banner-0')[0]);
     fireEvent.press(screen.getAllByTestId('banner-0')[0]);
     expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('a banner still on its way', () => {
+  const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('a picture not yet arrived shows a grey box of its size; once it has, the picture alone', () => {
+    render(<BannerItem uri="https://cdn.travoy.vn/slow.png" onPress={() => undefined} testID="banner-0" />);
+    expect(look('banner-0-picture')).toMatchObject({ backgroundColor: gray['90'], width: '100%' });
+    fireEvent(screen.getByTestId('banner-0-picture'), 'load');
+    expect(look('banner-0-picture').backgroundColor).toBeUndefined();
+  });
+
+  it.each([
+    ['banners to come: a grey box where the banner on screen will be', false, 1],
+    ['no banners: the empty carousel height alone', true, 0],
+  ])('the carousel slot, %s', (_case, empty, boxes) => {
+    const { width } = Dimensions.get('window');
+    render(<BannerSlot empty={empty} />);
+    const slot = screen.getByTestId('banner-slot');
+    expect(StyleSheet.flatten(slot.props.style).height).toBeCloseTo(bannerHeight(width));
+    expect(slot.children).toHaveLength(boxes);
+    if (boxes) {
+      const box = StyleSheet.flatten((slot.children[0] as typeof slot).props.style);
+      expect(box).toMatchObject({ backgroundColor: gray['90'] });
+      expect(box.width).toBeCloseTo(width * 0.8);
+      expect(box.height).toBeCloseTo(bannerHeight(width) * 0.8);
+    }
   });
 });

@@ -1,14 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
-import { ModalPermissionCamera } from '@/core/permissions/ModalPermissionCamera';
+import { lazyPart } from '@/core/lazy/lazyPart';
 import { checkCameraPermission } from '@/core/permissions/permissions';
 import { SCANNER_OPENS_WITHOUT_CAMERA } from '@/core/permissions/scannerFallback';
 import { accents, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { IconNew } from '@/icons/IconNew';
+
+// The dialog kit behind the camera question loads with the first QR press that needs it, not with
+// the dashboard.
+const ModalPermissionCamera = lazyPart(() => import('./late/CameraPermissionDialog'));
 
 export const SCANNER_OPEN_DELAY_MS = 200;
 
@@ -27,10 +31,7 @@ async function cameraGranted(): Promise<boolean> {
 }
 
 /** A button drawn as the search box: opens the order lookup, or the scanner from its QR button. */
-export default function InputSearchChangeScreen({
-  qrcode = false,
-  testID = 'input-search-change-screen',
-}: Props) {
+function InputSearchChangeScreen({ qrcode = false, testID = 'input-search-change-screen' }: Props) {
   const navigation = useNavigation();
   const [dialogMounted, setDialogMounted] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -112,3 +113,5 @@ const styles = StyleSheet.create({
   label: { ...TextStyles.largeDefaultRegular, color: text.me, flex: 1, marginLeft: 4 },
   qr: { padding: 2, marginLeft: 4 },
 });
+
+export default memo(InputSearchChangeScreen);

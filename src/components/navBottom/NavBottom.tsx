@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,7 +37,7 @@ const look = (on: boolean) =>
   on ? { color: brand.primary, fontWeight: '700' as const } : { color: text.hi, fontWeight: '400' as const };
 
 /** The bottom bar of the main screens, with the create button and the "Xem Thêm" sheet. */
-export default function NavBottom({ screen, onPressCreateOrder }: NavBottomProps) {
+function NavBottom({ screen, onPressCreateOrder }: NavBottomProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const later = useLater();
@@ -112,3 +112,5 @@ const styles = StyleSheet.create({
   caption: { flex: 1, justifyContent: 'flex-end', flexDirection: 'row', alignItems: 'flex-end' },
   filler: { backgroundColor: surface.background },
 });
+
+export default memo(NavBottom);

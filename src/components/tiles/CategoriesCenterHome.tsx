@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { gray, surface } from '@/core/theme/colors';
@@ -41,7 +41,7 @@ const LINES: Tile[][] = [
 ];
 
 /** The dashboard's 2x4 shortcut grid; each tile calls its own callback. */
-export default function CategoriesCenterHome(props: CategoriesCenterHomeProps) {
+function CategoriesCenterHome(props: CategoriesCenterHomeProps) {
   return (
     <View style={styles.box}>
       {LINES.map((tiles, row) => (
@@ -72,3 +72,5 @@ const styles = StyleSheet.create({
   tileDivider: { width: 1, alignSelf: 'stretch', backgroundColor: gray['95'] },
   rowDivider: { height: 1, backgroundColor: gray['95'], marginVertical: 12 },
 });
+
+export default memo(CategoriesCenterHome);

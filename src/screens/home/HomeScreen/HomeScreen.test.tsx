@@ -139,6 +139,21 @@ describe('the header', () => {
     expect(blockHeight()).toBe(104 + 16);
   });
 
+  it('draws the tiles, the grid and the bar first; the news skeletons come the frame after', async () => {
+    server.answer('/overview/info', accepted(OVERVIEW));
+    server.answer('/user/info', accepted({ user: { credit_status: '1' } }));
+    renderWithProviders(withErrorDialog(HomeScreen));
+    expect(screen.getByTestId('home-tile-create')).toBeTruthy();
+    expect(screen.getByTestId('home-grid-onPressReview')).toBeTruthy();
+    expect(screen.getByTestId('nav-bottom')).toBeTruthy();
+    expect(screen.queryByTestId('home-carriers')).toBeNull();
+    advance(16);
+    expect(screen.getByTestId('home-carriers')).toBeTruthy();
+    expect(screen.getAllByTestId('skeleton-group').length).toBeGreaterThan(0);
+    advance(200);
+    await waitForWire(() => screen.getByText('Tin tức Nhà Vận Chuyển'));
+  });
+
   it.each([
     [0, null, false],
     [98, '98', false],

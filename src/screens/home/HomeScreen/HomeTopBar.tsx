@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import IconRoundButtonTopbar from '@/components/buttons/IconRoundButtonTopbar';
@@ -14,7 +15,7 @@ type Props = {
   onProfile: () => void;
 };
 
-export default function HomeTopBar({ unread, onSettings, onBell, onProfile }: Props) {
+function HomeTopBar({ unread, onSettings, onBell, onProfile }: Props) {
   return (
     <View style={styles.bar}>
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
@@ -43,3 +44,5 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 8 },
 });
+
+export default memo(HomeTopBar);

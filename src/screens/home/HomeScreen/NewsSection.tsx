@@ -1,23 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { bannerHeight } from '@/components/carousel/carouselSize';
+import BannerSlot from '@/components/carousel/BannerSlot';
 import { SkeletonBox } from '@/components/loaders/Skeletons';
 import { lazyPart } from '@/core/lazy/lazyPart';
 import { accents, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { openWebLink } from '@/core/utils/links';
 
-// The carousel's animation stack loads with the first banners to show, not while they are skeletons.
+// The carousel's animation stack loads with the first banners to show, not while they are skeletons;
+// until it arrives its slot holds the banner's place and look.
 const CarouselImage = lazyPart(
   () => import('@/components/carousel/CarouselImage'),
-  () => <BannerRoom />,
+  () => <BannerSlot />,
 );
-
-/** The carousel's own height, held until it arrives. */
-function BannerRoom() {
-  return <View style={{ height: bannerHeight(useWindowDimensions().width) }} />;
-}
 
 type Props = {
   heading: string;
@@ -65,11 +61,15 @@ export default function NewsSection({
         </Text>
       </Text>
       <View style={styles.carousel}>
-        <CarouselImage
-          link={banners}
-          imagePath={banners.map((banner) => banner.image)}
-          handleIndexChanged={onIndexChanged}
-        />
+        {banners.length === 0 ? (
+          <BannerSlot empty />
+        ) : (
+          <CarouselImage
+            link={banners}
+            imagePath={banners.map((banner) => banner.image)}
+            handleIndexChanged={onIndexChanged}
+          />
+        )}
       </View>
     </View>
   );

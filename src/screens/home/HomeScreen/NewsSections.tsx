@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { brand } from '@/core/theme/colors';
@@ -9,7 +9,7 @@ import type { Overview } from './overviewRecord';
 type Props = { loading: boolean; overview?: Overview };
 
 /** The three banner carousels of the dashboard with their lines. */
-export default function NewsSections({ loading, overview }: Props) {
+function NewsSections({ loading, overview }: Props) {
   const [carrierAt, setCarrierAt] = useState(0);
   const [offerAt, setOfferAt] = useState(0);
   const [pressAt, setPressAt] = useState(0);
@@ -66,3 +66,5 @@ export default function NewsSections({ loading, overview }: Props) {
 const styles = StyleSheet.create({
   carrier: { color: brand.primary, fontWeight: '600' },
 });
+
+export default memo(NewsSections);

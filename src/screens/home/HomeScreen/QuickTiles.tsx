@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Categories from '@/components/tiles/Categories';
@@ -10,7 +11,7 @@ type Props = {
 };
 
 /** The four quick tiles at the top of the dashboard. */
-export default function QuickTiles({ onCreateOrder, onCod, onCommission, onFranchise }: Props) {
+function QuickTiles({ onCreateOrder, onCod, onCommission, onFranchise }: Props) {
   return (
     <View style={styles.line}>
       <Categories
@@ -45,3 +46,5 @@ const styles = StyleSheet.create({
   // Four 90-point tiles with wide side insets would not fit a phone: the tiles share the width.
   line: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 8, paddingTop: 12 },
 });
+
+export default memo(QuickTiles);

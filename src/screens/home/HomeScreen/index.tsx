@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,6 +26,7 @@ import PushPermission from './late/PushPermission';
 import QuickTiles from './QuickTiles';
 import { useBannerHeight } from './useBannerHeight';
 import { headerHeightOf, useCollapsingHeader } from './useCollapsingHeader';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useFocusCredit } from './useFocusCredit';
 import { useOverview } from './useOverview';
 
@@ -49,18 +50,17 @@ export default function HomeScreen() {
   const load = useOverview();
   const credit = useFocusCredit();
   const [expired, setExpired] = useState(false);
-  const gate = useCreateOrderGate({ onExpired: () => setExpired(true) });
+  const onExpired = useCallback(() => setExpired(true), []);
+  const gate = useCreateOrderGate({ onExpired });
   const banner = useBannerHeight();
   // Set by the bell; the count is not asked again while the dashboard lives.
   const [unreadSeen, setUnreadSeen] = useState(false);
   const [dismissed, setDismissed] = useState(false);
   const [announcementOpen, setAnnouncementOpen] = useState(false);
   const [codOpen, setCodOpen] = useState(false);
-  const [firstDraw, setFirstDraw] = useState(true);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setFirstDraw(false));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The first frame draws the header, the tiles, the grid and the bar; the news blocks below the
+  // fold (their skeletons' measuring and sweeps) come in the frame after.
+  const firstDraw = !useAfterFirstFrame();
 
   useEffect(() => {
     void handleSaveRatingApp();
@@ -91,12 +91,33 @@ export default function HomeScreen() {
   };
   const listInset = c.interpolate({ inputRange: [0, 110], outputRange: [0, 22], extrapolate: 'clamp' });
 
-  const go = (route: Parameters<typeof navigateTo>[1], params?: Record<string, unknown>) =>
-    navigateTo(navigation, route, params as never);
-  const onBell = () => {
-    setUnreadSeen(true);
-    go('NotificationScreen');
-  };
+  // Stable handlers, so the memoised blocks are not drawn again by the header's own changes.
+  const links = useMemo(() => {
+    const go = (route: Parameters<typeof navigateTo>[1], params?: Record<string, unknown>) => () =>
+      navigateTo(navigation, route, params as never);
+    return {
+      settings: go('UserScreen'),
+      profile: go('UserInfoScreen'),
+      cod: go('CODApplicationScreen'),
+      commission: go('CustomerIntroductionScreen'),
+      franchise: () => openURL(FRANCHISE_PAGE),
+      grid: {
+        onPressCreateWarehouse: go('WarehouseScreen'),
+        onPressBankList: go('BankListScreen'),
+        onPressTransporterSettings: go('OrderTransporterSettingsScreen'),
+        onPressManager: go('OrderOverviewScreen'),
+        onPressPickReturn: go('ReceiptsScreen'),
+        onPressReconcile: go('AuditScreen'),
+        onPressRequest: go('TicketListScreen', { callAPI: true }),
+        onPressReview: go('ReviewScreen'),
+      },
+      bell: () => {
+        setUnreadSeen(true);
+        navigateTo(navigation, 'NotificationScreen');
+      },
+    };
+  }, [navigation]);
+  const onCod = useCallback(() => (credit ? links.cod() : setCodOpen(true)), [credit, links]);
 
   return (
     <View style={styles.page}>
@@ -110,9 +131,9 @@ export default function HomeScreen() {
         <Image source={vector} style={styles.vector} resizeMode="cover" />
         <HomeTopBar
           unread={unread}
-          onSettings={() => go('UserScreen')}
-          onBell={onBell}
-          onProfile={() => go('UserInfoScreen')}
+          onSettings={links.settings}
+          onBell={links.bell}
+          onProfile={links.profile}
         />
         <View style={styles.search}>
           <InputSearchChangeScreen qrcode />
@@ -122,9 +143,9 @@ export default function HomeScreen() {
             <>
               <QuickTiles
                 onCreateOrder={gate.onPressToCreateOrder}
-                onCod={() => (credit ? go('CODApplicationScreen') : setCodOpen(true))}
-                onCommission={() => go('CustomerIntroductionScreen')}
-                onFranchise={() => openURL(FRANCHISE_PAGE)}
+                onCod={onCod}
+                onCommission={links.commission}
+                onFranchise={links.franchise}
               />
               {bannerShown && announcement ? (
                 <AnnouncementBanner
@@ -146,17 +167,8 @@ export default function HomeScreen() {
         scrollEventThrottle={16}
         testID="home-scroll"
       >
-        <CategoriesCenterHome
-          onPressCreateWarehouse={() => go('WarehouseScreen')}
-          onPressBankList={() => go('BankListScreen')}
-          onPressTransporterSettings={() => go('OrderTransporterSettingsScreen')}
-          onPressManager={() => go('OrderOverviewScreen')}
-          onPressPickReturn={() => go('ReceiptsScreen')}
-          onPressReconcile={() => go('AuditScreen')}
-          onPressRequest={() => go('TicketListScreen', { callAPI: true })}
-          onPressReview={() => go('ReviewScreen')}
-        />
-        {load.state === 'failed' ? (
+        <CategoriesCenterHome {...links.grid} />
+        {firstDraw ? null : load.state === 'failed' ? (
           <View style={styles.failed}>
             <NoResults onRetryPress={load.retry} />
           </View>
