@@ -4,7 +4,7 @@ import type { Flow } from '../runner';
 
 // A link to a signed-in route while signed out shows the welcome screen under the route's
 // name; after the sign-in the dashboard takes the sign-in form's place above the linked route,
-// which then draws its own screen.
+// which then draws its own screen (its failure dialog only once it is shown).
 export const deepLinkFlow: Flow = {
   name: 'deep link to a signed-in route while signed out',
   needs: ['LoginScreen'],
@@ -27,7 +27,11 @@ export const deepLinkFlow: Flow = {
     // The stand-in of a screen still to be built shows its route name.
     await see(page, placeholderRoutes().has('OrderDetailScreen') ? 'OrderDetailScreen' : /ABC123/);
     await gone(page, 'ĐĂNG KÝ TÀI KHOẢN');
+    // The code is unknown: the order's own load tells so over the order, never over the dashboard.
+    await see(page, 'Không tìm thấy đơn hàng.');
     await ctx.shot('linked order');
+    await press(page, 'XÁC NHẬN');
+    await gone(page, 'Không tìm thấy đơn hàng.');
 
     // Forward again is the dashboard, never the sign-in form.
     await page.goForward();

@@ -89,6 +89,18 @@ async function wheelRestsAt(page: Page, testId: string, value: number): Promise<
   );
 }
 
+/** Nothing is drawn over the middle of the element: a press there would reach it. */
+async function uncovered(page: Page, testId: string): Promise<void> {
+  const target = byTestId(page, testId);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  const hit = await target.evaluate((node, [x, y]) => node.contains(document.elementFromPoint(x, y)), [
+    box.x + box.width / 2,
+    box.y + box.height / 2,
+  ] as const);
+  if (!hit) throw new Error(`something is drawn over ${testId}`);
+}
+
 const stepStart = (step: number) => new RegExp(`^${TOUR_STEPS[step].text.split('. ')[0]}`);
 
 export const orderFormHelpersFlow: Flow = {
@@ -141,6 +153,16 @@ export const orderFormHelpersFlow: Flow = {
     const completed = byTestId(page, 'address-suggestions');
     await completed.waitFor({ state: 'visible', timeout: LIST_WAIT_MS });
     await ctx.shot('address suggestions');
+    // Moving on to the weight closes the list, so nothing stays drawn over the carrier quotes.
+    await byTestId(page, 'goods-weight-input').click();
+    await completed.waitFor({ state: 'hidden' });
+    await byTestId(page, 'carrier-suggested-0').scrollIntoViewIfNeeded();
+    await uncovered(page, 'carrier-suggested-0');
+    await ctx.shot('address suggestions closed, carrier quotes uncovered');
+    // The chevron shows the same entries again, and a press on one still picks it.
+    await byTestId(page, 'recipient-address-chevron').scrollIntoViewIfNeeded();
+    await byTestId(page, 'recipient-address-chevron').click();
+    await completed.waitFor({ state: 'visible' });
     const first = (
       await completed
         .getByText(/Nguyễn Chí Thanh/)

@@ -20,12 +20,15 @@ export const imageState = {
   /** Bytes of the file each attempt writes. */
   sizeFor: (_attempt: Attempt): number => 100 * 1024,
   failRender: false,
+  /** As in a browser: every rendered image and saved copy is an object URL ("blob:…"). */
+  browser: false,
   count: 0,
   reset() {
     this.calls.length = 0;
     this.sizes.clear();
     this.sizeFor = () => 100 * 1024;
     this.failRender = false;
+    this.browser = false;
     this.count = 0;
   },
 };
@@ -49,11 +52,16 @@ export function imageManipulatorMock() {
           },
           async renderAsync() {
             if (imageState.failRender) throw new Error('decode failed');
+            const rendered = imageState.browser ? { uri: `blob:render-${++imageState.count}` } : {};
             return {
+              ...rendered,
               width: size.width ?? 4000,
               height: size.height ?? 3000,
               async saveAsync({ compress = 1, format = 'jpeg' }: { compress?: number; format?: string }) {
-                const out = `file:///cache/ImageManipulator/out-${++imageState.count}.jpg`;
+                const count = ++imageState.count;
+                const out = imageState.browser
+                  ? `blob:out-${count}`
+                  : `file:///cache/ImageManipulator/out-${count}.jpg`;
                 const quality = Math.round(compress * 100);
                 imageState.calls.push({ uri, ...size, quality, format, rotations: [...rotations], out });
                 imageState.sizes.set(out, imageState.sizeFor({ uri, ...size, quality }));

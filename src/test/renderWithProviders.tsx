@@ -8,7 +8,7 @@ import { AppProviders } from '@/app/AppProviders';
 import { ROUTE_NAMES } from '@/core/navigation/routeNames';
 import type { RootStackParamList, RouteName } from '@/core/navigation/types';
 import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
-import { createTestStackNavigator } from './testStack';
+import { createLayeredTestStackNavigator, createTestStackNavigator } from './testStack';
 
 /** A phone with a notch, so safe-area views lay out at once. */
 export const TEST_METRICS: Metrics = {
@@ -25,6 +25,8 @@ export type ProvidersOptions = {
   routeName?: RouteName;
   params?: Record<string, unknown>;
   renderOptions?: RenderOptions;
+  /** Screens beneath the focused one stay drawn, as in the app; only the focused one unless told. */
+  layered?: boolean;
 };
 
 // Every other route of the app draws its own name, so a test sees where a navigation led.
@@ -39,7 +41,14 @@ function RouteStub() {
  */
 export function renderWithProviders(
   subject: ReactElement | ComponentType<any>,
-  { isLoggedIn = true, auth, routeName = 'HomeScreen', params, renderOptions }: ProvidersOptions = {},
+  {
+    isLoggedIn = true,
+    auth,
+    routeName = 'HomeScreen',
+    params,
+    renderOptions,
+    layered = false,
+  }: ProvidersOptions = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const authValue: AuthContextValue = {
@@ -49,7 +58,7 @@ export function renderWithProviders(
     logoutNotCallStatus: jest.fn(async () => {}),
     ...auth,
   };
-  const Stack = createTestStackNavigator();
+  const Stack = layered ? createLayeredTestStackNavigator() : createTestStackNavigator();
   const element = isValidElement(subject) ? subject : null;
   const Screen = element ? () => element : (subject as ComponentType);
   const others = [...ROUTE_NAMES].filter((name) => name !== routeName);

@@ -9,6 +9,8 @@ export type InputOnlyPhoneProps = Omit<PlainFieldProps, 'password'> & {
   showChevron?: boolean;
   upChevron?: boolean;
   setUpChevron?: (up: boolean) => void;
+  /** The field has lost the focus. */
+  onBlurred?: () => void;
 };
 
 /** Digit field for phone and identity numbers. */
@@ -26,6 +28,7 @@ export default function InputOnlyPhone({
   upChevron = true,
   setUpChevron,
   setIsFocusedFisrt,
+  onBlurred,
   testID = 'input-only-phone',
 }: InputOnlyPhoneProps) {
   return (
@@ -45,6 +48,7 @@ export default function InputOnlyPhone({
       upChevron={upChevron}
       setUpChevron={setUpChevron}
       onFocused={setIsFocusedFisrt}
+      onBlurred={onBlurred}
       testID={testID}
     />
   );

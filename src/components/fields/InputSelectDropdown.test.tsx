@@ -1,9 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { renderScreen, settleAll } from '@/test/testKit';
 
 import InputSelectDropdown from './InputSelectDropdown';
 
 // The widget measures its native trigger before opening; stand in for it at its boundary.
 const mockOpen = jest.fn();
+const mockClose = jest.fn();
 let mockProps: { data?: unknown[]; onSelect?: (element: unknown, index: number) => void } = {};
 jest.mock('react-native-select-dropdown', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
@@ -11,14 +14,17 @@ jest.mock('react-native-select-dropdown', () => {
     __esModule: true,
     default: forwardRef((props: typeof mockProps, ref: unknown) => {
       mockProps = props;
-      useImperativeHandle(ref, () => ({ openDropdown: mockOpen }));
+      useImperativeHandle(ref, () => ({ openDropdown: mockOpen, closeDropdown: mockClose }));
       return null;
     }),
   };
 });
 
 const genders = [{ name: 'Nam' }, { name: 'Nữ' }];
-beforeEach(() => mockOpen.mockClear());
+beforeEach(() => {
+  mockOpen.mockClear();
+  mockClose.mockClear();
+});
 
 describe('InputSelectDropdown', () => {
   it('shows its defaults and opens the list on a press', () => {
@@ -40,5 +46,17 @@ describe('InputSelectDropdown', () => {
     render(<InputSelectDropdown value={genders} select="Nam" />);
     expect(() => mockProps.onSelect?.(genders[0], 0)).not.toThrow();
     expect(screen.getByTestId('input-select-dropdown-text')).toHaveTextContent('Nam');
+  });
+
+  it('its list closes when another screen is opened over its screen', async () => {
+    const drawn = renderScreen(() => <InputSelectDropdown value={genders} select="" />, {
+      routeName: 'OrderDetailScreen',
+      layered: true,
+    });
+    await settleAll();
+    expect(mockClose).not.toHaveBeenCalled();
+    act(() => drawn.navigation.navigate('HomeScreen'));
+    await settleAll();
+    expect(mockClose).toHaveBeenCalledTimes(1);
   });
 });

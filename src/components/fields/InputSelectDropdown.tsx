@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import SelectDropdown from 'react-native-select-dropdown';
 
+import { useScreenFocused } from '@/core/navigation/useScreenFocused';
 import { surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import SelectBox from './internal/SelectBox';
@@ -38,6 +39,11 @@ export default function InputSelectDropdown<T>({
   testID = 'input-select-dropdown',
 }: Props<T>) {
   const dropdownRef = useRef<SelectDropdown>(null);
+  // Its list lies over the whole window: it closes with the screen that opened it.
+  const focused = useScreenFocused();
+  useEffect(() => {
+    if (!focused) dropdownRef.current?.closeDropdown();
+  }, [focused]);
 
   return (
     <View style={styles.stack}>

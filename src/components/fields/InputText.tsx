@@ -24,6 +24,8 @@ export type InputTextProps = {
   upChevron?: boolean;
   setUpChevron?: (up: boolean) => void;
   setIsFocusedFisrt?: (focused: boolean) => void;
+  /** The field has lost the focus. */
+  onBlurred?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -49,6 +51,7 @@ export default function InputText({
   upChevron = true,
   setUpChevron,
   setIsFocusedFisrt,
+  onBlurred,
   style,
   testID = 'input-text',
 }: InputTextProps) {
@@ -74,6 +77,7 @@ export default function InputText({
       upChevron={upChevron}
       setUpChevron={setUpChevron}
       onFocused={setIsFocusedFisrt}
+      onBlurred={onBlurred}
       style={style}
       testID={testID}
     />

@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, type SwipeDirection } from 'react-native-zoom-toolkit';
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import Divider from '@/core/buttons/Divider';
+import { useCloseOnBlur } from '@/core/navigation/useScreenFocused';
 
 type Props = {
   visible: boolean;
@@ -20,11 +21,18 @@ const keepOpen = () => {};
 
 /** Full-screen zoomable viewer over the whole screen, paging sideways through every photo. */
 export default function ImageViewer({ visible, images, startIndex, onClose, hasNotch, width }: Props) {
+  const focused = useCloseOnBlur(visible, onClose);
   const onSwipe = (direction: SwipeDirection) => {
     if (direction === 'down') onClose();
   };
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={keepOpen}>
+    <Modal
+      visible={visible && focused}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={keepOpen}
+    >
       <GestureHandlerRootView style={styles.layer}>
         <Divider height={hasNotch ? 60 : 30} backgroundColor="black" />
         <View style={styles.photos}>

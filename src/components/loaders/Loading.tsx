@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Keyboard, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenFocused } from '@/core/navigation/useScreenFocused';
 import { brand, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 
@@ -8,14 +9,18 @@ type Props = { visible?: boolean; title?: string };
 
 const noop = () => {};
 
-/** Full-screen spinner that blocks every touch until the caller hides it. */
+/**
+ * Full-screen spinner that blocks every touch until the caller hides it; only over its own screen
+ * while that one is focused (a screen loading beneath another blocks nothing).
+ */
 export default function Loading({ visible = false, title = 'Đang tải...' }: Props) {
+  const shown = useScreenFocused() && visible;
   useEffect(() => {
-    if (visible) Keyboard.dismiss();
-  }, [visible]);
+    if (shown) Keyboard.dismiss();
+  }, [shown]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={noop}>
+    <Modal visible={shown} transparent animationType="none" statusBarTranslucent onRequestClose={noop}>
       <View style={styles.layer} testID="loading-layer">
         <View style={styles.card}>
           <ActivityIndicator size="large" color={brand.primary} testID="loading-spinner" />

@@ -1,8 +1,8 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import ModalContent from '@/components/dialogs/ModalContent';
-import Divider from '@/core/buttons/Divider';
+import DividerLine from '@/core/buttons/Divider';
 import { accents, blue, brand, text } from '@/core/theme/colors';
 import { spacing } from '@/core/theme/tokens';
 import { TextStyles } from '@/core/theme/textStyles';
@@ -57,6 +57,10 @@ const Line = memo(function Line({
   );
 });
 
+// Its props never change while the shop types, so a keystroke leaves the closed dialog alone.
+const ExplainDialog = memo(ModalContent);
+const Divider = memo(DividerLine);
+
 /** The fees of the order being written; every figure comes from the caller, formatted here. */
 function FeeOverView({
   payer,
@@ -70,6 +74,10 @@ function FeeOverView({
   showModal,
 }: FeeOverViewProps) {
   const [explain, setExplain] = useState(false);
+  // Steady handlers, so only the line whose figure changed is drawn again.
+  const explainWeight = useCallback(() => showModal?.('volumn'), [showModal]);
+  const openExplain = useCallback(() => setExplain(true), []);
+  const closeExplain = useCallback(() => setExplain(false), []);
   return (
     <View style={styles.block} testID="fee-overview">
       <Line
@@ -87,7 +95,7 @@ function FeeOverView({
         testID="fee-weight"
         unit="gr"
         infoLabel="fee-weight-info"
-        onInfo={() => showModal?.('volumn')}
+        onInfo={explainWeight}
       />
       <Divider />
       <Line
@@ -96,7 +104,7 @@ function FeeOverView({
         testID="fee-total"
         figureStyle={styles.total}
         infoLabel="fee-total-info"
-        onInfo={() => setExplain(true)}
+        onInfo={openExplain}
       />
       <Line
         label="Tiền thu người nhận hàng"
@@ -104,13 +112,13 @@ function FeeOverView({
         testID="fee-cod"
         figureStyle={styles.cod}
       />
-      <ModalContent
+      <ExplainDialog
         isVisible={explain}
         title="Tổng phí vận chuyển"
         content1="Tổng phí vận chuyển = Phí giao hàng + Phí bảo hiểm + Phí trả hàng + Phí hàng đổi + Phí đổi địa chỉ."
         content3=""
         buttonTitle="ĐÓNG"
-        onPress={() => setExplain(false)}
+        onPress={closeExplain}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 import { useOpeningMark } from '@/components/sheets/useOpeningMark';
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { useCloseOnBlur } from '@/core/navigation/useScreenFocused';
 import { accents, brand, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { openURL } from '@/core/utils/links';
@@ -29,10 +30,11 @@ const SHEET_HEIGHT = 516.5;
 /** The service's policies, each a page opened in the browser. */
 export default function ModalServicePolicy({ isVisible, onClose }: Props) {
   const close = () => onClose?.(false);
-  const [attachMark, markShown] = useOpeningMark(isVisible);
+  const focused = useCloseOnBlur(isVisible, close);
+  const [attachMark, markShown] = useOpeningMark(isVisible && focused);
   return (
     <Modal
-      isVisible={isVisible}
+      isVisible={isVisible && focused}
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0.5}

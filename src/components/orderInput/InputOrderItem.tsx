@@ -1,4 +1,4 @@
-import { memo, useCallback, useReducer, useState } from 'react';
+import { memo, useCallback, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { accents, brand, text } from '@/core/theme/colors';
@@ -8,6 +8,7 @@ import { IconNew } from '@/icons/IconNew';
 import ModalContentValue from '@/components/orderDialogs/ModalContentValue';
 import { GOODS_INSURANCE_PAGE } from '@/components/orderDialogs/servicePages';
 import { numberFieldText, parseNumberText, NUMBER_FIELD_MAX_DIGITS } from './numberText';
+import { showTextAtOnce } from './shownText';
 
 export type NumberValue = number | '';
 
@@ -110,6 +111,7 @@ function InputOrderItem({
 }: InputOrderItemProps) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [width, setWidth] = useState(0);
+  const inputRef = useRef<TextInput>(null);
   // Drawn again after every edit, so text the screen did not take (a refused or filtered entry) is put back.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const shown = numberFieldText(value);
@@ -120,7 +122,9 @@ function InputOrderItem({
   };
 
   const onChangeText = (typed: string) => {
-    setValue?.(parseNumberText(typed));
+    const next = parseNumberText(typed);
+    showTextAtOnce(inputRef.current, numberFieldText(next));
+    setValue?.(next);
     redraw();
   };
 
@@ -141,6 +145,7 @@ function InputOrderItem({
       />
       <View style={styles.box}>
         <TextInput
+          ref={inputRef}
           testID={`${testID}-input`}
           style={styles.input}
           value={shown}

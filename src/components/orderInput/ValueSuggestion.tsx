@@ -6,6 +6,7 @@ import { brand, surface } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { spacing } from '@/core/theme/tokens';
 import { formatAmount } from '@/core/utils/amount';
+import { KEEP_FOCUS } from '@/core/utils/keepFocus';
 
 export type ValueSuggestionProps = {
   /** The focused amount line's label; nothing shows while it is empty. */
@@ -15,13 +16,6 @@ export type ValueSuggestionProps = {
   /** On iOS, float just above the keyboard. */
   changPosition?: boolean;
 };
-
-// In a browser a press outside the field takes its focus at once, and the strip with it, before
-// the click lands; there the strip keeps the focus where it is.
-const KEEP_FOCUS =
-  Platform.OS === 'web'
-    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
-    : {};
 
 /** Up to three amount chips for the focused amount line; a chip fills it and closes the keyboard. */
 export default function ValueSuggestion({

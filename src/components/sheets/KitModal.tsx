@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useCloseOnBlur } from '@/core/navigation/useScreenFocused';
 import { useOpeningMark } from './useOpeningMark';
 
 type Props = {
@@ -18,11 +19,21 @@ type Props = {
    * double tap on the button that opened it lands there and must not close it at once.
    */
   backdropWaitsForShow?: boolean;
+  /**
+   * Called when the screen loses focus while the window is open; `onBackdropPress` unless told, so
+   * a window closes as a tap beside it would close it. A window without either only hides until
+   * its screen is focused again.
+   */
+  onBlurClose?: () => void;
 };
 
 const noop = () => {};
 
-/** Modal window of the kit: fades in and out over a black 50 % backdrop, ignores the hardware back button. */
+/**
+ * Modal window of the kit: fades in and out over a black 50 % backdrop, ignores the hardware back
+ * button. It is drawn only while its screen is focused: a window of a screen beneath another, or of
+ * a tab left behind, would lie over a screen it does not belong to.
+ */
 export default function KitModal({
   isVisible,
   onBackdropPress,
@@ -31,19 +42,22 @@ export default function KitModal({
   avoidKeyboard = false,
   backdropTestID = 'modal-backdrop',
   backdropWaitsForShow = false,
+  onBlurClose = onBackdropPress,
 }: Props) {
+  const focused = useCloseOnBlur(isVisible, onBlurClose);
   const shown = useRef(false);
+  const drawn = isVisible && focused;
   useEffect(() => {
-    if (!isVisible) shown.current = false;
-  }, [isVisible]);
-  const [attachMark, markShown] = useOpeningMark(isVisible);
+    if (!drawn) shown.current = false;
+  }, [drawn]);
+  const [attachMark, markShown] = useOpeningMark(drawn);
   const onBackdrop = () => {
     if (backdropWaitsForShow && !shown.current) return;
     onBackdropPress?.();
   };
   return (
     <Modal
-      isVisible={isVisible}
+      isVisible={drawn}
       animationIn="fadeIn"
       animationOut="fadeOut"
       backdropOpacity={0.5}

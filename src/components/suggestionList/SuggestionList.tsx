@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { accents, surface } from '@/core/theme/colors';
+import { KEEP_FOCUS } from '@/core/utils/keepFocus';
 
 type Props<T> = {
   entries: readonly T[];
@@ -20,7 +21,9 @@ function Separator() {
 export default function SuggestionList<T>({ entries, keyOf, renderEntry, onEndReached, testID }: Props<T>) {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.panel, { maxHeight: height * 0.3 }]} testID={testID}>
+    // A press on an entry leaves the focus in the field, so the field's blur does not close the list
+    // before the pick lands.
+    <View style={[styles.panel, { maxHeight: height * 0.3 }]} testID={testID} {...KEEP_FOCUS}>
       <FlatList
         data={entries}
         testID="suggestion-list"

@@ -1,4 +1,5 @@
 import { modalError, type ErrorDialogRequest } from '@/core/events/modalError';
+import type { DialogGate } from './dialogGate';
 import { HttpError } from './HttpError';
 import type { ApiAnswer } from './types';
 
@@ -34,14 +35,21 @@ export function refusalDialog(body: ApiAnswer<unknown>): ErrorDialogRequest {
   return { title: TITLE, content: messageOf(body) };
 }
 
-/** Raised half a second later, after the caller already holds the answer or the failure. */
-export function showLater(request: ErrorDialogRequest | null): void {
+/**
+ * Raised half a second later, after the caller already holds the answer or the failure; `gate`
+ * then decides when, if ever, it opens.
+ */
+export function showLater(request: ErrorDialogRequest | null, gate?: DialogGate): void {
   if (!request) return;
-  setTimeout(() => modalError.emit('showModal', request), DIALOG_DELAY_MS);
+  setTimeout(() => {
+    const open = () => modalError.emit('showModal', request);
+    if (gate) gate(open);
+    else open();
+  }, DIALOG_DELAY_MS);
 }
 
 /** The dialog a quiet request left to its caller: the server's text of a refusal, or the failure's. */
-export function reportFailure(outcome: ApiAnswer<unknown> | HttpError): void {
-  if (outcome instanceof HttpError) showLater(failureDialog(outcome, { silent401: true }));
-  else if (isRefused(outcome)) showLater(refusalDialog(outcome));
+export function reportFailure(outcome: ApiAnswer<unknown> | HttpError, gate?: DialogGate): void {
+  if (outcome instanceof HttpError) showLater(failureDialog(outcome, { silent401: true }), gate);
+  else if (isRefused(outcome)) showLater(refusalDialog(outcome), gate);
 }

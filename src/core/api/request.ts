@@ -1,5 +1,6 @@
 import { API_URL } from '@/core/config';
 import { exchange } from './exchange';
+import { currentDialogGate, type DialogGate } from './dialogGate';
 import { failureDialog, isRefused, refusalDialog, showLater } from './failures';
 import { variantHeaders } from './headers';
 import { HttpError } from './HttpError';
@@ -24,12 +25,14 @@ export type RequestOptions = {
    * failures once (`reportFailure`), not at every repeat.
    */
   quiet?: boolean;
+  /** Decides when the failure dialog opens once it is due; the sender's gate by default. */
+  showIf?: DialogGate;
 };
 
 async function send(
   variant: Variant,
   { path, page, query, body }: Call,
-  { quiet = false }: RequestOptions = {},
+  { quiet = false, showIf = currentDialogGate() }: RequestOptions = {},
 ): Promise<ApiAnswer> {
   const token = variant.signedIn ? await readToken() : undefined;
   const headers = variantHeaders({ token, withBuild: variant.withBuild });
@@ -43,11 +46,11 @@ async function send(
       body: payload,
       timeoutMs: REQUEST_TIMEOUT_MS,
     });
-    if (isRefused(answer) && !quiet) showLater(refusalDialog(answer));
+    if (isRefused(answer) && !quiet) showLater(refusalDialog(answer), showIf);
     return answer;
   } catch (error) {
     const failure = error instanceof HttpError ? error : new HttpError(0, undefined);
-    if (!quiet) showLater(failureDialog(failure, { silent401: !variant.show401 }));
+    if (!quiet) showLater(failureDialog(failure, { silent401: !variant.show401 }), showIf);
     throw failure;
   }
 }
@@ -99,6 +102,7 @@ export function requestNotAuthGET<TData = Record<string, unknown>>(
 export function requestNotAuthPOST<TData = Record<string, unknown>>(
   path: string,
   body?: RequestBody | null,
+  options?: RequestOptions,
 ): Promise<ApiAnswer<TData>> {
-  return send(NOT_AUTH_POST, { path, body }) as Promise<ApiAnswer<TData>>;
+  return send(NOT_AUTH_POST, { path, body }, options) as Promise<ApiAnswer<TData>>;
 }

@@ -91,6 +91,30 @@ describe('resizeImage', () => {
   });
 });
 
+describe('resizeImage in a browser', () => {
+  // Each attempt renders the picture (an object URL of its own), then saves its copy.
+  const renders = () =>
+    Array.from({ length: imageState.count }, (_, i) => i + 1)
+      .filter((n) => !imageState.calls.some((call) => call.out === `blob:out-${n}`))
+      .map((n) => `blob:render-${n}`);
+
+  it.each([
+    ['kept at the third attempt', (quality: number) => (quality > 80 ? 900 * KiB : 400 * KiB), 1],
+    ['too big at every attempt', () => 900 * KiB, 0],
+  ])('frees every copy it does not hand back: %s', async (_case, bytes, kept) => {
+    imageState.browser = true;
+    imageState.sizeFor = ({ quality }) => bytes(quality);
+    const revoked = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const result = await resizeImage(40, 30, SOURCE);
+    const copies = imageState.calls.map((call) => call.out);
+    const handed = result ? [result.path] : [];
+    expect(handed).toHaveLength(kept);
+    expect(revoked.mock.calls.map(([uri]) => uri).sort()).toEqual(
+      [...renders(), ...copies.filter((uri) => !handed.includes(uri))].sort(),
+    );
+  });
+});
+
 describe('getImageSize', () => {
   it('fails with "No image URI provided" for an empty uri', async () => {
     await expect(getImageSize('')).rejects.toThrow('No image URI provided');

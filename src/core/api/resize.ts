@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { fileSize } from './fileSize';
 import { toFileUri } from './fileUri';
+import { releaseTempFile } from './tempFile';
 
 export { fileSize, toFileUri };
 
@@ -25,7 +26,12 @@ async function render(uri: string, size: { width: number; height: number } | nul
   let context = ImageManipulator.manipulate(toFileUri(uri));
   if (size) context = context.resize(size);
   const image = await context.renderAsync();
-  return image.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
+  try {
+    return await image.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 });
+  } finally {
+    // In a browser the rendered picture is an object URL of its own, never used past the save.
+    releaseTempFile((image as { uri?: unknown }).uri);
+  }
 }
 
 /**
@@ -44,9 +50,14 @@ export async function resizeImage(
   try {
     for (;;) {
       const result = await render(path, size, quality);
-      const bytes = await fileSize(result.uri);
+      const bytes = await fileSize(result.uri).catch((error: unknown) => {
+        releaseTempFile(result.uri);
+        throw error;
+      });
       if (bytes / 1024 <= MAX_KIB)
         return { path: result.uri, uri: result.uri, width: result.width, height: result.height, size: bytes };
+      // Too big: this attempt's copy is dropped for the next.
+      releaseTempFile(result.uri);
       if (quality > 10) {
         quality -= 10;
         continue;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { HttpError, isCode401 } from '@/core/api/HttpError';
+import { currentDialogGate, type DialogGate } from '@/core/api/dialogGate';
 import { isRefused, reportFailure } from '@/core/api/failures';
 import type { RequestOptions } from '@/core/api/request';
 import type { ApiAnswer } from '@/core/api/types';
@@ -34,22 +35,23 @@ export function useLiveLoad<T>(
   const failing = useRef(false);
   // Set as each request goes out (the first on mount, before the timer starts).
   const lastAsked = useRef(0);
-  const note = (outcome: ApiAnswer | HttpError) => {
-    if (!failing.current) reportFailure(outcome);
+  const note = (outcome: ApiAnswer | HttpError, gate: DialogGate | undefined) => {
+    if (!failing.current) reportFailure(outcome, gate);
     failing.current = true;
   };
   const requests = useLatestRequest();
   const load = async () => {
     lastAsked.current = Date.now();
     const current = requests.begin();
+    const gate = currentDialogGate();
     try {
       const answer = await send({ quiet: true });
       if (!current()) return answer;
-      if (isRefused(answer)) note(answer);
+      if (isRefused(answer)) note(answer, gate);
       else failing.current = false;
       return answer;
     } catch (error) {
-      if (current() && error instanceof HttpError && !isCode401(error)) note(error);
+      if (current() && error instanceof HttpError && !isCode401(error)) note(error, gate);
       throw error;
     }
   };

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isCode401 } from '@/core/api/HttpError';
+import { underDialogGate } from '@/core/api/dialogGate';
 import { isRefused } from '@/core/api/failures';
 import type { ApiAnswer } from '@/core/api/types';
 import { objectsAreNotEqual } from '@/core/utils/compare';
+import { useDialogGate } from './useDialogGate';
 import { useLatestRequest } from './useLatestRequest';
 
 export type PagedState = 'loading' | 'ready' | 'empty' | 'failed';
@@ -89,8 +91,8 @@ async function attempt<Item>(
  *     refreshing={list.refreshing} onRefresh={list.refresh} />
  *
  * Page 1 is asked on mount and whenever the filter changes (by value); a filter change drops
- * every answer of the older filter. One page is asked at a time. The request layer has shown the
- * dialog of a refusal or failure. Nothing is set after the screen has closed. `fetchPage` and
+ * every answer of the older filter. One page is asked at a time. The request layer shows the
+ * dialog of a refusal or failure while the screen is focused and the request is the latest. Nothing is set after the screen has closed. `fetchPage` and
  * `readPage` may be inline functions: the latest ones are used.
  */
 export function usePagedList<Item, Filter>({
@@ -100,6 +102,7 @@ export function usePagedList<Item, Filter>({
   enabled = true,
 }: PagedListOptions<Item, Filter>): PagedList<Item> {
   const requests = useLatestRequest();
+  const gateOf = useDialogGate();
   const calls = useRef({ fetchPage, readPage });
   useEffect(() => {
     calls.current = { fetchPage, readPage };
@@ -143,7 +146,8 @@ export function usePagedList<Item, Filter>({
       at.current.busy = true;
       at.current.step = step;
       const { fetchPage: fetchOne, readPage: readOne } = calls.current;
-      return attempt(() => fetchOne(page, at.current.filter), readOne, current).then(({ read, lapsed }) => {
+      const asked = () => attempt(() => fetchOne(page, at.current.filter), readOne, current);
+      return underDialogGate(gateOf(current), asked).then(({ read, lapsed }) => {
         if (!current()) return;
         at.current.busy = false;
         at.current.failed = !read;
@@ -172,7 +176,7 @@ export function usePagedList<Item, Filter>({
         setState(read.items.length > 0 ? 'ready' : 'empty');
       });
     },
-    [requests],
+    [requests, gateOf],
   );
 
   useEffect(() => {

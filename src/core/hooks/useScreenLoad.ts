@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isCode401 } from '@/core/api/HttpError';
+import { underDialogGate } from '@/core/api/dialogGate';
 import { isRefused } from '@/core/api/failures';
 import type { ApiAnswer } from '@/core/api/types';
+import { useDialogGate } from './useDialogGate';
 import { useFocusAgain } from './useFocusAgain';
 import { useLatestRequest } from './useLatestRequest';
 
@@ -55,7 +57,8 @@ async function attempt<T, A extends ApiAnswer>(
  * `load` sends the request (a catalogue function); `read` turns an accepted answer into the
  * screen's data, returning undefined when the answer holds nothing usable (that counts as failed).
  * For a sealed request `read` gets its `SealedAnswer`, with `answer.opened` already opened.
- * The request layer has already shown the dialog of a refusal or failure; a 401 sets `expired`.
+ * The request layer shows the dialog of a refusal or failure, but only while the screen is focused
+ * and the request is the latest (requests `load` sends before its first await); a 401 sets `expired`.
  * It loads on mount and again whenever a value in `deps` changes. Only the latest request's answer
  * is used, and nothing is set after the screen has closed. `load` and `read` may be inline
  * functions: the latest ones are used.
@@ -67,6 +70,7 @@ export function useScreenLoad<T, A extends ApiAnswer = ApiAnswer>(
   { reloadOnFocus = false }: ScreenLoadOptions = {},
 ): ScreenLoad<T> {
   const requests = useLatestRequest();
+  const gateOf = useDialogGate();
   const calls = useRef({ load, read });
   useEffect(() => {
     calls.current = { load, read };
@@ -85,14 +89,16 @@ export function useScreenLoad<T, A extends ApiAnswer = ApiAnswer>(
   // Sends the request; the state changes only once its answer is in.
   const fetchInto = useCallback(() => {
     const current = requests.begin();
-    return attempt(calls.current.load, calls.current.read, current).then(({ next, lapsed }) => {
+    const { load: send, read } = calls.current;
+    const outcome = underDialogGate(gateOf(current), () => attempt(send, read, current));
+    return outcome.then(({ next, lapsed }) => {
       if (!current()) return;
       setRefreshing(false);
       if (lapsed) setExpired(true);
       if (next !== undefined) setData(next);
       setState(next !== undefined ? 'ready' : 'failed');
     });
-  }, [requests]);
+  }, [requests, gateOf]);
 
   useEffect(() => {
     void fetchInto();

@@ -1,4 +1,7 @@
+import { View } from 'react-native';
+
 import { text } from '@/core/theme/colors';
+import { KEEP_FOCUS } from '@/core/utils/keepFocus';
 import FieldIconButton from './FieldIconButton';
 
 /** The clear button of a field that holds text: "dismiss" at 20. */
@@ -51,14 +54,17 @@ export function FieldChevronToggle({
   setUp?: (up: boolean) => void;
   testID: string;
 }) {
+  // A press leaves the focus in the field: in a browser its blur would close the list first.
   return (
-    <FieldIconButton
-      testID={`${testID}-chevron`}
-      accessibilityLabel={up ? 'Thu gọn' : 'Mở rộng'}
-      name={up ? 'chevron-up' : 'chevron-down'}
-      size={22}
-      color={color}
-      onPress={() => setUp?.(!up)}
-    />
+    <View {...KEEP_FOCUS}>
+      <FieldIconButton
+        testID={`${testID}-chevron`}
+        accessibilityLabel={up ? 'Thu gọn' : 'Mở rộng'}
+        name={up ? 'chevron-up' : 'chevron-down'}
+        size={22}
+        color={color}
+        onPress={() => setUp?.(!up)}
+      />
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -43,6 +43,8 @@ export type SingleLineFieldProps = {
   upChevron?: boolean;
   setUpChevron?: (up: boolean) => void;
   onFocused?: (focused: true) => void;
+  /** The field has lost the focus. */
+  onBlurred?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   inputProps?: Omit<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur'>;
@@ -70,13 +72,18 @@ export default function SingleLineField({
   upChevron = true,
   setUpChevron,
   onFocused,
+  onBlurred,
   style,
   testID = 'field',
   inputProps,
 }: SingleLineFieldProps) {
   // Only the eye changes the mask once the field is shown.
   const [masked, setMasked] = useState(password);
-  const { inputRef, focused, onFocus, onBlur, focus } = useFieldFocus(value, onFocused);
+  const { inputRef, focused, onFocus, onBlur: blurred, focus } = useFieldFocus(value, onFocused);
+  const onBlur = useCallback(() => {
+    blurred();
+    onBlurred?.();
+  }, [blurred, onBlurred]);
   const filled = hasText(value);
   const look = fieldLook({ focused, filled, valid });
   const toggleColor = valid ? look.contentColor : brand.primary;

@@ -7,6 +7,7 @@ import {
   requestPOSTPage,
   type RequestOptions,
 } from '@/core/api/request';
+import { currentDialogGate } from '@/core/api/dialogGate';
 import type { RequestBody } from '@/core/api/types';
 import { loadSealing } from './loadSealing';
 
@@ -27,9 +28,14 @@ export const notAuthGet = (path: string) => (query?: object) => requestNotAuthGE
 export const notAuthPost = (path: string) => (body?: RequestBody | null) => requestNotAuthPOST(path, body);
 
 // Sealed variants take the plain record: it is sealed here, so it cannot go out in the clear, and
-// the answer comes back with its sealed data opened (`answer.opened`).
-export const postSealed = (path: string) => async (payload?: object | null) =>
-  (await loadSealing()).sendSealed((body) => requestPOST(path, body), payload);
+// the answer comes back with its sealed data opened (`answer.opened`). The sender's dialog gate is
+// taken before the sealing code loads, as the request itself only starts after that.
+export const postSealed = (path: string) => async (payload?: object | null) => {
+  const options = { showIf: currentDialogGate() };
+  return (await loadSealing()).sendSealed((body) => requestPOST(path, body, options), payload);
+};
 
-export const notAuthPostSealed = (path: string) => async (payload?: object | null) =>
-  (await loadSealing()).sendSealed((body) => requestNotAuthPOST(path, body), payload);
+export const notAuthPostSealed = (path: string) => async (payload?: object | null) => {
+  const options = { showIf: currentDialogGate() };
+  return (await loadSealing()).sendSealed((body) => requestNotAuthPOST(path, body, options), payload);
+};

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TagTitleControl from '@/components/selectRows/TagTitle';
@@ -16,7 +16,7 @@ import PickupBlock from './blocks/PickupBlock';
 import RecipientBlock from './blocks/RecipientBlock';
 import TermsBlock from './blocks/TermsBlock';
 import { useFormView } from './FormContext';
-import { TourZone } from './tour/TourAnchors';
+import { zoned } from './tour/TourAnchors';
 import { cashOnDelivery, chargeableVolumn, createButtonDisabled, totalShippingFee } from './model/derived';
 
 // The fixed pieces between the blocks are memoised too: the body is drawn on every change.
@@ -28,6 +28,22 @@ const Gap = memo(function Gap() {
 const Band = memo(function Band() {
   return <View style={styles.band} />;
 });
+
+const CarrierSection = memo(function CarrierSection({
+  onPressChange,
+  ...quotes
+}: { onPressChange: () => void } & ComponentProps<typeof CarrierQuotes>) {
+  return (
+    <CarrierArea onPressChange={onPressChange}>
+      <CarrierQuotes {...quotes} />
+    </CarrierArea>
+  );
+});
+
+const PickupZone = zoned(2, PickupBlock);
+const RecipientZone = zoned(3, RecipientBlock);
+const PayerZone = zoned(10, PayerBlock);
+const CarrierZone = zoned(11, CarrierSection);
 
 /**
  * The form top to bottom. Each block is memoised over its slice of the state, so a keystroke draws
@@ -46,21 +62,31 @@ export default function FormBody() {
   } = useFormView();
   const { setup, load, recipient, goods, options, carrier } = state;
   const fshipment = carrier.fshipment;
+  const { parcelSize, dimWeight } = goods;
+  // Made anew only when the size changes, so the goods section's memo holds while other fields change.
+  const sizeBlock = useMemo(
+    () => (
+      <InputSizeOrder
+        size={parcelSize}
+        dimWeight={dimWeight}
+        sizeValue={actions.setParcelSize}
+        chargeableVolumn={quotes.sizeConfirmed}
+        VisableModal={actions.open('ChargeableWeight')}
+      />
+    ),
+    [actions, dimWeight, parcelSize, quotes.sizeConfirmed],
+  );
   return (
     <>
-      <TourZone step={2}>
-        <PickupBlock
-          pickupAddress={options.pickupAddress}
-          isFetching={load.isFetching}
-          isSetupApplied={setup.isSetupApplied}
-          onChange={actions.open('Pickup')}
-        />
-      </TourZone>
+      <PickupZone
+        pickupAddress={options.pickupAddress}
+        isFetching={load.isFetching}
+        isSetupApplied={setup.isSetupApplied}
+        onChange={actions.open('Pickup')}
+      />
       <TagTitle iconName="location-arrow" iconColor={accents.blue} title="Thông tin người nhận" isRequired />
       <Divider />
-      <TourZone step={3}>
-        <RecipientBlock recipient={recipient} provinces={setup.provinces} actions={actions} />
-      </TourZone>
+      <RecipientZone recipient={recipient} provinces={setup.provinces} actions={actions} />
       <Gap />
       <TagTitle iconName="box-bold" iconColor={text.me} title="Chi tiết hàng gửi" isRequired />
       <Divider />
@@ -70,15 +96,7 @@ export default function FormBody() {
         insuranceMilestone={setup.insuranceMilestone}
         insurancePercent={setup.insurancePercent}
         actions={actions}
-        sizeBlock={
-          <InputSizeOrder
-            size={goods.parcelSize}
-            dimWeight={goods.dimWeight}
-            sizeValue={actions.setParcelSize}
-            chargeableVolumn={quotes.sizeConfirmed}
-            VisableModal={actions.open('ChargeableWeight')}
-          />
-        }
+        sizeBlock={sizeBlock}
       />
       <OptionsSection
         options={options}
@@ -98,20 +116,15 @@ export default function FormBody() {
       <Gap />
       <TagTitle iconName="money" title="Cước phí" />
       <Divider backgroundColor={surface.canvas} />
-      <TourZone step={10}>
-        <PayerBlock payer={options.payer} payers={setup.payers} actions={actions} />
-      </TourZone>
+      <PayerZone payer={options.payer} payers={setup.payers} actions={actions} />
       <Divider backgroundColor={surface.canvas} />
-      <TourZone step={11}>
-        <CarrierArea onPressChange={onPressChangeCarrier}>
-          <CarrierQuotes
-            carrier={carrier}
-            carriers={setup.carriers}
-            carrierPolicy={setup.carrierPolicy}
-            choose={quotes.choose}
-          />
-        </CarrierArea>
-      </TourZone>
+      <CarrierZone
+        onPressChange={onPressChangeCarrier}
+        carrier={carrier}
+        carriers={setup.carriers}
+        carrierPolicy={setup.carrierPolicy}
+        choose={quotes.choose}
+      />
       <Band />
       <FeeOverView
         payer={options.payer}

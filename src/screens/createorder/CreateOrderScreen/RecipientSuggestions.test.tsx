@@ -239,3 +239,87 @@ describe('address suggestions', () => {
     expect(list('address-suggestions')).toBeNull();
   });
 });
+
+describe('moving on from the field', () => {
+  const ADDRESSES = { addresses: [{ address: '25 Nguyễn Thị Minh Khai, Phường Bến Nghé, Quận 1' }] };
+  const LISTS = [
+    {
+      list: 'phone-suggestions',
+      field: 'recipient-phone',
+      path: '/orders/phone',
+      answer: pageOf([BICH]),
+      typed: '0912',
+      waitMs: 1000,
+      searches: phoneSearches,
+    },
+    {
+      list: 'address-suggestions',
+      field: 'recipient-address',
+      path: '/orders/address',
+      answer: sealedAnswer(ADDRESSES),
+      typed: '25 Nguyễn',
+      waitMs: 1500,
+      searches: addressSearches,
+    },
+  ] as const;
+  const focus = (id: string) => fireEvent(screen.getByTestId(`${id}-input`), 'focus');
+  const blur = (id: string) => fireEvent(screen.getByTestId(`${id}-input`), 'blur');
+  const moveOn = (from: string) => {
+    blur(from);
+    focus('goods-weight');
+  };
+
+  it.each(LISTS)('$list closes when the weight field takes over; the chevron shows it again', async (c) => {
+    server.answer(c.path, c.answer);
+    await openForm();
+    focus(c.field);
+    type(c.field, c.typed);
+    advance(c.waitMs);
+    await untilWire(() => list(c.list) !== null);
+    moveOn(c.field);
+    expect(list(c.list)).toBeNull();
+    await settleAll();
+    expect(list(c.list)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${c.field}-chevron`));
+    expect(list(c.list)).not.toBeNull();
+    expect(c.searches()).toHaveLength(1);
+  });
+
+  it.each(LISTS)('$list: a pause that ends after the shop moved on searches nothing', async (c) => {
+    server.answer(c.path, c.answer);
+    await openForm();
+    focus(c.field);
+    type(c.field, c.typed);
+    moveOn(c.field);
+    advance(c.waitMs * 2);
+    await settleAll();
+    expect(c.searches()).toHaveLength(0);
+    expect(list(c.list)).toBeNull();
+  });
+
+  it.each(LISTS)('$list: an answer that arrives after the shop moved on opens nothing', async (c) => {
+    const slow = gate();
+    server.answer(c.path, () => ({ ...c.answer, after: slow.promise }));
+    await openForm();
+    focus(c.field);
+    type(c.field, c.typed);
+    advance(c.waitMs);
+    await untilWire(() => c.searches().length === 1);
+    moveOn(c.field);
+    slow.open();
+    await settleAll();
+    expect(list(c.list)).toBeNull();
+  });
+
+  it.each(LISTS)('$list: back in the field, typing searches and opens again', async (c) => {
+    server.answer(c.path, c.answer);
+    await openForm();
+    focus(c.field);
+    moveOn(c.field);
+    focus(c.field);
+    type(c.field, c.typed);
+    advance(c.waitMs);
+    await untilWire(() => list(c.list) !== null);
+    expect(c.searches()).toHaveLength(1);
+  });
+});

@@ -34,6 +34,8 @@ const UpdateBanner = memo(CheckUpdateApp);
 const WeightDialog = memo(ModalChargeableWeight);
 const TourPrompt = memo(ModalContentTourguide);
 const AmountChips = memo(ValueSuggestion);
+// One element for good: the bar never changes.
+const STATUS_BAR = <StatusBar barStyle="light-content" backgroundColor={brand.primary} />;
 
 const FormHeader = memo(function FormHeader({
   onBack,
@@ -125,7 +127,7 @@ function CreateOrderScreen() {
         <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
           <PolicySheet isVisible={dialogs.Policy} onClose={actions.close('Policy')} />
           <SupportSheet isVisible={dialogs.Support} onClose={actions.close('Support')} />
-          <StatusBar barStyle="light-content" backgroundColor={brand.primary} />
+          {STATUS_BAR}
           <FormHeader onBack={onPressBack} onSupport={actions.open('Support')} onTour={tour.startTour} />
           <View style={styles.body}>{load.isLoadFailed ? <NoResults onRetryPress={loadSetup} /> : form}</View>
           <AmountChips focusName={goods.focusName} values={goods.values} setValue={actions.fillChip} />

@@ -1,5 +1,6 @@
 import { uploadImage } from '@/core/api/upload';
 import { toastShow } from '@/core/utils/toast';
+import { handOver, sent } from './photoFiles';
 
 export const photosNotSentText = (failed: number, code: string): string =>
   `Không gửi được ${failed} ảnh hàng hóa của đơn ${code}.`;
@@ -11,7 +12,14 @@ export const photosNotSentText = (failed: number, code: string): string =>
  */
 export async function startPhotoUploads(code: string, paths: readonly string[]): Promise<number> {
   if (paths.length === 0) return 0;
-  const results = await Promise.all(paths.map((path) => uploadImage(code, path)));
+  handOver(paths);
+  const results = await Promise.all(
+    paths.map((path) =>
+      uploadImage(code, path).finally(() => {
+        sent(path);
+      }),
+    ),
+  );
   const failed = results.filter((taken) => !taken).length;
   if (failed > 0) toastShow('Thông Báo', photosNotSentText(failed, code));
   return failed;

@@ -5,12 +5,14 @@ import { DIALOG_DELAY_MS } from '@/core/api/failures';
 import {
   accepted,
   advance,
+  answersIn,
   collectDialogs,
   expired,
   refused,
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -112,6 +114,39 @@ describe('the order in full', () => {
     await waitForWire(() => dialogs.length === 1);
     expect(dialogs[0]).toEqual({ title: 'Thông Báo', content: 'Không tìm thấy đơn hàng.' });
   });
+
+  it.each([
+    ['a refusal', refused('Không tìm thấy đơn hàng.')],
+    ['a failure', serverFault],
+  ])(
+    '%s that lands beneath another screen opens no dialog over it; back on the order it does',
+    async (_case, answer) => {
+      const dialogs = collectDialogs();
+      const held = gate();
+      server.answer('/orders/info', { ...answer, after: held.promise });
+      const drawn = renderScreen(OrderDetailScreen, {
+        routeName: 'OrderDetailScreen',
+        params: { code: CODE },
+        errorDialog: true,
+        layered: true,
+      });
+      await waitForWire(() => infoAsks().length === 1);
+      // A linked order stays beneath the dashboard the sign-in opens.
+      act(() => drawn.navigation.navigate('HomeScreen'));
+      held.open();
+      await answersIn(1);
+      advance(DIALOG_DELAY_MS);
+      await settleAll();
+      expect(dialogs).toHaveLength(0);
+
+      server.answer('/orders/info', answer);
+      act(() => drawn.navigation.goBack());
+      await answersIn(2);
+      advance(DIALOG_DELAY_MS);
+      await waitForWire(() => dialogs.length === 1);
+      expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+    },
+  );
 
   it('a 401 adds the session-expired dialog', async () => {
     server.answer('/orders/info', expired);

@@ -2,9 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { isCode401 } from '@/core/api/HttpError';
+import { underDialogGate } from '@/core/api/dialogGate';
 import { isRefused } from '@/core/api/failures';
 import { readRecord, readText } from '@/core/api/readers';
 import { fetchAlertReceiver, fetchOrderInfo } from '@/core/api/requests/orders';
+import { useDialogGate } from '@/core/hooks/useDialogGate';
 import { useFocusAgain } from '@/core/hooks/useFocusAgain';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { readOrderDetail, type OrderDetail } from '@/core/orders/orderDetail';
@@ -27,6 +29,7 @@ export function useOrderDetail() {
   const route = useRoute();
   const code = readText(readRecord(route.params).code);
   const loads = useLatestRequest();
+  const gateOf = useDialogGate();
   const rates = useLatestRequest();
   const [answer, setAnswer] = useState<AnswerBody | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -38,7 +41,8 @@ export function useOrderDetail() {
   const load = useCallback((): Promise<void> => {
     if (code === '') return Promise.resolve();
     const current = loads.begin();
-    return fetchOrderInfo({ code }).then(
+    // Its dialog opens only over this screen: a link's order beneath the dashboard raises none.
+    return underDialogGate(gateOf(current), () => fetchOrderInfo({ code })).then(
       (body) => {
         if (!current()) return;
         // An accepted answer without an order cannot be shown: the same panel as a failure.
@@ -56,7 +60,7 @@ export function useOrderDetail() {
         setFirstEnded(true);
       },
     );
-  }, [code, loads]);
+  }, [code, loads, gateOf]);
 
   useEffect(() => {
     void load();
@@ -79,7 +83,7 @@ export function useOrderDetail() {
   useEffect(() => {
     if (ratePhone === '') return;
     const current = rates.begin();
-    fetchAlertReceiver({ phone: ratePhone })
+    underDialogGate(gateOf(current), () => fetchAlertReceiver({ phone: ratePhone }))
       .then((body) => {
         if (current() && !isRefused(body)) setRate(readRecipientRate(body?.data));
       })
@@ -89,7 +93,7 @@ export function useOrderDetail() {
       .finally(() => {
         if (current()) setRateLoading(false);
       });
-  }, [ratePhone, rates]);
+  }, [ratePhone, rates, gateOf]);
 
   return {
     code,

@@ -12,7 +12,7 @@ import { TextStyles } from '@/core/theme/textStyles';
 import { goodsValidity } from '@/screens/createorder/CreateOrderScreen/model/derived';
 import type { GoodsSlice, Product } from '@/screens/createorder/CreateOrderScreen/model/types';
 import type { FormActions } from '@/screens/createorder/CreateOrderScreen/hooks/formActions';
-import { TourZone } from '@/screens/createorder/CreateOrderScreen/tour/TourAnchors';
+import { TourZone, zoned } from '@/screens/createorder/CreateOrderScreen/tour/TourAnchors';
 
 type Props = {
   goods: GoodsSlice;
@@ -24,36 +24,33 @@ type Props = {
   sizeBlock?: ReactNode;
 };
 
-const GoodsModes = memo(function GoodsModes({
-  productType,
-  actions,
-}: {
-  productType: string;
-  actions: FormActions;
-}) {
-  const openPicker = actions.open('Products');
-  return (
-    <View style={styles.modes}>
-      <View style={styles.mode}>
-        <SelectItem
-          value="Điền thủ công"
-          isSelect={productType === '1'}
-          onPress={() => actions.setProductType('1')}
-        />
+const GoodsModes = zoned(
+  4,
+  function GoodsModes({ productType, actions }: { productType: string; actions: FormActions }) {
+    const openPicker = actions.open('Products');
+    return (
+      <View style={styles.modes}>
+        <View style={styles.mode}>
+          <SelectItem
+            value="Điền thủ công"
+            isSelect={productType === '1'}
+            onPress={() => actions.setProductType('1')}
+          />
+        </View>
+        <View style={styles.mode}>
+          <SelectItem
+            value="Chọn từ danh sách"
+            isSelect={productType === '2'}
+            onPress={() => {
+              actions.setProductType('2');
+              openPicker();
+            }}
+          />
+        </View>
       </View>
-      <View style={styles.mode}>
-        <SelectItem
-          value="Chọn từ danh sách"
-          isSelect={productType === '2'}
-          onPress={() => {
-            actions.setProductType('2');
-            openPicker();
-          }}
-        />
-      </View>
-    </View>
-  );
-});
+    );
+  },
+);
 
 const ChosenProducts = memo(function ChosenProducts({
   products,
@@ -106,9 +103,7 @@ const ChosenProducts = memo(function ChosenProducts({
 function GoodsSection({ goods, maxValue, insuranceMilestone, insurancePercent, actions, sizeBlock }: Props) {
   return (
     <View>
-      <TourZone step={4}>
-        <GoodsModes productType={goods.product_type} actions={actions} />
-      </TourZone>
+      <GoodsModes productType={goods.product_type} actions={actions} />
       {goods.product_type === '2' ? <ChosenProducts products={goods.products} actions={actions} /> : null}
       <View style={styles.goods}>
         <TourZone step={5}>

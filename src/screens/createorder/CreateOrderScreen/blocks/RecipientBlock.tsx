@@ -59,6 +59,8 @@ const PhoneField = memo(function PhoneField({ value, valid, listOpen, actions }:
       showChevron
       upChevron={!listOpen}
       setUpChevron={(up) => actions.togglePhoneList(!up)}
+      setIsFocusedFisrt={actions.enterPhoneField}
+      onBlurred={actions.leavePhoneField}
       testID="recipient-phone"
     />
   );
@@ -92,6 +94,8 @@ const AddressField = memo(function AddressField({ value, valid, listOpen, action
       showChevron
       upChevron={!listOpen}
       setUpChevron={(up) => actions.toggleAddressList(!up)}
+      setIsFocusedFisrt={actions.enterAddressField}
+      onBlurred={actions.leaveAddressField}
       testID="recipient-address"
     />
   );
@@ -131,7 +135,7 @@ function RecipientBlock({ recipient: r, provinces, actions }: Props) {
       {/* Each list lines up under the strip it lays beneath its field. */}
       <View>
         <PhoneSuggestions
-          active={r.suggestionsActive}
+          active={r.suggestionsActive && !r.isPhoneFieldLeft}
           phone={r.phone}
           phoneSuggestion={r.phoneSuggestion}
           isVisible={r.isVisiblePhoneList}
@@ -150,7 +154,7 @@ function RecipientBlock({ recipient: r, provinces, actions }: Props) {
       <View style={styles.gap} />
       <View>
         <AddressSuggestions
-          active={r.suggestionsActive}
+          active={r.suggestionsActive && !r.isAddressFieldLeft}
           address={r.address}
           isVisible={r.isVisibleAddressList}
           conditionChange={r.conditionChangeAddress}

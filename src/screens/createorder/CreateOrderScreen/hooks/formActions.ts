@@ -51,10 +51,30 @@ export function makeFormActions(
     setIsValidProvince: areaValid('province'),
     setIsValidDistrict: areaValid('district'),
     setIsValidCommune: areaValid('commune'),
+    // Opening a list (its chevron, or entries arriving) brings it back to work for the field.
     togglePhoneList: (open: boolean) =>
-      dispatch({ type: 'recipient/lists', patch: { isVisiblePhoneList: open } }),
+      dispatch({
+        type: 'recipient/lists',
+        patch: open ? { isVisiblePhoneList: true, isPhoneFieldLeft: false } : { isVisiblePhoneList: false },
+      }),
     toggleAddressList: (open: boolean) =>
-      dispatch({ type: 'recipient/lists', patch: { isVisibleAddressList: open } }),
+      dispatch({
+        type: 'recipient/lists',
+        patch: open
+          ? { isVisibleAddressList: true, isAddressFieldLeft: false }
+          : { isVisibleAddressList: false },
+      }),
+    /** The field has the focus again: its list searches as the shop types. */
+    enterPhoneField: () => dispatch({ type: 'recipient/lists', patch: { isPhoneFieldLeft: false } }),
+    enterAddressField: () => dispatch({ type: 'recipient/lists', patch: { isAddressFieldLeft: false } }),
+    /** The shop moved on: the list closes rather than stay drawn over the fields below. */
+    leavePhoneField: () =>
+      dispatch({ type: 'recipient/lists', patch: { isPhoneFieldLeft: true, isVisiblePhoneList: false } }),
+    leaveAddressField: () =>
+      dispatch({
+        type: 'recipient/lists',
+        patch: { isAddressFieldLeft: true, isVisibleAddressList: false },
+      }),
     setPhoneSuggestion: (record: Record<string, unknown>) =>
       dispatch({ type: 'recipient/lists', patch: { phoneSuggestion: record } }),
     setConditionChangePhone: (value: boolean) =>

@@ -12,6 +12,7 @@ import { readNumber, readRecord } from '@/core/api/readers';
 import { readSetup } from '@/screens/createorder/CreateOrderScreen/model/readSetup';
 import { createOrderReducer } from '@/screens/createorder/CreateOrderScreen/model/reducer';
 import { readCreateOrderParams } from '@/screens/createorder/CreateOrderScreen/model/routeParams';
+import { usePhotoFilesFreed } from '@/screens/createorder/photoUploads/photoFiles';
 import { makeFormActions } from './formActions';
 import { useCarrierRecommendation } from './useCarrierRecommendation';
 import { recogniseAddress } from './recognise';
@@ -46,6 +47,7 @@ export function useCreateOrderForm() {
     return createInitialState(mode, order);
   });
   const actions = useMemo(() => makeFormActions(dispatch, recogniseAddress), []);
+  usePhotoFilesFreed(state.options.imagePaths);
   const setupRequests = useLatestRequest();
   const rateRequests = useLatestRequest();
 

@@ -46,6 +46,8 @@ export type CreateOrderAction =
           | 'conditionChangePhone'
           | 'conditionChangeAddress'
           | 'phoneSuggestion'
+          | 'isPhoneFieldLeft'
+          | 'isAddressFieldLeft'
         >
       >;
     }

@@ -71,6 +71,8 @@ export function createInitialState(mode: FormMode, order: CopiedOrder | null): C
       conditionChangeAddress: true,
       isVisiblePhoneList: false,
       suggestionsActive: true,
+      isPhoneFieldLeft: false,
+      isAddressFieldLeft: false,
       isVisibleAddressList: false,
       phoneSuggestion: {},
       rate: null,

@@ -117,6 +117,9 @@ export type RecipientSlice = {
   isVisibleAddressList: boolean;
   /** False while the form is out of focus: no suggestion search runs and no list opens. */
   suggestionsActive: boolean;
+  /** The shop has moved on from the field: its list is closed and searches nothing until it comes back. */
+  isPhoneFieldLeft: boolean;
+  isAddressFieldLeft: boolean;
   phoneSuggestion: Record<string, unknown>;
   rate: number | null;
   rateLimit: number | null;

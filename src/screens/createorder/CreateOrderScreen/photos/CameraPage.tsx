@@ -4,6 +4,7 @@ import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CameraSurface } from '@/core/camera/CameraSurface';
+import { useCloseOnBlur } from '@/core/navigation/useScreenFocused';
 import { IconNew } from '@/icons/IconNew';
 
 export type CameraFacing = 'back' | 'front';
@@ -35,6 +36,8 @@ export default function CameraPage({
 }: Props) {
   const camera = useRef<CameraView>(null);
   const insets = useSafeAreaInsets();
+  // The camera does not run beneath another screen.
+  const shown = useCloseOnBlur(visible, onClose) && visible;
 
   const capture = () => {
     if (!onCaptureStart()) return;
@@ -50,10 +53,10 @@ export default function CameraPage({
   };
 
   return (
-    <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={shown} animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <StatusBar hidden />
       <View style={styles.page} testID="camera-page">
-        {visible ? (
+        {shown ? (
           <CameraSurface
             ref={camera}
             style={StyleSheet.absoluteFill}

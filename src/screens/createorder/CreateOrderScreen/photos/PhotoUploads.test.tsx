@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -65,8 +66,9 @@ async function settle() {
   for (let i = 0; i < 20; i += 1) await act(async () => {});
 }
 
-async function openWithPhotos(count: number) {
+async function openWithPhotos(count: number, { browser = false } = {}) {
   imageState.reset();
+  imageState.browser = browser;
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok(4000, 3000));
   server.answer('/orders/setup', accepted(setupData));
   server.answer('/orders/lumora', sealedAnswer({ lumoras: [quote] }));
@@ -133,6 +135,53 @@ describe('goods photos of a new order', () => {
     await untilWire(() => screen.queryByTestId('loading-layer') === null);
     expect(view.route()).toBe('CreateOrderScreen');
     expect(screen.getByTestId('image-row-thumb-0')).toBeTruthy();
+    expect(uploads()).toHaveLength(0);
+  });
+});
+
+describe('in a browser, the shrunk copies of the photos', () => {
+  const copies = () => imageState.calls.map((call) => call.out);
+  const freed = (revoked: jest.SpyInstance) =>
+    revoked.mock.calls.map(([uri]) => uri as string).filter((uri) => copies().includes(uri));
+  let revoking: jest.SpyInstance | undefined;
+  const spyRevoke = () => {
+    revoking = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    return revoking;
+  };
+  afterEach(() => revoking?.mockRestore());
+
+  it('are freed once their upload has ended, not before', async () => {
+    const held = gate();
+    server.answer('/orders/upload', { ...accepted({}), after: held.promise });
+    const view = await openWithPhotos(2, { browser: true });
+    const revoked = spyRevoke();
+    fireEvent.press(screen.getByTestId('create-order'));
+    await untilWire(() => view.route() === 'CreateOrderSuccessedScreen');
+    await untilWire(() => uploads().length === 2);
+    expect(freed(revoked)).toEqual([]);
+    held.open();
+    await untilWire(() => freed(revoked).length === 2);
+    expect(freed(revoked).sort()).toEqual([...copies()].sort());
+  });
+
+  it('are freed when the shop removes a photo or clears them all', async () => {
+    await openWithPhotos(3, { browser: true });
+    const revoked = spyRevoke();
+    const [first, second, third] = copies();
+    fireEvent.press(screen.getByTestId('image-row-remove-1'));
+    await settle();
+    expect(freed(revoked)).toEqual([second]);
+    fireEvent.press(screen.getByTestId('photos-clear'));
+    await settle();
+    expect(freed(revoked).sort()).toEqual([first, second, third].sort());
+  });
+
+  it('are freed when the shop leaves the form without sending it', async () => {
+    const view = await openWithPhotos(2, { browser: true });
+    const revoked = spyRevoke();
+    act(() => view.navigation.dispatch(StackActions.replace('HomeScreen')));
+    await settle();
+    expect(freed(revoked).sort()).toEqual([...copies()].sort());
     expect(uploads()).toHaveLength(0);
   });
 });

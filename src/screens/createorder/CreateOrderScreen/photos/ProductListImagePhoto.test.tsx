@@ -189,6 +189,32 @@ describe('goods photos', () => {
   });
 });
 
+describe('the camera and the copies it leaves', () => {
+  it('the camera closes when another screen is opened over the form', async () => {
+    const drawn = renderScreen(Harness, { routeName: 'CreateOrderScreen', layered: true });
+    await openCamera();
+    expect(cameraOpen()).toBe(true);
+    act(() => drawn.navigation.navigate('HomeScreen'));
+    await settleCapture();
+    expect(cameraOpen()).toBe(false);
+    act(() => drawn.navigation.goBack());
+    await settleCapture();
+    expect(cameraOpen()).toBe(false);
+  });
+
+  it('in a browser, the shrunk copy of a capture in a refused format is freed', async () => {
+    imageState.browser = true;
+    const revoked = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    renderScreen(Harness);
+    await openCamera();
+    await shoot('file:///cache/Camera/a.gif');
+    const copy = imageState.calls[0]?.out;
+    expect(copy).toMatch(/^blob:/);
+    expect(revoked.mock.calls.map(([uri]) => uri)).toContain(copy);
+    expect(held.lists.imagePaths).toEqual([]);
+  });
+});
+
 describe('the shutter while a capture is processed', () => {
   it('is locked: a second press takes nothing and the first photo is kept', async () => {
     let release = () => {};

@@ -1,6 +1,7 @@
 // The goods photos: two lists kept in step (the photo shown, the reduced file uploaded) and what
 // a capture goes through before it joins them.
 import { fileSize, getImageSize, resizeImage, toFileUri } from '@/core/api/resize';
+import { releaseTempFile } from '@/core/api/tempFile';
 
 export const MAX_PHOTOS = 3;
 const FORMATS = new Set(['jpeg', 'jpg', 'png', 'heic', 'heif', 'webp']);
@@ -56,18 +57,28 @@ export type CaptureOutcome =
  * format). Any failure of the reduction or the file status drops the photo.
  */
 export async function processCapture(uri: string, closeCamera: () => void): Promise<CaptureOutcome> {
+  const source = withoutScheme(uri);
+  let path = source;
+  // A copy this step made and nobody will read: the capture itself is the caller's.
+  const drop = (copy: string) => {
+    if (copy !== source) releaseTempFile(copy);
+  };
   try {
-    let path = await reduce(uri, withoutScheme(uri));
+    path = await reduce(uri, source);
     if ((await fileSize(path)) / 1048576 > HALF_MIB) {
       closeCamera();
+      const first = path;
       path = await reduce(toFileUri(path), path);
+      if (path !== first) drop(first);
     }
     if (!isAcceptedFormat(uri)) {
       closeCamera();
+      drop(path);
       return { kind: 'format' };
     }
     return { kind: 'accepted', uri, path };
   } catch {
+    drop(path);
     return { kind: 'failed' };
   }
 }

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { View } from 'react-native';
 import { TourGuideZone } from 'rn-tourguide';
 
@@ -29,4 +38,18 @@ export function TourZone({ step, children }: { step: number; children: ReactNode
       </TourGuideZone>
     </View>
   );
+}
+
+/**
+ * A block inside its tour zone, drawn again only when the block's own props change: the zone's
+ * wrappers are not redrawn by a keystroke elsewhere in the form.
+ */
+export function zoned<P extends object>(step: number, Block: ComponentType<P>) {
+  return memo(function Zoned(props: P) {
+    return (
+      <TourZone step={step}>
+        <Block {...props} />
+      </TourZone>
+    );
+  });
 }
