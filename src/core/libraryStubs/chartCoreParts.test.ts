@@ -19,7 +19,7 @@ function appEntries(): string[] {
     .flatMap((entry) => [...readFileSync(join(entry.parentPath, entry.name), 'utf8').matchAll(IMPORT)])
     .map((match) => match[2])
     .filter(
-      (spec) => spec === 'react-native-gifted-charts' || spec.startsWith('react-native-gifted-charts/'),
+      (source) => source === 'react-native-gifted-charts' || source.startsWith('react-native-gifted-charts/'),
     );
 }
 
@@ -30,15 +30,17 @@ const fileOf = (path: string) =>
 function coreNamesReached(entries: string[]): Set<string> {
   const names = new Set<string>();
   const seen = new Set<string>();
-  const queue = entries.map((spec) => fileOf(join(CHARTS, spec.slice('react-native-gifted-charts/'.length))));
+  const queue = entries.map((source) =>
+    fileOf(join(CHARTS, source.slice('react-native-gifted-charts/'.length))),
+  );
   while (queue.length > 0) {
     const file = queue.pop();
     if (!file) throw new Error('a chart file the app or the library names is missing');
     if (seen.has(file)) continue;
     seen.add(file);
-    for (const [, clause, spec] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      if (spec.startsWith('.')) queue.push(fileOf(resolve(dirname(file), spec)));
-      else if (spec === 'gifted-charts-core') {
+    for (const [, clause, source] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      if (source.startsWith('.')) queue.push(fileOf(resolve(dirname(file), source)));
+      else if (source === 'gifted-charts-core') {
         if (!clause?.startsWith('{')) throw new Error(`${relative(CHARTS, file)} takes the whole core`);
         for (const name of clause.replace(/[{}]/g, '').split(',')) {
           const own = name.trim().split(/\s+as\s+/)[0];
@@ -54,7 +56,7 @@ it('holds every name the chart files the app draws take from the core, as the co
   const entries = appEntries();
   expect(entries.length).toBeGreaterThan(0);
   // The library's index would reach every chart type.
-  expect(entries.filter((spec) => spec === 'react-native-gifted-charts')).toEqual([]);
+  expect(entries.filter((source) => source === 'react-native-gifted-charts')).toEqual([]);
   const names = [...coreNamesReached(entries)];
   expect(names).toContain('useLineChart');
   const given = parts as Record<string, unknown>;
