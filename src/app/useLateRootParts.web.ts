@@ -4,6 +4,7 @@
 // is there.
 import { useEffect, useState } from 'react';
 
+import { afterPaint } from '@/core/utils/afterPaint';
 import { holdToasts } from '@/core/utils/toastHold';
 import { whenScreenDrawn } from './firstScreen';
 
@@ -11,11 +12,6 @@ type LateRootPartsModule = typeof import('./late/LateRootParts');
 
 /** A first screen that never draws (its module failed to arrive) does not keep the parts away. */
 export const LATE_PARTS_LIMIT_MS = 3000;
-
-// A frame past the commit, so the screen is on the glass before the late modules run.
-function afterPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
 
 /** What `load` returns, asked for once a screen has drawn and painted, or at the time limit. */
 export function useLateParts<T>(load: () => T, screenDrawn = whenScreenDrawn): T | undefined {
@@ -30,6 +26,7 @@ export function useLateParts<T>(load: () => T, screenDrawn = whenScreenDrawn): T
       started = true;
       clearTimeout(limit);
       cancelWait();
+      // A frame past the commit, so the screen is on the glass before the late modules run.
       afterPaint(() => {
         if (live) setParts({ loaded: load() });
       });
