@@ -67,6 +67,18 @@ async function dialogsDue(requests: number) {
   await settleAll();
 }
 
+/** The screen asks, another screen covers it, and then the answer lands and its dialog comes due. */
+async function answeredWhileCovered(sender: Sender, answer: ScriptedAnswer) {
+  const dialogs = collectDialogs();
+  const held = gate();
+  server.answer(sender.path, { ...answer, after: held.promise });
+  const drawn = renderScreen(screenOf(sender), { routeName: 'OrderDetailScreen', layered: true });
+  act(() => drawn.navigation.navigate('HomeScreen'));
+  held.open();
+  await dialogsDue(1);
+  return { dialogs, drawn };
+}
+
 describe.each([
   ['a refusal of a plain request', plain, refused('Không tìm thấy kết quả.')],
   ['a failure of a plain request', plain, serverFault],
@@ -82,13 +94,7 @@ describe.each([
   });
 
   it('opens none while another screen covers it, and opens it once the screen is shown again', async () => {
-    const dialogs = collectDialogs();
-    const held = gate();
-    server.answer(sender.path, { ...answer, after: held.promise });
-    const drawn = renderScreen(screenOf(sender), { routeName: 'OrderDetailScreen', layered: true });
-    act(() => drawn.navigation.navigate('HomeScreen'));
-    held.open();
-    await dialogsDue(1);
+    const { dialogs, drawn } = await answeredWhileCovered(sender, answer);
     expect(dialogs).toHaveLength(0);
 
     act(() => drawn.navigation.goBack());
@@ -98,13 +104,7 @@ describe.each([
   });
 
   it('on coming back, a new request overtakes it: only the new answer opens its dialog', async () => {
-    const dialogs = collectDialogs();
-    const held = gate();
-    server.answer(sender.path, { ...answer, after: held.promise });
-    const drawn = renderScreen(screenOf(sender), { routeName: 'OrderDetailScreen', layered: true });
-    act(() => drawn.navigation.navigate('HomeScreen'));
-    held.open();
-    await dialogsDue(1);
+    const { dialogs, drawn } = await answeredWhileCovered(sender, answer);
     expect(dialogs).toHaveLength(0);
 
     server.answer(sender.path, answer);
