@@ -4,6 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { writeTextFontSubsets } = require('./scripts/fonts/textFontSubset');
 const { writeIconFontSubsets } = require('./scripts/icons/iconFontSubset');
+const { writeInlinePictures } = require('./scripts/webPictures/inlinePictures');
 
 const config = getDefaultConfig(__dirname);
 
@@ -41,6 +42,9 @@ const FONT_SUBSETS = {
   ...writeTextFontSubsets(__dirname, path.join(__dirname, 'generated', 'text-fonts')),
 };
 
+// The first screen's pictures, inline in the web build (scripts/webPictures/inlinePictures.js).
+const WEB_PICTURES = writeInlinePictures(__dirname, path.join(__dirname, 'generated', 'web-pictures'));
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -60,6 +64,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const asked =
     moduleName === 'entities' && context.originModulePath.includes(SERIALIZER) ? ENTITY_ESCAPERS : moduleName;
   const resolved = (resolveRequest ?? context.resolveRequest)(context, asked, platform);
+  if (platform === 'web' && resolved.type === 'assetFiles' && WEB_PICTURES[resolved.filePaths[0]])
+    return { type: 'sourceFile', filePath: WEB_PICTURES[resolved.filePaths[0]] };
   if (resolved.type === 'assetFiles' && resolved.filePaths.some((file) => FONT_SUBSETS[file]))
     return { ...resolved, filePaths: resolved.filePaths.map((file) => FONT_SUBSETS[file] ?? file) };
   return resolved;

@@ -28,7 +28,9 @@ export function useLateParts<T>(load: () => T, screenDrawn = whenScreenDrawn): T
       cancelWait();
       // A frame past the commit, so the screen is on the glass before the late modules run.
       afterPaint(() => {
-        if (live) setParts({ loaded: load() });
+        const idle = (globalThis as { requestIdleCallback?: (run: () => void, o: { timeout: number }) => number }).requestIdleCallback;
+        const run = () => { if (live) setParts({ loaded: load() }); };
+        if (idle) idle(run, { timeout: 1000 }); else run();
       });
     }
     cancelWait = screenDrawn(start);

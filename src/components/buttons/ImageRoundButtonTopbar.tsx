@@ -1,4 +1,6 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import Picture from '@/components/pictures/Picture';
 import { surface } from '@/core/theme/colors';
 import KitPressable from './KitPressable';
 
@@ -19,7 +21,7 @@ export default function ImageRoundButtonTopbar({
 }: ImageRoundButtonTopbarProps) {
   return (
     <KitPressable testID={testID} label={label} onPress={onPress} style={styles.button}>
-      {imagePath ? <Image source={imagePath} resizeMode="cover" style={styles.picture} /> : null}
+      {imagePath ? <Picture source={imagePath} resizeMode="cover" style={styles.picture} /> : null}
     </KitPressable>
   );
 }

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import Picture from '@/components/pictures/Picture';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -66,7 +68,7 @@ function NavBottom({ screen, onPressCreateOrder }: NavBottomProps) {
       <View style={[styles.side, { paddingBottom: insets.bottom }]}>{LEFT_ITEMS.map(item)}</View>
       <View style={styles.centre}>
         <View style={[styles.notchSlot, notchReady ? styles.clear : null]}>
-          <Image
+          <Picture
             source={notch}
             style={styles.notch}
             onLoad={() => later(() => setNotchReady(true), NOTCH_SETTLE_MS)}

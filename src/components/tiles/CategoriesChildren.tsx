@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import Picture from '@/components/pictures/Picture';
 
 import { text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
@@ -10,7 +12,7 @@ export default function CategoriesChildren({ imagePath, name, onPress, testID }:
   return (
     <KitPressable testID={testID} onPress={onPress} style={styles.tile}>
       <View style={styles.box}>
-        {imagePath ? <Image source={imagePath} style={styles.picture} resizeMode="cover" /> : null}
+        {imagePath ? <Picture source={imagePath} style={styles.picture} resizeMode="cover" /> : null}
       </View>
       <Text style={styles.caption} numberOfLines={1}>
         {name}

@@ -1,10 +1,12 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import Picture from '@/components/pictures/Picture';
 
 /** The picture badge of the announcement banner and of the notification items. */
 export default function CategoriesNotification({ imagePath }: { imagePath?: ImageSourcePropType }) {
   return (
     <View style={styles.box}>
-      {imagePath ? <Image source={imagePath} style={styles.picture} resizeMode="cover" /> : null}
+      {imagePath ? <Picture source={imagePath} style={styles.picture} resizeMode="cover" /> : null}
     </View>
   );
 }

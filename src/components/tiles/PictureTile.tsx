@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+import Picture from '@/components/pictures/Picture';
 
 import KitPressable from '@/components/buttons/KitPressable';
 import type { TileProps } from './tileTypes';
@@ -16,7 +18,7 @@ export default function PictureTile({
   return (
     <KitPressable testID={testID} onPress={onPress} style={look.tile}>
       <View style={look.box}>
-        {imagePath ? <Image source={imagePath} style={styles.picture} resizeMode="cover" /> : null}
+        {imagePath ? <Picture source={imagePath} style={styles.picture} resizeMode="cover" /> : null}
       </View>
       <Text style={look.caption} numberOfLines={2}>
         {name}

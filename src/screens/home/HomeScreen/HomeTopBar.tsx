@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import Picture from '@/components/pictures/Picture';
 
 import IconRoundButtonTopbar from '@/components/buttons/IconRoundButtonTopbar';
 import ImageRoundButtonTopbar from '@/components/buttons/ImageRoundButtonTopbar';
@@ -18,7 +20,7 @@ type Props = {
 function HomeTopBar({ unread, onSettings, onBell, onProfile }: Props) {
   return (
     <View style={styles.bar}>
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
+      <Picture source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
       <View style={styles.right}>
         <IconRoundButtonTopbar name="settings" label="Cài đặt" onPress={onSettings} testID="home-settings" />
         <View style={styles.gap} />

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+
+import Picture from '@/components/pictures/Picture';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -128,7 +130,7 @@ export default function HomeScreen() {
         end={{ x: 1, y: 0 }}
         style={[styles.header, { paddingTop: insets.top }]}
       >
-        <Image source={vector} style={styles.vector} resizeMode="cover" />
+        <Picture source={vector} style={styles.vector} resizeMode="cover" />
         <HomeTopBar
           unread={unread}
           onSettings={links.settings}
