@@ -1,5 +1,7 @@
 import { PHONE_URL_PARSER } from '@/test/hostileUrls';
-import { isAppLink, LINK_PREFIX, linking, pathFromState, stateFromLinkPath } from './linking';
+import { getStateFromPath } from '@react-navigation/native';
+
+import { isAppLink, LINK_PREFIX, linking, linkingScreens, pathFromState, stateFromLinkPath } from './linking';
 
 type Opened = { route: string; params?: object; tab?: string };
 
@@ -75,6 +77,15 @@ describe('deep-link table', () => {
   ])('the path %j opens nothing', (path) => {
     expect(stateFromLinkPath(path)).toBeUndefined();
   });
+
+  // A bare start is answered without matching: the same answer the full match gives the table.
+  it.each(['', '/', '//', '/?screen=HomeScreen', '#HomeScreen', '?code=1'])(
+    'the bare path %j opens what the full match opens',
+    (path) => {
+      expect(stateFromLinkPath(path)).toEqual(getStateFromPath(path, { screens: linkingScreens }));
+      expect(stateFromLinkPath(path)).toBeUndefined();
+    },
+  );
 
   it('accepts the app scheme only', () => {
     expect(linking.prefixes).toEqual([LINK_PREFIX]);

@@ -75,6 +75,8 @@ export function isAppLink(url: unknown, Parser: UrlParser = URL): boolean {
  */
 export function stateFromLinkPath(path: string): ReturnType<typeof getStateFromPath> {
   const pathOnly = path.split(/[?#]/)[0];
+  // No route has an empty path: a bare start needs no match, and is spared building the table's matchers.
+  if (!pathOnly.replace(/\//g, '')) return undefined;
   let state: ReturnType<typeof getStateFromPath>;
   try {
     state = getStateFromPath(pathOnly, config);

@@ -4,7 +4,7 @@
 // is there.
 import { useEffect, useState } from 'react';
 
-import { afterPaint } from '@/core/utils/afterPaint';
+import { afterPaintWhenIdle } from '@/core/utils/afterPaint';
 import { holdToasts } from '@/core/utils/toastHold';
 import { whenScreenDrawn } from './firstScreen';
 
@@ -12,6 +12,8 @@ type LateRootPartsModule = typeof import('./late/LateRootParts');
 
 /** A first screen that never draws (its module failed to arrive) does not keep the parts away. */
 export const LATE_PARTS_LIMIT_MS = 3000;
+/** How long the parts wait at most, past the first paint, for the page to have nothing else to do. */
+export const LATE_PARTS_IDLE_MS = 1000;
 
 /** What `load` returns, asked for once a screen has drawn and painted, or at the time limit. */
 export function useLateParts<T>(load: () => T, screenDrawn = whenScreenDrawn): T | undefined {
@@ -20,24 +22,25 @@ export function useLateParts<T>(load: () => T, screenDrawn = whenScreenDrawn): T
     let live = true;
     let started = false;
     let cancelWait = () => {};
+    let cancelLoad = () => {};
     const limit = setTimeout(() => start(), LATE_PARTS_LIMIT_MS);
     function start() {
       if (started) return;
       started = true;
       clearTimeout(limit);
       cancelWait();
-      // A frame past the commit, so the screen is on the glass before the late modules run.
-      afterPaint(() => {
-        const idle = (globalThis as { requestIdleCallback?: (run: () => void, o: { timeout: number }) => number }).requestIdleCallback;
-        const run = () => { if (live) setParts({ loaded: load() }); };
-        if (idle) idle(run, { timeout: 1000 }); else run();
-      });
+      // Past the paint, and past what the first screen does right after it (its answers, its next
+      // frames), so the late modules never hold the screen back.
+      cancelLoad = afterPaintWhenIdle(() => {
+        if (live) setParts({ loaded: load() });
+      }, LATE_PARTS_IDLE_MS);
     }
     cancelWait = screenDrawn(start);
     return () => {
       live = false;
       clearTimeout(limit);
       cancelWait();
+      cancelLoad();
     };
   }, [load, screenDrawn]);
   return parts?.loaded;

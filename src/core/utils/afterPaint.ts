@@ -12,3 +12,30 @@ export function afterPaint(run: () => void): () => void {
     if (timer !== undefined) clearTimeout(timer);
   };
 }
+
+type IdleGlobals = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Runs `run` after the next paint, once the page has nothing more pressing to do (the answers and
+ * frames that follow the first screen), or after `limitMs` at most. Where the browser cannot tell,
+ * just after the paint. The returned function cancels it.
+ */
+export function afterPaintWhenIdle(run: () => void, limitMs: number): () => void {
+  let cancelIdle = () => {};
+  const cancelPaint = afterPaint(() => {
+    const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleGlobals;
+    if (typeof requestIdleCallback !== 'function') {
+      run();
+      return;
+    }
+    const handle = requestIdleCallback(run, { timeout: limitMs });
+    cancelIdle = () => cancelIdleCallback?.(handle);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
+}
