@@ -8,7 +8,7 @@ import { toastShow } from '@/core/utils/toast';
 import { holdToasts } from '@/core/utils/toastHold';
 import { createScreenDrawnSignal } from './firstScreen';
 import * as LateRootParts from './late/LateRootParts';
-import { LATE_PARTS_LIMIT_MS, useLateParts } from './useLateRootParts.web';
+import { LATE_PARTS_IDLE_MS, LATE_PARTS_LIMIT_MS, useLateParts } from './useLateRootParts.web';
 
 // Past the commit of the screen: one frame, then the task after it.
 const A_FRAME_MS = 20;
@@ -47,6 +47,38 @@ describe('the root parts that wait for the first screen (web)', () => {
     // Once only: what is left of the time limit loads nothing more.
     await act(() => jest.advanceTimersByTimeAsync(LATE_PARTS_LIMIT_MS));
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('wait past the paint until the page is idle, where the browser can tell', async () => {
+    const waiting: (() => void)[] = [];
+    const asked: unknown[] = [];
+    const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    globals.requestIdleCallback = (run: () => void, options: unknown) => {
+      asked.push(options);
+      return waiting.push(run);
+    };
+    globals.cancelIdleCallback = () => {};
+    try {
+      const signal = createScreenDrawnSignal();
+      const load = jest.fn(() => 'parts');
+      function Root() {
+        return <Text>{useLateParts(load, signal.when) ?? 'waiting'}</Text>;
+      }
+      render(<Root />);
+      act(() => signal.report());
+      // The frame, and the whole time limit: only the page coming to rest brings them.
+      await act(() => jest.advanceTimersByTimeAsync(LATE_PARTS_LIMIT_MS + A_FRAME_MS));
+      expect(asked).toEqual([{ timeout: LATE_PARTS_IDLE_MS }]);
+      expect(load).not.toHaveBeenCalled();
+      expect(screen.getByText('waiting')).toBeTruthy();
+
+      act(() => waiting.splice(0).forEach((run) => run()));
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('parts')).toBeTruthy();
+    } finally {
+      delete globals.requestIdleCallback;
+      delete globals.cancelIdleCallback;
+    }
   });
 
   it('loads nothing once the root has gone', async () => {
