@@ -28,7 +28,7 @@ import PushPermission from './late/PushPermission';
 import QuickTiles from './QuickTiles';
 import { useBannerHeight } from './useBannerHeight';
 import { headerHeightOf, useCollapsingHeader } from './useCollapsingHeader';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterFirstFrame, useIdleAfterFirstFrame } from './useAfterFirstFrame';
 import { useFocusCredit } from './useFocusCredit';
 import { useOverview } from './useOverview';
 
@@ -60,9 +60,11 @@ export default function HomeScreen() {
   const [dismissed, setDismissed] = useState(false);
   const [announcementOpen, setAnnouncementOpen] = useState(false);
   const [codOpen, setCodOpen] = useState(false);
-  // The first frame draws the header, the tiles, the grid and the bar; the news blocks below the
-  // fold (their skeletons' measuring and sweeps) come in the frame after.
+  // The first frame draws the header, the tiles, the grid and the bar; the header takes its own
+  // height the frame after, and the news blocks below the fold (their skeletons' measuring and
+  // sweeps) come once the page is idle.
   const firstDraw = !useAfterFirstFrame();
+  const newsShown = useIdleAfterFirstFrame();
 
   useEffect(() => {
     void handleSaveRatingApp();
@@ -170,7 +172,7 @@ export default function HomeScreen() {
         testID="home-scroll"
       >
         <CategoriesCenterHome {...links.grid} />
-        {firstDraw ? null : load.state === 'failed' ? (
+        {!newsShown ? null : load.state === 'failed' ? (
           <View style={styles.failed}>
             <NoResults onRetryPress={load.retry} />
           </View>
