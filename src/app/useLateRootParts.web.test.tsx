@@ -53,6 +53,7 @@ describe('the root parts that wait for the first screen (web)', () => {
     const waiting: (() => void)[] = [];
     const asked: unknown[] = [];
     const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const { requestIdleCallback, cancelIdleCallback } = globals;
     globals.requestIdleCallback = (run: () => void, options: unknown) => {
       asked.push(options);
       return waiting.push(run);
@@ -76,8 +77,7 @@ describe('the root parts that wait for the first screen (web)', () => {
       expect(load).toHaveBeenCalledTimes(1);
       expect(screen.getByText('parts')).toBeTruthy();
     } finally {
-      delete globals.requestIdleCallback;
-      delete globals.cancelIdleCallback;
+      Object.assign(globals, { requestIdleCallback, cancelIdleCallback });
     }
   });
 
