@@ -4,7 +4,6 @@ import KeyboardManager from 'react-native-keyboard-manager';
 
 import { SESSION_KEY } from '@/core/auth/session';
 import { loadAppFonts } from '@/core/theme/fonts';
-import { tidyShopInfo } from '@/core/storage/shopInfo';
 import { storage } from '@/core/storage/storage';
 
 export const ADDRESS_PRINT_KEY = 'addressPrint';
@@ -40,12 +39,11 @@ function setKeyboardToolbar(): void {
 
 /**
  * The root's first steps; none waits for another. Resolves when the session read has returned. The
- * support contacts are asked for with the root's late parts (`startLateWork`).
+ * support contacts, the printer's default address and the shop record's tidying go with the root's
+ * late parts (`startLateWork`).
  */
 export function runStartUp(): Promise<void> {
   const sessionRead = fetchSession();
-  void fetchAddressPrint();
-  void tidyShopInfo();
   SplashScreen.hideAsync().catch(() => {});
   setKeyboardToolbar();
   void loadAppFonts();

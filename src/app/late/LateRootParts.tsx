@@ -6,15 +6,22 @@ import Toast from 'react-native-toast-message';
 
 import { ErrorDialogWindow } from '@/core/dialogs/ErrorDialogWindow';
 import { FfetchAppContact } from '@/core/dialogs/supportContacts';
+import { tidyShopInfo } from '@/core/storage/shopInfo';
 import { ModalNetWorkCheck } from '@/core/dialogs/ModalNetWorkCheck';
 import { ModalUpdateApp } from '@/core/dialogs/ModalUpdateApp';
 import type { ErrorDialogState } from '@/core/dialogs/useErrorDialogRequests';
 import { toastConfig, toastTopOffset } from '@/core/utils/toastConfig';
 import { releaseToasts } from '@/core/utils/toastHold';
+import { fetchAddressPrint } from '../startup';
 
-/** Start-up work no first screen needs: the support contacts, which only their dialog reads. */
+/**
+ * Start-up work no first screen needs: the support contacts, which only their dialog reads, the
+ * printer's default address and the tidying of an older build's shop record.
+ */
 export function startLateWork(): void {
   void FfetchAppContact();
+  void fetchAddressPrint();
+  void tidyShopInfo();
 }
 
 /** The dialogs drawn inside the providers and the root's error boundary. */

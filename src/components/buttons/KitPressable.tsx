@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { usePressed } from '@/core/buttons/usePressedShadow';
 import { buttonLook } from './buttonLook';
+import TapTarget from './TapTarget';
 import { usePressFlag } from './usePressFlag';
 
 type Props = {
@@ -19,7 +20,7 @@ type Props = {
 export default function KitPressable({ style, onPress, disabled, testID, label, children }: Props) {
   const { pressed, onPressIn, onPressOut } = usePressed();
   return (
-    <Pressable
+    <TapTarget
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -30,7 +31,7 @@ export default function KitPressable({ style, onPress, disabled, testID, label, 
       style={[style, pressed && !disabled ? buttonLook.pressed : null]}
     >
       {children}
-    </Pressable>
+    </TapTarget>
   );
 }
 

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, type ColorValue, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type ColorValue, type TextStyle } from 'react-native';
+
+import TapTarget from '@/components/buttons/TapTarget';
 
 import { TextStyles } from '@/core/theme/textStyles';
 import { IconNew } from '@/icons/IconNew';
@@ -15,7 +17,7 @@ export type NavBarItemProps = {
 /** One item of the bottom bar: icon over label, one touch target. */
 export default function NavBarItem({ iconName, color, name, onPress, fontWeight, testID }: NavBarItemProps) {
   return (
-    <Pressable
+    <TapTarget
       style={styles.item}
       onPress={onPress}
       disabled={!onPress}
@@ -26,7 +28,7 @@ export default function NavBarItem({ iconName, color, name, onPress, fontWeight,
       <Text style={[styles.label, { color, fontWeight }]} numberOfLines={1}>
         {name}
       </Text>
-    </Pressable>
+    </TapTarget>
   );
 }
 

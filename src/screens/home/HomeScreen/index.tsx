@@ -10,7 +10,6 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import InputSearchChangeScreen from '@/components/fields/InputSearchChangeScreen';
 import NoResults from '@/components/loaders/NoResults';
 import CategoriesCenterHome from '@/components/tiles/CategoriesCenterHome';
-import { Modal401 } from '@/core/auth/Modal401';
 import { lazyDialog } from '@/core/lazy/lazyPart';
 import { brand, surface } from '@/core/theme/colors';
 import { handleSaveRatingApp } from '@/core/rating/handleSaveRatingApp';
@@ -39,6 +38,7 @@ const ModalContentOTP = lazyDialog(() => import('./late/ModalContentOTP'));
 const ModalCreate = lazyDialog(() => import('@/components/createOrderGate/ModalCreate'));
 const ModalNewUser = lazyDialog(() => import('@/components/createOrderGate/ModalNewUser'));
 const ModalNotification = lazyDialog(() => import('@/components/dialogs/ModalNotification'));
+const Modal401 = lazyDialog(() => import('@/core/auth/late/Modal401Dialog'));
 
 const vector = require('@/assets/images/Vector18.png');
 const GRADIENT_START = '#EF586B';
@@ -61,14 +61,15 @@ export default function HomeScreen() {
   const [announcementOpen, setAnnouncementOpen] = useState(false);
   const [codOpen, setCodOpen] = useState(false);
   // The first frame draws the header, the tiles, the grid and the bar; the header takes its own
-  // height the frame after, and the news blocks below the fold (their skeletons' measuring and
-  // sweeps) come once the page is idle.
+  // height the frame after. What nobody sees that soon waits for the page to be idle: the news
+  // blocks below the fold (their skeletons' measuring and sweeps), the rating prompt and the
+  // first-use date, with their storage reads.
   const firstDraw = !useAfterFirstFrame();
-  const newsShown = useIdleAfterFirstFrame();
+  const idle = useIdleAfterFirstFrame();
 
   useEffect(() => {
-    void handleSaveRatingApp();
-  }, []);
+    if (idle) void handleSaveRatingApp();
+  }, [idle]);
 
   const unread = unreadSeen ? 0 : (load.overview?.unread ?? 0);
   const announcement = load.overview?.announcement ?? null;
@@ -172,7 +173,7 @@ export default function HomeScreen() {
         testID="home-scroll"
       >
         <CategoriesCenterHome {...links.grid} />
-        {!newsShown ? null : load.state === 'failed' ? (
+        {!idle ? null : load.state === 'failed' ? (
           <View style={styles.failed}>
             <NoResults onRetryPress={load.retry} />
           </View>
@@ -181,7 +182,7 @@ export default function HomeScreen() {
         )}
       </Animated.ScrollView>
       <NavBottom screen="HomeScreen" />
-      <ModalRating />
+      {idle ? <ModalRating /> : null}
       <Modal401 isVisible={load.expired || expired} />
       <ModalNewUser
         isVisible={load.newUser}
