@@ -4,10 +4,12 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { createElement, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { AuthGuard } from '@/core/auth/AuthGuard';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { opensOnDashboard } from '@/app/webChunks';
+import { forSlideFromRightByShare } from './cardSlide';
 import { preloadScreen, withFilledCard, type ScreenGetter } from './RouteEntry';
 import { screenLayout } from './screenLayout';
 import { AuthNavigators, DefaultNavigators } from './tables';
@@ -19,6 +21,7 @@ const screenOptions: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   ...TransitionPresets.SlideFromRightIOS,
+  ...(Platform.OS === 'web' ? { cardStyleInterpolator: forSlideFromRightByShare } : null),
 };
 
 // The screen is asked for only when the guard draws it, so a signed-out start (or a link opened
