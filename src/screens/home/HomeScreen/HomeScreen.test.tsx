@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { DATE_USE_KEY } from '@/core/rating/handleSaveRatingApp';
+import { RATING_KEYS } from '@/screens/home/rating/ratingRules';
 import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import {
@@ -15,6 +17,7 @@ import {
   withErrorDialog,
 } from '@/test/testKit';
 import HomeScreen from './index';
+import { BELOW_FOLD_IDLE_MS } from './useAfterFirstFrame';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -231,5 +234,57 @@ describe('the header', () => {
     fireEvent.press(screen.getByText('Ứng COD'));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     if (route === 'HomeScreen') expect(screen.getByText(/để kích hoạt tính năng/)).toBeTruthy();
+  });
+});
+
+describe('what waits for the page to be idle', () => {
+  const RATING_READS = Object.values(RATING_KEYS).filter((key) => key !== RATING_KEYS.appReview);
+  const ratingTouches = () =>
+    fakeStorage
+      .order('issued')
+      .filter(
+        (entry) => RATING_READS.some((key) => entry.endsWith(` ${key}`)) || entry.includes(DATE_USE_KEY),
+      );
+
+  it('the news, the rating prompt and the first-use date come only once the page is idle', async () => {
+    const waiting: (() => void)[] = [];
+    const asked: unknown[] = [];
+    const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const { requestIdleCallback, cancelIdleCallback } = globals;
+    globals.requestIdleCallback = (run: () => void, options: unknown) => {
+      asked.push(options);
+      return waiting.push(run);
+    };
+    globals.cancelIdleCallback = () => {};
+    try {
+      fakeStorage.data.delete(DATE_USE_KEY);
+      server.answer('/overview/info', accepted(OVERVIEW));
+      server.answer('/user/info', accepted({ user: { credit_status: '1' } }));
+      renderWithProviders(withErrorDialog(HomeScreen));
+      // The frame, the whole idle limit and the answers: only the page coming to rest brings them.
+      advance(BELOW_FOLD_IDLE_MS + 200);
+      await waitForWire(() => sentTo(server, '/overview/info').length === 1);
+      await waitForWire(() => screen.queryByText('Lịch nghỉ Tết') !== null);
+      await waitForWire(() => fakeStorage.data.has('info') && !fakeStorage.busy());
+      advance(BELOW_FOLD_IDLE_MS);
+      expect(asked).toEqual([{ timeout: BELOW_FOLD_IDLE_MS }]);
+      expect(ratingTouches()).toEqual([]);
+      expect(fakeStorage.data.has(DATE_USE_KEY)).toBe(false);
+      expect(screen.queryByTestId('home-carriers')).toBeNull();
+      expect(screen.queryByText('Tin tức Nhà Vận Chuyển')).toBeNull();
+      // What the first frame draws is there all along.
+      expect(screen.getByTestId('home-grid-onPressReview')).toBeTruthy();
+
+      const before = Date.now();
+      act(() => waiting.splice(0).forEach((run) => run()));
+      expect(screen.getByText('Tin tức Nhà Vận Chuyển')).toBeTruthy();
+      expect(screen.getByText('Viettel Post')).toBeTruthy();
+      await waitForWire(() => fakeStorage.data.has(DATE_USE_KEY));
+      expect(Number(JSON.parse(fakeStorage.data.get(DATE_USE_KEY) ?? '""'))).toBeGreaterThanOrEqual(before);
+      await waitForWire(() => RATING_READS.every((key) => ratingTouches().includes(`getItem ${key}`)));
+      expect(waiting).toEqual([]);
+    } finally {
+      Object.assign(globals, { requestIdleCallback, cancelIdleCallback });
+    }
   });
 });
