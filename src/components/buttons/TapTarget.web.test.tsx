@@ -24,7 +24,7 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function draw(disabled: boolean) {
+function draw(disabled: boolean, role: 'button' | null = 'button') {
   const calls = { press: jest.fn(), pressIn: jest.fn(), pressOut: jest.fn() };
   const page = document.createElement('div');
   document.body.appendChild(page);
@@ -34,7 +34,7 @@ function draw(disabled: boolean) {
     root.render(
       <TapTarget
         testID="tile"
-        accessibilityRole="button"
+        accessibilityRole={role ?? undefined}
         accessibilityLabel="Tạo đơn"
         disabled={disabled}
         onPress={calls.press}
@@ -66,8 +66,9 @@ const counts = (calls: Calls) => [
 describe('a live target', () => {
   it.each<[string, () => Event, [number, number, number], boolean]>([
     ['a click presses once', click, [1, 0, 0], false],
-    ['Enter presses, its default prevented', () => key('Enter'), [1, 0, 0], true],
-    ['Space presses, its default prevented', () => key(' '), [1, 0, 0], true],
+    // The page's own <button> turns these into the click above: pressing on the key too would press twice.
+    ['Enter is left to the button, its default kept', () => key('Enter'), [0, 0, 0], false],
+    ['Space is left to the button, its default kept', () => key(' '), [0, 0, 0], false],
     ['another key does nothing and keeps its default', () => key('a'), [0, 0, 0], false],
     ['Tab does nothing and keeps its default', () => key('Tab'), [0, 0, 0], false],
     ['a pointer down is a press-in', () => pointer('pointerdown'), [0, 1, 0], false],
@@ -92,6 +93,21 @@ describe('a live target', () => {
     expect(target.getAttribute('data-testid')).toBe('tile');
     expect(target.getAttribute('aria-disabled')).toBeNull();
     expect(getComputedStyle(target).cursor).toBe('pointer');
+  });
+});
+
+describe('a live target that is not a button', () => {
+  it.each<[string, () => Event, number, boolean]>([
+    ['Enter presses, its default prevented', () => key('Enter'), 1, true],
+    ['Space presses, its default prevented', () => key(' '), 1, true],
+    ['another key does nothing and keeps its default', () => key('a'), 0, false],
+  ])('%s', (_case, event, presses, prevented) => {
+    const { calls, target } = draw(false, null);
+    expect(target.tagName).not.toBe('BUTTON');
+    const happened = event();
+    act(() => void target.dispatchEvent(happened));
+    expect(calls.press).toHaveBeenCalledTimes(presses);
+    expect(happened.defaultPrevented).toBe(prevented);
   });
 });
 

@@ -1,4 +1,5 @@
-// The web twin: a view that takes clicks, the keys a button takes, and pointer down and up.
+// The web twin: a view that takes clicks and pointer down and up. As a button it is the page's own
+// <button>, which turns Enter and Space into a click itself; any other target takes those keys here.
 // react-native-web's pressable does the same through a responder, hover and focus state and a
 // press-event machine per target; a dashboard of twenty targets paid for that before its first frame.
 import type { KeyboardEvent } from 'react';
@@ -26,11 +27,14 @@ export default function TapTarget({
   };
   const handlers = {
     onClick: press,
-    onKeyDown: (event: KeyboardEvent) => {
-      if (!PRESS_KEYS.has(event.key)) return;
-      event.preventDefault();
-      press();
-    },
+    onKeyDown:
+      accessibilityRole === 'button'
+        ? undefined
+        : (event: KeyboardEvent) => {
+            if (!PRESS_KEYS.has(event.key)) return;
+            event.preventDefault();
+            press();
+          },
     onPointerDown: live ? onPressIn : undefined,
     onPointerUp: live ? onPressOut : undefined,
     onPointerLeave: live ? onPressOut : undefined,
