@@ -12,7 +12,7 @@ import { ModalUpdateApp } from '@/core/dialogs/ModalUpdateApp';
 import type { ErrorDialogState } from '@/core/dialogs/useErrorDialogRequests';
 import { toastConfig, toastTopOffset } from '@/core/utils/toastConfig';
 import { releaseToasts } from '@/core/utils/toastHold';
-import { fetchAddressPrint } from '../startup';
+import { fetchAddressPrint } from '@/app/startup';
 
 /**
  * Start-up work no first screen needs: the support contacts, which only their dialog reads, the
