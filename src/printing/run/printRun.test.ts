@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,6 +35,8 @@ afterEach(() => {
   jest.useRealTimers();
   return standIn.close();
 });
+// The labels the stand-in wrote go with the run, not into the machine's temp folder for good.
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 const restart = async (options: StandInOptions) => {
   await standIn.close();
