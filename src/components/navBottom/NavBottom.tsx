@@ -9,6 +9,7 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import CircleButtonRed from '@/components/buttons/CircleButtonRed';
 import { accents, brand, surface, text } from '@/core/theme/colors';
 import { useLater } from '@/core/hooks/useLater';
+import { Modal401 } from '@/core/auth/Modal401';
 import { lazyDialog } from '@/core/lazy/lazyPart';
 import { useCreateOrderGate } from '@/components/createOrderGate/useCreateOrderGate';
 import { LEFT_ITEMS, RIGHT_ITEMS, type BarItem } from './barItems';
@@ -17,7 +18,6 @@ import NavBarItem from './NavBarItem';
 // Both sheets (and the dialog kit, the camera permission) load the first time they open.
 const ModalCreate = lazyDialog(() => import('@/components/createOrderGate/ModalCreate'));
 const ModalOverview = lazyDialog(() => import('./ModalOverview'));
-const Modal401 = lazyDialog(() => import('@/core/auth/late/Modal401Dialog'));
 
 export type NavBottomProps = {
   /** The route name of the screen that shows the bar: it alone decides the highlighted item. */

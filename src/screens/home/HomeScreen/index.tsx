@@ -10,6 +10,7 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import InputSearchChangeScreen from '@/components/fields/InputSearchChangeScreen';
 import NoResults from '@/components/loaders/NoResults';
 import CategoriesCenterHome from '@/components/tiles/CategoriesCenterHome';
+import { Modal401 } from '@/core/auth/Modal401';
 import { lazyDialog } from '@/core/lazy/lazyPart';
 import { brand, surface } from '@/core/theme/colors';
 import { handleSaveRatingApp } from '@/core/rating/handleSaveRatingApp';
@@ -38,7 +39,6 @@ const ModalContentOTP = lazyDialog(() => import('./late/ModalContentOTP'));
 const ModalCreate = lazyDialog(() => import('@/components/createOrderGate/ModalCreate'));
 const ModalNewUser = lazyDialog(() => import('@/components/createOrderGate/ModalNewUser'));
 const ModalNotification = lazyDialog(() => import('@/components/dialogs/ModalNotification'));
-const Modal401 = lazyDialog(() => import('@/core/auth/late/Modal401Dialog'));
 
 const vector = require('@/assets/images/Vector18.png');
 const GRADIENT_START = '#EF586B';
