@@ -9,6 +9,7 @@ import { holdToasts } from '@/core/utils/toastHold';
 import { createScreenDrawnSignal } from './firstScreen';
 import * as LateRootParts from './late/LateRootParts';
 import { LATE_PARTS_IDLE_MS, LATE_PARTS_LIMIT_MS, useLateParts } from './useLateRootParts.web';
+import { holdIdleCallbacks } from '@/test/heldIdleCallbacks';
 
 // Past the commit of the screen: one frame, then the task after it.
 const A_FRAME_MS = 20;
@@ -50,15 +51,7 @@ describe('the root parts that wait for the first screen (web)', () => {
   });
 
   it('wait past the paint until the page is idle, where the browser can tell', async () => {
-    const waiting: (() => void)[] = [];
-    const asked: unknown[] = [];
-    const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-    const { requestIdleCallback, cancelIdleCallback } = globals;
-    globals.requestIdleCallback = (run: () => void, options: unknown) => {
-      asked.push(options);
-      return waiting.push(run);
-    };
-    globals.cancelIdleCallback = () => {};
+    const idle = holdIdleCallbacks();
     try {
       const signal = createScreenDrawnSignal();
       const load = jest.fn(() => 'parts');
@@ -69,15 +62,15 @@ describe('the root parts that wait for the first screen (web)', () => {
       act(() => signal.report());
       // The frame, and the whole time limit: only the page coming to rest brings them.
       await act(() => jest.advanceTimersByTimeAsync(LATE_PARTS_LIMIT_MS + A_FRAME_MS));
-      expect(asked).toEqual([{ timeout: LATE_PARTS_IDLE_MS }]);
+      expect(idle.asked).toEqual([{ timeout: LATE_PARTS_IDLE_MS }]);
       expect(load).not.toHaveBeenCalled();
       expect(screen.getByText('waiting')).toBeTruthy();
 
-      act(() => waiting.splice(0).forEach((run) => run()));
+      act(() => idle.runAll());
       expect(load).toHaveBeenCalledTimes(1);
       expect(screen.getByText('parts')).toBeTruthy();
     } finally {
-      Object.assign(globals, { requestIdleCallback, cancelIdleCallback });
+      idle.restore();
     }
   });
 

@@ -4,8 +4,9 @@
 // Any other source keeps that view.
 import type { ReactElement } from 'react';
 import * as ReactNative from 'react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import ImagePicture from './ImagePicture';
 import type { PictureProps } from './pictureTypes';
 
 // react-native-web's own element maker: the same style handling as its views, typed apart.
@@ -34,12 +35,12 @@ export default function Picture({
   const inline = inlineSource(source);
   if (!inline) {
     return (
-      <Image
+      <ImagePicture
         source={source}
         style={style}
         resizeMode={resizeMode}
         accessibilityLabel={accessibilityLabel}
-        onLoad={onLoad ? () => onLoad() : undefined}
+        onLoad={onLoad}
         testID={testID}
       />
     );

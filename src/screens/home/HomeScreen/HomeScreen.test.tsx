@@ -18,6 +18,7 @@ import {
 } from '@/test/testKit';
 import HomeScreen from './index';
 import { BELOW_FOLD_IDLE_MS } from './useAfterFirstFrame';
+import { holdIdleCallbacks } from '@/test/heldIdleCallbacks';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -247,15 +248,7 @@ describe('what waits for the page to be idle', () => {
       );
 
   it('the news, the rating prompt and the first-use date come only once the page is idle', async () => {
-    const waiting: (() => void)[] = [];
-    const asked: unknown[] = [];
-    const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-    const { requestIdleCallback, cancelIdleCallback } = globals;
-    globals.requestIdleCallback = (run: () => void, options: unknown) => {
-      asked.push(options);
-      return waiting.push(run);
-    };
-    globals.cancelIdleCallback = () => {};
+    const idle = holdIdleCallbacks();
     try {
       fakeStorage.data.delete(DATE_USE_KEY);
       server.answer('/overview/info', accepted(OVERVIEW));
@@ -267,7 +260,7 @@ describe('what waits for the page to be idle', () => {
       await waitForWire(() => screen.queryByText('Lịch nghỉ Tết') !== null);
       await waitForWire(() => fakeStorage.data.has('info') && !fakeStorage.busy());
       advance(BELOW_FOLD_IDLE_MS);
-      expect(asked).toEqual([{ timeout: BELOW_FOLD_IDLE_MS }]);
+      expect(idle.asked).toEqual([{ timeout: BELOW_FOLD_IDLE_MS }]);
       expect(ratingTouches()).toEqual([]);
       expect(fakeStorage.data.has(DATE_USE_KEY)).toBe(false);
       expect(screen.queryByTestId('home-carriers')).toBeNull();
@@ -276,15 +269,15 @@ describe('what waits for the page to be idle', () => {
       expect(screen.getByTestId('home-grid-onPressReview')).toBeTruthy();
 
       const before = Date.now();
-      act(() => waiting.splice(0).forEach((run) => run()));
+      act(() => idle.runAll());
       expect(screen.getByText('Tin tức Nhà Vận Chuyển')).toBeTruthy();
       expect(screen.getByText('Viettel Post')).toBeTruthy();
       await waitForWire(() => fakeStorage.data.has(DATE_USE_KEY));
       expect(Number(JSON.parse(fakeStorage.data.get(DATE_USE_KEY) ?? '""'))).toBeGreaterThanOrEqual(before);
       await waitForWire(() => RATING_READS.every((key) => ratingTouches().includes(`getItem ${key}`)));
-      expect(waiting).toEqual([]);
+      expect(idle.waiting).toEqual([]);
     } finally {
-      Object.assign(globals, { requestIdleCallback, cancelIdleCallback });
+      idle.restore();
     }
   });
 });
