@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import Picture from '@/components/pictures/Picture';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
+import Picture from '@/components/pictures/Picture';
 import CircleButtonRed from '@/components/buttons/CircleButtonRed';
 import { accents, brand, surface, text } from '@/core/theme/colors';
 import { useLater } from '@/core/hooks/useLater';

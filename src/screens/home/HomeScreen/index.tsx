@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
-
-import Picture from '@/components/pictures/Picture';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
+import Picture from '@/components/pictures/Picture';
 import InputSearchChangeScreen from '@/components/fields/InputSearchChangeScreen';
 import NoResults from '@/components/loaders/NoResults';
 import CategoriesCenterHome from '@/components/tiles/CategoriesCenterHome';
