@@ -4,6 +4,9 @@
 // names the pieces and, for each screen chunk, the pieces its modules reach, in a meta tag; the app
 // fetches those beside the screen chunk (src/app/webChunks.web.ts). Metro's `__d` only defines a
 // module, so pieces may arrive in any order before the screen's module runs.
+// The start's screen chunk and its piece run almost whole before the first frame: they carry a
+// compile hint, so the browser compiles their functions while they stream in, off the main thread,
+// instead of each one on the main thread the first time it is called.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -11,6 +14,8 @@ const path = require('path');
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 const SCRIPT_SRC = /<script src="([^"]+\.js)"/g;
 const META_NAME = 'lumora-shared-chunks';
+// V8's explicit compile hint for a whole file (a comment to any other engine).
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 // The end of one module's definition: `},<id>,[<dependency ids>]);`, or for a module with dynamic
 // imports `},<id>,{"0":<id>,…,"paths":{<id>:<chunk>,…}});`.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})(?:,"[^"]*")?\);/g;
@@ -34,9 +39,12 @@ function dependencyIds(map) {
   }
 }
 
+const withoutHint = (code) =>
+  code.startsWith(EAGER_COMPILE_HINT) ? code.slice(EAGER_COMPILE_HINT.length) : code;
+
 /** The module definitions of a bundle file in order, or undefined when it is not only those. */
 function parseModules(code) {
-  const body = code.replace(SOURCE_MAP_LINE, '');
+  const body = withoutHint(code).replace(SOURCE_MAP_LINE, '');
   const modules = [];
   let from = 0;
   for (const match of body.matchAll(MODULE_END)) {
@@ -132,8 +140,14 @@ function splitCommonChunk(exportDir, html) {
     else if (holds(SOON_SOURCES)) soonChunks.push(url);
   }
   const { pieces, needs } = planCommonSplit(common, chunks, [...startChunks, ...soonChunks]);
-  const urls = pieces.map((modules) => {
-    const code = modules.map((module) => module.text).join('');
+  const startPieces = new Set(startChunks.flatMap((url) => needs[url] ?? []));
+  for (const url of startChunks) {
+    const file = path.join(exportDir, url);
+    fs.writeFileSync(file, EAGER_COMPILE_HINT + withoutHint(fs.readFileSync(file, 'utf8')));
+  }
+  const urls = pieces.map((modules, index) => {
+    const code =
+      (startPieces.has(index) ? EAGER_COMPILE_HINT : '') + modules.map((module) => module.text).join('');
     const hash = crypto.createHash('md5').update(code).digest('hex');
     const file = path.join(jsDir, `__common-${hash}.js`);
     fs.writeFileSync(file, code);
@@ -170,4 +184,11 @@ function deferCommonChunk(exportDir) {
   }
 }
 
-module.exports = { deferCommonChunk, deferCommonChunkInHtml, planCommonSplit, parseModules, META_NAME };
+module.exports = {
+  deferCommonChunk,
+  deferCommonChunkInHtml,
+  planCommonSplit,
+  parseModules,
+  META_NAME,
+  EAGER_COMPILE_HINT,
+};

@@ -1,5 +1,10 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deferCommonChunkInHtml, planCommonSplit, parseModules } = require('./deferCommonChunk') as {
+import { mkdtempSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+type SplitStep = {
+  deferCommonChunk(exportDir: string): void;
+  EAGER_COMPILE_HINT: string;
   deferCommonChunkInHtml(html: string, plan?: object): string;
   planCommonSplit(
     common: Module[],
@@ -8,6 +13,9 @@ const { deferCommonChunkInHtml, planCommonSplit, parseModules } = require('./def
   ): { pieces: Module[][]; needs: Record<string, number[]> };
   parseModules(code: string): Module[] | undefined;
 };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const step = require('./deferCommonChunk') as SplitStep;
+const { deferCommonChunk, deferCommonChunkInHtml, planCommonSplit, parseModules, EAGER_COMPILE_HINT } = step;
 
 type Module = { id: number; deps: number[]; text: string };
 
@@ -104,5 +112,47 @@ describe('planCommonSplit', () => {
     const { pieces, needs } = planCommonSplit(common, chunks, []);
     expect(pieces.map((piece) => piece.length)).toEqual([4]);
     expect(needs['/home.js']).toEqual([0]);
+  });
+});
+
+describe('deferCommonChunk', () => {
+  let dir: string;
+  const js = () => join(dir, '_expo/static/js/web');
+  const write = (name: string, code: string, sources: string[]) => {
+    writeFileSync(join(js(), name), `${code}\n//# sourceMappingURL=/${name}.map\n`);
+    writeFileSync(join(js(), `${name}.map`), JSON.stringify({ version: 3, sources, mappings: '' }));
+  };
+  const read = (url: string) => readFileSync(join(dir, url), 'utf8');
+
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'lumora-split-'));
+    mkdirSync(js(), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), page(`${RUNTIME}${COMMON}${ENTRY}`));
+    write('__common-18da581c.js', [define(10, [11]), define(11, []), define(20, [])].join(''), []);
+    write('index-home.js', define(1, [10]), ['/src/screens/home/HomeScreen/index.tsx']);
+    write('index-orders.js', define(2, [20]), ['/src/screens/orders/OrdersScreen.tsx']);
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it("hints eager compiling on the start's screen chunk and its piece only; both still read as modules", () => {
+    deferCommonChunk(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const plan = JSON.parse(/content="([^"]*)"/.exec(html)![1].replace(/&quot;/g, '"')) as {
+      pieces: string[];
+      needs: Record<string, number[]>;
+    };
+    const home = '/_expo/static/js/web/index-home.js';
+    const orders = '/_expo/static/js/web/index-orders.js';
+    const [startPiece, restPiece] = plan.pieces;
+    expect(plan.needs[home]).toEqual([0]);
+    expect([home, startPiece].map((url) => read(url).startsWith(EAGER_COMPILE_HINT))).toEqual([true, true]);
+    expect([orders, restPiece].map((url) => read(url).includes('allFunctionsCalledOnLoad'))).toEqual([
+      false,
+      false,
+    ]);
+    expect(parseModules(read(startPiece))?.map((module) => module.id)).toEqual([10, 11]);
+    expect(parseModules(read(home))?.map((module) => module.id)).toEqual([1]);
+    // The maps the split read are gone from the served export.
+    expect(readdirSync(js()).filter((name) => name.endsWith('.map'))).toEqual([]);
   });
 });
