@@ -1,7 +1,15 @@
 import { PHONE_URL_PARSER } from '@/test/hostileUrls';
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { isAppLink, LINK_PREFIX, linking, linkingScreens, pathFromState, stateFromLinkPath } from './linking';
+import {
+  isAppLink,
+  LINK_PREFIX,
+  linking,
+  linkingScreens,
+  pathFromState,
+  stateFromLinkPath,
+  withAddressParams,
+} from './linking';
 
 type Opened = { route: string; params?: object; tab?: string };
 
@@ -162,5 +170,37 @@ describe('page addresses', () => {
     const address = path([route]);
     expect(address).toBe(expected);
     expect(address).not.toMatch(/[?]|0901|123456|object/);
+  });
+});
+
+describe('plain page addresses', () => {
+  const full = (state: object) =>
+    getPathFromState(withAddressParams(state as never) as never, linking.config as never);
+  const tableRoutes = Object.keys(linkingScreens).flatMap((name) => [
+    { name },
+    { name, params: { code: 'ABC 1', phone: '0901234567' } },
+    { name, params: { screen: 'ChangelogWeight' } },
+  ]);
+  const states: [string, object][] = [
+    ...tableRoutes.map((route): [string, object] => [JSON.stringify(route), { routes: [route] }]),
+    ['a route outside the table', { routes: [{ name: 'ResetPasswordScreen', params: { phone: '0901' } }] }],
+    ['a name with a space', { routes: [{ name: 'Một màn hình' }] }],
+    [
+      'a history with the open route first',
+      { index: 0, routes: [{ name: 'HomeScreen' }, { name: 'OrderDetailScreen', params: { code: 'A1' } }] },
+    ],
+    [
+      'a history with the open route last',
+      { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'UserScreen' }] },
+    ],
+    ['a history without an index', { routes: [{ name: 'HomeScreen' }, { name: 'UserScreen' }] }],
+    [
+      'a tab host holding its own state',
+      { routes: [{ name: 'StatisticsScreen', state: { routes: [{ name: 'StatisticsQuanlityScreen' }] } }] },
+    ],
+  ];
+
+  it.each(states)('%s: the same address as the full serializer', (_case, state) => {
+    expect(pathFromState(state as never, linking.config as never)).toBe(full(state));
   });
 });

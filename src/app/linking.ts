@@ -144,8 +144,31 @@ export function withAddressParams<State extends AddressState>(state: State): Sta
   };
 }
 
+/**
+ * The address of a state whose open route shows none of its params and holds no state of its own
+ * (the start, and most moves): its plain path in the table, or outside it its name, as the full
+ * serializer gives them. Undefined for anything else. The first full call builds the table's
+ * matchers, which would otherwise be paid before the start's first frame.
+ */
+function plainAddress(state: AddressState, options: unknown): string | undefined {
+  const { routes, index } = state as AddressState & { index?: unknown };
+  // The serializer reads the path from the first route but the params from the last when no index is set.
+  if (options !== config || !Array.isArray(routes) || (typeof index !== 'number' && routes.length !== 1)) {
+    return undefined;
+  }
+  const route = routes[typeof index === 'number' ? index : 0];
+  if (!route || typeof route.name !== 'string' || route.state || route.name in Object.prototype)
+    return undefined;
+  if (addressParams(route.name, route.params)) return undefined;
+  const entry = (linkingScreens as Record<string, ScreenConfig | undefined>)[route.name];
+  if (entry === undefined) return `/${encodeURIComponent(route.name)}`;
+  if (typeof entry !== 'string' || /[:*]/.test(entry)) return undefined;
+  return `/${entry.split('/').filter(Boolean).map(encodeURIComponent).join('/')}`;
+}
+
 /** The page address of a state: the table's paths, with no params but a path's own `code`. */
 export const pathFromState: typeof getPathFromState = (state, options) =>
+  plainAddress(state as unknown as AddressState, options) ??
   getPathFromState(withAddressParams(state as unknown as AddressState) as unknown as typeof state, options);
 
 export const linking: LinkingOptions<RootStackParamList> = {
