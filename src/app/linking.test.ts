@@ -193,7 +193,19 @@ describe('plain page addresses', () => {
       'a history with the open route last',
       { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'UserScreen' }] },
     ],
+    [
+      'a history with the open route first, a plain one after it',
+      { index: 0, routes: [{ name: 'HomeScreen' }, { name: 'UserScreen' }] },
+    ],
     ['a history without an index', { routes: [{ name: 'HomeScreen' }, { name: 'UserScreen' }] }],
+    [
+      'a history without an index, the last route with a code',
+      { routes: [{ name: 'UserScreen' }, { name: 'OrderDetailScreen', params: { code: 'A1' } }] },
+    ],
+    [
+      'a route of a plain path holding a state of its own',
+      { routes: [{ name: 'HomeScreen', state: { routes: [{ name: 'UserScreen' }] } }] },
+    ],
     [
       'a tab host holding its own state',
       { routes: [{ name: 'StatisticsScreen', state: { routes: [{ name: 'StatisticsQuanlityScreen' }] } }] },
@@ -202,5 +214,10 @@ describe('plain page addresses', () => {
 
   it.each(states)('%s: the same address as the full serializer', (_case, state) => {
     expect(pathFromState(state as never, linking.config as never)).toBe(full(state));
+  });
+
+  it("leaves a table other than the app's to the full serializer", () => {
+    const other = { screens: { HomeScreen: 'home' } };
+    expect(pathFromState({ routes: [{ name: 'HomeScreen' }] } as never, other as never)).toBe('/home');
   });
 });
