@@ -39,12 +39,9 @@ function dependencyIds(map) {
   }
 }
 
-const withoutHint = (code) =>
-  code.startsWith(EAGER_COMPILE_HINT) ? code.slice(EAGER_COMPILE_HINT.length) : code;
-
 /** The module definitions of a bundle file in order, or undefined when it is not only those. */
 function parseModules(code) {
-  const body = withoutHint(code).replace(SOURCE_MAP_LINE, '');
+  const body = code.replace(SOURCE_MAP_LINE, '');
   const modules = [];
   let from = 0;
   for (const match of body.matchAll(MODULE_END)) {
@@ -122,12 +119,14 @@ function splitCommonChunk(exportDir, html) {
   const jsDir = path.dirname(commonFile);
   const chunks = new Map();
   const startChunks = [];
+  const startCode = new Map();
   const soonChunks = [];
   for (const name of fs.readdirSync(jsDir)) {
     const file = path.join(jsDir, name);
     const url = urlOf(exportDir, file);
     if (!name.endsWith('.js') || file === commonFile || pageScripts.has(url)) continue;
-    const modules = parseModules(fs.readFileSync(file, 'utf8'));
+    const code = fs.readFileSync(file, 'utf8');
+    const modules = parseModules(code);
     if (!modules) return undefined;
     chunks.set(
       url,
@@ -136,15 +135,14 @@ function splitCommonChunk(exportDir, html) {
     const map = `${file}.map`;
     const sources = fs.existsSync(map) ? JSON.parse(fs.readFileSync(map, 'utf8')).sources : [];
     const holds = (list) => list.some((source) => sources.some((s) => s.endsWith(source)));
-    if (holds(START_SOURCES)) startChunks.push(url);
-    else if (holds(SOON_SOURCES)) soonChunks.push(url);
+    if (holds(START_SOURCES)) {
+      startChunks.push(url);
+      startCode.set(file, code);
+    } else if (holds(SOON_SOURCES)) soonChunks.push(url);
   }
   const { pieces, needs } = planCommonSplit(common, chunks, [...startChunks, ...soonChunks]);
   const startPieces = new Set(startChunks.flatMap((url) => needs[url] ?? []));
-  for (const url of startChunks) {
-    const file = path.join(exportDir, url);
-    fs.writeFileSync(file, EAGER_COMPILE_HINT + withoutHint(fs.readFileSync(file, 'utf8')));
-  }
+  for (const [file, code] of startCode) fs.writeFileSync(file, EAGER_COMPILE_HINT + code);
   const urls = pieces.map((modules, index) => {
     const code =
       (startPieces.has(index) ? EAGER_COMPILE_HINT : '') + modules.map((module) => module.text).join('');

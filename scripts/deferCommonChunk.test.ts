@@ -134,7 +134,7 @@ describe('deferCommonChunk', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it("hints eager compiling on the start's screen chunk and its piece only; both still read as modules", () => {
+  it("hints eager compiling on the start's screen chunk and its piece only; past the hint both still read as modules", () => {
     deferCommonChunk(dir);
     const html = readFileSync(join(dir, 'index.html'), 'utf8');
     const plan = JSON.parse(/content="([^"]*)"/.exec(html)![1].replace(/&quot;/g, '"')) as {
@@ -150,8 +150,9 @@ describe('deferCommonChunk', () => {
       false,
       false,
     ]);
-    expect(parseModules(read(startPiece))?.map((module) => module.id)).toEqual([10, 11]);
-    expect(parseModules(read(home))?.map((module) => module.id)).toEqual([1]);
+    const afterHint = (url: string) => read(url).slice(EAGER_COMPILE_HINT.length);
+    expect(parseModules(afterHint(startPiece))?.map((module) => module.id)).toEqual([10, 11]);
+    expect(parseModules(afterHint(home))?.map((module) => module.id)).toEqual([1]);
     // The maps the split read are gone from the served export.
     expect(readdirSync(js()).filter((name) => name.endsWith('.map'))).toEqual([]);
   });
