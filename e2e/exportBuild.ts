@@ -3,14 +3,17 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { BASE_PATH } from '../sandbox/sandbox';
 import { buildWebExport, devSettingsEnv } from '../scripts/webBuild';
 
 export type BuiltExport = { dir: string; apiPort: number; secret: string; encryptionKey: string };
 
-export const E2E_BUILD_DIR = join(__dirname, '..', 'dist-e2e');
+// E2E_BUILD_DIR lets runs side by side each keep their own export (and so their own sandbox port).
+export const E2E_BUILD_DIR = process.env.E2E_BUILD_DIR
+  ? resolve(process.env.E2E_BUILD_DIR)
+  : join(__dirname, '..', 'dist-e2e');
 // Throwaway values of a local build, kept beside (not inside) the served bundle that embeds them.
 const SETTINGS_FILE = 'settings.json';
 
