@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   accepted,
@@ -12,7 +13,10 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
+import { brand } from '@/core/theme/colors';
 import { orderAnswer } from '@/screens/orders/changes/changeFixtures';
+import { CODE, detailData } from '@/screens/orders/OrderDetailScreen/detailFixture';
+import OrderDetailScreen from '@/screens/orders/OrderDetailScreen';
 import ChangeCodScreen from './index';
 import { successRateLine } from './successRate';
 
@@ -94,11 +98,28 @@ it('draws the recipient success rate in the colour of its limit', () => {
   expect(screen.getByTestId('success-rate').props.children).toBe('87.50%');
 });
 
+it('a recipient whose limit the server left out reads in the same colour as on the detail', async () => {
+  server.answer('/orders/info', accepted(detailData({ status: '23' })));
+  server.answer('/orders/alert', accepted({ rate: 5 }));
+  const detail = renderScreen(OrderDetailScreen, { routeName: 'OrderDetailScreen', params: { code: CODE } });
+  await waitForWire(() => screen.getByText('95.00%'));
+  const onDetail = StyleSheet.flatten(screen.getByText('95.00%').props.style).color;
+  fireEvent.press(screen.getByText('SỬA COD'));
+  const params = detail.routeParams() as Record<string, unknown>;
+  detail.unmount();
+  renderScreen(ChangeCodScreen, { routeName: 'ChangeCodScreen', params });
+  const here = StyleSheet.flatten(screen.getByTestId('success-rate').props.style).color;
+  expect([onDetail, here]).toEqual([brand.primary, brand.primary]);
+});
+
 it.each<[unknown, unknown, { text: string; high: boolean } | undefined]>([
   [0, 10, { text: '100%', high: false }],
   [12.5, 10, { text: '87.50%', high: true }],
   [10, 10, { text: '90.00%', high: false }],
   ['5', '10', { text: '95.00%', high: false }],
+  [5, undefined, { text: '95.00%', high: true }],
+  [5, null, { text: '95.00%', high: true }],
+  [0, undefined, { text: '100%', high: false }],
   [null, 10, undefined],
   [undefined, undefined, undefined],
 ])('failure rate %p against limit %p reads %p', (rate, limit, line) => {

@@ -1,4 +1,6 @@
-// The recipient's delivery success rate as the COD change shows it.
+// The recipient's delivery success rate as the COD change shows it, read from the route the detail
+// screen filled, and coloured by the same rule as there.
+import { successRate } from '@/core/orders/orderDetailText';
 
 /** A percentage the server sends as a number or digits; undefined when absent or unreadable. */
 function readPercent(value: unknown): number | undefined {
@@ -10,7 +12,6 @@ function readPercent(value: unknown): number | undefined {
 export function successRateLine(rate: unknown, limit: unknown): { text: string; high: boolean } | undefined {
   const failure = readPercent(rate);
   if (failure === undefined) return undefined;
-  const text = failure === 0 ? '100%' : `${(100 - failure).toFixed(2)}%`;
-  const threshold = readPercent(limit);
-  return { text, high: threshold !== undefined && failure > threshold };
+  const { text, warning } = successRate(failure, readPercent(limit));
+  return { text, high: warning };
 }
