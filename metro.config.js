@@ -36,7 +36,7 @@ const ENTITY_ESCAPERS = 'entities/lib/escape.js';
 
 // The icon fonts cut to the glyphs the app names (scripts/icons/iconFontSubset.js) and the text fonts
 // to the scripts it writes (scripts/fonts/textFontSubset.js), made when the bundler starts into a
-// folder git ignores; the full fonts never ship.
+// folder git ignores; the full fonts never ship, nor the full glyph name maps.
 const FONT_SUBSETS = {
   ...writeIconFontSubsets(__dirname, path.join(__dirname, 'generated', 'icon-fonts')),
   ...writeTextFontSubsets(__dirname, path.join(__dirname, 'generated', 'text-fonts')),
@@ -66,6 +66,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, asked, platform);
   if (platform === 'web' && resolved.type === 'assetFiles' && WEB_PICTURES[resolved.filePaths[0]])
     return { type: 'sourceFile', filePath: WEB_PICTURES[resolved.filePaths[0]] };
+  if (resolved.type === 'sourceFile' && FONT_SUBSETS[resolved.filePath])
+    return { type: 'sourceFile', filePath: FONT_SUBSETS[resolved.filePath] };
   if (resolved.type === 'assetFiles' && resolved.filePaths.some((file) => FONT_SUBSETS[file]))
     return { ...resolved, filePaths: resolved.filePaths.map((file) => FONT_SUBSETS[file] ?? file) };
   return resolved;

@@ -74,8 +74,8 @@ function subsetFont(opentype, fontFile, codePoints) {
 }
 
 /**
- * Writes the subset fonts into `outDir` when the glyph names changed since the last time; returns
- * the map from each library font file to its subset.
+ * Writes the subset fonts and their name maps into `outDir` when the glyph names changed since the
+ * last time; returns the map from each library font file and name map to its cut copy.
  */
 function writeIconFontSubsets(projectRoot, outDir) {
   const sources = sourceFiles(path.join(projectRoot, 'src')).map((file) => ({
@@ -109,6 +109,13 @@ function writeIconFontSubsets(projectRoot, outDir) {
       fs.writeFileSync(stamp, key);
     }
     replacements[source] = out;
+    // The name map travels in the bundle as code: cut to the same names, so it lists no glyph the
+    // font no longer has.
+    const mapOut = path.join(outDir, `${family}.json`);
+    const cutMap = JSON.stringify(Object.fromEntries(names.map((name) => [name, glyphMap[name]])));
+    if (!fs.existsSync(mapOut) || fs.readFileSync(mapOut, 'utf8') !== cutMap)
+      fs.writeFileSync(mapOut, cutMap);
+    replacements[path.join(MAPS_DIR, `${family}.json`)] = mapOut;
   }
   return replacements;
 }

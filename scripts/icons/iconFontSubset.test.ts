@@ -51,4 +51,16 @@ describe('writeIconFontSubsets', () => {
     expect(outline(cut, 'truck-fast')).toBeUndefined();
     expect(statSync(subset).size).toBeLessThan(statSync(full).size / 20);
   });
+
+  it('cuts the name map to the same glyphs, at their code points', () => {
+    const files = writeIconFontSubsets(root, join(root, 'out'));
+    const [, cutMap] = Object.entries(files).find(([from]) =>
+      from.endsWith(join('glyphmaps', 'MaterialCommunityIcons.json')),
+    )!;
+    expect(JSON.parse(readFileSync(cutMap, 'utf8'))).toEqual({
+      'chevron-down': glyphMap['chevron-down'],
+      close: glyphMap.close,
+      star: glyphMap.star,
+    });
+  });
 });
