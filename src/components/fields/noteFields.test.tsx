@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
@@ -150,13 +150,15 @@ describe.each(members)('%s', (name, Field, id) => {
 });
 
 describe.each(members.slice(0, 2))('%s dialog', (_name, Field, id) => {
-  it('stays until its confirm button is pressed', () => {
+  it('stays until its confirm button is pressed', async () => {
     render(<Controlled Field={Field} maxValue={2} contentMax="Quá dài" />);
     fireEvent.changeText(screen.getByTestId(`${id}-input`), 'abc');
     expect(screen.getByText('Quá dài')).toBeTruthy();
     expect(screen.UNSAFE_getByType(ModalContent).props.isVisible).toBe(true);
     fireEvent.press(screen.getByText('XÁC NHẬN'));
-    // The dialog fades out; what counts is that the field hid it.
     expect(screen.UNSAFE_getByType(ModalContent).props.isVisible).toBe(false);
+    // Its fade runs on the real clock: the test ends once it has left the tree, so the fade's
+    // updates land inside the test however slowly the machine runs it.
+    await waitFor(() => expect(screen.queryByText('Quá dài')).not.toBeOnTheScreen());
   });
 });
