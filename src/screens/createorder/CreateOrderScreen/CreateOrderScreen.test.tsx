@@ -16,6 +16,7 @@ import {
   untilWire,
   wireForFile,
 } from '@/test/testKit';
+import { gate } from '@/test/wireServer';
 import { orderAnswer, setupData } from './model/testSetup';
 import CreateOrderScreen from './index';
 
@@ -84,6 +85,41 @@ describe('opening', () => {
     await untilWire(() => screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null);
     expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
   });
+
+  it.each([
+    {
+      typed: 'goods-name',
+      text: 'Giày da',
+      shown: { 'goods-name': 'Giày da', 'goods-weight': '500', 'order-note': 'Cho xem hàng' },
+    },
+    {
+      typed: 'goods-weight',
+      text: '1200',
+      shown: { 'goods-name': 'Quần áo', 'goods-weight': '1.200', 'order-note': 'Cho xem hàng' },
+    },
+    {
+      typed: 'order-note',
+      text: 'Hàng dễ vỡ',
+      shown: { 'goods-name': 'Quần áo', 'goods-weight': '500', 'order-note': 'Hàng dễ vỡ' },
+    },
+    {
+      typed: 'goods-weight',
+      text: '',
+      shown: { 'goods-name': 'Quần áo', 'goods-weight': '', 'order-note': 'Cho xem hàng' },
+    },
+  ])(
+    'a slow setup keeps $typed typed before it answered ("$text") and fills the rest',
+    async ({ typed, text, shown }) => {
+      const held = gate();
+      await open(undefined, { ...accepted(setupData), after: held.promise });
+      if (text === '') type(typed, '7');
+      type(typed, text);
+      held.open();
+      await untilWire(() => screen.queryByText(PICKUP_LINE) !== null);
+      for (const [id, value] of Object.entries(shown))
+        expect([id, input(id).props.value]).toEqual([id, value]);
+    },
+  );
 
   it('opens a new form for route params that are not an in-app order', async () => {
     await openReady({ orderDetail: 'LMR123', isRecreate: 'true' });
@@ -156,6 +192,25 @@ describe('field checks', () => {
     expect(sentTo(server, '/orders/alert')[0].json).toEqual({ phone: '0912345678' });
     type('recipient-phone', '091234567');
     expect(screen.queryByText('87.50%')).toBeNull();
+  });
+
+  it.each([
+    ['refused', refused('Không kiểm tra được số điện thoại.')],
+    ['failed', serverFault],
+  ])('a phone swapped for another whose check is %s shows no rate of the first', async (_, answer) => {
+    server.answer('/orders/alert', (request) =>
+      (request.json as { phone?: string })?.phone === '0912345678'
+        ? accepted({ rate: 12.5, rate_limit: 10 })
+        : answer,
+    );
+    await openReady();
+    type('recipient-phone', '0912345678');
+    await untilWire(() => screen.queryByText('87.50%') !== null);
+    type('recipient-phone', '0987654321');
+    await untilWire(() => sentTo(server, '/orders/alert').length === 2);
+    await settleAll();
+    expect(screen.queryByText('87.50%')).toBeNull();
+    expect(screen.queryByText('Tỷ lệ giao thành công:', { exact: false })).toBeNull();
   });
 
   it.each(['0912', '091234567', '09123456789', '1912345678'])(

@@ -50,6 +50,7 @@ export function createInitialState(mode: FormMode, order: CopiedOrder | null): C
       isPrefilled: false,
       canConfirmBarter: false,
       focusCount: 0,
+      typed: { productName: false, weight: false, note: false },
     },
     recipient: {
       phone: '',

@@ -13,7 +13,7 @@ const FLAG_OF = {
   commune: 'isValidCommune',
 } as const;
 
-/** The live checks of the fields that changed, then the success rate of a phone that is no longer valid. */
+/** The live checks of the fields that changed; a new phone drops the success rate of the last one. */
 export function settleRecipient(
   state: CreateOrderState,
   before: RecipientSlice,
@@ -29,7 +29,8 @@ export function settleRecipient(
       if (changed(level)) next[FLAG_OF[level]] = isAreaSet(next[level]);
     }
   }
-  if (changed('phone') && !fIsValidPhoneNumber(next.phone)) {
+  // The rate belongs to the phone it was asked for; the new phone's own answer brings it back.
+  if (changed('phone')) {
     next.rate = null;
     next.rateLimit = null;
   }

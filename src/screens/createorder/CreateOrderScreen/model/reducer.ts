@@ -8,7 +8,7 @@ import { chipTarget, goodsErrorMessage } from './goodsRules';
 import { setNumberField, setProducts, settleGoods } from './goodsReducer';
 import { pickSuggestion, setAddress, setAreaByHand, settleRecipient } from './recipientReducer';
 import { applySetup } from './setupReducer';
-import type { CreateOrderState, GoodsSlice, OptionsSlice, RecipientSlice } from './types';
+import type { CreateOrderState, GoodsSlice, OptionsSlice, RecipientSlice, TypedFields } from './types';
 
 function withNotice(state: CreateOrderState, dialogs: (ErrorDialogRequest | null)[]): CreateOrderState {
   const last = dialogs.filter((dialog): dialog is ErrorDialogRequest => dialog !== null).pop();
@@ -36,6 +36,17 @@ function setRecipientText(state: CreateOrderState, key: 'phone' | 'name', text: 
 function setNumber(state: CreateOrderState, field: 'weight' | 'productValue' | 'amount', value: number | '') {
   const { goods, dialog } = setNumberField(state, field, value);
   return withNotice(patchGoods(state, goods), [dialog]);
+}
+
+/** A change the shop made to a field the setup's defaults would otherwise fill. */
+function typedBy(
+  state: CreateOrderState,
+  next: CreateOrderState,
+  field: keyof TypedFields,
+): CreateOrderState {
+  const value = (of: CreateOrderState) => (field === 'note' ? of.options.note : of.goods[field]);
+  if (next.form.typed[field] || value(next) === value(state)) return next;
+  return { ...next, form: { ...next.form, typed: { ...next.form.typed, [field]: true } } };
 }
 
 function setDialog(state: CreateOrderState, name: keyof CreateOrderState['dialogs'], open: boolean) {
@@ -155,13 +166,17 @@ export function createOrderReducer(state: CreateOrderState, action: CreateOrderA
     }
     case 'goods/productName': {
       if (state.goods.productName === action.text) return state;
-      return patchGoods(state, settleGoods(state, state.goods, { ...state.goods, productName: action.text }));
+      const named = patchGoods(
+        state,
+        settleGoods(state, state.goods, { ...state.goods, productName: action.text }),
+      );
+      return typedBy(state, named, 'productName');
     }
     case 'goods/number':
-      return setNumber(state, action.field, action.value);
+      return typedBy(state, setNumber(state, action.field, action.value), 'weight');
     case 'goods/chip': {
       const target = chipTarget(state.goods.focusName);
-      return target ? setNumber(state, target, action.value) : state;
+      return target ? typedBy(state, setNumber(state, target, action.value), 'weight') : state;
     }
     case 'goods/focus':
       if (state.goods.focusName === action.name) return state;
@@ -178,7 +193,7 @@ export function createOrderReducer(state: CreateOrderState, action: CreateOrderA
     case 'options/pickup':
       return patchOptions(state, { pickupAddress: action.warehouse });
     case 'options/note':
-      return patchOptions(state, { note: action.text });
+      return typedBy(state, patchOptions(state, { note: action.text }), 'note');
     case 'options/noteList':
       return patchOptions(state, { isVisibleNoteList: action.open });
     case 'options/noteFocus':

@@ -39,15 +39,18 @@ function withSetup(state: CreateOrderState, setup: OrderFormSetup): CreateOrderS
   };
 }
 
+/** The defaults of a new order, except where the shop typed before the setup answered. */
 function fillDefaults(state: CreateOrderState, setup: OrderFormSetup): Applied {
   const defaults = setup.defaults;
+  const typed = state.form.typed;
   const before = state.goods;
-  const weighed = capped(
-    state,
-    { ...before, productName: defaults.orders_create_product },
-    'weight',
-    defaults.orders_create_weight,
-  );
+  const named = typed.productName
+    ? // The setup's turn still counts as the goods' filling in, so the next change is judged.
+      { ...before, isProductTouched: true }
+    : { ...before, productName: defaults.orders_create_product };
+  const weighed = typed.weight
+    ? { goods: named, dialog: null }
+    : capped(state, named, 'weight', defaults.orders_create_weight);
   const dialogs = weighed.dialog ? [weighed.dialog] : [];
   return {
     state: {
@@ -56,7 +59,7 @@ function fillDefaults(state: CreateOrderState, setup: OrderFormSetup): Applied {
       goods: settleGoods(state, before, weighed.goods),
       options: {
         ...state.options,
-        note: defaults.orders_create_note,
+        note: typed.note ? state.options.note : defaults.orders_create_note,
         config: defaults.orders_create_config,
         payer: defaults.orders_create_payer,
         pickupAddress: setup.warehouse,

@@ -211,7 +211,11 @@ export type FormSlice = {
   isPrefilled: boolean;
   canConfirmBarter: boolean;
   focusCount: number;
+  /** Fields the shop has changed itself: the setup's defaults leave them as they are. */
+  typed: TypedFields;
 };
+
+export type TypedFields = { productName: boolean; weight: boolean; note: boolean };
 
 export type PrefsSlice = { nonShow: boolean; nonShowPayer: boolean; isRead: boolean };
 
