@@ -108,10 +108,15 @@ jest.mock('react-native-share', () => ({
   default: { open: jest.fn(async () => ({ success: true })), shareSingle: jest.fn(async () => ({})) },
 }));
 
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, WebView: View, default: View };
-});
+// The web view is the library's own component, so its address checks run as on a phone; only its
+// native module stands in, taking the decision on each load the page waits for.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: jest.fn(async () => false),
+    shouldStartLoadWithLockIdentifier: jest.fn(),
+  },
+}));
 
 // Capturing a view and the photo library are native: the capture gives a file or Base64 text,
 // the save resolves; tests make either fail through the mocks.

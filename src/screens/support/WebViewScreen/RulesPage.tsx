@@ -11,6 +11,8 @@ type Props = { address: string; onLoading: (loading: boolean) => void };
 // blocked otherwise; it never sends the shop to the browser.
 const isWebFrame = (url: string) => /^https?:\/\//i.test(url);
 
+const EVERY_ADDRESS = ['*'];
+
 /** The rules page inside the app; the page itself leaving for another site opens the browser instead. */
 export default function RulesPage({ address, onLoading }: Props) {
   const allow = (request: ShouldStartLoadRequest) => {
@@ -24,7 +26,9 @@ export default function RulesPage({ address, onLoading }: Props) {
       source={{ uri: address }}
       style={styles.page}
       showsVerticalScrollIndicator={false}
-      originWhitelist={['https://*', 'http://*']}
+      // The library hands any address outside this list to the phone before asking `allow`, so
+      // the list lets every address through to it.
+      originWhitelist={EVERY_ADDRESS}
       onShouldStartLoadWithRequest={allow}
       setSupportMultipleWindows={false}
       onLoadStart={() => onLoading(true)}

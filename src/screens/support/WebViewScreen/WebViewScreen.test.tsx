@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 
 import Loading from '@/components/loaders/Loading';
 import { HOSTILE_URLS } from '@/test/hostileUrls';
@@ -36,6 +37,25 @@ function openTab(tab: string) {
 
 const loaderShown = () => screen.UNSAFE_getByType(Loading).props.visible as boolean;
 
+// The page is the library's own web view: its native side asks before every load, of the page or
+// of a frame in it, and waits for the decision.
+type LoadRequest = { url: string; isTopFrame?: boolean };
+let lastLock = 0;
+
+/** Whether the web view lets `request` load, as its native side is told. */
+function decide(request: LoadRequest): boolean {
+  const lockIdentifier = (lastLock += 1);
+  const page = screen.getByTestId('rules-page');
+  act(() => page.props.onShouldStartLoadWithRequest({ nativeEvent: { ...request, lockIdentifier } }));
+  const told = jest
+    .mocked(RNCWebViewModule.shouldStartLoadWithLockIdentifier)
+    .mock.calls.filter(([, lock]) => lock === lockIdentifier);
+  expect(told).toHaveLength(1);
+  return told[0][0];
+}
+
+const pageEvent = (url: string) => ({ nativeEvent: { url, loading: false, title: '' } });
+
 describe('the rules tab', () => {
   it('shows the rules page of the service, with the loader while a page loads', async () => {
     program({ rules_link: 'https://travoy.example.invalid/the-le' });
@@ -44,9 +64,9 @@ describe('the rules tab', () => {
     const page = screen.getByTestId('rules-page');
     expect(page.props.source).toEqual({ uri: 'https://travoy.example.invalid/the-le' });
     expect(loaderShown()).toBe(false);
-    act(() => page.props.onLoadStart());
+    act(() => page.props.onLoadingStart(pageEvent('https://travoy.example.invalid/the-le')));
     expect(loaderShown()).toBe(true);
-    act(() => page.props.onLoadEnd());
+    act(() => page.props.onLoadingFinish(pageEvent('https://travoy.example.invalid/the-le')));
     expect(loaderShown()).toBe(false);
   });
 
@@ -55,10 +75,10 @@ describe('the rules tab', () => {
     program({ rules_link: 'https://travoy.example.invalid/the-le' });
     openTab('WebViewScreen');
     await waitForWire(() => screen.getByTestId('rules-page'));
-    const allow = screen.getByTestId('rules-page').props.onShouldStartLoadWithRequest;
-    expect(allow({ url: 'https://www.travoy.example.invalid/hoi-dap' })).toBe(true);
-    expect(allow({ url: 'https://zalo.me/travoy' })).toBe(false);
-    expect(allow({ url: 'intent://scan#Intent;end' })).toBe(false);
+    expect(decide({ url: 'https://www.travoy.example.invalid/hoi-dap' })).toBe(true);
+    expect(decide({ url: 'https://zalo.me/travoy' })).toBe(false);
+    expect(decide({ url: 'intent://scan#Intent;end' })).toBe(false);
+    await settleAll();
     expect(openURL.mock.calls).toEqual([['https://zalo.me/travoy']]);
   });
 
@@ -85,10 +105,43 @@ describe('the rules tab', () => {
       program({ rules_link: 'https://travoy.example.invalid/the-le' });
       openTab('WebViewScreen');
       await waitForWire(() => screen.getByTestId('rules-page'));
-      const allow = screen.getByTestId('rules-page').props.onShouldStartLoadWithRequest;
-      expect(allow(request)).toBe(inside);
+      expect(decide(request)).toBe(inside);
       await settleAll();
       expect(openURL.mock.calls).toEqual(opened);
+    },
+  );
+
+  const OTHER_APPS = [
+    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end'],
+    ['a text message', 'sms:+84901234567?body=Xin%20chao'],
+    ['the app store', 'market://details?id=vn.momo.platform'],
+    ['a payment app', 'momo://app?action=payWithApp&amount=150000'],
+    ['another payment app', 'zalopay://pay?order=LM27010001'],
+    ['a call', 'tel:19001234'],
+    ['an e-mail', 'mailto:cskh@travoy.example.invalid'],
+    ['a script', 'javascript:alert(1)'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+  ];
+  const FRAMES: [string, LoadRequest['isTopFrame']][] = [
+    ['the page', true],
+    ['a frame in it', false],
+    // Android's web view does not say which frame loads.
+    ['an unnamed frame', undefined],
+  ];
+  it.each(
+    OTHER_APPS.flatMap(([what, url]) => FRAMES.map(([frame, isTopFrame]) => [what, frame, url, isTopFrame])),
+  )(
+    '%s that %s starts loading is neither loaded nor handed to the phone',
+    async (_what, _frame, url, isTopFrame) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      program({ rules_link: 'https://travoy.example.invalid/the-le' });
+      openTab('WebViewScreen');
+      await waitForWire(() => screen.getByTestId('rules-page'));
+      expect(decide({ url: url as string, isTopFrame: isTopFrame as LoadRequest['isTopFrame'] })).toBe(false);
+      await settleAll();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(canOpenURL).not.toHaveBeenCalled();
     },
   );
 
@@ -139,10 +192,9 @@ describe('the rules tab', () => {
       program({ rules_link: 'https://travoy.example.invalid/the-le' });
       openTab('WebViewScreen');
       await waitForWire(() => screen.getByTestId('rules-page'));
-      const allow = screen.getByTestId('rules-page').props.onShouldStartLoadWithRequest;
-      expect(allow({ url: 'https://www.travoy.example.invalid/hoi-dap' })).toBe(true);
+      expect(decide({ url: 'https://www.travoy.example.invalid/hoi-dap' })).toBe(true);
       for (const [, url] of HOSTILE_URLS) {
-        expect(allow({ url: url.replace('travoy.vn', 'travoy.example.invalid') })).toBe(false);
+        expect(decide({ url: url.replace('travoy.vn', 'travoy.example.invalid') })).toBe(false);
       }
     });
   });
