@@ -1,7 +1,7 @@
 // The shop's carrier policy and the carriers it can use. The order form's setup, the carrier
 // policy screen and the order list's filter sheet all list the same carriers by the same ids.
 import { ok, refuse, type Route } from '../../http';
-import { createOrderStore, shopCarriers } from './setupStores';
+import { shopCarriers, shopSettings } from './setupStores';
 
 const POLICY_CODES = new Set(['1', '2', '3', '4', '5']);
 
@@ -10,8 +10,8 @@ export const carrierPolicyRoutes: Route[] = [
     method: 'POST',
     path: '/orders/option',
     auth: true,
-    handler: (_req, ctx) =>
-      ok({ carriers: shopCarriers(ctx.state), lumora: createOrderStore(ctx.state).lumora }),
+    handler: (req, ctx) =>
+      ok({ carriers: shopCarriers(ctx.state), lumora: shopSettings(ctx.state, req.shop!).lumora }),
   },
   {
     method: 'POST',
@@ -29,7 +29,7 @@ export const carrierPolicyRoutes: Route[] = [
       if (optimize === '3' && carriers.length < 2) {
         return refuse('Cấu hình Nhà Vận Chuyển theo phân tích bạn phải chọn ít nhất 2 Nhà Vận Chuyển.');
       }
-      createOrderStore(ctx.state).lumora = {
+      shopSettings(ctx.state, req.shop!).lumora = {
         config: optimize,
         carriers: ['2', '3'].includes(optimize) ? carriers : [],
       };

@@ -3,7 +3,7 @@ import { province_mapping } from '../../../src/address/tables';
 import { ok, refuse, type Route } from '../../http';
 import { shopProducts } from '../products/productStore';
 import { shopWarehouses } from '../warehouses/warehouseStore';
-import { createOrderStore, settingsStore, shopCarriers } from './setupStores';
+import { createOrderStore, shopCarriers, shopSettings } from './setupStores';
 
 const provinces = () =>
   Object.values(province_mapping)
@@ -18,11 +18,11 @@ export const createOrderRoutes: Route[] = [
     handler(req, ctx) {
       const data = createOrderStore(ctx.state);
       // The defaults and templates the shop keeps on its settings screens.
-      const settings = settingsStore(ctx.state);
+      const settings = shopSettings(ctx.state, req.shop!);
       // The shop's own products and pickup warehouses, as its lists show them.
       const warehouses = shopWarehouses(ctx.state, req.shop!);
       return ok({
-        orders_count: data.ordersCount,
+        orders_count: settings.ordersCount,
         products: shopProducts(ctx.state, req.shop!),
         provinces: provinces(),
         default: settings.default,
@@ -33,7 +33,7 @@ export const createOrderRoutes: Route[] = [
         warehouses,
         warehouse: warehouses.find((warehouse) => warehouse.primary === '1') ?? null,
         carriers: shopCarriers(ctx.state),
-        lumora: data.lumora,
+        lumora: settings.lumora,
         notes: settings.notes.map((note) => note.content),
       });
     },

@@ -1,7 +1,7 @@
 // The shop's order defaults with the weight and value caps, from the same records as the order setup.
 import { ok, type Route } from '../../http';
 import type { SandboxState } from '../../state';
-import { createOrderStore, settingsStore } from './setupStores';
+import { createOrderStore, shopSettings } from './setupStores';
 
 /** The caps a product or an order is held to. */
 export function orderCaps(state: SandboxState): { weight_max: number; value_max: number } {
@@ -14,11 +14,11 @@ export const orderDefaultsRoutes: Route[] = [
     method: 'GET',
     path: '/orders/default',
     auth: true,
-    handler(_req, ctx) {
+    handler(req, ctx) {
       const data = createOrderStore(ctx.state);
       return ok({
         // What the shop saved on its default settings screen.
-        default: settingsStore(ctx.state).default,
+        default: shopSettings(ctx.state, req.shop!).default,
         ...orderCaps(ctx.state),
         configs: data.configs,
         payers: data.payers,

@@ -8,7 +8,7 @@ import type { SandboxState, Shop } from '../../state';
 import { areaStore } from '../../store';
 import { orderWarehouse, shopWarehouses } from '../warehouses/warehouseStore';
 import { quoteCarrier, shipmentFee } from './carrierQuotes';
-import { createOrderStore } from './setupStores';
+import { createOrderStore, shopSettings } from './setupStores';
 import { findOrder } from './orderInfo';
 import { ordersOf, type SandboxOrder } from './orderStore';
 
@@ -155,6 +155,7 @@ function createFrom(state: SandboxState, shop: Shop, body: Record<string, unknow
     acode: '',
   };
   orders.unshift(order);
+  shopSettings(state, shop).ordersCount += 1;
   return ok(order, 'Tạo đơn hàng thành công.');
 }
 

@@ -1,6 +1,6 @@
 // The shop's order defaults and its delivery-note templates; the order form's setup reads both.
 import { ok, refuse, type Route } from '../../http';
-import { createOrderStore, settingsStore } from './setupStores';
+import { createOrderStore, newNoteCode, shopSettings } from './setupStores';
 
 const NOTE_MAX = 120;
 
@@ -34,7 +34,7 @@ export const settingsRoutes: Route[] = [
         return refuse('Khối lượng không hợp lệ.');
       }
       if (note.length > NOTE_MAX) return refuse('Ghi chú không được lớn hơn 120 ký tự.');
-      settingsStore(ctx.state).default = {
+      shopSettings(ctx.state, req.shop!).default = {
         orders_create_payer: payer,
         orders_create_product: text(req.body.product),
         orders_create_weight: weight,
@@ -48,8 +48,8 @@ export const settingsRoutes: Route[] = [
     method: 'POST',
     path: '/orders/note/list',
     auth: true,
-    handler(_req, ctx) {
-      return ok({ notes: settingsStore(ctx.state).notes });
+    handler(req, ctx) {
+      return ok({ notes: shopSettings(ctx.state, req.shop!).notes });
     },
   },
   {
@@ -59,9 +59,8 @@ export const settingsRoutes: Route[] = [
     handler(req, ctx) {
       const content = noteContent(req.body.content);
       if (content === undefined || content.length < 2) return refuse('Ghi chú phải từ 2 đến 120 ký tự.');
-      const store = settingsStore(ctx.state);
-      const note = { code: `NT${store.nextCode++}`, content, created_at: now() };
-      store.notes.unshift(note);
+      const note = { code: newNoteCode(ctx.state), content, created_at: now() };
+      shopSettings(ctx.state, req.shop!).notes.unshift(note);
       return ok({ note: { code: note.code, content: note.content } });
     },
   },
@@ -72,7 +71,7 @@ export const settingsRoutes: Route[] = [
     handler(req, ctx) {
       const content = noteContent(req.body.content);
       if (content === undefined) return refuse('Ghi chú phải từ 1 đến 120 ký tự.');
-      const note = settingsStore(ctx.state).notes.find((entry) => entry.code === req.body.code);
+      const note = shopSettings(ctx.state, req.shop!).notes.find((entry) => entry.code === req.body.code);
       if (!note) return refuse('Không tìm thấy ghi chú.');
       note.content = content;
       return ok({ note: { code: note.code, content: note.content } });
@@ -83,7 +82,7 @@ export const settingsRoutes: Route[] = [
     path: '/orders/note/remove',
     auth: true,
     handler(req, ctx) {
-      const store = settingsStore(ctx.state);
+      const store = shopSettings(ctx.state, req.shop!);
       const index = store.notes.findIndex((entry) => entry.code === req.body.code);
       if (index < 0) return refuse('Không tìm thấy ghi chú.');
       const [removed] = store.notes.splice(index, 1);
