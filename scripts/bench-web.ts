@@ -4,8 +4,10 @@
 // round, then ROUNDS rounds whose order rotates, so drift in the machine's load hits all alike. Two
 // starts of the app are measured: the welcome screen of a fresh profile, and the dashboard of a
 // returning shop (a copy of a profile in which it signed in, its caches removed). Prints each one's
-// median time to the first drawn screen, its ratio to the blank's, and the JavaScript each fetched
-// before drawing it (raw and gzip).
+// median time to the first drawn screen and to its first contentful paint, its ratio to the blank's
+// with the rounds' 90 % range beside it, and the JavaScript each fetched before drawing it (raw and
+// gzip). The bench waits through the DevTools protocol alone, so no script of the test driver runs in
+// the page while it is timed.
 //   npx tsx scripts/bench-web.ts [rounds]      (--quick: one round, proves it measures; no targets)
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -16,8 +18,14 @@ import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
 import { whenLauncherEnds } from '../sandbox/parentWatch';
-import { startSandbox } from '../sandbox/sandbox';
-import { BENCH_BUILD_DIR, buildBenchExports, type BenchExports } from './bench/benchBuild';
+import { startSandbox, type Sandbox } from '../sandbox/sandbox';
+import {
+  BENCH_BUILD_DIR,
+  buildBenchExports,
+  lastBenchExports,
+  newBenchSettings,
+  type BenchExports,
+} from './bench/benchBuild';
 import { copyProfile, openProfile, signedInProfile } from './bench/signedInProfile';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -37,7 +45,7 @@ const PHONE = {
 };
 
 type Variant = 'welcome' | 'dashboard' | 'blank';
-type Load = { ms: number; scripts: string[] };
+type Load = { ms: number; paintMs: number; scripts: string[] };
 type Bytes = { files: number; raw: number; gzip: number };
 
 // The text whose drawing ends each start: the welcome's button, the dashboard's first quick tile,
@@ -48,8 +56,8 @@ const FIRST_TEXT: Record<Variant, string> = {
   blank: 'ĐĂNG NHẬP',
 };
 const TARGETS: Record<Exclude<Variant, 'blank'>, { ratio: number; gzip: number }> = {
-  welcome: { ratio: 1.5, gzip: 1.5 },
-  dashboard: { ratio: 1.5, gzip: 2 },
+  welcome: { ratio: 1.35, gzip: 1.5 },
+  dashboard: { ratio: 1.4, gzip: 2 },
 };
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -83,22 +91,55 @@ function exportedScript(dir: string, url: string): string | undefined {
   return file.startsWith(dir + sep) && file.endsWith('.js') && existsSync(file) ? file : undefined;
 }
 
-// Runs in the page before its scripts: notes when the text is laid out and the frame that shows it
-// has been drawn, in ms since the navigation started. Plain text, since a compiled function may
-// call helpers that the page does not have.
+// Runs in the page before its scripts: a promise of when the text is laid out and the frame that
+// shows it has been drawn, in ms since the navigation started. Plain text, since a compiled function
+// may call helpers that the page does not have.
 const watchForText = (text: string) => `
 (() => {
   const text = ${JSON.stringify(text)};
   const seen = () => Array.from(document.querySelectorAll('div, span')).some(
     (el) => el.childElementCount === 0 && el.textContent.trim() === text && el.getBoundingClientRect().width > 0);
-  const observer = new MutationObserver(() => {
-    if (window.__firstDrawnAt !== undefined || !seen()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => { window.__firstDrawnAt = performance.now(); }, 0));
+  window.__firstDrawn = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!seen()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();
 `;
+// The paint entry is queued once the compositor has shown the frame, which may be after the bench's
+// own frame callback: it is awaited.
+const FIRST_PAINT = `new Promise((resolve) => {
+  const observer = new PerformanceObserver((list) => {
+    const entry = list.getEntriesByName('first-contentful-paint')[0];
+    if (!entry) return;
+    observer.disconnect();
+    resolve(entry.startTime);
+  });
+  observer.observe({ type: 'paint', buffered: true });
+})`;
+
+type Cdp = Awaited<ReturnType<BrowserContext['newCDPSession']>>;
+
+/** One expression evaluated in the page by the DevTools protocol, its promise awaited. */
+async function evaluate(cdp: Cdp, expression: string, timeoutMs: number): Promise<unknown> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    const answer = await Promise.race([
+      cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }),
+      late,
+    ]);
+    if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.text);
+    return answer.result.value;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** One cold load in the given fresh context, the CPU slowed; the context is closed after. */
 async function loadIn(context: BrowserContext, variant: Variant, dir: string, url: string): Promise<Load> {
@@ -114,25 +155,18 @@ async function loadIn(context: BrowserContext, variant: Variant, dir: string, ur
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
-    const handle = await page
-      .waitForFunction('window.__firstDrawnAt', undefined, { timeout: 60_000 })
-      .catch((error: unknown) => {
-        throw new Error(`the ${variant} start drew no "${FIRST_TEXT[variant]}": ${String(error)}`);
-      });
-    const ms = (await handle.jsonValue()) as number;
+    const ms = await evaluate(cdp, 'window.__firstDrawn', 60_000).catch((error: unknown) => {
+      throw new Error(`the ${variant} start drew no "${FIRST_TEXT[variant]}": ${String(error)}`);
+    });
     drawn = true;
-    return { ms, scripts: [...scripts] };
+    const paintMs = await evaluate(cdp, FIRST_PAINT, 10_000);
+    return { ms: Number(ms), paintMs: Number(paintMs), scripts: [...scripts] };
   } finally {
     await context.close();
   }
 }
 
-async function measure(built: BenchExports, rounds: number) {
-  const sandbox = await startSandbox({
-    secret: built.secret,
-    encryptionKey: built.encryptionKey,
-    port: built.apiPort,
-  });
+async function measure(built: BenchExports, sandbox: Sandbox, rounds: number) {
   const appDir = resolve(built.appDir);
   const blankDir = resolve(built.blankDir);
   const servers = { app: await serveStatic(appDir, 0), blank: await serveStatic(blankDir, 0) };
@@ -141,6 +175,7 @@ async function measure(built: BenchExports, rounds: number) {
   const profile = await signedInProfile(appOrigin, PHONE);
   const variants: Variant[] = ['welcome', 'dashboard', 'blank'];
   const times: Record<Variant, number[]> = { welcome: [], dashboard: [], blank: [] };
+  const paints: Record<Variant, number[]> = { welcome: [], dashboard: [], blank: [] };
   const startUp: Record<Variant, Set<string>> = {
     welcome: new Set(),
     dashboard: new Set(),
@@ -173,7 +208,10 @@ async function measure(built: BenchExports, rounds: number) {
         const result = await load(variant);
         result.scripts.forEach((file) => startUp[variant].add(file));
         // Round 0 warms the machine's caches (disk, Chromium's own start) and is left out.
-        if (round > 0) times[variant].push(result.ms);
+        if (round > 0) {
+          times[variant].push(result.ms);
+          paints[variant].push(result.paintMs);
+        }
         line.push(`${variant} ${result.ms.toFixed(0)} ms`);
       }
       console.log(`  ${round === 0 ? 'warm-up' : `round ${round}`}: ${line.join(', ')}`);
@@ -185,7 +223,33 @@ async function measure(built: BenchExports, rounds: number) {
     await sandbox.close();
     rmSync(profile, { recursive: true, force: true });
   }
-  return { times, startUp, dirOf };
+  return { times, paints, startUp, dirOf };
+}
+
+/** The sandbox and the exports that point at it: the port is the one the sandbox got when it started. */
+async function prepare(): Promise<{ built: BenchExports; sandbox: Sandbox }> {
+  const last = process.env.BENCH_REUSE_BUILD === '1' ? lastBenchExports(BENCH_BUILD_DIR) : undefined;
+  if (last) {
+    // The last pair's port may have been taken since; then it is built again.
+    const sandbox = await startSandbox({ ...last, port: last.apiPort }).catch(() => undefined);
+    if (sandbox) return { built: last, sandbox };
+  }
+  const settings = newBenchSettings();
+  const sandbox = await startSandbox(settings);
+  try {
+    return { built: buildBenchExports(BENCH_BUILD_DIR, { ...settings, apiPort: sandbox.port }), sandbox };
+  } catch (error) {
+    await sandbox.close();
+    throw error;
+  }
+}
+
+/** The range holding the middle 90 % of the values (nearest rank). */
+function spread(values: readonly number[]): [number, number] {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share: number) =>
+    sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))];
+  return [at(0.05), at(0.95)];
 }
 
 async function main() {
@@ -193,18 +257,19 @@ async function main() {
   const quick = process.argv.includes('--quick');
   const asked = Number(process.argv.slice(2).find((arg) => !arg.startsWith('--')));
   const rounds = quick ? 1 : Math.max(MIN_ROUNDS, asked || 11);
-  const built = await buildBenchExports(BENCH_BUILD_DIR);
-  const { times, startUp, dirOf } = await measure(built, rounds);
+  const { built, sandbox } = await prepare();
+  const { times, paints, startUp, dirOf } = await measure(built, sandbox, rounds);
 
   const result = (variant: Variant) => ({
     ms: median(times[variant]),
+    paintMs: median(paints[variant]),
     bytes: bytesOf([...startUp[variant]].sort()),
   });
   const blank = result('blank');
   const bytesLine = (b: Bytes) => `${b.files} file(s), ${kb(b.raw)} raw, ${kb(b.gzip)} gzip`;
   const lines = [
     `First screen drawn, median of ${rounds} round(s) (CPU ${CPU_SLOWDOWN}x slower, phone viewport):`,
-    `  blank:     ${blank.ms.toFixed(0)} ms; JavaScript before it: ${bytesLine(blank.bytes)}`,
+    `  blank:     ${blank.ms.toFixed(0)} ms (first contentful paint ${blank.paintMs.toFixed(0)} ms); JavaScript before it: ${bytesLine(blank.bytes)}`,
   ];
   let missed = false;
   for (const variant of ['welcome', 'dashboard'] as const) {
@@ -212,8 +277,10 @@ async function main() {
     const target = TARGETS[variant];
     const ratio = own.ms / blank.ms;
     const gzipRatio = own.bytes.gzip / blank.bytes.gzip;
+    // Each round's own ratio: the variants of one round met the same load.
+    const [low, high] = spread(times[variant].map((ms, i) => ms / times.blank[i]));
     lines.push(
-      `  ${`${variant}:`.padEnd(10)} ${own.ms.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (target <= ${target.ratio})`,
+      `  ${`${variant}:`.padEnd(10)} ${own.ms.toFixed(0)} ms (first contentful paint ${own.paintMs.toFixed(0)} ms), ratio ${ratio.toFixed(2)}, rounds' 90 % range ${low.toFixed(2)}–${high.toFixed(2)} (target <= ${target.ratio})`,
       `             JavaScript before it: ${bytesLine(own.bytes)}; gzip ratio ${gzipRatio.toFixed(2)} (target <= ${target.gzip})`,
     );
     if (ratio > target.ratio || gzipRatio > target.gzip) missed = true;

@@ -2,7 +2,6 @@
 // same command and the same development settings; only LUMORA_BENCH_ENTRY differs.
 import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync, mkdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { BASE_PATH } from '../../sandbox/sandbox';
@@ -19,18 +18,15 @@ export type BenchExports = {
 export const BENCH_BUILD_DIR = join(__dirname, '..', '..', 'dist-bench');
 const SETTINGS_FILE = 'settings.json';
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
+export type BenchSettings = Pick<BenchExports, 'secret' | 'encryptionKey'>;
+
+/** A fresh secret and pass phrase for one build. */
+export function newBenchSettings(): BenchSettings {
+  return { secret: randomBytes(20).toString('hex'), encryptionKey: randomBytes(16).toString('hex') };
 }
 
-function lastBuild(buildDir: string): BenchExports | undefined {
+/** The last pair built into the folder, when both exports are still there. */
+export function lastBenchExports(buildDir: string): BenchExports | undefined {
   const file = join(buildDir, SETTINGS_FILE);
   if (!existsSync(file)) return undefined;
   try {
@@ -42,18 +38,15 @@ function lastBuild(buildDir: string): BenchExports | undefined {
   }
 }
 
-/** Builds both exports, or with BENCH_REUSE_BUILD=1 takes the last pair when it is still there. */
-export async function buildBenchExports(buildDir: string): Promise<BenchExports> {
-  if (process.env.BENCH_REUSE_BUILD === '1') {
-    const last = lastBuild(buildDir);
-    if (last) return last;
-  }
+/** Builds both exports against the sandbox already listening on `apiPort`. */
+export function buildBenchExports(
+  buildDir: string,
+  settings: BenchSettings & { apiPort: number },
+): BenchExports {
   const built: BenchExports = {
     appDir: join(buildDir, 'app'),
     blankDir: join(buildDir, 'blank'),
-    apiPort: await freePort(),
-    secret: randomBytes(20).toString('hex'),
-    encryptionKey: randomBytes(16).toString('hex'),
+    ...settings,
   };
   rmSync(join(buildDir, SETTINGS_FILE), { force: true });
   mkdirSync(buildDir, { recursive: true });
