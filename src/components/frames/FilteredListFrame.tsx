@@ -34,7 +34,7 @@ export type FilteredListFrameProps<Shown, Key extends string> = {
     | 'firstLoadEnded'
     | 'search'
     | 'setSearch'
-    | 'total'
+    | 'count'
   >;
   /** The search box (value and setter come from `view`); none unless told. */
   search?: Omit<ListSearchProps, 'value' | 'onChange'>;
@@ -117,7 +117,7 @@ export default function FilteredListFrame<Shown, Key extends string = string>({
   const content: ReactNode =
     body === 'list' || statesInList ? renderList(view.shown, <PagedListFoot list={list} />, panel) : panel;
 
-  const count = pageLoading ? undefined : (view.total ?? (chips?.zeroWhenUnknown ? 0 : undefined));
+  const count = pageLoading ? undefined : (view.count ?? (chips?.zeroWhenUnknown ? 0 : undefined));
   const title = caption === 'always' || (caption === 'first' && !view.firstLoadEnded) ? 'Đang tải...' : '';
 
   return (

@@ -162,7 +162,7 @@ describe('FilteredListFrame', () => {
           firstLoadEnded: body !== 'loading',
           search: '',
           setSearch: () => {},
-          total: shown.length,
+          count: shown.length,
         }}
         caption="none"
         skeleton={{ count: 2, height: 80 }}

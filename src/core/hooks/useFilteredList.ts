@@ -54,6 +54,12 @@ export type FilteredList<Item, Filter, Shown> = {
   reachable: Shown[];
   /** The server's total while the list stands; none while it loads or failed. */
   total: number | undefined;
+  /**
+   * The selected chip's count: the total of the latest answer taken for the current filter, 0
+   * included, also beside the failure panel of a later page; none while page 1 loads or when no
+   * answer of this filter came, so "nothing found" and "not loaded" read apart.
+   */
+  count: number | undefined;
 };
 
 const NONE: never[] = [];
@@ -117,5 +123,6 @@ export function useFilteredList<Item, Filter, Shown = Item>({
     retryPanel,
     reachable: standing ? all : NONE,
     total: standing ? list.total : undefined,
+    count: pageLoading ? undefined : list.total,
   };
 }

@@ -114,6 +114,7 @@ describe('loading', () => {
     server.answer('/credits/receipt/search', answer);
     await open();
     expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+    expect(screen.getByText('Tất Cả (0)')).toBeTruthy();
     expect(screen.queryByText('Không tìm thấy kết quả')).toBeNull();
     expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn')).toBeNull();
     serve(3);
@@ -121,6 +122,21 @@ describe('loading', () => {
     await loaded(2);
     expect(screen.getByTestId('cod-card-UCOD0001')).toBeTruthy();
   });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['refused', refused('Không tải được trang.')],
+    ['failed', serverFault],
+  ])(
+    'a later page %s leaves the total of the last answer on the chip beside the panel',
+    async (_label, answer) => {
+      serve(14);
+      await open();
+      server.answer('/credits/receipt/search', answer);
+      endOfList();
+      await waitForWire(() => screen.getByText('Chưa có dữ liệu'));
+      expect(screen.getByText('Tất Cả (14)')).toBeTruthy();
+    },
+  );
 
   it('opens the session-expired dialog on a 401', async () => {
     server.answer('/credits/receipt/search', expired);

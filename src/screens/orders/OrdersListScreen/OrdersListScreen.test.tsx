@@ -52,6 +52,8 @@ function serve(total: number, override: (page: number) => Order[] | undefined = 
   });
 }
 
+const nothing = accepted({ orders: { data: [], total: 0, current_page: 1, last_page: 1 } });
+
 const pageOf = (request: RecordedRequest) =>
   Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
 const searches = () => sentTo(server, '/orders/search');
@@ -110,14 +112,15 @@ describe('loading', () => {
     expect(searches().map(pageOf)).toEqual([1, 2]);
   });
 
-  it.each<[string, ScriptedAnswer]>([
-    ['a refusal', refused('Không tìm thấy.')],
-    ['a failure', serverFault],
-    ['a total of 0', accepted({ orders: { data: [], total: 0, current_page: 1, last_page: 1 } })],
-  ])('shows "Chưa có dữ liệu" with "THỬ LẠI" after %s', async (_label, answer) => {
+  it.each<[string, string, ScriptedAnswer]>([
+    ['a refusal', 'Tất cả ', refused('Không tìm thấy.')],
+    ['a failure', 'Tất cả ', serverFault],
+    ['a total of 0', 'Tất cả (0)', nothing],
+  ])('shows "Chưa có dữ liệu" with "THỬ LẠI" after %s, the tab reading %p', async (_label, tab, answer) => {
     server.answer('/orders/search', answer);
     await open();
     expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+    expect(screen.getByText(tab)).toBeTruthy();
     expect(screen.getByText('THỬ LẠI')).toBeTruthy();
     expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn')).toBeNull();
   });
@@ -146,6 +149,7 @@ describe('loading', () => {
     await waitForWire(() => screen.getByText('40/250 đơn hàng'));
     endOfList();
     await waitForWire(() => screen.getByText('Chưa có dữ liệu'));
+    expect(screen.getByText('Tất cả (250)')).toBeTruthy();
     fireEvent.press(screen.getByText('THỬ LẠI'));
     await loaded(4);
     expect(pageOf(searches()[3])).toBe(1);
@@ -261,6 +265,19 @@ describe('tabs', () => {
     expect(lastBody()).toEqual({ ...openingFilter(), status: ['2', '3', '5'] });
     expect(screen.getByText('Chưa lấy hàng (57)')).toBeTruthy();
     expect(screen.getByText('Tất cả ')).toBeTruthy();
+  });
+
+  it.each<[string, string, ScriptedAnswer]>([
+    ['finds no order', 'Chưa lấy hàng (0)', nothing],
+    ['fails', 'Chưa lấy hàng ', serverFault],
+  ])('a tab whose load %s reads %p beside the panel', async (_label, tab, answer) => {
+    serve(57);
+    await open();
+    server.answer('/orders/search', answer);
+    fireEvent.press(screen.getByTestId('order-tab-2'));
+    await loaded(2);
+    expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+    expect(screen.getByText(tab)).toBeTruthy();
   });
 });
 
