@@ -92,7 +92,9 @@ function makeOrder(
   const status = fixed?.status ?? (index < CODES.length * 2 ? CODES[index % CODES.length] : rand.pick(CODES));
   const area = rand.pick(fx.areas);
   const carrier = fx.carriers.find((c) => c.code === fixed?.carrier) ?? rand.pick(fx.carriers);
-  const code = fixed?.code ?? `LM${created.format('YYMM')}${String(100000 + index).slice(1)}`;
+  // The serial starts at 1, never 0, so a seeded code never holds a fixture's code of the same month
+  // (LM27010001 inside LM270100010), whatever month the sandbox starts in.
+  const code = fixed?.code ?? `LM${created.format('YYMM')}${10000 + index}`;
   const phone = fixed?.phone ?? `09${String(10000000 + rand.int(89999999)).slice(0, 8)}`;
   const product = rand.pick(fx.products);
   const quantity = 1 + rand.int(3);

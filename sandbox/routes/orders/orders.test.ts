@@ -4,12 +4,15 @@
 import dayjs from 'dayjs';
 
 import { ORDER_STATUSES } from '../../../src/core/orders/orderStatus';
+import { calendarAtForFile } from '../../../src/test/calendarAt';
 import { installFetch } from '../../../src/test/wireServer';
 import type { Sandbox } from '../../sandbox';
 import { callAs, signIn, startTestSandbox } from '../../testSandbox';
 import { seedOrders } from './orderStore';
 
 installFetch();
+// The month of the fixture's own order codes: a code seeded in it must not hold one of them.
+calendarAtForFile(new Date(2027, 0, 31, 23, 50));
 
 let sandbox: Sandbox;
 let token: string;
