@@ -46,8 +46,13 @@ async function main() {
     log: (line) => console.log(`printer: ${line}`),
   }).catch((err) => portInUse(err, printerPort, 'PRINTER_PORT'));
   let web: { server: Server; port: number } | undefined;
+  let stopping = false;
+  // A second Ctrl-C, or the launcher ending meanwhile, must not close the servers twice.
   const stop = async () => {
+    if (stopping) return;
+    stopping = true;
     web?.server.close();
+    web?.server.closeAllConnections();
     await printer.close();
     await sandbox.close();
     process.exit(0);
