@@ -6,10 +6,10 @@ import { createConnection } from 'node:net';
 import { readLabelFontFiles } from '../sandbox/printer/fontFiles';
 import { startPrinterStandIn } from '../sandbox/printer/printerStandIn';
 import { readFixture } from '../sandbox/store';
-import { buildThermalLabel } from '../src/printing/label/thermalLabel';
+import { buildThermalLabel, labelRefusal } from '../src/printing/label/thermalLabel';
 import { readPrintRecords, type PrintRecord } from '../src/components/labels/printRecord';
 import { insertLineBreak, insertLineBreaks } from '../src/printing/label/textUnits';
-import { parseLabelFonts } from '../src/printing/raster/labelFonts';
+import { parseLabelFonts, type LabelFonts } from '../src/printing/raster/labelFonts';
 import { printThermalLabels } from '../src/printing/run/printRun';
 import { socketLink } from '../src/printing/transport/printerLink';
 
@@ -55,6 +55,19 @@ function wrapMs(length: number): number {
   }
   return best;
 }
+/** The median of nine builds of one label (the first, which draws fresh letters, left out). */
+function medianBuildMs(record: PrintRecord, fonts: LabelFonts): number {
+  const times: number[] = [];
+  for (let round = 0; round < 10; round += 1) {
+    const started = performance.now();
+    buildThermalLabel(record, fonts);
+    if (round > 0) times.push(performance.now() - started);
+  }
+  return stats(times).median;
+}
+const LONG_FIELD = 40_000;
+const LONG_FIELDS = ['carrier_route', 'carrier_alias', 'shortcode', 'name', 'note'] as const;
+
 /** Ten times the text should take about ten times as long; a quadratic walk takes a hundred. */
 const WRAP_GROWTH_TARGET = 50;
 
@@ -121,8 +134,37 @@ async function main() {
   console.log(
     `  wrapping 20 000 characters: ${ms(small)}, 200 000: ${ms(large)} (${growth.toFixed(1)} times; target under ${WRAP_GROWTH_TARGET})`,
   );
+  // One order with one field of 40,000 characters, the rest as the first sample order.
+  const longMs = LONG_FIELDS.map((field) => {
+    const record = { ...records[0], [field]: 'Nguyễn Văn Ánh '.repeat(LONG_FIELD / 15).slice(0, LONG_FIELD) };
+    let built = true;
+    let took = 0;
+    try {
+      took = medianBuildMs(record, fonts);
+    } catch {
+      // A field that must show whole is refused by name; the refusal is the label's answer.
+      built = false;
+      const started = performance.now();
+      try {
+        buildThermalLabel(record, fonts);
+      } catch {
+        took = performance.now() - started;
+      }
+    }
+    console.log(
+      `  one label with a ${field} of ${LONG_FIELD} characters: ${ms(took)}${built ? '' : ' (refused: does not fit)'}`,
+    );
+    return took;
+  });
+  started = performance.now();
+  const tooLong = labelRefusal({ ...records[0], carrier_code: 'A'.repeat(LONG_FIELD) });
+  const refuseMs = performance.now() - started;
+  console.log(
+    `  a carrier code of ${LONG_FIELD} characters: ${tooLong ? 'refused' : 'ACCEPTED'} in ${ms(refuseMs)}`,
+  );
+  const longOk = tooLong !== undefined && [...longMs, refuseMs].every((took) => took < TARGET_MS);
   const ok =
-    (QUICK || (build.mean < TARGET_MS && perLabelMs < TARGET_MS && growth < WRAP_GROWTH_TARGET)) &&
+    (QUICK || (build.mean < TARGET_MS && perLabelMs < TARGET_MS && growth < WRAP_GROWTH_TARGET && longOk)) &&
     [reading, drawing].every(({ result }) => result.printed === LABELS && !result.failure);
   console.log(
     ok ? `  within the target of ${TARGET_MS} ms a label` : `  MISSED the target of ${TARGET_MS} ms a label`,

@@ -1,8 +1,10 @@
 import { readPrintRecord, type PrintRecord } from '@/components/labels/printRecord';
+import type { LabelFont } from '@/printing/raster/labelFont';
+import type { LabelFonts } from '@/printing/raster/labelFonts';
 import { testFonts } from '@/printing/test/nodeLink';
 import { TsplParser, type TsplCommand } from '../../../sandbox/printer/tsplParser';
 import { labelTexts } from './labelTexts';
-import { buildThermalLabel } from './thermalLabel';
+import { buildThermalLabel, labelRefusal } from './thermalLabel';
 
 // The label fonts are parsed once, in a hook with a limit of its own, never inside a timed test.
 beforeAll(() => testFonts(), 120_000);
@@ -62,6 +64,55 @@ describe('carrier barcode geometry', () => {
     const [caption, , route] = texts(commands);
     expect(place(caption)).toEqual([140, 85]);
     expect(place(route)).toEqual([188, 130]);
+  });
+});
+
+describe('fields drawn on one line', () => {
+  /** The label fonts, noting the length of every line they lay out. */
+  const measured = async () => {
+    const real = await testFonts();
+    const laid: number[] = [];
+    const noting = (font: LabelFont): LabelFont =>
+      Object.create(font, {
+        layout: {
+          value: (line: string, size: number) => {
+            laid.push(line.length);
+            return font.layout(line, size);
+          },
+        },
+      });
+    const fonts: LabelFonts = { regular: noting(real.regular), bold: noting(real.bold) };
+    return { fonts, laid };
+  };
+
+  it.each(['carrier_route', 'carrier_alias', 'shortcode'] as const)(
+    'a %s of 40,000 characters is laid out only as far as its line shows, and drawn as a shorter one is',
+    async (field) => {
+      const { fonts, laid } = await measured();
+      const long = buildThermalLabel({ ...base, [field]: 'W'.repeat(40_000) }, fonts);
+      expect(Math.max(...laid)).toBeLessThan(200);
+      const shorter = buildThermalLabel({ ...base, [field]: 'W'.repeat(400) }, await testFonts());
+      expect(Buffer.from(long).equals(Buffer.from(shorter))).toBe(true);
+    },
+  );
+});
+
+describe('carrier code length', () => {
+  // The label is 720 dots wide; a code goes into the barcode at its carrier's place and bar width.
+  it.each([
+    ['26 letters at the default place and bars', 'XYZ', 'A'.repeat(26), true],
+    ['27 letters there', 'XYZ', 'A'.repeat(27), false],
+    ['52 digits there, two to a bar pattern', 'XYZ', '1'.repeat(52), true],
+    ['16 letters with the wide bars of GHN', 'GHN', 'A'.repeat(16), true],
+    ['17 letters with the wide bars of GHN', 'GHN', 'A'.repeat(17), false],
+    ['40,000 characters', 'GHN', 'A'.repeat(40_000), false],
+  ])('%s: printed %p', (_case, alias, code, prints) => {
+    const refusal = labelRefusal({ ...base, carrier_alias: alias, carrier_code: code });
+    expect(refusal).toEqual(
+      prints
+        ? undefined
+        : { code: 'A1B2C3', message: 'Đơn A1B2C3: mã vận đơn quá dài cho mã vạch, tem không được in.' },
+    );
   });
 });
 

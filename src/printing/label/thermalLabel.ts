@@ -2,8 +2,9 @@ import type { PrintRecord } from '@/components/labels/printRecord';
 import { renderText } from '@/printing/raster/renderText';
 import type { LabelFonts } from '@/printing/raster/labelFonts';
 import { createBitmap, fillRect } from '@/printing/raster/bitmap';
-import { barcode, bitmap, cls, print, qrcode, text } from '@/printing/tspl/commands';
-import { toDots } from '@/printing/tspl/dots';
+import { barcode, barDots, bitmap, cls, print, qrcode, text } from '@/printing/tspl/commands';
+import { code128Modules } from '@/printing/tspl/code128';
+import { DOTS_PER_MM, toDots } from '@/printing/tspl/dots';
 import { LabelBuffer } from '@/printing/tspl/labelBuffer';
 import { isLabelCode } from '@/printing/tspl/quoted';
 import { fitsQrCode } from '@/components/labels/qrCapacity';
@@ -39,6 +40,13 @@ export class LabelTooLarge extends Error {
 
 const labelName = (record: PrintRecord) => record.shortcode || record.code || '';
 
+/** The carrier's barcode, drawn at its carrier's place and bar width, ends on the label. */
+function fitsBarcode(record: PrintRecord, carrierCode: string): boolean {
+  const { narrow, barcodeX } = carrierBarcodeGeometry(record.carrier_alias ?? '', carrierCode, '');
+  const end = toDots(barcodeX) + code128Modules(carrierCode) * barDots(narrow);
+  return end <= THERMAL_LABEL.widthMm * DOTS_PER_MM;
+}
+
 /** Why a record cannot be printed: its codes go into a barcode and a QR code, which take only safe characters. */
 export function labelRefusal(record: PrintRecord): LabelRefusal | undefined {
   const name = labelName(record);
@@ -50,6 +58,9 @@ export function labelRefusal(record: PrintRecord): LabelRefusal | undefined {
   }
   if (!isLabelCode(record.carrier_code)) {
     return { code: name, message: `Đơn ${name}: mã vận đơn không hợp lệ, tem không được in.` };
+  }
+  if (!fitsBarcode(record, record.carrier_code)) {
+    return { code: name, message: `Đơn ${name}: mã vận đơn quá dài cho mã vạch, tem không được in.` };
   }
   return undefined;
 }

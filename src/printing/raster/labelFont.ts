@@ -12,6 +12,7 @@ type Placed = { glyph: Glyph; x: number };
 export class LabelFont {
   private readonly covers = new Map<string, Coverage>();
   private readonly kerns = new Map<string, number>();
+  private readonly advances = new Map<string, number>();
 
   constructor(readonly font: Font) {}
 
@@ -30,10 +31,7 @@ export class LabelFont {
   /** The glyphs of one line and their pen positions, in dots from the line's start. */
   layout(line: string, size: number): { placed: Placed[]; width: number } {
     const { em, scale } = this.metrics(size);
-    // Decomposed Vietnamese marks would draw apart from their letters.
-    const glyphs = this.font.stringToGlyphs(
-      typeof line.normalize === 'function' ? line.normalize('NFC') : line,
-    );
+    const glyphs = this.font.stringToGlyphs(composed(line));
     const placed: Placed[] = [];
     let pen = 0;
     for (let i = 0; i < glyphs.length; i += 1) {
@@ -43,6 +41,29 @@ export class LabelFont {
       if (i + 1 < glyphs.length) pen += this.kerning(glyph, glyphs[i + 1]) * scale;
     }
     return { placed, width: Math.ceil(pen) + (em > 0 ? 1 : 0) };
+  }
+
+  /**
+   * The start of a line that reaches at least `maxWidth` dots, and the whole line when it is
+   * shorter: what lies beyond the width is never drawn, and laying out a long line costs more
+   * than its length. The advances are summed without kerning, so the cut keeps a margin that no
+   * kerning eats up; a letter counts at least a twentieth of the em, so a run of marks without
+   * width cannot carry a line past the cut.
+   */
+  visiblePart(line: string, size: number, maxWidth: number): string {
+    if (!Number.isFinite(maxWidth)) return line;
+    const text = composed(line);
+    const { em, scale } = this.metrics(size);
+    const reach = Math.max(0, maxWidth) * 1.25 + 2 * em;
+    const least = em / 20;
+    let pen = 0;
+    let at = 0;
+    for (const ch of text) {
+      if (pen > reach) return text.slice(0, at);
+      pen += Math.max(least, this.advance(ch) * scale);
+      at += ch.length;
+    }
+    return text;
   }
 
   /** The dots of one glyph with its origin on the baseline at (0, 0). */
@@ -56,6 +77,15 @@ export class LabelFont {
     return cover;
   }
 
+  private advance(ch: string): number {
+    let value = this.advances.get(ch);
+    if (value === undefined) {
+      value = this.font.charToGlyph(ch).advanceWidth ?? 0;
+      this.advances.set(ch, value);
+    }
+    return value;
+  }
+
   private kerning(left: Glyph, right: Glyph): number {
     const key = `${left.index}:${right.index}`;
     let value = this.kerns.get(key);
@@ -66,6 +96,9 @@ export class LabelFont {
     return value;
   }
 }
+
+// Decomposed Vietnamese marks would draw apart from their letters.
+const composed = (line: string) => (typeof line.normalize === 'function' ? line.normalize('NFC') : line);
 
 /** Outline commands as straight edges, curves cut into pieces about two dots long. */
 export function flatten(commands: PathCommand[]): number[] {

@@ -46,6 +46,35 @@ describe('text pictures', () => {
     expect(renderText({ text: '  \n', size: 20, font: regular }).height).toBe(0);
   });
 
+  it.each([
+    ['letters', 'Trần Hưng Đạo '.repeat(3000)],
+    ['decomposed letters', 'Trần Hưng Đạo '.normalize('NFD').repeat(3000)],
+    ['marks without width', `a${'\u0301'.repeat(40_000)}`],
+  ])('a line of %s far wider than its width is laid out only as far as it shows', async (_case, line) => {
+    const { regular } = await testFonts();
+    const laid: number[] = [];
+    const noting = Object.create(regular, {
+      layout: {
+        value: (text: string, size: number) => {
+          laid.push(text.length);
+          return regular.layout(text, size);
+        },
+      },
+    });
+    const drawn = renderText({ text: line, size: 21, font: noting, maxWidth: 300, underline: true });
+    expect(laid).toHaveLength(1);
+    expect(laid[0]).toBeLessThan(1000);
+    const start = renderText({
+      text: line.slice(0, 2000),
+      size: 21,
+      font: regular,
+      maxWidth: 300,
+      underline: true,
+    });
+    expect([drawn.width, drawn.height]).toEqual([start.width, start.height]);
+    expect(Buffer.from(drawn.data).equals(Buffer.from(start.data))).toBe(true);
+  });
+
   it('underline puts a rule under the line', async () => {
     const { bold } = await testFonts();
     const plain = renderText({ text: 'đ', size: 21, font: bold });

@@ -30,8 +30,11 @@ export function renderText({
 
   const { em, ascent } = font.metrics(size);
   const height = Math.max(0, Math.min(maxHeight, lines.length * size));
-  // Lines below the cut are never laid out; a wrapped line may begin with the space it was broken at.
-  const laid = lines.slice(0, Math.ceil(height / size)).map((line) => font.layout(line.trimStart(), size));
+  // Lines below the cut are never laid out, nor the part of a line beyond the width; a wrapped
+  // line may begin with the space it was broken at.
+  const laid = lines
+    .slice(0, Math.ceil(height / size))
+    .map((line) => font.layout(font.visiblePart(line.trimStart(), size, maxWidth), size));
   const widest = laid.reduce((most, line) => Math.max(most, line.width), 0);
   const picture = createBitmap(Math.max(0, Math.min(maxWidth, widest)), height);
   const stroke = Math.max(1, Math.round(size / 18));

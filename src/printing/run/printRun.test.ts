@@ -214,6 +214,11 @@ describe('a label that cannot be built is its own fault', () => {
       'Đơn D4E5F6: mã đơn quá dài cho mã QR, tem không được in.',
     ],
     [
+      'a carrier code longer than its barcode can carry on the label',
+      { carrier_code: 'VTP'.repeat(13_000) },
+      'Đơn D4E5F6: mã vận đơn quá dài cho mã vạch, tem không được in.',
+    ],
+    [
       'an area so long that the amount to collect would fall off the label',
       { district_name: 'Quận Một '.repeat(60) },
       'Đơn D4E5F6: nội dung quá dài, không vừa tem, tem không được in.',

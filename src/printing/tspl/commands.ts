@@ -45,6 +45,9 @@ export type BarcodeArgs = {
   type?: string;
   code: string;
 };
+/** A bar width as the printer takes it: whole dots, at least one. */
+export const barDots = (width: number) => Math.max(1, toDots(width));
+
 export const barcode = ({
   x,
   y,
@@ -56,7 +59,7 @@ export const barcode = ({
   type = '128',
   code,
 }: BarcodeArgs) =>
-  `BARCODE ${n(x)},${n(y)},${q(type)},${n(height)},${printText ? 1 : 0},${n(rotation)},${Math.max(1, toDots(narrow))},${Math.max(1, toDots(wide))},${q(code)}${END}`;
+  `BARCODE ${n(x)},${n(y)},${q(type)},${n(height)},${printText ? 1 : 0},${n(rotation)},${barDots(narrow)},${barDots(wide)},${q(code)}${END}`;
 
 export type QrArgs = {
   x: number;
