@@ -42,6 +42,9 @@ export default function OrderList({
     ),
     [onToggle, selected, setLoading],
   );
+  // A recycled cell draws its card again when its order or `extraData` changes, not when only its
+  // place does: with the shown list in it, a card's number follows what the search text left.
+  const extraData = useMemo(() => ({ selected, orders }), [selected, orders]);
   // Pages only ever join at the end: nothing above the view moves, so there is no position to keep.
   const footer = useMemo(
     () => (
@@ -56,7 +59,7 @@ export default function OrderList({
       data={orders}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      extraData={selected}
+      extraData={extraData}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       keyboardShouldPersistTaps="handled"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { gate, wireSent, type RecordedRequest, type ScriptedAnswer } from '@/test/wireServer';
@@ -298,6 +298,28 @@ describe('search box', () => {
     expect(screen.getByText('Không tìm thấy kết quả')).toBeTruthy();
     strip('3 đơn hàng');
     expect(searches()).toHaveLength(1);
+  });
+
+  it('numbers the cards by their place among the shown orders, as the search text changes', async () => {
+    const named = [3, 5, 6];
+    serve(6, () =>
+      Array.from({ length: 6 }, (_, i) =>
+        order(i + 1, named.includes(i + 1) ? { name: `Trần Hoàng Long ${i + 1}` } : {}),
+      ),
+    );
+    await open();
+    const numbers = (codes: number[]) =>
+      codes.map(
+        (n) =>
+          within(screen.getByTestId(`order-card-LM000${n}`))
+            .getByText(/^#\d+ - /)
+            .props.children.split(' ')[0],
+      );
+    expect(numbers([1, 2, 3, 4, 5, 6])).toEqual(['#1', '#2', '#3', '#4', '#5', '#6']);
+    fireEvent.changeText(screen.getByTestId('order-search-input'), 'hoang long');
+    expect(numbers(named)).toEqual(['#1', '#2', '#3']);
+    fireEvent.changeText(screen.getByTestId('order-search-input'), '');
+    expect(numbers([1, 2, 3, 4, 5, 6])).toEqual(['#1', '#2', '#3', '#4', '#5', '#6']);
   });
 });
 
