@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import { brand, surface } from '@/core/theme/colors';
 import { IconNew } from '@/icons/IconNew';
 import { buttonLook } from './buttonLook';
@@ -16,21 +16,33 @@ export type CircleButtonRedProps = {
   testID?: string;
   /** What a screen reader says for the button: it shows no text of its own. */
   label: string;
+  /** Its press is being served: a spinner stands in for the glyph and the button takes no press. */
+  busy?: boolean;
 };
 
 /** The create button floating over the top edge of the bottom bar, centred on the screen. */
-export default function CircleButtonRed({ onPress, testID, label }: CircleButtonRedProps) {
+export default function CircleButtonRed({ onPress, testID, label, busy = false }: CircleButtonRedProps) {
   // Placed from the width seen when first drawn; later window changes do not move it.
   const [left] = useState(() => Dimensions.get('window').width / 2 - SIZE / 2);
   return (
-    <KitPressable testID={testID} label={label} onPress={onPress} style={[styles.place, { left }]}>
+    <KitPressable
+      testID={testID}
+      label={label}
+      onPress={onPress}
+      disabled={busy}
+      style={[styles.place, { left }]}
+    >
       <LinearGradient
         colors={[GRADIENT_START, brand.gradient]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.circle}
       >
-        <IconNew name="add" size={36} color={surface.background} />
+        {busy ? (
+          <ActivityIndicator color={surface.background} testID={testID ? `${testID}-busy` : undefined} />
+        ) : (
+          <IconNew name="add" size={36} color={surface.background} />
+        )}
       </LinearGradient>
     </KitPressable>
   );

@@ -4,6 +4,7 @@ import NavBottom from '@/components/navBottom/NavBottom';
 import { accepted, expired, refused, sentTo, settleAll, waitForWire, wireForFile } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { gate } from '@/test/wireServer';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -17,8 +18,13 @@ const WAREHOUSE_LINE = /chưa tạo/;
 const BANK_LINES = /chưa thêm/;
 const cache = (record: unknown) => fakeStorage.data.set('info', JSON.stringify(record));
 
-function drawBar(onPressCreateOrder?: () => void) {
-  const view = renderWithProviders(<NavBottom screen="HomeScreen" onPressCreateOrder={onPressCreateOrder} />);
+function drawBar(onPressCreateOrder?: () => void, layered = false) {
+  const view = renderWithProviders(
+    <NavBottom screen="HomeScreen" onPressCreateOrder={onPressCreateOrder} />,
+    {
+      layered,
+    },
+  );
   return { ...view, route: () => view.navigation.getCurrentRoute()?.name };
 }
 
@@ -119,6 +125,31 @@ describe('with nothing usable cached the server decides', () => {
     expect(screen.queryByText('Chú Ý')).toBeNull();
     expect(view.route()).toBe('HomeScreen');
   });
+
+  it.each([
+    ['let through', { warehouse_count: 1, bank_account_count: 1 }],
+    ['held back', { warehouse_count: 0, bank_account_count: 0 }],
+  ])(
+    'shows it is asking; an answer (%s) after the shop left opens nothing, then or on return',
+    async (_c, counts) => {
+      const held = gate();
+      server.answer('/overview/info', { ...accepted(counts), after: held.promise });
+      const view = drawBar(undefined, true);
+      fireEvent.press(screen.getByTestId('nav-create-order'));
+      await waitForWire(() => sentTo(server, '/overview/info').length === 1);
+      expect(screen.getByTestId('nav-create-order-busy')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('nav-OrdersListScreen'));
+      expect(view.route()).toBe('OrdersListScreen');
+      held.open();
+      await settleAll(1000);
+      expect(view.route()).toBe('OrdersListScreen');
+      act(() => view.navigation.goBack());
+      await settleAll(1000);
+      expect(view.route()).toBe('HomeScreen');
+      expect(screen.queryByText('Chú Ý')).toBeNull();
+      expect(screen.queryByTestId('nav-create-order-busy')).toBeNull();
+    },
+  );
 
   it('two quick presses ask the server once', async () => {
     server.answer('/overview/info', accepted({ warehouse_count: 0, bank_account_count: 0 }));

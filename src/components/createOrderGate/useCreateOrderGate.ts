@@ -4,7 +4,9 @@ import { useCallback, useState } from 'react';
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { isCode401 } from '@/core/api/HttpError';
 import { fetchOverviewInfo } from '@/core/api/requests/overview';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import { countsOf, readShopCounts, storeShopInfo } from '@/core/storage/shopInfo';
+import { useFocusedRequest } from '@/core/hooks/useFocusedRequest';
 import { useLater } from '@/core/hooks/useLater';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { decideGate, handOverRoute, type GateDecision, type GateFlags } from './gateRules';
@@ -20,12 +22,16 @@ type Options = {
   onExpired?: () => void;
 };
 
-/** When nothing usable is cached, the overview answer decides (and is cached, as the dashboard does). */
+/**
+ * When nothing usable is cached, the overview answer decides (and is cached, as the dashboard does).
+ * An answer that lands after the shop left decides nothing.
+ */
 async function decideFromServer(onExpired?: () => void): Promise<GateDecision> {
+  const askedIn = sessionEra();
   try {
     const answer = await fetchOverviewInfo();
-    if (answer?.error) return { kind: 'unknown' };
-    storeShopInfo(answer?.data);
+    if (answer?.error || !isSessionEra(askedIn)) return { kind: 'unknown' };
+    storeShopInfo(answer?.data, askedIn);
     return decideGate(countsOf(answer?.data));
   } catch (error) {
     if (isCode401(error)) onExpired?.();
@@ -41,13 +47,26 @@ export function useCreateOrderGate({ onPressCreateOrder, onExpired }: Options = 
   const navigation = useNavigation();
   const later = useLater();
   const oneAtATime = useOneAtATime();
+  const openers = useFocusedRequest();
   const [isVisible, setIsVisible] = useState(false);
+  // The server is being asked because nothing usable is cached: the host shows its button busy.
+  const [asking, setAsking] = useState(false);
   const [flags, setFlags] = useState<GateFlags>(NOTHING_MISSING);
 
   const onPressToCreateOrder = useCallback(() => {
     void oneAtATime(async () => {
+      const current = openers.begin();
       let decision = decideGate(await readShopCounts());
-      if (decision.kind === 'unknown') decision = await decideFromServer(onExpired);
+      if (decision.kind === 'unknown') {
+        setAsking(true);
+        try {
+          decision = await decideFromServer(onExpired);
+        } finally {
+          setAsking(false);
+        }
+      }
+      // Decided after the shop left the host screen: the answer opens nothing there or elsewhere.
+      if (!current()) return;
       if (decision.kind === 'open') {
         setFlags(NOTHING_MISSING);
         if (onPressCreateOrder) onPressCreateOrder();
@@ -58,7 +77,7 @@ export function useCreateOrderGate({ onPressCreateOrder, onExpired }: Options = 
       }
       // Still unknown: the request layer has told why; an empty notice would tell nothing.
     });
-  }, [navigation, oneAtATime, onExpired, onPressCreateOrder]);
+  }, [navigation, oneAtATime, onExpired, onPressCreateOrder, openers]);
 
   const onPress = useCallback(() => {
     setIsVisible(false);
@@ -68,6 +87,7 @@ export function useCreateOrderGate({ onPressCreateOrder, onExpired }: Options = 
 
   return {
     onPressToCreateOrder,
+    asking,
     modal: {
       isVisible,
       isCreateWarehouse: flags.warehouseMissing,

@@ -88,7 +88,12 @@ function NavBottom({ screen, onPressCreateOrder }: NavBottomProps) {
           testID="nav-more"
         />
       </View>
-      <CircleButtonRed label="Tạo đơn hàng" onPress={gate.onPressToCreateOrder} testID="nav-create-order" />
+      <CircleButtonRed
+        label="Tạo đơn hàng"
+        onPress={gate.onPressToCreateOrder}
+        busy={gate.asking}
+        testID="nav-create-order"
+      />
       <ModalOverview isVisible={moreOpen} setIsVisible={setMoreOpen} onClose={setMoreOpen} />
       <ModalCreate {...gate.modal} />
       <Modal401 isVisible={expired} />

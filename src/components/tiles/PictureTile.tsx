@@ -1,6 +1,15 @@
-import { StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import Picture from '@/components/pictures/Picture';
+import { brand } from '@/core/theme/colors';
 
 import KitPressable from '@/components/buttons/KitPressable';
 import type { TileProps } from './tileTypes';
@@ -13,12 +22,17 @@ export default function PictureTile({
   name,
   onPress,
   testID,
+  busy = false,
   look,
 }: TileProps & { look: TileLook }) {
   return (
-    <KitPressable testID={testID} onPress={onPress} style={look.tile}>
+    <KitPressable testID={testID} onPress={onPress} disabled={busy} style={look.tile}>
       <View style={look.box}>
-        {imagePath ? <Picture source={imagePath} style={styles.picture} resizeMode="cover" /> : null}
+        {busy ? (
+          <ActivityIndicator color={brand.primary} testID={testID ? `${testID}-busy` : undefined} />
+        ) : imagePath ? (
+          <Picture source={imagePath} style={styles.picture} resizeMode="cover" />
+        ) : null}
       </View>
       <Text style={look.caption} numberOfLines={2}>
         {name}

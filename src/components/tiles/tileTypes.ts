@@ -6,4 +6,6 @@ export type TileProps = {
   name?: string;
   onPress?: () => void;
   testID?: string;
+  /** Its press is being served: a spinner stands in the box and the tile takes no press. */
+  busy?: boolean;
 };

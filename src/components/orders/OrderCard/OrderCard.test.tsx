@@ -5,7 +5,8 @@ import Share from 'react-native-share';
 
 import { accents } from '@/core/theme/colors';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { accepted, refused, sentTo, untilWire, wireForFile } from '@/test/testKit';
+import { accepted, refused, sentTo, settleAll, untilWire, wireForFile } from '@/test/testKit';
+import { gate } from '@/test/wireServer';
 import { orderArea } from '@/core/orders/orderSummary';
 import OrderCard, { type OrderCardProps } from './OrderCard';
 import OrderCardNonEdit from './OrderCardNonEdit';
@@ -212,6 +213,26 @@ describe('re-create', () => {
     await untilWire(() => setLoading.mock.calls.length === 2);
     expect(navigation.getCurrentRoute()?.name).toBe('OrdersListScreen');
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each([
+    ['while the shop is on another screen', false],
+    ['after the shop came back to the lookup', true],
+  ])('an answer landing %s opens no create form', async (_c, comesBack) => {
+    const held = gate();
+    server.answer('/orders/info', { ...accepted({ order: { code: ORDER.code } }), after: held.promise });
+    // The lookup draws its cards without a loader, so the shop can leave while the order loads.
+    const { navigation } = renderWithProviders(<OrderCard {...propsOf(ORDER)} />, {
+      routeName: 'SearchScreen',
+      layered: true,
+    });
+    fireEvent.press(screen.getByTestId('order-action-cached'));
+    await untilWire(() => sentTo(server, '/orders/info').length === 1);
+    act(() => navigation.navigate('OrdersListScreen'));
+    if (comesBack) act(() => navigation.goBack());
+    held.open();
+    await settleAll();
+    expect(navigation.getCurrentRoute()?.name).toBe(comesBack ? 'SearchScreen' : 'OrdersListScreen');
   });
 });
 

@@ -10,6 +10,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   wireForFile,
 } from '@/test/testKit';
 import { gate } from '@/test/wireServer';
@@ -45,10 +46,10 @@ const press = (node: ReturnType<typeof screen.getByText>) => fireEvent.press(nod
 const pressRadio = (code: string) => press(screen.getByTestId(`bank-card-${code}-radio`));
 const confirm = () => press(screen.getAllByText('XÁC NHẬN').at(-1)!);
 
-async function open(cards: unknown = CARDS) {
+async function open(cards: unknown = CARDS, layered = false) {
   server.answer('/cards', accepted({ cards }));
   server.answer('/user/info', INFO);
-  const view = renderScreen(BankListScreen, { routeName: 'BankListScreen' });
+  const view = renderScreen(BankListScreen, { routeName: 'BankListScreen', layered });
   await waitFor(() => expect(screen.queryByText('Đang tải...')).toBeNull());
   return view;
 }
@@ -155,6 +156,24 @@ describe('making an account primary', () => {
     act(() => held.open());
     await waitFor(() => expect(view.route()).toBe('OTPConfirmBankPrimary'));
     expect(sentTo(server, '/cards/primary')).toHaveLength(1);
+  });
+
+  it.each([
+    ['while the shop is on another screen', false],
+    ['after the shop came back to the list', true],
+  ])('closing the dialog and leaving, an answer landing %s opens no code screen', async (_c, comesBack) => {
+    const held = gate();
+    server.answer('/cards/primary', { ...accepted(), after: held.promise });
+    const view = await open(CARDS, true);
+    pressRadio('TK0002');
+    confirm();
+    await waitFor(() => expect(sentTo(server, '/cards/primary')).toHaveLength(1));
+    press(screen.getByTestId('dialog-close'));
+    act(() => view.navigation.navigate('HomeScreen'));
+    if (comesBack) act(() => view.navigation.goBack());
+    act(() => held.open());
+    await settleAll();
+    expect(view.route()).toBe(comesBack ? 'BankListScreen' : 'HomeScreen');
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { readRecord, readText } from '@/core/api/readers';
 import { fetchBankPrimaryCard, fetchCardChangeStatus, fetchCardList } from '@/core/api/requests/finance';
 import { fetchInfo } from '@/core/api/requests/user';
 import { readBankAccounts, type BankAccount } from '@/core/finance/bankAccount';
+import { useFocusedRequest } from '@/core/hooks/useFocusedRequest';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useScreenLoad } from '@/core/hooks/useScreenLoad';
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -25,6 +26,7 @@ export function useBankList() {
   );
   const phone = info.data ?? '';
   const oneAtATime = useOneAtATime();
+  const openers = useFocusedRequest();
   const [dialog, setDialog] = useState<Dialog>(undefined);
   const [deleting, setDeleting] = useState(false);
   const [lapsed, setLapsed] = useState(false);
@@ -37,9 +39,10 @@ export function useBankList() {
     if (dialog?.kind !== 'primary') return;
     const { code } = dialog.account;
     void oneAtATime(async () => {
+      const current = openers.begin();
       try {
         const answer = await fetchBankPrimaryCard({ code });
-        if (!isRefused(answer)) navigateTo(navigation, 'OTPConfirmBankPrimary', { code, phone });
+        if (current() && !isRefused(answer)) navigateTo(navigation, 'OTPConfirmBankPrimary', { code, phone });
       } catch (error) {
         onFailure(error);
       } finally {

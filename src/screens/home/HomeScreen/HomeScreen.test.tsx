@@ -19,6 +19,7 @@ import {
 import HomeScreen from './index';
 import { BELOW_FOLD_IDLE_MS } from './useAfterFirstFrame';
 import { holdIdleCallbacks } from '@/test/heldIdleCallbacks';
+import { gate } from '@/test/wireServer';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -110,6 +111,17 @@ describe('the overview', () => {
     fireEvent.press(screen.getByText('THỬ LẠI'));
     advance(200);
     await waitForWire(() => screen.queryAllByText('Viettel Post').length > 0);
+  });
+
+  it('with nothing cached, the create tile shows it is asking the server until the answer lets the shop through', async () => {
+    const view = await open(refused('Không lấy được dữ liệu'));
+    const held = gate();
+    server.answer('/overview/info', { ...accepted(OVERVIEW), after: held.promise });
+    fireEvent.press(screen.getByTestId('home-tile-create'));
+    await waitForWire(() => sentTo(server, '/overview/info').length === 2);
+    expect(screen.getByTestId('home-tile-create-busy')).toBeTruthy();
+    held.open();
+    await waitForWire(() => view.navigation.getCurrentRoute()?.name === 'CreateOrderScreen');
   });
 
   it('a 401 shows the session-expired dialog', async () => {

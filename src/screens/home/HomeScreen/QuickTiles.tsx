@@ -5,19 +5,22 @@ import Categories from '@/components/tiles/Categories';
 
 type Props = {
   onCreateOrder: () => void;
+  /** The create-order gate is asking the server. */
+  creating?: boolean;
   onCod: () => void;
   onCommission: () => void;
   onFranchise: () => void;
 };
 
 /** The four quick tiles at the top of the dashboard. */
-function QuickTiles({ onCreateOrder, onCod, onCommission, onFranchise }: Props) {
+function QuickTiles({ onCreateOrder, creating = false, onCod, onCommission, onFranchise }: Props) {
   return (
     <View style={styles.line}>
       <Categories
         name="Tạo đơn"
         imagePath={require('@/assets/images/ItemList.png')}
         onPress={onCreateOrder}
+        busy={creating}
         testID="home-tile-create"
       />
       <Categories

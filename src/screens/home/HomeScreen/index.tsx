@@ -147,6 +147,7 @@ export default function HomeScreen() {
             <>
               <QuickTiles
                 onCreateOrder={gate.onPressToCreateOrder}
+                creating={gate.asking}
                 onCod={onCod}
                 onCommission={links.commission}
                 onFranchise={links.franchise}

@@ -37,10 +37,14 @@ const barTitles = () =>
     .queryAllByText(/^(HỦY ĐƠN|SỬA ĐƠN|SỬA COD|SỬA THÔNG TIN|TẠO LẠI|HỦY ĐƠN HÀNG .*)$/)
     .map((node) => node.props.children);
 
-async function open(extra: Record<string, unknown> = {}) {
+async function open(extra: Record<string, unknown> = {}, layered = false) {
   server.answer('/orders/info', accepted(detailData(extra)));
   server.answer('/orders/alert', accepted({ rate: 0, rate_limit: 20 }));
-  const drawn = renderScreen(OrderDetailScreen, { routeName: 'OrderDetailScreen', params: { code: CODE } });
+  const drawn = renderScreen(OrderDetailScreen, {
+    routeName: 'OrderDetailScreen',
+    params: { code: CODE },
+    layered,
+  });
   await waitForWire(() => sent('/orders/alert').length === 1);
   await waitForWire(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
   return drawn;
@@ -186,6 +190,22 @@ describe('re-create', () => {
       isRecreate: true,
       orderDetail: expect.objectContaining({ data: detailData({ status: '0', note: 'Đơn mới nhất' }) }),
     });
+  });
+
+  it.each([
+    ['while the shop is on another screen', false],
+    ['after the shop came back to the order', true],
+  ])('an answer landing %s opens no create form', async (_c, comesBack) => {
+    const drawn = await open({ status: '0' }, true);
+    const held = gate();
+    server.answer('/orders/info', { ...accepted(detailData({ status: '0' })), after: held.promise });
+    fireEvent.press(bar().getByText('TẠO LẠI'));
+    await waitForWire(() => infoAsks().length === 2);
+    act(() => drawn.navigation.navigate('NotificationScreen'));
+    if (comesBack) act(() => drawn.navigation.goBack());
+    held.open();
+    await settleAll();
+    expect(drawn.route()).toBe(comesBack ? 'OrderDetailScreen' : 'NotificationScreen');
   });
 
   it('a refused re-create load leaves the screen as it was', async () => {

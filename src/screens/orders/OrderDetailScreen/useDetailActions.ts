@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { isCode401 } from '@/core/api/HttpError';
 import { isRefused } from '@/core/api/failures';
 import { fetchCancelOrder, fetchCancelOrderCarrier, fetchOrderInfo } from '@/core/api/requests/orders';
+import { useFocusedRequest } from '@/core/hooks/useFocusedRequest';
 import { useLater } from '@/core/hooks/useLater';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { navigateTo } from '@/core/navigation/navigateTo';
@@ -29,6 +30,7 @@ export function useDetailActions({ code, orderCode, reload, onExpired }: Options
   const later = useLater();
   const oneCancel = useOneAtATime();
   const oneRecreate = useOneAtATime();
+  const openers = useFocusedRequest();
   const [cancelling, setCancelling] = useState(false);
 
   const cancelWith = useCallback(
@@ -58,16 +60,17 @@ export function useDetailActions({ code, orderCode, reload, onExpired }: Options
   const recreate = useCallback(
     () =>
       void oneRecreate(async () => {
+        const current = openers.begin();
         try {
           const answer = await fetchOrderInfo({ code });
-          if (isRefused(answer)) return;
+          if (!current() || isRefused(answer)) return;
           const orderDetail: AnswerBody = answer && typeof answer === 'object' ? answer : {};
           navigateTo(navigation, 'CreateOrderScreen', { orderDetail, isRecreate: true });
         } catch {
           // The request layer has reported it; the screen stays as it was.
         }
       }),
-    [code, navigation, oneRecreate],
+    [code, navigation, oneRecreate, openers],
   );
 
   return { cancelling, cancel, cancelAtCarrier, recreate };
