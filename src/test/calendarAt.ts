@@ -1,5 +1,5 @@
 // Everything but the calendar stays real: timers, ticks and the performance clock.
-const REAL: NonNullable<NonNullable<Parameters<typeof jest.useFakeTimers>[0]>['doNotFake']> = [
+const REAL = [
   'hrtime',
   'nextTick',
   'performance',
@@ -14,14 +14,14 @@ const REAL: NonNullable<NonNullable<Parameters<typeof jest.useFakeTimers>[0]>['d
   'clearInterval',
   'setTimeout',
   'clearTimeout',
-];
+] as const;
 
 /**
  * For tests on real I/O (the sandbox, a wire server) that must not depend on today's date: `Date`,
  * and so dayjs, reads `moment` and stays there until the calendar is put back.
  */
 export function calendarAt(moment: Date): void {
-  jest.useFakeTimers({ now: moment, doNotFake: REAL });
+  jest.useFakeTimers({ now: moment, doNotFake: [...REAL] });
 }
 
 /** Every test of the file reads the calendar at `moment`. */
