@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   accepted,
@@ -17,6 +17,7 @@ import {
 } from '@/test/testKit';
 import { gate } from '@/test/wireServer';
 import { orderAnswer } from '@/screens/orders/changes/changeFixtures';
+import ModalChargeableWeight from '@/screens/createorder/CreateOrderScreen/dialogs/ModalChargeableWeight';
 import EditOrderScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -120,6 +121,32 @@ describe('changes', () => {
     expect(screen.getByText('Phí giao hàng (Người nhận trả)')).toBeTruthy();
     fireEvent.press(screen.getByText('Cấn trừ COD'));
     expect(toCollect()).toBe('350.000');
+  });
+});
+
+describe('the billed weight', () => {
+  const size = (dimWeight: unknown) => ({ length: 30, width: 20, height: 18, dim_weight: dimWeight });
+  const billed = () => screen.getByTestId('fee-weight').props.children.join('');
+
+  it.each([
+    ['a size heavier than the weight', '1.800 gr', { dimension: size(1800) }],
+    ['a size lighter than the weight', '1.200 gr', { dimension: size(900) }],
+    ['no size', '1.200 gr', {}],
+    ['a size without its weight', '1.200 gr', { dimension: size('') }],
+    ['weight and size weight as digits', '1.800 gr', { weight: '1200', dimension: size('1800') }],
+  ])('with %s reads %p', (_label, text, order) => {
+    open(order);
+    expect(billed()).toBe(text);
+  });
+
+  it('its info opens the explanation of the create form, and "ĐÓNG" closes it', () => {
+    const explained = () => screen.UNSAFE_getByType(ModalChargeableWeight).props.isVisible;
+    open({ dimension: size(1800) });
+    expect(screen.queryByText('KL Quy Đổi')).toBeNull();
+    fireEvent.press(screen.getByTestId('fee-weight-info'));
+    expect(within(screen.getByTestId('chargeable-weight-dialog')).getByText('KL Quy Đổi')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('chargeable-weight-dialog')).getByText('ĐÓNG'));
+    expect(explained()).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ModalContent from '@/components/dialogs/ModalContent';
@@ -20,6 +20,7 @@ import { TextStyles } from '@/core/theme/textStyles';
 import { spacing } from '@/core/theme/tokens';
 import { IconNew } from '@/icons/IconNew';
 import ActionBar from '@/screens/account/shared/ActionBar';
+import ModalChargeableWeight from '@/screens/createorder/CreateOrderScreen/dialogs/ModalChargeableWeight';
 import MissingOrder from '@/screens/orders/changes/MissingOrder';
 import { AddressAndArea, PhoneAndName } from '@/screens/orders/changes/RecipientFields';
 import { useOrderParam } from '@/screens/orders/changes/useOrderParam';
@@ -31,6 +32,10 @@ function EditOrderForm() {
   const { order, values, cod } = form;
   const [supportOpen, setSupportOpen] = useState(false);
   const [payerInfoOpen, setPayerInfoOpen] = useState(false);
+  const [weightInfoOpen, setWeightInfoOpen] = useState(false);
+  const explainFee = useCallback((kind: string) => {
+    if (kind === 'volumn') setWeightInfoOpen(true);
+  }, []);
 
   return (
     <ScreenFrame
@@ -56,6 +61,7 @@ function EditOrderForm() {
             buttonTitle="ĐÃ HIỂU"
             onPress={() => setPayerInfoOpen(false)}
           />
+          <ModalChargeableWeight isVisible={weightInfoOpen} onClose={() => setWeightInfoOpen(false)} />
           <Modal401 isVisible={form.sender.expired} />
           <ModalInfoSupport isVisible={supportOpen} onClose={() => setSupportOpen(false)} />
         </>
@@ -127,7 +133,7 @@ function EditOrderForm() {
           <IconNew name="money" size={20} color={text.hi} />
           <Text style={styles.headingText}>Cước phí</Text>
         </View>
-        <FeeOverView {...form.fees} />
+        <FeeOverView {...form.fees} showModal={explainFee} />
       </FormScroll>
     </ScreenFrame>
   );

@@ -15,6 +15,7 @@ import {
 import { useChangeSend } from '@/screens/orders/changes/useChangeSend';
 import { useCodField } from '@/screens/orders/changes/useCodField';
 import { useOrderParam } from '@/screens/orders/changes/useOrderParam';
+import { chargeableVolumn } from '@/screens/createorder/CreateOrderScreen/model/derived';
 
 /** The order edit before pickup: recipient, area within the province, COD, note and payer. */
 export function useEditOrder() {
@@ -74,6 +75,8 @@ export function useEditOrder() {
     insuranceFee: order.finsurance,
     returnFee: order.fbarter,
     productValue: order.value,
+    // Billed as the create form bills it: the larger of the weight and the size's weight.
+    chargeableVolumn: chargeableVolumn(order.dimension?.dim_weight ?? 0, order.weight),
     totalShippingFee: order.fshipment + order.finsurance + order.fbarter,
     cashOnDelivery: amountToCollect(cod.amount, order.fshipment, values.payer),
   };
