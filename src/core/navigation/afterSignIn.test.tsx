@@ -60,6 +60,25 @@ describe('the stack after a sign-in', () => {
   });
 });
 
+describe('the stack after a sign-in over another shop’s session', () => {
+  it.each<[RouteName[]]>([
+    [['HomeScreen', 'LoginScreen']],
+    [['HomeScreen', 'OrderDetailScreen', 'LoginScreen']],
+    [['UserScreen', 'RegisterScreen', 'LoginScreen']],
+  ])('%j leaves only a dashboard drawn anew', async (stack) => {
+    const { navigation } = renderWithProviders(<Text>first</Text>, { routeName: stack[0] });
+    await screen.findByText('first');
+    act(() => {
+      for (const name of stack.slice(1)) navigation.dispatch({ type: 'PUSH', payload: { name } });
+    });
+    const earlierKeys = (navigation.getRootState()?.routes ?? []).map((route) => route.key);
+    act(() => openDashboardAfterSignIn(navigation, true));
+    const after = navigation.getRootState()?.routes ?? [];
+    expect(names(after)).toEqual(['HomeScreen']);
+    expect(earlierKeys).not.toContain(after[0].key);
+  });
+});
+
 describe('a header’s back', () => {
   it.each<[string, RouteName[], string, string[]]>([
     ['one step back when a screen lies beneath', ['HomeScreen', 'UserScreen'], 'HomeScreen', ['HomeScreen']],

@@ -16,9 +16,16 @@ export function signedInRoutes(routes: readonly RouteLike[]): RouteLike[] {
   return home >= 0 ? kept.slice(0, home + 1) : [...kept, { name: 'HomeScreen' }];
 }
 
-export function openDashboardAfterSignIn(navigation: Dispatcher | null | undefined): void {
+/**
+ * `replacedSession`: the sign-in took the place of another shop's session, so every signed-in
+ * route of the stack was that shop's: none stays, and the dashboard is drawn anew.
+ */
+export function openDashboardAfterSignIn(
+  navigation: Dispatcher | null | undefined,
+  replacedSession = false,
+): void {
   navigation?.dispatch((state) => {
-    const routes = signedInRoutes(state.routes);
+    const routes = replacedSession ? [{ name: 'HomeScreen' }] : signedInRoutes(state.routes);
     return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState);
   });
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { readSignedIn } from '@/core/auth/session';
+import { sessionEra } from '@/core/auth/sessionEra';
 import { PermissionDialog } from '@/core/permissions/PermissionDialog';
 import {
   checkNotificationPermission,
@@ -49,21 +50,23 @@ export function ModalPermissionNotification({
     latest.current = { isLoggedIn, autoShow, setShowButton, setShowModalPermissionOut };
   });
 
-  const permissionOk = useCallback(async () => {
+  // `askedIn`: the session the check found signed in; a start for a shop that left does nothing.
+  const permissionOk = useCallback(async (askedIn: number) => {
     if (!(await checkNotificationPermission())) return;
     latest.current.setShowButton?.(false);
-    await startPushForUser();
+    await startPushForUser(askedIn);
   }, []);
 
   useEffect(() => {
     if (!isPushSupported) return undefined;
     const check = async () => {
+      const askedIn = sessionEra();
       if (!latest.current.isLoggedIn || !(await readSignedIn())) return;
       const status = await getNotificationPermissionStatus();
       const granted = await checkNotificationPermission();
       // A blocked permission finds nothing granted there, so it starts nothing and keeps "playerID".
       if (granted || status === 'blocked') {
-        await permissionOk();
+        await permissionOk(askedIn);
       } else {
         await storage.removeItem(PLAYER_ID_KEY).catch(() => {});
         if (latest.current.autoShow) setIsVisible(true);
@@ -82,8 +85,9 @@ export function ModalPermissionNotification({
 
   const handlePermission = () => {
     setIsVisible(false);
+    const askedIn = sessionEra();
     (async () => {
-      if (await requestNotificationPermissions()) await permissionOk();
+      if (await requestNotificationPermissions()) await permissionOk(askedIn);
     })().catch(() => {});
   };
 

@@ -2,6 +2,7 @@ import * as Device from 'expo-device';
 
 import { isRefused } from '@/core/api/failures';
 import { fetchInfo, fetchLoginStatus } from '@/core/api/requests/user';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import { storage } from '@/core/storage/storage';
 import { textOf } from '@/core/utils/textOf';
 import { addPushUserTags, getPushSubscriptionId, logoutPushUser, startPushService } from './pushService';
@@ -50,12 +51,16 @@ export function deviceName(): string {
   return Device.deviceName ?? Device.modelName ?? '';
 }
 
-/** Stores the current subscription id and registers it with the server; every failure is dropped. */
-export async function registerPushDevice(): Promise<void> {
+/**
+ * Stores the current subscription id and registers it with the server; every failure is dropped.
+ * Nothing is registered for a shop that left since `askedIn`.
+ */
+export async function registerPushDevice(askedIn = sessionEra()): Promise<void> {
   try {
+    if (!isSessionEra(askedIn)) return;
     const player = await getPushSubscriptionId();
     const device = deviceName();
-    if (!player) return;
+    if (!player || !isSessionEra(askedIn)) return;
     storage.setItem(PLAYER_ID_KEY, JSON.stringify(player)).catch(() => {});
     await fetchLoginStatus({ player, device, status: '1', login: '1' });
   } catch {
@@ -65,9 +70,10 @@ export async function registerPushDevice(): Promise<void> {
 
 /**
  * Starts the push service (once per app run), tags the push user from the user record and,
- * a second later, registers the device. A failed user lookup ends the start there.
+ * a second later, registers the device. A failed user lookup ends the start there, and so does a
+ * sign-in or sign-out since `askedIn`: the record then tags nobody and nothing is registered.
  */
-export async function startPushForUser(): Promise<void> {
+export async function startPushForUser(askedIn = sessionEra()): Promise<void> {
   startPushService();
   let answer: Awaited<ReturnType<typeof fetchInfo>>;
   try {
@@ -75,9 +81,10 @@ export async function startPushForUser(): Promise<void> {
   } catch {
     return;
   }
+  if (!isSessionEra(askedIn)) return;
   if (!isRefused(answer)) {
     const tags = pushUserTags(answer);
     if (Object.keys(tags).length > 0) addPushUserTags(tags);
   }
-  setTimeout(() => void registerPushDevice(), REGISTRATION_DELAY_MS);
+  setTimeout(() => void registerPushDevice(askedIn), REGISTRATION_DELAY_MS);
 }

@@ -1,5 +1,6 @@
 import { fakeStorage } from '@/test/fakeStorage';
-import { readShopCounts, SHOP_INFO_KEY, storeShopInfo, tidyShopInfo } from './shopInfo';
+import { moveSessionEra, sessionEra } from '@/core/auth/sessionEra';
+import { countOneMore, readShopCounts, SHOP_INFO_KEY, storeShopInfo, tidyShopInfo } from './shopInfo';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
@@ -44,7 +45,7 @@ beforeEach(() => fakeStorage.reset());
 
 describe('the cached shop data', () => {
   it('keeps the user id and the counts its readers take, and none of the personal data', async () => {
-    storeShopInfo(OVERVIEW);
+    storeShopInfo(OVERVIEW, sessionEra());
     await storageSettled();
     expect(JSON.parse(stored() ?? 'null')).toEqual({
       user: { id: 1042 },
@@ -60,9 +61,37 @@ describe('the cached shop data', () => {
   });
 
   it('keeps nothing of a record without counts or id', async () => {
-    storeShopInfo({ user: { name: 'Hoa', phone: '0901234567' } });
+    storeShopInfo({ user: { name: 'Hoa', phone: '0901234567' } }, sessionEra());
     await storageSettled();
     expect(stored()).toBe('{}');
+  });
+});
+
+describe('an answer asked before a sign-in or sign-out', () => {
+  const NEXT_SHOP = '{"user":{"id":2001},"warehouse_count":0,"bank_account_count":0}';
+
+  it.each<[string, (askedIn: number) => Promise<void>]>([
+    ['the record', async (askedIn) => storeShopInfo(OVERVIEW, askedIn)],
+    ['one more warehouse', (askedIn) => countOneMore('warehouse_count', askedIn)],
+    ['one more bank account', (askedIn) => countOneMore('bank_account_count', askedIn)],
+  ])('writes nothing of %s over the next shop’s entry', async (_case, write) => {
+    const askedIn = sessionEra();
+    moveSessionEra();
+    fakeStorage.data.set(SHOP_INFO_KEY, NEXT_SHOP);
+    await write(askedIn);
+    await storageSettled();
+    expect(stored()).toBe(NEXT_SHOP);
+    expect(writes().filter((entry) => !entry.startsWith('getItem'))).toEqual([]);
+  });
+
+  it('one more, asked in the same session, is counted', async () => {
+    fakeStorage.data.set(SHOP_INFO_KEY, NEXT_SHOP);
+    await countOneMore('warehouse_count', sessionEra());
+    await expect(readShopCounts()).resolves.toEqual({
+      userId: '2001',
+      warehouseCount: 1,
+      bankAccountCount: 0,
+    });
   });
 });
 
@@ -98,7 +127,7 @@ describe('an entry written by an older build, at start', () => {
     fakeStorage.data.set(SHOP_INFO_KEY, JSON.stringify(OVERVIEW));
     fakeStorage.fail('getItem', SHOP_INFO_KEY);
     await expect(tidyShopInfo()).resolves.toBeUndefined();
-    storeShopInfo(OVERVIEW);
+    storeShopInfo(OVERVIEW, sessionEra());
     await storageSettled();
     for (const value of PERSONAL) expect(stored()).not.toContain(value);
   });

@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/api/readers';
+import { isSessionEra } from '@/core/auth/sessionEra';
 import { storage } from './storage';
 
 /** Storage key of the cached shop data: the last overview or user-info answer's `data`. */
@@ -48,9 +49,12 @@ function keptOf(record: unknown): Record<string, unknown> {
   return kept;
 }
 
-/** Issued at once and not waited for; later reads find it, since the storage keeps issue order. */
-export function storeShopInfo(data: unknown): void {
-  if (!isRecord(data)) return;
+/**
+ * Issued at once and not waited for; later reads find it, since the storage keeps issue order.
+ * `askedIn`: the session era the answer was asked in; a shop that has left writes nothing.
+ */
+export function storeShopInfo(data: unknown, askedIn: number): void {
+  if (!isRecord(data) || !isSessionEra(askedIn)) return;
   storage.setItem(SHOP_INFO_KEY, JSON.stringify(keptOf(data))).catch(() => {});
 }
 
@@ -80,9 +84,14 @@ export async function tidyShopInfo(): Promise<void> {
  * One more warehouse or bank account in the cached record, for when the server could not be asked
  * again after the shop added one: the create-order gate must not ask for a first one again.
  */
-export async function countOneMore(field: 'warehouse_count' | 'bank_account_count'): Promise<void> {
+export async function countOneMore(
+  field: 'warehouse_count' | 'bank_account_count',
+  askedIn: number,
+): Promise<void> {
   try {
+    if (!isSessionEra(askedIn)) return;
     const stored = await storage.getItem(SHOP_INFO_KEY);
+    if (!isSessionEra(askedIn)) return;
     const record: unknown = stored == null ? {} : JSON.parse(stored);
     if (!isRecord(record)) return;
     await storage.setItem(

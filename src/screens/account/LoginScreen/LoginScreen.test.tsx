@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
@@ -103,6 +104,35 @@ describe('signing in', () => {
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['HomeScreen']);
     expect(openedBody(server.last())).toEqual({ username: 'mai@example.com', password: 'matkhau123' });
     await waitFor(() => expect(fakeStorage.data.get('DateUse')).toMatch(/^"\d{13}"$/));
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['signed out, a linked order beneath stays', false, ['OrderDetailScreen', 'HomeScreen']],
+    ['over a held session, none of its screens stay', true, ['HomeScreen']],
+  ])('opened over an order: %s', async (_case, isLoggedIn, after) => {
+    server.answer('/auth/login', sealedAnswer(SESSION));
+    const { navigation } = renderWithProviders(Screen, {
+      isLoggedIn,
+      routeName: 'LoginScreen',
+      auth: { login },
+    });
+    const form = navigation.getCurrentRoute();
+    act(() =>
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [
+            { name: 'OrderDetailScreen', params: { code: 'LM27010001' } },
+            { ...form, name: 'LoginScreen' },
+          ],
+        }),
+      ),
+    );
+    typeInto('identifier', '0901234567');
+    typeInto('password', 'matkhau123');
+    press();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(after);
   });
 
   it("a refusal shows the server's message once, keeps the screen as typed; the record is still written", async () => {

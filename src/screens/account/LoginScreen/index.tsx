@@ -22,7 +22,7 @@ import { useLoginForm } from './useLoginForm';
 /** Sign-in with a phone number or e-mail address and a password. */
 export default function LoginScreen() {
   const navigation = useNavigation();
-  const { login } = useAuth();
+  const { login, isLoggedIn } = useAuth();
   const form = useLoginForm();
   const [loading, setLoading] = useState(false);
   const oneAtATime = useOneAtATime();
@@ -30,9 +30,11 @@ export default function LoginScreen() {
   const signIn = () =>
     oneAtATime(async () => {
       setLoading(true);
+      // Opened by a link or a push while a shop is signed in: that shop's screens all go.
+      const replacing = isLoggedIn;
       try {
         const result = await login(form.identifier, form.password);
-        if (!isRefused(result)) openDashboardAfterSignIn(navigation);
+        if (!isRefused(result)) openDashboardAfterSignIn(navigation, replacing);
       } catch {
         // Reported by the request layer; the screen stays as typed.
       } finally {

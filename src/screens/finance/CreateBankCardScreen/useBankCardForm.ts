@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isCode401 } from '@/core/api/HttpError';
 import { isRefused } from '@/core/api/failures';
 import { isRecord, readRecord, readText } from '@/core/api/readers';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import { fetchCardCreate } from '@/core/api/requests/finance';
 import { fetchInfo } from '@/core/api/requests/user';
 import { useButtonPlaceholder } from '@/core/hooks/useButtonPlaceholder';
@@ -72,31 +73,32 @@ export function useBankCardForm({ onInfo }: Options) {
   };
 
   // The loader is up from the first frame; a retry raises it before asking again.
-  const loadInfo = useCallback(
-    () =>
-      fetchInfo()
-        .then(
-          (answer) => {
-            if (isRefused(answer) || !isRecord(answer?.data)) {
-              setFailed(true);
-              return;
-            }
-            storeShopInfo(answer.data);
-            const holder = removeAccentsAndUppercase(readText(readRecord(answer.data.user).name));
-            setNameRaw(holder);
-            setValidity((now) => ({ ...now, name: validityOf(holder) }));
-            onInfoRef.current(answer.data);
-            setFailed(false);
-            setPlaceholders(false);
-          },
-          (error: unknown) => {
-            if (isCode401(error)) setExpired(true);
+  const loadInfo = useCallback(() => {
+    const askedIn = sessionEra();
+    return fetchInfo()
+      .then(
+        (answer) => {
+          // The shop that asked has left: its record fills nothing in.
+          if (!isSessionEra(askedIn)) return;
+          if (isRefused(answer) || !isRecord(answer?.data)) {
             setFailed(true);
-          },
-        )
-        .finally(() => later(() => setLoader((now) => ({ ...now, visible: false })), LOADER_HIDE_MS)),
-    [later],
-  );
+            return;
+          }
+          storeShopInfo(answer.data, askedIn);
+          const holder = removeAccentsAndUppercase(readText(readRecord(answer.data.user).name));
+          setNameRaw(holder);
+          setValidity((now) => ({ ...now, name: validityOf(holder) }));
+          onInfoRef.current(answer.data);
+          setFailed(false);
+          setPlaceholders(false);
+        },
+        (error: unknown) => {
+          if (isCode401(error)) setExpired(true);
+          setFailed(true);
+        },
+      )
+      .finally(() => later(() => setLoader((now) => ({ ...now, visible: false })), LOADER_HIDE_MS));
+  }, [later]);
 
   const { loadBanks } = picker;
   const loadAll = useCallback(() => {
@@ -130,13 +132,14 @@ export function useBankCardForm({ onInfo }: Options) {
     const body = { ...values };
     void oneAtATime(async () => {
       setLoader({ visible: true, caption: CAPTION_ADDING });
+      const askedIn = sessionEra();
       try {
         const answer = await fetchCardCreate(body);
         if (isRefused(answer)) return;
         // The first account opens the create-order gate, which reads the cached counts.
         const { bankAccountCount } = await readShopCounts();
         if (!(typeof bankAccountCount === 'number' && bankAccountCount > 0)) {
-          cacheRefresh.current = refreshShopInfo();
+          cacheRefresh.current = refreshShopInfo(askedIn);
         }
         setIsSuccess(true);
       } catch (error) {

@@ -4,6 +4,7 @@ import { fetchOverviewInfo } from '@/core/api/requests/overview';
 import type { ApiAnswer } from '@/core/api/types';
 import { useAuth } from '@/core/auth/AuthContext';
 import { readSignedIn } from '@/core/auth/session';
+import { sessionEra } from '@/core/auth/sessionEra';
 import { useScreenLoad, type LoadState } from '@/core/hooks/useScreenLoad';
 import { storeShopInfo } from '@/core/storage/shopInfo';
 import { readOverview, type Overview } from './overviewRecord';
@@ -29,6 +30,7 @@ export function useOverview(): OverviewLoad {
   const { isLoggedIn } = useAuth();
   const signedIn = useRef(isLoggedIn);
   const alive = useRef(true);
+  const askedIn = useRef(sessionEra());
   const [newUserClosed, setNewUserClosed] = useState(false);
   useEffect(() => {
     signedIn.current = isLoggedIn;
@@ -44,12 +46,13 @@ export function useOverview(): OverviewLoad {
     async () => {
       await new Promise((resolve) => setTimeout(resolve, OVERVIEW_DELAY_MS));
       if (!alive.current || !signedIn.current || !(await readSignedIn())) return NOT_ASKED;
+      askedIn.current = sessionEra();
       return fetchOverviewInfo();
     },
     (answer) => {
       const overview = readOverview(answer.data);
       // Cached for the gate, the bar and the order form, as soon as it is read.
-      if (overview) storeShopInfo(answer.data);
+      if (overview) storeShopInfo(answer.data, askedIn.current);
       return overview;
     },
   );

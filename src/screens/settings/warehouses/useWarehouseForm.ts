@@ -14,6 +14,7 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import { toastShow } from '@/core/utils/toast';
 import { refreshShopInfo } from '@/core/storage/refreshShopInfo';
 import { countOneMore } from '@/core/storage/shopInfo';
+import { sessionEra } from '@/core/auth/sessionEra';
 import {
   allValid,
   createBody,
@@ -79,11 +80,12 @@ export function useWarehouseForm(mode: WarehouseFormMode) {
             later(() => setSuccess(message), SUCCESS_DIALOG_DELAY_MS);
           }
         } else {
+          const askedIn = sessionEra();
           const answer = await fetchCreateWarehouse(createBody(values));
           if (!isRefused(answer)) {
             // The create-order gate reads the cached count: it must know of this warehouse, also
             // when the server's count could not be had.
-            if (!(await refreshShopInfo())) await countOneMore('warehouse_count');
+            if (!(await refreshShopInfo(askedIn))) await countOneMore('warehouse_count', askedIn);
             toastShow('Thành Công', readText(answer?.message) || 'Bạn đã tạo kho hàng mới');
             if (navigation.canGoBack()) navigation.goBack();
             else navigateTo(navigation, 'WarehouseScreen');

@@ -12,6 +12,7 @@ import {
   type ReferralUser,
 } from '@/core/referral/program';
 import { storeShopInfo } from '@/core/storage/shopInfo';
+import { sessionEra } from '@/core/auth/sessionEra';
 
 /**
  * The shop's referral code and link: the user record gives the phone and the customer code, the
@@ -24,9 +25,10 @@ export function useReferralCode() {
 
   useEffect(() => {
     let alive = true;
+    const askedIn = sessionEra();
     fetchOverviewInfo()
       .then((answer) => {
-        if (alive && !isRefused(answer)) storeShopInfo(answer?.data);
+        if (alive && !isRefused(answer)) storeShopInfo(answer?.data, askedIn);
       })
       .catch((error: unknown) => {
         if (alive && isCode401(error)) setExpired(true);
