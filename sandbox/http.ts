@@ -18,7 +18,12 @@ export type SandboxRequest = {
   token?: string;
 };
 
-export type Reply = { status?: number; body: unknown };
+export type Reply = {
+  status?: number;
+  body: unknown;
+  /** A page's own headers, e.g. a download's file type and name. */
+  headers?: Record<string, string>;
+};
 
 export type Ctx = {
   state: SandboxState;
@@ -33,8 +38,9 @@ export type Route = {
   /** Signed-in routes need a known, unexpired bearer token. */
   auth: boolean;
   /**
-   * A web page of the service (text/html), opened by a browser or a web view that sends neither
-   * the secret nor a token: it may show only what the service shows everyone.
+   * A web page of the service (text/html unless it says otherwise), opened by a browser or a web
+   * view that sends neither the secret nor a bearer token: it may show only what the service shows
+   * everyone, or what a download token in its own query grants.
    */
   page?: boolean;
   handler(req: SandboxRequest, ctx: Ctx): Reply | Promise<Reply>;
@@ -207,15 +213,15 @@ export function createSandboxServer(opts: SandboxOptions): Server {
         {
           method: 'GET',
           path: page.path,
-          query: new URLSearchParams(),
+          query: url.searchParams,
           body: {},
           files: [],
           headers: req.headers,
         },
         ctx,
       );
-      res.writeHead(reply.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(String(reply.body));
+      res.writeHead(reply.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8', ...reply.headers });
+      res.end(Buffer.isBuffer(reply.body) ? reply.body : String(reply.body));
       return;
     }
     // Nothing about the routes is told to a caller without the secret, not even which exist.

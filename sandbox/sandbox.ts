@@ -6,8 +6,8 @@ import { affiliatesPages, affiliatesRoutes } from './routes/affiliates';
 import { appsRoutes } from './routes/apps';
 import { areasRoutes } from './routes/areas';
 import { authRoutes } from './routes/auth';
-import { financeRoutes } from './routes/finance';
-import { ordersRoutes } from './routes/orders';
+import { financePages, financeRoutes } from './routes/finance';
+import { ordersPages, ordersRoutes } from './routes/orders';
 import { overviewRoutes } from './routes/overview';
 import { productsRoutes } from './routes/products';
 import { supportRoutes } from './routes/support';
@@ -31,6 +31,8 @@ export const routes: Route[] = [
   ...warehousesRoutes,
   ...affiliatesRoutes,
   ...affiliatesPages,
+  ...ordersPages,
+  ...financePages,
 ];
 
 export type Sandbox = {

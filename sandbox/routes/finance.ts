@@ -1,6 +1,8 @@
-// The finance requests; each part's handlers live in finance/.
+// The finance requests, and the reconciliation download the app opens in the browser; each
+// part's handlers live in finance/.
 import type { Route } from '../http';
 import { bankCardRoutes } from './finance/bankCards';
+import { auditDownloadPages } from './finance/auditDownload';
 import { auditRoutes } from './finance/audits';
 import { codAdvanceRoutes } from './finance/codAdvance';
 import { receiptRoutes } from './finance/receipts';
@@ -11,3 +13,5 @@ export const financeRoutes: Route[] = [
   ...receiptRoutes,
   ...bankCardRoutes,
 ];
+
+export const financePages: Route[] = [...auditDownloadPages];

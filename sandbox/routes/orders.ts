@@ -1,10 +1,12 @@
-// The order requests; each part's handlers live in orders/.
+// The order requests, and the order export the app opens in the browser; each part's handlers
+// live in orders/.
 import type { Route } from '../http';
 import { carrierPolicyRoutes } from './orders/carrierPolicy';
 import { carrierQuoteRoutes } from './orders/carrierQuotes';
 import { createOrderRoutes } from './orders/createOrder';
 import { orderChangeRoutes } from './orders/orderChanges';
 import { orderDefaultsRoutes } from './orders/orderDefaults';
+import { orderExportPages } from './orders/orderExport';
 import { orderInfoRoutes } from './orders/orderInfo';
 import { orderPrintRoutes } from './orders/orderPrint';
 import { orderSearchRoutes } from './orders/orderSearch';
@@ -25,3 +27,5 @@ export const ordersRoutes: Route[] = [
   ...orderChangeRoutes,
   ...recipientSuggestionRoutes,
 ];
+
+export const ordersPages: Route[] = [...orderExportPages];

@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import type { SandboxState, Shop } from '../../state';
 import { ok, refuse, type Reply, type Route, type SandboxRequest } from '../../http';
 import { areaStore, readFixture } from '../../store';
+import { grantDownload } from '../downloads/downloadTokens';
 import { ordersOf, type SandboxOrder } from '../orders/orderStore';
 
 type Schedule = { key: string; value: string; days: number[] };
@@ -17,8 +18,12 @@ type Fixture = {
   cards: Record<string, Record<string, string>>;
   orderStatuses: { pending: string; delivered: string; returned: string };
 };
-type Audit = Record<string, unknown> & { code: string; status: string; orders: Record<string, unknown>[] };
-type ShopAudits = { audits: Audit[]; schedule: string; tokens: Set<string> };
+export type Audit = Record<string, unknown> & {
+  code: string;
+  status: string;
+  orders: Record<string, unknown>[];
+};
+type ShopAudits = { audits: Audit[]; schedule: string };
 type Area = { fixture: Fixture; byShop: Map<number, ShopAudits> };
 
 const STAMP = 'YYYY-MM-DD HH:mm:ss';
@@ -141,11 +146,15 @@ function shopAudits(state: SandboxState, shop: Shop): ShopAudits {
     audits = {
       audits: makeAudits(fixture, shop, ordersOf(state, shop)),
       schedule: fixture.defaultSchedule,
-      tokens: new Set(),
     };
     byShop.set(shop.id, audits);
   }
   return audits;
+}
+
+/** The shop's reconciliations with their orders, newest first. */
+export function auditsOf(state: SandboxState, shop: Shop): Audit[] {
+  return shopAudits(state, shop).audits;
 }
 
 function scheduleOf(state: SandboxState, code: string): Schedule | undefined {
@@ -242,8 +251,7 @@ export const auditRoutes: Route[] = [
       }
       // A token made of characters a link must encode, as real tokens may be.
       const token = `${randomBytes(12).toString('base64')}+/=`;
-      own.tokens.add(token);
-      return ok({ token });
+      return ok({ token: grantDownload(ctx.state, 'audits', req.shop!, codes as string[], token) });
     },
   },
   {

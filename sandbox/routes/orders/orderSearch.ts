@@ -1,8 +1,7 @@
 // The order list's requests: the filtered search and the export token of a selection; the
 // carriers of its filter sheet come with the carrier policy.
-import { randomBytes } from 'node:crypto';
-
 import { ok, paged, refuse, type Route, type SandboxRequest } from '../../http';
+import { grantDownload } from '../downloads/downloadTokens';
 import { ordersFixture, ordersOf, type SandboxOrder } from './orderStore';
 
 const fold = (value: unknown) =>
@@ -78,7 +77,7 @@ export const orderSearchRoutes: Route[] = [
       }
       const own = new Set(ordersOf(ctx.state, req.shop!).map((order) => order.code));
       if (!codes.every((code) => own.has(code))) return refuse('Không tìm thấy đơn hàng.');
-      return ok({ token: randomBytes(16).toString('hex') });
+      return ok({ token: grantDownload(ctx.state, 'orders', req.shop!, codes) });
     },
   },
 ];
