@@ -8,6 +8,9 @@ import { TextStyles } from '@/core/theme/textStyles';
 
 type Props = { onCode: (data: string) => void };
 
+/** The service writes its order codes in capitals; a typed one is read the same way. */
+const typedOrderCode = (typed: string): string => typed.trim().toUpperCase();
+
 /** Without a camera the code is typed instead, and opens the same way. */
 export default function TypedCodeBox({ onCode }: Props) {
   const [code, setCode] = useState('');
@@ -15,7 +18,11 @@ export default function TypedCodeBox({ onCode }: Props) {
     <View style={styles.box} testID="scanner-fallback">
       <Text style={styles.note}>Không mở được máy ảnh. Nhập mã đơn hàng để mở đơn.</Text>
       <InputSearch value={code} setValue={setCode} placeholder="Mã đơn hàng" testID="scanner-code" />
-      <ButtonPrimary title="MỞ ĐƠN HÀNG" disabled={code.trim() === ''} onPress={() => onCode(code)} />
+      <ButtonPrimary
+        title="MỞ ĐƠN HÀNG"
+        disabled={code.trim() === ''}
+        onPress={() => onCode(typedOrderCode(code))}
+      />
     </View>
   );
 }
