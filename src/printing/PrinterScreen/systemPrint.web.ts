@@ -5,6 +5,8 @@ import type { SystemPrint } from './systemPrintTypes';
 const SHEET_ID = 'lumora-label-print';
 const CM_PER_INCH = 2.54;
 const CSS_PX_PER_INCH = 96;
+/** How long the print sheet waits for the browser to say its printing is over. */
+export const PRINT_SHEET_LIMIT_MS = 5 * 60_000;
 
 // The browser prints the drawn previews themselves: copies of them, each scaled to the label's
 // physical size on a page of its own, while the app itself is hidden from the printout.
@@ -50,13 +52,32 @@ export const printLabelsWithSystem: SystemPrint = async (previews, template, bef
   }
   beforeDialog();
   if (printed.length === 0) return { printed, failed, pageFailed: false };
+  // A sheet left by an earlier print whose dialog never reported its end.
+  document.getElementById(SHEET_ID)?.remove();
   document.body.appendChild(sheet);
+  const removeSheet = keepSheetUntilPrinted(sheet);
   try {
     window.print();
   } catch {
+    removeSheet();
     return { printed: [], failed, pageFailed: true };
-  } finally {
-    sheet.remove();
   }
   return { printed, failed, pageFailed: false };
 };
+
+/**
+ * Several browsers return from `print()` while their dialog is still open and print the page as it
+ * is when the shop confirms: the sheet stays until the browser says the printing is over. A browser
+ * that never says so has it removed after a time-out; until then it is hidden from the screen.
+ */
+function keepSheetUntilPrinted(sheet: HTMLElement): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const removeSheet = () => {
+    clearTimeout(timer);
+    window.removeEventListener('afterprint', removeSheet);
+    sheet.remove();
+  };
+  window.addEventListener('afterprint', removeSheet);
+  timer = setTimeout(removeSheet, PRINT_SHEET_LIMIT_MS);
+  return removeSheet;
+}
