@@ -60,3 +60,72 @@ it('takes COD and recipient change requests and keeps both logs', async () => {
   expect((await call('/orders/log?page=1', { type: 'weight' })).data.changelogs.total).toBeGreaterThan(0);
   expect((await call('/orders/log?page=1', { type: 'x' })).error).toBe(true);
 });
+
+describe('a change request files a support request to follow', () => {
+  const tickets = async () => (await call('/tickets/search?page=1', {})).data.tickets;
+  const picked = () => orders().find((o) => o.status === '23')!;
+
+  it.each([
+    [
+      'a COD change',
+      '/orders/cod',
+      (code: string) => ({ order_code: code, amount: 300000, type: '1', note: '' }),
+      /tiền thu hộ \(COD\).* thành 300\.000 đ/,
+    ],
+    [
+      'a new recipient name and phone',
+      '/orders/change',
+      (code: string) => ({ code, type: '6', name: 'Nguyễn Thị Hồng', phone: '0912345678' }),
+      /"Nguyễn Thị Hồng", số điện thoại 0912345678/,
+    ],
+    [
+      'a new recipient address',
+      '/orders/change',
+      (code: string) => ({ code, type: '3', address: '45 Nguyễn Trãi', district: '760', commune: '26743' }),
+      /45 Nguyễn Trãi, Phường Bến Thành, Quận 1, Thành phố Hồ Chí Minh/,
+    ],
+  ])(
+    '%s shows first among the requests, about the order, waiting for an answer',
+    async (_case, path, body, says) => {
+      const order = picked();
+      // The address change keeps the order's province.
+      order.province = '79';
+      const before = (await tickets()).total;
+      const answer = await call(path, body(order.code));
+      expect(answer.error).toBe(false);
+      expect(answer.message).toMatch(/Yêu cầu hỗ trợ/);
+      const list = await tickets();
+      expect(list.total).toBe(before + 1);
+      expect(list.data[0]).toMatchObject({
+        code: answer.data.ticket,
+        status: '1',
+        status_name: 'Chờ Trả Lời',
+      });
+      const { ticket } = (await call('/tickets/show', { code: answer.data.ticket })).data;
+      expect(ticket.orders).toEqual([expect.objectContaining({ code: order.code })]);
+      expect(ticket.tdetails).toHaveLength(1);
+      expect(ticket.tdetails[0].content).toMatch(says);
+    },
+  );
+
+  it.each([
+    ['a phone that is not one', { type: '6', name: 'Lan', phone: '091234567' }],
+    ['no name', { type: '6', name: ' ', phone: '0912345678' }],
+    ['no street address', { type: '3', address: '', district: '760', commune: '26743' }],
+    [
+      'a district of another province',
+      { type: '3', address: '45 Nguyễn Trãi', district: '001', commune: '00001' },
+    ],
+    [
+      'a commune of another district',
+      { type: '3', address: '45 Nguyễn Trãi', district: '760', commune: '00001' },
+    ],
+    ['fields that are not text', { type: '6', name: ['Lan'], phone: 912345678 }],
+  ])('refuses %s and files nothing', async (_case, change) => {
+    const order = picked();
+    order.province = '79';
+    const before = (await tickets()).total;
+    expect((await call('/orders/change', { code: order.code, ...change })).error).toBe(true);
+    expect((await tickets()).total).toBe(before);
+  });
+});

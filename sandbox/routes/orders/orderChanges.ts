@@ -1,10 +1,13 @@
-// The changes of an order: the edit before pickup, the COD and recipient change requests (which
-// the service answers through support requests), and the change logs of COD amounts and weights.
+// The changes of an order: the edit before pickup, the COD and recipient change requests (each
+// filed as a support request, through which the service answers it), and the change logs of COD
+// amounts and weights.
 import dayjs from 'dayjs';
 
-import { ok, paged, refuse, type Route, type SandboxRequest } from '../../http';
+import { district_mapping, province_mapping, ward_mapping } from '../../../src/address/tables';
+import { ok, paged, refuse, type Reply, type Route, type SandboxRequest } from '../../http';
 import type { SandboxState, Shop } from '../../state';
 import { areaStore } from '../../store';
+import { fileTicket } from '../support/tickets';
 import { ordersOf, type SandboxOrder } from './orderStore';
 
 type LogEntry = {
@@ -67,6 +70,59 @@ function findOrder(req: SandboxRequest, state: SandboxState, code: unknown) {
 
 const now = () => dayjs().format(FORMAT);
 
+// The support requests' category of order matters.
+const ORDER_CATEGORY = '5';
+const money = (value: number) => `${value.toLocaleString('vi-VN')} đ`;
+
+type Area = { id: string; name: string; province?: string; district?: string };
+const areaIn = (table: Record<string, Area>, code: string) =>
+  Object.values(table).find((unit) => unit.id === code);
+
+/** What the shop asks of a recipient change, as its support request words it, or why it cannot be asked. */
+function recipientChange(
+  order: SandboxOrder,
+  body: Record<string, unknown>,
+): { subject: string; content: string } | string {
+  const type = text(body.type);
+  if (type === '6') {
+    const name = text(body.name);
+    const phone = text(body.phone);
+    if (!/^0\d{9}$/.test(phone)) return 'Số điện thoại không hợp lệ.';
+    if (name === '') return 'Tên người nhận là bắt buộc.';
+    return {
+      subject: `Thay đổi thông tin người nhận đơn hàng ${order.code}`,
+      content: `Shop yêu cầu thay đổi thông tin người nhận của đơn hàng ${order.code}: tên người nhận "${name}", số điện thoại ${phone}.`,
+    };
+  }
+  if (type === '3') {
+    const address = text(body.address);
+    if (address === '') return 'Địa chỉ chi tiết là bắt buộc.';
+    // The province stays the order's; district and commune must lie in it.
+    const province = areaIn(province_mapping, String(order.province ?? ''));
+    const district = areaIn(district_mapping, text(body.district));
+    const commune = areaIn(ward_mapping, text(body.commune));
+    if (!province || district?.province !== province.id || commune?.district !== district.id) {
+      return 'Khu vực người nhận không hợp lệ.';
+    }
+    return {
+      subject: `Thay đổi địa chỉ người nhận đơn hàng ${order.code}`,
+      content: `Shop yêu cầu thay đổi địa chỉ người nhận của đơn hàng ${order.code} thành: ${address}, ${commune.name}, ${district.name}, ${province.name}.`,
+    };
+  }
+  return 'Loại thay đổi không hợp lệ.';
+}
+
+function filed(
+  state: SandboxState,
+  shop: Shop,
+  order: SandboxOrder,
+  request: { subject: string; content: string },
+  message: string,
+): Reply {
+  const ticket = fileTicket(state, shop, { category: ORDER_CATEGORY, order: order.code, ...request });
+  return ok({ code: order.code, ticket }, message);
+}
+
 export const orderChangeRoutes: Route[] = [
   {
     method: 'POST',
@@ -107,7 +163,17 @@ export const orderChangeRoutes: Route[] = [
       if (!order) return refuse('Không tìm thấy đơn hàng.');
       const amount = num(req.body.amount);
       if (!Number.isInteger(amount) || amount < 0) return refuse('Tiền thu hộ không hợp lệ.');
-      return ok({ code: order.code }, 'Yêu cầu sửa COD đã được tiếp nhận.');
+      const before = Number(order.amount ?? order.collection ?? 0) || 0;
+      return filed(
+        ctx.state,
+        req.shop!,
+        order,
+        {
+          subject: `Sửa COD đơn hàng ${order.code}`,
+          content: `Shop yêu cầu sửa tiền thu hộ (COD) của đơn hàng ${order.code} từ ${money(before)} thành ${money(amount)}.`,
+        },
+        'Yêu cầu sửa COD đã được tiếp nhận. Quý khách xem kết quả tại phần Yêu cầu hỗ trợ.',
+      );
     },
   },
   {
@@ -117,11 +183,14 @@ export const orderChangeRoutes: Route[] = [
     handler(req, ctx) {
       const order = findOrder(req, ctx.state, req.body.code);
       if (!order) return refuse('Không tìm thấy đơn hàng.');
-      const type = text(req.body.type);
-      if (type !== '6' && type !== '3') return refuse('Loại thay đổi không hợp lệ.');
-      return ok(
-        { code: order.code },
-        type === '6'
+      const request = recipientChange(order, req.body);
+      if (typeof request === 'string') return refuse(request);
+      return filed(
+        ctx.state,
+        req.shop!,
+        order,
+        request,
+        text(req.body.type) === '6'
           ? 'Yêu cầu thay đổi thông tin người nhận đã được tiếp nhận. Quý khách xem kết quả tại phần Yêu cầu hỗ trợ.'
           : 'Yêu cầu thay đổi địa chỉ người nhận đã được tiếp nhận. Quý khách xem kết quả tại phần Yêu cầu hỗ trợ.',
       );

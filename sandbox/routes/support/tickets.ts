@@ -117,6 +117,35 @@ function findTicket(req: SandboxRequest, state: SandboxState): Ticket | undefine
   return ticketsOf(state, req.shop!).find((ticket) => ticket.code === code);
 }
 
+export type NewTicket = { category: string; content: string; order?: string; subject?: string };
+
+/** Opens a request of the shop, waiting for the service's answer; answers its code. */
+export function fileTicket(state: SandboxState, shop: Shop, ticket: NewTicket): string {
+  const area = areaOf(state);
+  const list = ticketsOf(state, shop);
+  const now = dayjs();
+  const taken = new Set([...area.byShop.values()].flat().map((item) => item.code));
+  let code: string;
+  do {
+    area.made += 1;
+    code = `YC${now.format('YYMMDD')}${String(500 + area.made)}`;
+  } while (taken.has(code));
+  list.unshift({
+    code,
+    subject: ticket.subject || subjectOf(ticket.content),
+    category: ticket.category,
+    status: '1',
+    status_name: area.fixture.statusNames['1'],
+    created_at: now.format(STAMP),
+    updated_at: now.format(STAMP),
+    order: ticket.order || undefined,
+    tdetails: [
+      { content: ticket.content, type: FROM_SHOP, updated_at: now.format(STAMP), user: { name: shop.name } },
+    ],
+  });
+  return code;
+}
+
 export const ticketRoutes: Route[] = [
   {
     method: 'POST',
@@ -159,27 +188,11 @@ export const ticketRoutes: Route[] = [
       if (orderCode !== '' && !ordersOf(ctx.state, req.shop!).some((order) => order.code === orderCode)) {
         return refuse('Không tìm thấy đơn hàng.');
       }
-      const area = areaOf(ctx.state);
-      const list = ticketsOf(ctx.state, req.shop!);
-      const now = dayjs();
-      const taken = new Set([...area.byShop.values()].flat().map((ticket) => ticket.code));
-      let code: string;
-      do {
-        area.made += 1;
-        code = `YC${now.format('YYMMDD')}${String(500 + area.made)}`;
-      } while (taken.has(code));
-      list.unshift({
-        code,
-        subject: text(req.body.subject) || subjectOf(content),
+      const code = fileTicket(ctx.state, req.shop!, {
         category,
-        status: '1',
-        status_name: area.fixture.statusNames['1'],
-        created_at: now.format(STAMP),
-        updated_at: now.format(STAMP),
-        order: orderCode || undefined,
-        tdetails: [
-          { content, type: FROM_SHOP, updated_at: now.format(STAMP), user: { name: req.shop!.name } },
-        ],
+        content,
+        order: orderCode,
+        subject: text(req.body.subject),
       });
       return ok({ code }, 'Gửi yêu cầu thành công.');
     },
