@@ -11,6 +11,7 @@ import {
   renderScreen,
   sealedAnswer,
   sentTo,
+  serverFault,
   untilWire,
   wireForFile,
 } from '@/test/testKit';
@@ -150,9 +151,13 @@ describe('in a browser, the shrunk copies of the photos', () => {
   };
   afterEach(() => revoking?.mockRestore());
 
-  it('are freed once their upload has ended, not before', async () => {
+  it.each([
+    ['taken', accepted({})],
+    ['refused', refused('Ảnh không hợp lệ.')],
+    ['failed on the server', serverFault],
+  ])('are freed once their upload has ended (%s), not before', async (_ending, answer) => {
     const held = gate();
-    server.answer('/orders/upload', { ...accepted({}), after: held.promise });
+    server.answer('/orders/upload', { ...answer, after: held.promise });
     const view = await openWithPhotos(2, { browser: true });
     const revoked = spyRevoke();
     fireEvent.press(screen.getByTestId('create-order'));
