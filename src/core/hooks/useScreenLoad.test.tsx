@@ -121,6 +121,20 @@ it('new deps load again and drop the answer asked for the older ones', async () 
   expect(reads).toBe(1);
 });
 
+it.each([
+  ['new deps fail', ['b'], undefined],
+  ['a reload for the same deps fails', ['a'], 'Shop Hoa'],
+])('%s: the data read before goes only when it was read for other deps', async (_c, next, kept) => {
+  const { result, rerender } = mount(['a']);
+  await answered(1);
+  server.answer('/user/info', serverFault);
+  if (next[0] === 'a') act(() => result.current.reload());
+  else rerender({ deps: next });
+  expect(result.current.data).toBe('Shop Hoa');
+  await answered(2);
+  expect(result.current).toEqual(expect.objectContaining({ state: 'failed', data: kept }));
+});
+
 it('the same deps ask nothing again', async () => {
   const { rerender } = mount(['a']);
   await answered(1);

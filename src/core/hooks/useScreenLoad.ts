@@ -18,7 +18,10 @@ export type ScreenLoadOptions = {
 export type ScreenLoad<T> = {
   /** 'loading' until the first answer; 'failed' for a refusal, a failure, a 401 or a bad answer. */
   state: LoadState;
-  /** What `read` made of the latest good answer; kept while a reload or refresh is under way. */
+  /**
+   * What `read` made of the latest good answer; kept while a reload or refresh is under way, and
+   * while new deps load, until their load fails.
+   */
   data?: T;
   /** The server said the sign-in has expired: draw `<Modal401 isVisible={expired} />`. */
   expired: boolean;
@@ -85,6 +88,8 @@ export function useScreenLoad<T, A extends ApiAnswer = ApiAnswer>(
     setLoadedFor(deps);
     setState('loading');
   }
+  // The data was read for other deps (another record) until an answer for these is in.
+  const heldForOthers = useRef(false);
 
   // Sends the request; the state changes only once its answer is in.
   const fetchInto = useCallback(() => {
@@ -95,12 +100,19 @@ export function useScreenLoad<T, A extends ApiAnswer = ApiAnswer>(
       if (!current()) return;
       setRefreshing(false);
       if (lapsed) setExpired(true);
-      if (next !== undefined) setData(next);
+      if (next !== undefined) {
+        heldForOthers.current = false;
+        setData(next);
+      } else if (heldForOthers.current) {
+        // A failed load for new deps leaves nothing of the record before it to draw or act on.
+        setData(undefined);
+      }
       setState(next !== undefined ? 'ready' : 'failed');
     });
   }, [requests, gateOf]);
 
   useEffect(() => {
+    heldForOthers.current = true;
     void fetchInto();
   }, [fetchInto, loadedFor]);
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -196,6 +196,18 @@ describe('the reconciliation', () => {
     await waitForWire(() => screen.getByText('Danh sách đơn hàng (2)'));
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
     expect(shows()).toHaveLength(2);
+  });
+
+  it('opened on another code whose load fails, shows nothing of the reconciliation before', async () => {
+    server.answer('/audits/show', show());
+    const drawn = await open();
+    expect(screen.getAllByText('DS2701004').length).toBeGreaterThan(0);
+    server.answer('/audits/show', serverFault);
+    act(() => drawn.navigation.navigate('AuditDetailScreen', { code: 'DS2701005' }));
+    await waitForWire(() => shows().length === 2);
+    await answersIn(server.requests.length);
+    expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+    expect(screen.queryAllByText('DS2701004')).toEqual([]);
   });
 
   it('opens the session-expired dialog on a 401', async () => {

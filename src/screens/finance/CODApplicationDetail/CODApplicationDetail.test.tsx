@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ScriptedAnswer } from '@/test/wireServer';
@@ -177,6 +177,17 @@ it.each<[string, ScriptedAnswer]>([
   fireEvent.press(screen.getByText('THỬ LẠI'));
   await loaded(2);
   expect(screen.getByText('1200 đơn')).toBeTruthy();
+});
+
+it('opened on another code whose load fails, shows nothing of the application before', async () => {
+  server.answer('/credits/receipt/detail', detail());
+  const drawn = await open();
+  expect(screen.getAllByText('ucod0001').length).toBeGreaterThan(0);
+  server.answer('/credits/receipt/detail', serverFault);
+  act(() => drawn.navigation.navigate('CODApplicationDetail', { code: 'ucod0002' }));
+  await loaded(2);
+  expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+  expect(screen.queryAllByText('ucod0001')).toEqual([]);
 });
 
 it('opens the session-expired dialog on a 401', async () => {

@@ -148,6 +148,19 @@ it.each<[string, ScriptedAnswer]>([
   expect(screen.getByTestId('receipt-order-LM2701003')).toBeTruthy();
 });
 
+it('opened on another code whose load fails, shows nothing of the receipt before', async () => {
+  serve(1);
+  const drawn = await open();
+  expect(screen.getAllByText('PTH270012').length).toBeGreaterThan(0);
+  server.answer('/receipts/show', serverFault);
+  act(() => drawn.navigation.navigate('ReceiptDetailScreen', { code: 'PLH270013' }));
+  await loaded(2);
+  expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+  expect(screen.queryAllByText('PTH270012')).toEqual([]);
+  fireEvent.press(screen.getByTestId('receipt-copy'));
+  expect(Toast.show).not.toHaveBeenCalled();
+});
+
 it('opens the session-expired dialog on a 401', async () => {
   server.answer('/receipts/show', expired);
   await open();

@@ -32,14 +32,18 @@ export default function ReceiptDetailScreen() {
   const navigation = useNavigation();
   const code = codeParam(useRoute().params);
   const filter = useMemo(() => ({ code }), [code]);
-  const [receipt, setReceipt] = useState<PickupReturnReceipt | undefined>(undefined);
+  // The summary belongs to the code it was read for: another receipt opened here shows none of it.
+  const [summary, setSummary] = useState<{ code: string; receipt: PickupReturnReceipt } | undefined>(
+    undefined,
+  );
+  const receipt = summary?.code === code ? summary.receipt : undefined;
   const list = usePagedList<ReceiptOrder, { code: string }>({
     filter,
     fetchPage: (page, current) => fetchReceiptsShow(page, current),
     readPage: (answer) => {
       const read = readReceiptDetailPage(answer);
       // The summary is redrawn from the receipt of every page that comes.
-      if (read) setReceipt(read.receipt);
+      if (read) setSummary({ code, receipt: read.receipt });
       return read;
     },
   });

@@ -145,6 +145,43 @@ describe('cancel', () => {
   });
 });
 
+describe('another order opened on the screen while a cancel is on its way', () => {
+  const OTHER = 'LM27010003';
+
+  it.each([
+    ['while the cancel is held', '/orders/cancel', 'HỦY ĐƠN', true],
+    ["within the carrier cancel's second", '/orders/carrier/cancel', 'HỦY ĐƠN HÀNG GIAO HÀNG NHANH', false],
+  ])('opened %s, the reload after it loads the order now shown', async (_c, path, button, heldOver) => {
+    const drawn = await open({ status: '8', ...outsourced });
+    const held = gate();
+    server.answer(path, { ...accepted({}), after: held.promise });
+    fireEvent.press(bar().getByText(button));
+    fireEvent.press(screen.getByText('XÁC NHẬN'));
+    await waitForWire(() => sent(path).length === 1);
+    if (!heldOver) {
+      held.open();
+      await waitForWire(() => expect(Toast.show).toHaveBeenCalled());
+    }
+    server.answer('/orders/info', accepted(detailData({ code: OTHER })));
+    act(() => drawn.navigation.navigate('OrderDetailScreen', { code: OTHER }));
+    await waitForWire(() =>
+      expect(within(screen.getByTestId('order-header-card')).getByText(OTHER)).toBeTruthy(),
+    );
+    held.open();
+    await waitForWire(() => expect(Toast.show).toHaveBeenCalled());
+    advance(CARRIER_RELOAD_MS);
+    await waitForWire(() => infoAsks().length === 3);
+    await settleAll();
+    expect(infoAsks().map((request) => request.url)).toEqual([
+      `/orders/info?code=${CODE}`,
+      `/orders/info?code=${OTHER}`,
+      `/orders/info?code=${OTHER}`,
+    ]);
+    expect(within(screen.getByTestId('order-header-card')).getByText(OTHER)).toBeTruthy();
+    expect(within(screen.getByTestId('order-header-card')).queryByText(CODE)).toBeNull();
+  });
+});
+
 describe('cancel at the outside carrier', () => {
   async function confirmCarrierCancel() {
     fireEvent.press(bar().getByText('HỦY ĐƠN HÀNG GIAO HÀNG NHANH'));

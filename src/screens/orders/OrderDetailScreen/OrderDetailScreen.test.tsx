@@ -198,6 +198,38 @@ describe('reloads', () => {
     expect(rateAsks()[1].json).toEqual({ phone: '0933222111' });
   });
 
+  it.each([
+    ['refused', refused('Không tìm thấy đơn hàng.')],
+    ['failed', serverFault],
+  ])('opened on another code whose load is %s, keeps nothing of the order before', async (_c, answer) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    answerOrder();
+    const drawn = await open();
+    await waitForWire(() => expect(screen.getByTestId('success-rate')).toBeTruthy());
+    server.answer('/orders/info', answer);
+    act(() => drawn.navigation.navigate('OrderDetailScreen', { code: 'LM27010003' }));
+    await waitForWire(() => expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy());
+    await settleAll();
+    expect(screen.getByText('LM27010003')).toBeTruthy();
+    expect(screen.queryAllByText(CODE)).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Gọi người nhận'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('a new recipient whose rate check fails shows no rate of the order before', async () => {
+    answerOrder();
+    const drawn = await open();
+    await waitForWire(() => expect(screen.getByTestId('success-rate')).toBeTruthy());
+    answerOrder({ code: 'LM27010004', phone: '0933222111' });
+    server.answer('/orders/alert', serverFault);
+    act(() => drawn.navigation.navigate('OrderDetailScreen', { code: 'LM27010004' }));
+    await waitForWire(() => rateAsks().length === 2);
+    await settleAll();
+    expect(within(screen.getByTestId('order-header-card')).getByText('LM27010004')).toBeTruthy();
+    expect(screen.queryByTestId('success-rate')).toBeNull();
+  });
+
   it('a refused or failed rate leaves the rate row out', async () => {
     answerOrder();
     server.answer('/orders/alert', serverFault);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isCode401 } from '@/core/api/HttpError';
 import { underDialogGate } from '@/core/api/dialogGate';
@@ -21,9 +21,9 @@ export function holdsOrder(answer: unknown): boolean {
 
 /**
  * The order of the route, loaded when the screen opens, each time it comes back into focus and
- * when the route's code changes; what was shown stays until the new answer is in. Only the
- * latest load's answer is taken. The recipient's success rate is asked whenever the loaded
- * recipient phone changes.
+ * when the route's code changes; what was shown stays until the new answer is in, and goes when
+ * that load fails. Only the latest load's answer is taken. The recipient's success rate is asked
+ * whenever the loaded recipient phone changes.
  */
 export function useOrderDetail() {
   const route = useRoute();
@@ -47,13 +47,15 @@ export function useOrderDetail() {
         if (!current()) return;
         // An accepted answer without an order cannot be shown: the same panel as a failure.
         const usable = !isRefused(body) && holdsOrder(body);
-        if (usable) setAnswer(body as AnswerBody);
+        // After a failed load nothing of an earlier order stays behind the panel to act on.
+        setAnswer(usable ? (body as AnswerBody) : undefined);
         setFailed(!usable);
         setLoader(false);
         setFirstEnded(true);
       },
       (error: unknown) => {
         if (!current()) return;
+        setAnswer(undefined);
         setFailed(true);
         if (isCode401(error)) setExpired(true);
         setLoader(false);
@@ -66,6 +68,12 @@ export function useOrderDetail() {
     void load();
   }, [load]);
   useFocusAgain(() => void load());
+  // A reload asked for later (after a cancel) loads the code the screen shows by then.
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  }, [load]);
+  const reload = useCallback(() => latestLoad.current(), []);
 
   const detail: OrderDetail | undefined = useMemo(
     () => (answer ? readOrderDetail(answer) : undefined),
@@ -78,6 +86,8 @@ export function useOrderDetail() {
   if (phone !== '' && phone !== ratePhone) {
     setRatePhone(phone);
     setRateLoading(true);
+    // The last recipient's rate is not this one's, whatever the new check answers.
+    setRate(undefined);
   }
 
   useEffect(() => {
@@ -107,6 +117,6 @@ export function useOrderDetail() {
     expired,
     setExpired,
     rate,
-    reload: load,
+    reload,
   };
 }

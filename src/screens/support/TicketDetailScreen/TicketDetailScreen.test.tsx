@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ScriptedAnswer } from '@/test/wireServer';
@@ -188,6 +188,18 @@ describe('showing', () => {
     held.open();
   });
 
+  it('opened on another code whose load fails, shows nothing of the request before', async () => {
+    const drawn = await open();
+    expect(screen.getAllByText('YC27010098').length).toBeGreaterThan(0);
+    server.answer('/tickets/show', serverFault);
+    act(() => drawn.navigation.navigate('TicketDetailScreen', { code: 'YC27010099' }));
+    await answersIn(2);
+    settleOverlay();
+    expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
+    expect(screen.queryAllByText('YC27010098')).toEqual([]);
+    expect(screen.queryByTestId('ticket-message-1')).toBeNull();
+  });
+
   it('opens the session-expired dialog on a 401', async () => {
     await open(expired);
     expect(screen.getByText('Phiên Làm Việc Đã Hết Hạn')).toBeTruthy();
@@ -245,6 +257,28 @@ describe('replying', () => {
     advance(500);
     expect(screen.getByTestId('ticket-reply-input')).toBeTruthy();
     expect(replies()).toHaveLength(1);
+  });
+
+  it('a reply answered after another request was opened here reloads nothing of the first', async () => {
+    const drawn = await open();
+    const held = gate();
+    server.answer('/tickets/response', { ...accepted(), after: held.promise });
+    typeInto('ticket-reply', 'Cảm ơn');
+    fireEvent.press(screen.getByText('GỬI'));
+    await waitForWire(() => replies().length === 1);
+    server.answer(
+      '/tickets/show',
+      accepted(ticket({ code: 'YC27010099', tdetails: [message('Hàng bị móp')] })),
+    );
+    act(() => drawn.navigation.navigate('TicketDetailScreen', { code: 'YC27010099' }));
+    await waitForWire(() => shows().length === 2);
+    held.open();
+    await settleAll();
+    settleOverlay();
+    expect(shows().map((request) => request.json)).toEqual([{ code: 'YC27010098' }, { code: 'YC27010099' }]);
+    expect(screen.getAllByText('YC27010099').length).toBeGreaterThan(0);
+    expect(screen.getByText('Hàng bị móp')).toBeTruthy();
+    expect(screen.queryByText('Bưu tá chưa đến lấy hàng')).toBeNull();
   });
 
   it('keeps the thread it shows when the reload after a reply comes back empty', async () => {

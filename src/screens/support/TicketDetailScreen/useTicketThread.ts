@@ -32,7 +32,9 @@ export function useTicketThread(code: string) {
   const requests = useLatestRequest();
   const oneAtATime = useOneAtATime();
   const later = useLater();
-  const [thread, setThread] = useState<TicketThread | undefined>(undefined);
+  // The thread belongs to the code it was read for: another request opened here shows none of it.
+  const [shown, setShown] = useState<{ code: string; thread: TicketThread } | undefined>(undefined);
+  const thread = shown?.code === code ? shown.thread : undefined;
   const [failed, setFailed] = useState(false);
   const [overlay, setOverlay] = useState<string | null>(LOADING_CAPTION);
   const [boxHeld, setBoxHeld] = useState(true);
@@ -41,7 +43,20 @@ export function useTicketThread(code: string) {
   const [reply, setReply] = useState('');
   const [validity, setValidity] = useState<Validity>('start');
   const [answered, setAnswered] = useState(false);
-  const held = useRef<TicketThread | undefined>(undefined);
+  const held = useRef<{ code: string; thread: TicketThread } | undefined>(undefined);
+  const codeNow = useRef(code);
+  useEffect(() => {
+    codeNow.current = code;
+  }, [code]);
+  // Another code opened on this screen loads under the overlay, with an empty reply box.
+  const [openedFor, setOpenedFor] = useState(code);
+  if (openedFor !== code) {
+    setOpenedFor(code);
+    setOverlay(LOADING_CAPTION);
+    setFailed(false);
+    setReply('');
+    setValidity('start');
+  }
 
   // The reply box stays a placeholder until half a second after the overlay went.
   if (overlay !== null && !boxHeld) setBoxHeld(true);
@@ -63,10 +78,10 @@ export function useTicketThread(code: string) {
         if (lapsed) setExpired(true);
         // An accepted answer without the request changes nothing shown.
         if (read) {
-          held.current = read;
-          setThread(read);
+          held.current = { code, thread: read };
+          setShown(held.current);
           setFailed(false);
-        } else if (refusedOrFailed || !held.current) setFailed(true);
+        } else if (refusedOrFailed || held.current?.code !== code) setFailed(true);
         if (!quiet) later(() => setOverlay(null), OVERLAY_AFTER_LOAD_MS);
       });
     },
@@ -90,9 +105,11 @@ export function useTicketThread(code: string) {
       // The box stays out of use until the reply and the reload that follows it are both in.
       setReplying(true);
       setOverlay(SENDING_CAPTION);
+      const still = () => codeNow.current === code;
       try {
         const answer = await fetchTicketResponse({ code, content });
-        if (isRefused(answer)) return;
+        // Another request opened meanwhile: its own load shows it, and its box keeps its text.
+        if (!still() || isRefused(answer)) return;
         setReply('');
         setValidity('start');
         setAnswered(true);
@@ -101,7 +118,7 @@ export function useTicketThread(code: string) {
       } catch (error) {
         if (isCode401(error)) setExpired(true);
       } finally {
-        setOverlay(null);
+        if (still()) setOverlay(null);
         setReplying(false);
       }
     });
