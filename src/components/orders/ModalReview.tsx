@@ -42,12 +42,23 @@ export default function ModalReview({
 }: ModalReviewProps) {
   const [comment, setComment] = useState('');
   const [stars, setStars] = useState(0);
-  const [sent, setSent] = useState(false);
   const [sending, setSending] = useState(false);
   const oneAtATime = useOneAtATime();
+  // A send belongs to the opening it was made in: an answer that lands after the review closed
+  // shows no success message, neither then nor at the next opening.
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (!isVisible) setOpening((n) => n + 1);
+  }
+  const [sentIn, setSentIn] = useState<number | undefined>(undefined);
+  const sent = sentIn === opening;
+  const hideSuccess = () => setSentIn(undefined);
 
   const send = () =>
     void oneAtATime(async () => {
+      const madeIn = opening;
       setSending(true);
       try {
         const answer = await fetchReviewsSend({
@@ -56,7 +67,7 @@ export default function ModalReview({
           content: comment,
           rating: stars,
         });
-        if (!isRefused(answer)) setSent(true);
+        if (!isRefused(answer)) setSentIn(madeIn);
       } catch {
         // The request layer has reported it; the review stays open as it was.
       } finally {
@@ -131,10 +142,10 @@ export default function ModalReview({
         content1="Gửi đánh giá thành công"
         content3=""
         buttonTitle="XÁC NHẬN"
-        onClose={() => setSent(false)}
+        onClose={hideSuccess}
         onPress={() => {
           ratingSuccess?.(stars);
-          setSent(false);
+          hideSuccess();
         }}
       />
     </>
