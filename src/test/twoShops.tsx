@@ -9,6 +9,7 @@
 import { act } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
+import { forgetToken } from '@/core/api/tokenRead';
 import { useAuth, type AuthContextValue } from '@/core/auth/AuthContext';
 import { AuthContextProvider } from '@/core/auth/AuthContextProvider';
 import { accepted, openedBody, sealedAnswer } from './testKit';
@@ -61,6 +62,9 @@ export const SHOP_B: Shop = {
 };
 
 const SHOPS = [SHOP_A, SHOP_B];
+
+// A sign-in holds its token for the app run: the next test is a run of its own.
+afterEach(() => forgetToken());
 
 export const bearerOf = (shop: Shop) => `Bearer ${shop.session.access_token}`;
 

@@ -4,6 +4,16 @@ import NavBottom from '@/components/navBottom/NavBottom';
 import { accepted, expired, refused, sentTo, settleAll, waitForWire, wireForFile } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import {
+  answerBothShops,
+  cachedInfoOf,
+  session,
+  SessionProbe,
+  SHOP_A,
+  SHOP_B,
+  shopOf,
+  signInAs,
+} from '@/test/twoShops';
 import { gate } from '@/test/wireServer';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
@@ -158,5 +168,56 @@ describe('with nothing usable cached the server decides', () => {
     fireEvent.press(screen.getByTestId('nav-create-order'));
     await pressCreate(view);
     expect(sentTo(server, '/overview/info')).toHaveLength(1);
+  });
+});
+
+describe('an overview of a shop that left', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['the sign-out', () => act(() => session().logout())],
+    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
+  ])('landing after %s writes nothing and opens nothing', async (_case, change) => {
+    fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+    const held = gate();
+    answerBothShops(server, { shop: SHOP_A, until: held.promise });
+    const view = renderWithProviders(
+      <SessionProbe>
+        <NavBottom screen="HomeScreen" />
+      </SessionProbe>,
+    );
+    await settleAll();
+    fireEvent.press(screen.getByTestId('nav-create-order'));
+    await waitForWire(() => sentTo(server, '/overview/info').length === 1);
+
+    await change();
+    held.open();
+    await settleAll(1000);
+
+    expect(fakeStorage.data.has('info')).toBe(false);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(screen.queryByText('Chú Ý')).toBeNull();
+  });
+
+  it('the next shop’s gate is judged by its own counts', async () => {
+    fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+    const held = gate();
+    answerBothShops(server, { shop: SHOP_A, until: held.promise });
+    renderWithProviders(
+      <SessionProbe>
+        <NavBottom screen="HomeScreen" />
+      </SessionProbe>,
+    );
+    await settleAll();
+    fireEvent.press(screen.getByTestId('nav-create-order'));
+    await waitForWire(() => sentTo(server, '/overview/info').length === 1);
+    await signInAs(SHOP_B);
+    held.open();
+    await settleAll(1000);
+
+    fireEvent.press(screen.getByTestId('nav-create-order'));
+    await waitForWire(() => screen.queryByText('Chú Ý') !== null);
+    expect(sentTo(server, '/overview/info').map(shopOf)).toEqual([SHOP_A, SHOP_B]);
+    expect(screen.getByText(WAREHOUSE_LINE)).toBeTruthy();
+    expect(screen.getByText(BANK_LINES)).toBeTruthy();
+    await waitForWire(() => expect(fakeStorage.data.get('info')).toBe(cachedInfoOf(SHOP_B)));
   });
 });

@@ -14,9 +14,11 @@ import {
   serverFault,
   typeInto,
   answersIn,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
+import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
 import { gate } from '@/test/wireServer';
 import CreateBankCardScreen from './index';
 
@@ -213,6 +215,27 @@ describe('linking', () => {
     expect(cachedCount()).toBe(1);
   });
 
+  it('once linked, the form sends nothing more while the way back waits for the refresh', async () => {
+    server.answer('/cards/create', accepted({}, 'Liên kết tài khoản thành công.'));
+    const view = await open(0);
+    typeInto('bank-account', '0451000123456');
+    await pickBankAndBranch();
+    const held = gate();
+    server.answer('/user/info', { ...info(1), after: held.promise });
+    press('THÊM TK NGÂN HÀNG');
+    await until(() => expect(screen.getByText('Liên Kết Thành Công')).toBeTruthy());
+    press('XÁC NHẬN');
+    await until(() => expect(screen.queryByText('Liên Kết Thành Công')).toBeNull());
+    expect(isGrey('THÊM TK NGÂN HÀNG')).toBe(true);
+    press('THÊM TK NGÂN HÀNG');
+    await settleAll(1000);
+    expect(sentTo(server, '/cards/create')).toHaveLength(1);
+    expect(screen.queryByText('Liên Kết Thành Công')).toBeNull();
+    held.open();
+    await until(() => expect(view.navigation.getCurrentRoute()?.name).toBe('BankListScreen'));
+    expect(sentTo(server, '/cards/create')).toHaveLength(1);
+  });
+
   it('a further account leaves the cached record as it was', async () => {
     server.answer('/cards/create', accepted());
     await open(2);
@@ -265,5 +288,30 @@ describe('the tour prompt', () => {
     await answersIn(server.requests.length);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Bạn là người dùng mới.')).toBeNull();
+  });
+});
+
+describe('the record of a shop that left', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['the sign-out', () => act(() => session().logout())],
+    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
+  ])('landing after %s fills nothing in and caches nothing', async (_case, change) => {
+    fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+    const held = gate();
+    answerBothShops(server, { shop: SHOP_A, until: held.promise });
+    renderWithProviders(
+      <SessionProbe>
+        <CreateBankCardScreen />
+      </SessionProbe>,
+      { routeName: 'CreateBankCardScreen' },
+    );
+    await waitForWire(() => sentTo(server, '/user/info').length === 1);
+
+    await change();
+    held.open();
+    await settleAll(1000);
+
+    expect(fakeStorage.data.has('info')).toBe(false);
+    expect(screen.queryByDisplayValue('NGUYEN THI HOA')).toBeNull();
   });
 });
