@@ -141,7 +141,7 @@ function CreateBankCardScreen() {
               ) : (
                 <ButtonPrimary
                   title="THÊM TK NGÂN HÀNG"
-                  disabled={!form.formValid}
+                  disabled={!form.formValid || form.linked}
                   onPress={form.onPressAdd}
                   testID="bank-create"
                 />

@@ -51,6 +51,9 @@ export function useBankCardForm({ onInfo }: Options) {
   const [failed, setFailed] = useState(false);
   const [loader, setLoader] = useState({ visible: true, caption: CAPTION_LOADING });
   const [isSuccess, setIsSuccess] = useState(false);
+  // Once the server has linked the account the form sends nothing more, however long the way back.
+  const linkedRef = useRef(false);
+  const [linked, setLinked] = useState(false);
   const buttonPlaceholder = useButtonPlaceholder(loader.visible);
   const cacheRefresh = useRef<Promise<unknown>>(Promise.resolve());
   const onInfoRef = useRef(onInfo);
@@ -122,6 +125,7 @@ export function useBankCardForm({ onInfo }: Options) {
   const formValid = Object.values(validity).every((valid) => valid === true);
 
   const onPressAdd = () => {
+    if (linkedRef.current) return;
     setValidity({
       name: validityOf(values.name),
       account: validityOf(values.account),
@@ -136,6 +140,8 @@ export function useBankCardForm({ onInfo }: Options) {
       try {
         const answer = await fetchCardCreate(body);
         if (isRefused(answer)) return;
+        linkedRef.current = true;
+        setLinked(true);
         // The first account opens the create-order gate, which reads the cached counts.
         const { bankAccountCount } = await readShopCounts();
         if (!(typeof bankAccountCount === 'number' && bankAccountCount > 0)) {
@@ -175,6 +181,7 @@ export function useBankCardForm({ onInfo }: Options) {
     buttonPlaceholder,
     expired,
     isSuccess,
+    linked,
     onPressAdd,
     onSuccess,
   };
