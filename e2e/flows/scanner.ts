@@ -51,7 +51,8 @@ export const scannerRefusedFlow: Flow = {
     await byTestId(page, 'scanner-fallback').waitFor();
     await see(page, 'Không mở được máy ảnh. Nhập mã đơn hàng để mở đơn.');
     await ctx.shot('typed code fallback');
-    await page.getByPlaceholder('Mã đơn hàng').fill(` ${LABEL_ORDER_CODE} `);
+    // Typed as a shop might, in small letters between spaces.
+    await page.getByPlaceholder('Mã đơn hàng').fill(` ${LABEL_ORDER_CODE.toLowerCase()} `);
     await press(page, 'MỞ ĐƠN HÀNG');
     await onLabelOrder(ctx);
   },
