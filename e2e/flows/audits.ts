@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, gone, open, see, signInFromWelcome, still, tap, text, until } from '../app';
+import { auditsOf } from '../../sandbox/routes/finance/audits';
+import { byTestId, DEMO_SHOP, gone, open, see, signInFromWelcome, still, tap, text, until } from '../app';
+import { downloadsWorkbook } from '../downloads';
 import type { Flow } from '../runner';
 
 /** The toast slides up out of the window when it is done, so the page under it shows again. */
@@ -70,13 +72,25 @@ export const auditsFlow: Flow = {
     await tap(page, 'ĐÓNG');
     await gone(page, 'Thực Nhận');
 
+    // "TẢI EXCEL" opens the download link, which saves the reconciliation's workbook.
+    const shown = auditsOf(ctx.sandbox.state, ctx.sandbox.state.findShop(DEMO_SHOP.phone)!)[1];
     const popup = page.waitForEvent('popup');
-    await byTestId(page, 'audit-download').click();
+    const workbook = downloadsWorkbook(
+      page,
+      () => byTestId(page, 'audit-download').click(),
+      (rows) =>
+        rows[0]?.[0] === 'BẢNG ĐỐI SOÁT COD' &&
+        rows.filter((row) => row[1] === shown.code).length === shown.orders.length,
+    );
     const opened = await popup;
-    if (!/\/audits\/download\?token=[^&]*%2B[^&]*&brand=Lumora$/.test(opened.url())) {
-      throw new Error(`the download opened ${opened.url()}`);
+    // The tab saves the file, so the link shows as the download's, not as a page's address.
+    const link = await workbook;
+    if (!/\/audits\/download\?token=[^&]*%2B[^&]*&brand=Lumora$/.test(link)) {
+      throw new Error(`the download opened ${link}`);
     }
-    await opened.close();
+    await opened.close().catch(() => undefined);
+    await see(page, 'Chi tiết đối soát');
+    await ctx.shot('reconciliation downloaded');
 
     await page.goBack();
     await see(page, 'XEM ĐỐI SOÁT SẮP TỚI');

@@ -13,6 +13,7 @@ import { engagementFlow } from './engagement';
 import { goodsPhotosFlow } from './goodsPhotos';
 import { homeFlow, homeGateFlow } from './home';
 import { narrowProfileFlow } from './narrowProfile';
+import { newShopOrderFlow } from './newShopOrder';
 import { orderDetailFlow } from './orderDetail';
 import { orderFormHelpersFlow } from './orderFormHelpers';
 import { orderLookupFlow, ordersListFlow } from './orders';
@@ -51,6 +52,7 @@ export const flows: readonly Flow[] = [
   orderFormHelpersFlow,
   carrierQuotesFlow,
   orderSubmitFlow,
+  newShopOrderFlow,
   goodsPhotosFlow,
   ordersListFlow,
   printLabelsFlow,

@@ -59,5 +59,19 @@ export const orderChangesFlow: Flow = {
     await tap(page, 'CẬP NHẬT');
     await see(page, /Yêu cầu thay đổi địa chỉ người nhận đã được tiếp nhận/);
     await ctx.shot('address change taken');
+    await confirmLast(page);
+    await gone(page, 'Thay đổi thông tin');
+
+    // Both requests wait among the shop's support requests, where the success texts send it.
+    await open(ctx, '/tickets');
+    await see(page, 'Yêu cầu hỗ trợ');
+    await see(page, 'Thay đổi địa chỉ người nhận đơn hàng LM27010002');
+    await see(page, 'Sửa COD đơn hàng LM27010002');
+    await see(page, '#1 - Chờ Trả Lời');
+    await ctx.shot('change requests among the support requests');
+    await tap(page, 'Thay đổi địa chỉ người nhận đơn hàng LM27010002');
+    await see(page, /thành: 88 Đồng Khởi, tầng 3, /);
+    await see(page, 'LM27010002');
+    await ctx.shot('address change request thread');
   },
 };

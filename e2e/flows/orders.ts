@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { byTestId, gone, nextFrame, open, see, signInFromWelcome, tap, until } from '../app';
+import { downloadsWorkbook } from '../downloads';
 import type { Flow } from '../runner';
 
 type Search = { page: number; body: Record<string, unknown> };
@@ -101,6 +102,20 @@ export const ordersListFlow: Flow = {
     await see(page, 'XUẤT EXCEL (1)');
     await see(page, 'IN TEM (1)');
     await ctx.shot('selected for export');
+
+    // "XUẤT EXCEL" opens the export link, which downloads the workbook of the picked order.
+    const link = await downloadsWorkbook(
+      page,
+      () => tap(page, 'XUẤT EXCEL (1)'),
+      (rows) => rows.some((row) => row.includes('LM27010002')),
+    );
+    await see(page, 'XUẤT EXCEL (1)');
+    await ctx.shot('after the export');
+    // A link whose token is not the one given says so in the browser.
+    await page.goto(link.replace(/token=[^&]*/, 'token=het-han'));
+    await see(page, 'Liên kết tải không hợp lệ');
+    await see(page, /bấm “XUẤT EXCEL” để tạo liên kết mới/);
+    await ctx.shot('a wrong export link');
   },
 };
 

@@ -1,13 +1,12 @@
 /**
  * @jest-environment node
  */
-import { inflateRawSync } from 'node:zlib';
-
 import { exportLink } from '../../../src/core/orders/orderExport';
 import { installFetch } from '../../../src/test/wireServer';
 import { devSettingsEnv } from '../../../scripts/webBuild';
 import type { Sandbox } from '../../sandbox';
 import { callAs, signIn, startTestSandbox, X_SECRET, ENCRYPTION_KEY } from '../../testSandbox';
+import { workbookRows } from '../../testXlsx';
 import { DOWNLOAD_TOKEN_MS } from './downloadTokens';
 
 installFetch();
@@ -35,59 +34,6 @@ function links() {
   };
 }
 
-/** The files of a zip archive, read from its local headers. */
-function unzip(archive: Buffer): Map<string, string> {
-  const files = new Map<string, string>();
-  let at = 0;
-  while (archive.readUInt32LE(at) === 0x04034b50) {
-    const method = archive.readUInt16LE(at + 8);
-    const packed = archive.readUInt32LE(at + 18);
-    const size = archive.readUInt32LE(at + 22);
-    const nameLength = archive.readUInt16LE(at + 26);
-    const extra = archive.readUInt16LE(at + 28);
-    const name = archive.toString('utf8', at + 30, at + 30 + nameLength);
-    const start = at + 30 + nameLength + extra;
-    const data = archive.subarray(start, start + packed);
-    const content = method === 8 ? inflateRawSync(data) : data;
-    expect(content.length).toBe(size);
-    files.set(name, content.toString('utf8'));
-    at = start + packed;
-  }
-  expect(archive.readUInt32LE(at)).toBe(0x02014b50);
-  return files;
-}
-
-const decode = (xml: string) =>
-  xml
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&amp;/g, '&');
-
-/** The sheet's rows as values: numbers for number cells, texts for the others; gaps stay empty. */
-function sheetRows(files: Map<string, string>): (string | number)[][] {
-  const sheet = files.get('xl/worksheets/sheet1.xml') ?? '';
-  // What a spreadsheet program's XML reader would reject: a bare "&" or a control character.
-  expect(sheet).not.toMatch(/&(?!(amp|lt|gt|quot|apos);)|[\u0000-\u0008\u000B\u000C\u000E-\u001F]/);
-  return [...sheet.matchAll(/<row r="\d+">(.*?)<\/row>/g)].map(([, cells]) => {
-    const row: (string | number)[] = [];
-    for (const [, ref, attrs, inner] of cells.matchAll(/<c r="([A-Z]+)\d+"([^>]*)>(.*?)<\/c>/g)) {
-      const column = [...ref].reduce((n, ch) => n * 26 + ch.charCodeAt(0) - 64, 0) - 1;
-      while (row.length < column) row.push('');
-      // A text holds no markup of its own: a "<" there would open an element.
-      expect(inner).toMatch(
-        attrs.includes('inlineStr') ? /^<is><t[^>]*>[^<]*<\/t><\/is>$/ : /^<v>[^<]*<\/v>$/,
-      );
-      row.push(
-        attrs.includes('inlineStr')
-          ? decode(/<t[^>]*>(.*?)<\/t>/s.exec(inner)?.[1] ?? '')
-          : Number(/<v>(.*?)<\/v>/.exec(inner)?.[1]),
-      );
-    }
-    return row;
-  });
-}
-
 /** Opens the link as a browser does: no secret, no bearer token. */
 async function download(link: string) {
   const res = await fetch(link);
@@ -100,17 +46,7 @@ async function spreadsheet(link: string) {
   expect(res.headers.get('content-type')).toBe(
     'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
   );
-  const files = unzip(bytes);
-  for (const part of [
-    '[Content_Types].xml',
-    '_rels/.rels',
-    'xl/workbook.xml',
-    'xl/_rels/workbook.xml.rels',
-    'xl/styles.xml',
-  ]) {
-    expect(files.has(part)).toBe(true);
-  }
-  return { disposition: res.headers.get('content-disposition') ?? '', rows: sheetRows(files) };
+  return { disposition: res.headers.get('content-disposition') ?? '', rows: workbookRows(bytes) };
 }
 
 async function orderToken(codes: string[]) {
