@@ -24,6 +24,8 @@ export type FlowContext = {
 
 export type Flow = {
   name: string;
+  /** Console errors the flow causes on purpose (a request it blocks), on top of the browser's noise. */
+  expectedConsole?: readonly RegExp[];
   /** Routes the flow passes through: while one is still a placeholder the flow is skipped. */
   needs?: readonly string[];
   run(ctx: FlowContext): Promise<void>;
@@ -141,7 +143,8 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
   try {
     await Promise.race([flow.run(ctx), limit.promise]);
     if (pageErrors.length > 0) throw new Error(`the page threw: ${pageErrors.join(' | ')}`);
-    const unexpected = consoleErrors.filter((line) => !BROWSER_NOISE.some((noise) => noise.test(line)));
+    const expected = [...BROWSER_NOISE, ...(flow.expectedConsole ?? [])];
+    const unexpected = consoleErrors.filter((line) => !expected.some((noise) => noise.test(line)));
     if (unexpected.length > 0) throw new Error(`the page logged errors: ${unexpected.join(' | ')}`);
     // The export's policy must let everything the app does through.
     if (policyViolations.length > 0) throw new Error(`blocked by the page's policy: ${policyViolations[0]}`);

@@ -27,6 +27,7 @@ import { scannerFlow, scannerRefusedFlow } from './scanner';
 import { referralFlow } from './referral';
 import { registerFlow } from './register';
 import { secondShopFlow, sessionExpiredFlow } from './sessionExpired';
+import { sessionStepsLostFlow, signInOverSessionFlow } from './sessionEnd';
 import { signInFlow } from './signIn';
 import { shopConfigFlow } from './shopConfig';
 import { signOutFlow } from './signOut';
@@ -41,6 +42,8 @@ export const flows: readonly Flow[] = [
   sessionExpiredFlow,
   secondShopFlow,
   signOutFlow,
+  sessionStepsLostFlow,
+  signInOverSessionFlow,
   accountFlow,
   narrowProfileFlow,
   recoveryFlow,
