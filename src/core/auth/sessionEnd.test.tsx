@@ -175,6 +175,7 @@ describe('the push start of a shop that left', () => {
     ['nothing changed', true, 'record', async () => {}],
     ['the shop signed out', false, 'record', signOut],
     ['the next shop signed in', false, 'record', signInB],
+    ['the session expired', false, 'record', () => act(() => session().logoutNotCallStatus())],
     ['the shop signed out after its record came', false, 'registration', signOut],
     ['the next shop signed in after its record came', false, 'registration', signInB],
   ])('after %s, tags and registers: %s', async (_case, counts, before, change) => {
