@@ -66,6 +66,15 @@ function start(
   });
 }
 
+/** Resident memory of a process and everything it started (tsx runs the script in a child), in bytes. */
+function treeMemory(pid: number): number {
+  const rss = Number(/VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ?? 0) * 1024;
+  const children = readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').trim();
+  return children === ''
+    ? rss
+    : children.split(/\s+/).reduce((sum, child) => sum + treeMemory(Number(child)), rss);
+}
+
 function stop({ child }: Running): Promise<void> {
   if (child.exitCode !== null) return Promise.resolve();
   return new Promise((resolve) => {
@@ -88,6 +97,17 @@ function rawExchange(port: number, bytes: string | Buffer, end = false): Promise
     socket.once('close', () => resolve(answer));
     if (end) socket.end(bytes);
     else socket.write(bytes);
+  });
+}
+
+/** Writes bytes on a new connection left open, and resolves once the other side has cut it. */
+function cutOff(port: number, bytes: Buffer): Promise<void> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    // Cut while still writing, the connection ends in a reset: that is the cut too.
+    socket.on('error', () => {});
+    socket.once('close', () => resolve());
+    socket.write(bytes);
   });
 }
 
@@ -180,6 +200,83 @@ describe('the printer stand-in', () => {
     expect(pngSize(file)).toEqual([400, 240]);
     expect(printer.lines.some((line) => line.startsWith('command refused: SIZE'))).toBe(true);
     expect(printer.child.exitCode).toBeNull();
+  });
+
+  it.each([
+    [
+      'a line without an end, longer than any command',
+      `TEXT 16,16,"1",0,1,1,"${'x'.repeat(100_000)}`,
+      /a line longer than 8192 bytes/,
+    ],
+    [
+      'a picture far larger than the label',
+      'SIZE 50 mm, 30 mm\r\nBITMAP 0,0,100000,100000,0,',
+      /a picture of 800000 by 100000 dots, larger than the label of 400 by 240/,
+    ],
+    [
+      'a picture one row taller than the label it set',
+      `SIZE 50 mm, 30 mm\r\nBITMAP 0,0,50,241,0,${'\xff'.repeat(50 * 241)}\r\n`,
+      /a picture of 400 by 241 dots/,
+    ],
+  ])('%s cuts its connection with a log line; another connection prints', async (_case, bytes, reason) => {
+    const cut = printer.nextLine(/^connection \d+ cut: /);
+    await cutOff(printer.port, Buffer.from(bytes, 'latin1'));
+    expect(await cut).toMatch(reason);
+    const printed = printer.nextLine(/^label \d+ → /);
+    await rawExchange(printer.port, label('50 mm, 30 mm', 'DUNG'), true);
+    expect(pngSize(/→ (.+)$/.exec(await printed)?.[1] ?? '')).toEqual([400, 240]);
+    expect(printer.child.exitCode).toBeNull();
+  });
+
+  it('a picture as large as the label it set is drawn', async () => {
+    const printed = printer.nextLine(/^label \d+ → /);
+    const picture = Buffer.alloc(50 * 240, 0);
+    await rawExchange(
+      printer.port,
+      Buffer.concat([
+        Buffer.from('SIZE 50 mm, 30 mm\r\nCLS\r\nBITMAP 0,0,50,240,0,'),
+        picture,
+        Buffer.from('\r\nPRINT 1,1\r\n'),
+      ]),
+      true,
+    );
+    const png = readFileSync(/→ (.+)$/.exec(await printed)?.[1] ?? '');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([400, 240]);
+    expect(printer.lines.some((line) => / cut: /.test(line) && line.includes('400 by 240 dots,'))).toBe(
+      false,
+    );
+  });
+
+  it('holds no more memory however much one connection sends', async () => {
+    // Commands a printer takes, each batch ended by a status query: its answer means all were read.
+    const line = Buffer.from(`TEXT 24,10,"1",0,1,1,"${'-'.repeat(8000)}"\r\n`);
+    const socket = connect(printer.port, '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    const send = (megabytes: number) =>
+      new Promise<void>((resolve, reject) => {
+        const lines = Math.ceil((megabytes * 1024 * 1024) / line.length);
+        socket.once('error', reject);
+        socket.once('data', () => {
+          socket.off('error', reject);
+          resolve();
+        });
+        let sent = 0;
+        const more = () => {
+          while (sent < lines) {
+            sent += 1;
+            if (!socket.write(line)) return void socket.once('drain', more);
+          }
+          socket.write(Buffer.from([0x1b, 0x21, 0x3f]));
+        };
+        more();
+      });
+    // The first batch lets the process's heap reach its working size.
+    await send(16);
+    const before = treeMemory(printer.child.pid ?? 0);
+    await send(64);
+    const grown = treeMemory(printer.child.pid ?? 0) - before;
+    socket.destroy();
+    expect(grown).toBeLessThan(16 * 1024 * 1024);
   });
 
   it('a command that cannot be drawn costs nothing but itself', async () => {

@@ -101,8 +101,8 @@ async function main() {
     });
     const runMs = performance.now() - began;
     await standIn.whenClosed(1);
-    const received = standIn.connections[0]?.bytes.length ?? 0;
-    const counts = { labels: standIn.labels.length, answered: standIn.answered.length };
+    const received = standIn.connections[0]?.received ?? 0;
+    const counts = { ...standIn.counts };
     await standIn.close();
     return { result, runMs, received, counts, port: standIn.port };
   };

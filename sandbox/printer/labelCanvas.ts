@@ -4,16 +4,14 @@ import { raw } from 'bwip-js/node';
 
 import type { LabelFonts } from '../../src/printing/raster/labelFonts';
 import { renderText } from '../../src/printing/raster/renderText';
+import { DEFAULT_LABEL_DOTS, labelDots, LABEL_MAX_MM } from './labelSize';
 import { encodePng } from './png';
 import type { TsplCommand } from './tsplParser';
 
-const DOTS_PER_MM = 8;
-/** The longest side of any label roll the stand-in takes (a real printer's is far shorter). */
-export const LABEL_MAX_MM = 300;
-
-const isLabelSide = (mm: number) => Number.isFinite(mm) && mm > 0 && mm <= LABEL_MAX_MM;
 /** The built-in font "1": 8 by 12 dots a character. */
 const FONT1 = { width: 8, height: 12 };
+
+const room = (dots: number) => (Number.isFinite(dots) ? Math.max(0, dots) : 0);
 
 export type DrawnElement = {
   kind: 'text' | 'barcode' | 'qrcode' | 'bitmap';
@@ -25,21 +23,29 @@ export type DrawnElement = {
 };
 
 export class LabelCanvas {
-  width = 90 * DOTS_PER_MM;
-  height = 50 * DOTS_PER_MM;
+  width: number = DEFAULT_LABEL_DOTS.width;
+  height: number = DEFAULT_LABEL_DOTS.height;
   dots = new Uint8Array(this.width * this.height);
+  /** What the label holds, noted only when asked: a label never cleared would grow it for good. */
   elements: DrawnElement[] = [];
 
-  constructor(private readonly fonts: LabelFonts) {}
+  constructor(
+    private readonly fonts: LabelFonts,
+    private readonly noting = true,
+  ) {}
 
   /** Refuses (throws) a size no label has: not a positive number, or beyond LABEL_MAX_MM. */
   setSize(widthMm: number, heightMm: number): void {
-    if (!isLabelSide(widthMm) || !isLabelSide(heightMm)) {
-      throw new RangeError(`no label is ${widthMm} mm by ${heightMm} mm`);
-    }
-    this.width = Math.round(widthMm * DOTS_PER_MM);
-    this.height = Math.round(heightMm * DOTS_PER_MM);
+    const dots = labelDots(widthMm, heightMm);
+    if (!dots)
+      throw new RangeError(`no label is ${widthMm} mm by ${heightMm} mm (at most ${LABEL_MAX_MM} mm)`);
+    this.width = dots.width;
+    this.height = dots.height;
     this.clear();
+  }
+
+  private note(element: DrawnElement): void {
+    if (this.noting) this.elements.push(element);
   }
 
   clear(): void {
@@ -70,7 +76,7 @@ export class LabelCanvas {
           if ((data[row * bytesPerRow + (col >> 3)] & (0x80 >> (col & 7))) === 0) this.dot(x + col, y + row);
         }
       }
-      this.elements.push({ kind: 'bitmap', x, y, width: bytesPerRow * 8, height });
+      this.note({ kind: 'bitmap', x, y, width: bytesPerRow * 8, height });
       return;
     }
     if (!('args' in command)) return;
@@ -94,13 +100,20 @@ export class LabelCanvas {
     });
     const others = content.replace(/-/g, ' ');
     if (others.trim() !== '') {
-      const picture = renderText({ text: others, size: cellH, font: this.fonts.regular });
+      // Drawn only as far as the label reaches: a text that runs off it costs no more than the label.
+      const picture = renderText({
+        text: others,
+        size: cellH,
+        font: this.fonts.regular,
+        maxWidth: room(this.width - x),
+        maxHeight: room(this.height - y),
+      });
       for (let row = 0; row < picture.height; row += 1)
         for (let col = 0; col < picture.width; col += 1)
           if (picture.data[row * picture.bytesPerRow + (col >> 3)] & (0x80 >> (col & 7)))
             this.dot(x + col, y + row);
     }
-    this.elements.push({ kind: 'text', x, y, content, width: content.length * cellW, height: cellH });
+    this.note({ kind: 'text', x, y, content, width: content.length * cellW, height: cellH });
   }
 
   private barcode(x: number, y: number, height: number, narrow: number, code: string): void {
@@ -110,7 +123,7 @@ export class LabelCanvas {
       if (i % 2 === 0) this.rect(at, y, modules * narrow, height);
       at += modules * narrow;
     });
-    this.elements.push({ kind: 'barcode', x, y, content: code, width: at - x, height });
+    this.note({ kind: 'barcode', x, y, content: code, width: at - x, height });
   }
 
   private qrcode(x: number, y: number, level: string, cell: number, code: string): void {
@@ -122,7 +135,7 @@ export class LabelCanvas {
     for (let row = 0; row < pixy; row += 1)
       for (let col = 0; col < pixx; col += 1)
         if (pixs[row * pixx + col]) this.rect(x + col * cell, y + row * cell, cell, cell);
-    this.elements.push({ kind: 'qrcode', x, y, content: code, width: pixx * cell, height: pixy * cell });
+    this.note({ kind: 'qrcode', x, y, content: code, width: pixx * cell, height: pixy * cell });
   }
 
   png(): Buffer {

@@ -1,6 +1,8 @@
 // A stand-in for the network label printer: a TCP server on 127.0.0.1 that reads the printer
 // commands the app sends, draws every printed label to a PNG and answers status queries with
 // the one status byte a TSPL printer sends. It can be told to stall, reset or report a fault.
+// It holds at most one command and one label's picture per connection; what tests read back
+// after a run is kept only when they ask for it.
 import { EventEmitter } from 'node:events';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo, type Socket } from 'node:net';
@@ -22,7 +24,15 @@ export type StandInLabel = {
   commands: TsplCommand[];
 };
 
-export type StandInConnection = { number: number; bytes: Buffer; commands: TsplCommand[]; closed: boolean };
+export type StandInConnection = {
+  number: number;
+  /** Bytes read, kept or not. */
+  received: number;
+  /** What was read, when kept. */
+  bytes: Buffer;
+  commands: TsplCommand[];
+  closed: boolean;
+};
 
 /** What the stand-in tells as it goes: 'label', 'status' (the byte answered), 'stalled', 'reset'. */
 export type StandInEvent = 'label' | 'status' | 'stalled' | 'reset';
@@ -30,10 +40,13 @@ export type StandInEvent = 'label' | 'status' | 'stalled' | 'reset';
 export type PrinterStandIn = {
   host: '127.0.0.1';
   port: number;
+  /** The printed labels, when kept. */
   labels: StandInLabel[];
   connections: StandInConnection[];
-  /** Status queries answered, over the stand-in's life. */
+  /** The status bytes answered over the stand-in's life, when kept. */
   answered: number[];
+  /** Labels printed and status queries answered over the stand-in's life, kept or not. */
+  counts: { labels: number; answered: number };
   events: EventEmitter;
   /** Resolves once this many connections have ended. */
   whenClosed(count: number): Promise<void>;
@@ -66,8 +79,15 @@ export type StandInOptions = {
    * once, as a printer answers its status query while the label is still printing.
    */
   draw?: boolean;
+  /**
+   * Keeps what a run leaves for a test to read: each connection's bytes and commands, each label
+   * with its picture, elements and commands, and the status bytes answered. Without it the
+   * stand-in keeps only counts, so one that runs for long (the demo's) holds no more as it goes.
+   */
+  keep?: boolean;
+  /** Hears every label as it prints, kept or not. */
   onLabel?: (label: StandInLabel) => void;
-  /** Hears a line for each command or label the stand-in refuses. */
+  /** Hears a line for each command, label or connection the stand-in refuses. */
   log?: (line: string) => void;
 };
 
@@ -78,6 +98,8 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
   const sockets = new Set<Socket>();
   const closeWaiters: { count: number; resolve: () => void }[] = [];
   const answered: number[] = [];
+  const counts = { labels: 0, answered: 0 };
+  const keep = options.keep ?? false;
   const events = new EventEmitter();
   const happened: Record<StandInEvent, number> = { label: 0, status: 0, stalled: 0, reset: 0 };
   const tell = (event: StandInEvent, value?: unknown) => {
@@ -103,15 +125,19 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
   const server = createServer((socket) => {
     sockets.add(socket);
     socket.setNoDelay(true);
+    const kept: Buffer[] = [];
     const connection: StandInConnection = {
       number: connections.length + 1,
-      bytes: Buffer.alloc(0),
+      received: 0,
+      get bytes() {
+        return Buffer.concat(kept);
+      },
       commands: [],
       closed: false,
     };
     connections.push(connection);
     const parser = new TsplParser();
-    const canvas = new LabelCanvas(fonts);
+    const canvas = new LabelCanvas(fonts, keep);
     let sinceLabel: TsplCommand[] = [];
     // Set while the label being sent has a size the stand-in refused.
     let refused = false;
@@ -129,7 +155,7 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
 
     const printLabel = () => {
       const label: StandInLabel = {
-        number: labels.length + 1,
+        number: counts.labels + 1,
         connection: connection.number,
         png: drawing ? canvas.png() : Buffer.alloc(0),
         elements: [...canvas.elements],
@@ -139,7 +165,8 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
         label.file = join(options.outDir, `label-${label.number}.png`);
         writeFileSync(label.file, label.png);
       }
-      labels.push(label);
+      counts.labels += 1;
+      if (keep) labels.push(label);
       sinceLabel = [];
       options.onLabel?.(label);
       tell('label', label);
@@ -148,7 +175,8 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
     /** Answers a query; false when the connection goes no further. */
     const answer = (): boolean => {
       socket.write(Buffer.from([status]));
-      answered.push(status);
+      counts.answered += 1;
+      if (keep) answered.push(status);
       tell('status', status);
       acknowledged += printedSinceStatus;
       printedSinceStatus = 0;
@@ -168,14 +196,15 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
 
     socket.on('data', (chunk: Buffer) => {
       if (stalled) return;
-      connection.bytes = Buffer.concat([connection.bytes, chunk]);
+      connection.received += chunk.length;
+      if (keep) kept.push(chunk);
       for (const command of parser.push(chunk)) {
-        connection.commands.push(command);
+        if (keep) connection.commands.push(command);
         if (command.name === 'STATUS?') {
           if (!answer()) return;
           continue;
         }
-        sinceLabel.push(command);
+        if (keep) sinceLabel.push(command);
         if (!drawing && command.name !== 'PRINT') continue;
         try {
           if ('args' in command && command.name === 'SIZE') {
@@ -201,7 +230,14 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
           options.log?.(`command refused: ${line.slice(0, 80)}: ${err instanceof Error ? err.message : err}`);
         }
       }
-      if (options.dropAfterBytes !== undefined && connection.bytes.length >= options.dropAfterBytes)
+      if (parser.refused !== undefined) {
+        // What no printer takes ends this connection alone; the others go on being served.
+        options.log?.(`connection ${connection.number} cut: ${parser.refused}`);
+        stalled = true;
+        socket.destroy();
+        return;
+      }
+      if (options.dropAfterBytes !== undefined && connection.received >= options.dropAfterBytes)
         socket.destroy();
     });
 
@@ -228,6 +264,7 @@ export async function startPrinterStandIn(options: StandInOptions = {}): Promise
     labels,
     connections,
     answered,
+    counts,
     events,
     when: (event, count = 1) =>
       new Promise<void>((resolve) => {

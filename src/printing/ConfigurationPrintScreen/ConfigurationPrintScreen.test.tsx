@@ -32,7 +32,7 @@ jest.mock('@/printing/networkPrint', () => {
 let standIn: PrinterStandIn;
 beforeEach(async () => {
   fakeStorage.reset();
-  standIn = await startPrinterStandIn();
+  standIn = await startPrinterStandIn({ keep: true });
   mockPrinter.port = standIn.port;
   mockPrinter.statusTimeoutMs = undefined;
 });

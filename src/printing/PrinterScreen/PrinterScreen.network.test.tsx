@@ -34,7 +34,7 @@ const server = printerScreenWire();
 describe('network print', () => {
   let standIn: PrinterStandIn;
   beforeEach(async () => {
-    standIn = await startPrinterStandIn();
+    standIn = await startPrinterStandIn({ keep: true });
     mockPrinter.port = standIn.port;
     mockPrinter.statusTimeoutMs = undefined;
     store('methodPrint', IP_METHOD);
@@ -77,7 +77,7 @@ describe('network print', () => {
 
   const restart = async (options: StandInOptions) => {
     await standIn.close();
-    standIn = await startPrinterStandIn(options);
+    standIn = await startPrinterStandIn({ keep: true, ...options });
     mockPrinter.port = standIn.port;
   };
 

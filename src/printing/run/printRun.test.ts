@@ -29,7 +29,7 @@ let standIn: PrinterStandIn;
 beforeAll(() => testFonts(), 120_000);
 
 beforeEach(async () => {
-  standIn = await startPrinterStandIn({ outDir });
+  standIn = await startPrinterStandIn({ outDir, keep: true });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -40,7 +40,7 @@ afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 const restart = async (options: StandInOptions) => {
   await standIn.close();
-  standIn = await startPrinterStandIn(options);
+  standIn = await startPrinterStandIn({ keep: true, ...options });
 };
 
 const run = (options: Partial<PrintRunOptions> = {}) =>

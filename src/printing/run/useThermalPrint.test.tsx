@@ -14,7 +14,7 @@ jest.mock('@/printing/raster/labelFontFiles', () => ({
 
 let standIn: PrinterStandIn;
 beforeEach(async () => {
-  standIn = await startPrinterStandIn();
+  standIn = await startPrinterStandIn({ keep: true });
 });
 afterEach(() => standIn.close());
 
