@@ -10,7 +10,8 @@ import {
 } from 'react-native-permissions';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { installFetch, startWireServer, type WireServer } from '@/test/wireServer';
+import { session, SessionProbe } from '@/test/twoShops';
+import { gate, installFetch, startWireServer, type WireServer } from '@/test/wireServer';
 import { storage } from '@/core/storage/storage';
 import { ModalPermissionNotification } from './ModalPermissionNotification';
 import * as pushService from './pushService';
@@ -338,5 +339,32 @@ describe('no check', () => {
     expect(setShowButton).not.toHaveBeenCalled();
     expect(screen.queryByText(TITLE)).toBeNull();
     jest.restoreAllMocks();
+  });
+});
+
+describe('a shop that leaves while the permission is read', () => {
+  it('is not tagged or registered when the read comes back', async () => {
+    const held = gate();
+    checkNotificationsMock.mockImplementation(() =>
+      held.promise.then(() => ({ status: 'granted', settings: {} })),
+    );
+    renderWithProviders(
+      <SessionProbe>
+        <ModalPermissionNotification />
+      </SessionProbe>,
+    );
+    await until(() => session().isLoggedIn, 'signed in');
+    await advance(200);
+    await until(() => checkNotificationsMock.mock.calls.length > 0, 'permission read');
+
+    await act(() => session().logout());
+    held.open();
+    for (let step = 0; step < 30; step++) {
+      await advance(100);
+      await settle();
+    }
+
+    expect(addTags).not.toHaveBeenCalled();
+    expect(requestsTo('/user/player')).toEqual([]);
   });
 });
