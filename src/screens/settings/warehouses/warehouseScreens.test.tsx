@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -12,12 +12,14 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
 import { advanceUntil } from '@/test/advanceUntil';
-import type { ScriptedAnswer } from '@/test/wireServer';
+import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { gate, type ScriptedAnswer } from '@/test/wireServer';
 import { fakeStorage } from '@/test/fakeStorage';
 import CreateWarehouseScreen from '@/screens/settings/CreateWarehouseScreen';
 import EditWarehouseScreen from '@/screens/settings/EditWarehouseScreen';
@@ -237,6 +239,36 @@ describe('CreateWarehouseScreen', () => {
       expect(JSON.parse(fakeStorage.data.get('info') ?? '{}').warehouse_count).toBe(count),
     );
     if (cached) expect(JSON.parse(fakeStorage.data.get('info') ?? '{}').user).toEqual({ id: 1001 });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the sign-out', () => act(() => session().logout())],
+    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
+  ])('a creation answered after %s counts nothing for anyone', async (_case, change) => {
+    fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+    const held = gate();
+    server.answer('/warehouses/create', {
+      ...accepted({ code: 'KHO-101' }, 'Tạo kho hàng thành công.'),
+      after: held.promise,
+    });
+    answerBothShops(server);
+    server.answer('/user/info', serverFault);
+    renderScreen(
+      () => (
+        <SessionProbe>
+          <CreateWarehouseScreen />
+        </SessionProbe>
+      ),
+      { routeName: 'CreateWarehouseScreen' },
+    );
+    await fillAndCreate();
+    await waitForWire(() => sentTo(server, '/warehouses/create').length === 1);
+
+    await change();
+    held.open();
+    await settleAll(1000);
+
+    expect(fakeStorage.data.has('info')).toBe(false);
   });
 
   it('a refusal keeps the form and the cached shop data as they were', async () => {
