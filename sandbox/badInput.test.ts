@@ -147,6 +147,10 @@ describe('the sandbox', () => {
       'GET //127.0.0.1:99999/v1/partner/apps/info HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n',
     ],
     [
+      'a JSON body that is not JSON',
+      `POST /v1/partner/auth/login HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Secret: ${SECRET}\r\nContent-Type: application/json\r\nContent-Length: 9\r\nConnection: close\r\n\r\n{not json`,
+    ],
+    [
       'a length that is not a number',
       'POST /v1/partner/apps/info HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: abc\r\n\r\n',
     ],

@@ -83,6 +83,8 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 
 class BodyTooLarge extends Error {}
+/** A body sent as JSON that does not read as JSON: the caller's fault, not the server's. */
+class BodyNotJson extends Error {}
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   if (Number(req.headers['content-length']) > BODY_LIMIT_BYTES) throw new BodyTooLarge();
@@ -114,11 +116,19 @@ export type SandboxFile = { field: string; filename: string; type: string; bytes
 
 type ParsedBody = { body: Record<string, unknown>; files: SandboxFile[] };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
 function parseBody(raw: Buffer, type: string | undefined): ParsedBody {
   if (raw.length === 0) return { body: {}, files: [] };
   if (type?.startsWith('application/json')) {
-    const parsed = JSON.parse(raw.toString('utf8'));
-    return { body: parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {}, files: [] };
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(raw.toString('utf8'));
+    } catch {
+      throw new BodyNotJson();
+    }
+    return { body: isRecord(parsed) ? parsed : {}, files: [] };
   }
   if (type?.startsWith('multipart/form-data')) return parseMultipart(raw, type);
   return { body: {}, files: [] };
@@ -258,6 +268,8 @@ export function createSandboxServer(opts: SandboxOptions): Server {
       send(res, origin, await route.handler(request, ctx));
     } catch (err) {
       if (err instanceof BodyTooLarge) reject(res, origin, failure(413, 413, 'Dữ liệu quá lớn'));
+      else if (err instanceof BodyNotJson)
+        send(res, origin, failure(400, 400, 'Dữ liệu gửi lên không phải JSON hợp lệ.'));
       else if (err instanceof Refusal) send(res, origin, refuse(err.message));
       else send(res, origin, failure(500, 500, 'Lỗi máy chủ'));
     }
@@ -266,7 +278,10 @@ export function createSandboxServer(opts: SandboxOptions): Server {
   const server = createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
       // One request went wrong; the server goes on serving the others.
-      console.error(`sandbox: ${req.method} ${req.url}: ${err instanceof Error ? err.message : String(err)}`);
+      // The path alone: a query can carry a download token.
+      console.error(
+        `sandbox: ${req.method} ${pathOf(req.url)}: ${err instanceof Error ? err.message : String(err)}`,
+      );
       if (!res.headersSent) reject(res, req.headers.origin, failure(500, 500, 'Lỗi máy chủ'));
       else res.destroy();
     });
@@ -279,6 +294,11 @@ export function createSandboxServer(opts: SandboxOptions): Server {
     } else socket.destroy();
   });
   return server;
+}
+
+/** The request target's path, without its query or fragment. */
+function pathOf(target: string | undefined): string {
+  return targetOf(target)?.pathname ?? '(no path)';
 }
 
 // The request target, absolute ("http://127.0.0.1:99999/…") or not, or undefined when it does not

@@ -244,11 +244,63 @@ describe('gatekeeping before any route runs', () => {
     expect(JSON.stringify(sandbox.state)).toBe(before);
   });
 
+  it.each([
+    ['broken JSON', '{"vantainput": '],
+    ['plain text', 'vantainput=abc'],
+  ])('a JSON body of %s gets a 400 with a clear message, not a server failure', async (_case, text) => {
+    const before = JSON.stringify(sandbox.state);
+    const res = await raw({
+      host: '127.0.0.1',
+      path: '/auth/login',
+      secret: X_SECRET,
+      body: Buffer.from(text),
+    });
+    expect(res.status).toBe(400);
+    expect(res.json).toEqual({ error: true, code: 400, message: 'Dữ liệu gửi lên không phải JSON hợp lệ.' });
+    expect(JSON.stringify(sandbox.state)).toBe(before);
+  });
+
   it('a body just under 1 MB is read', async () => {
     const body = Buffer.from(JSON.stringify({ vantainput: 'x'.repeat(BODY_LIMIT_BYTES - 100) }));
     const res = await raw({ host: '127.0.0.1', path: '/auth/login', secret: X_SECRET, body });
     // Read and handled: the login refuses an input that does not open.
     expect(res.status).toBe(200);
     expect(res.json).toMatchObject({ error: true });
+  });
+});
+
+describe('an unexpected failure', () => {
+  it('is logged by its path without the query, which can carry a token, and answered with a 500', async () => {
+    const broken: Route = {
+      method: 'GET',
+      path: '/orders/export',
+      auth: false,
+      page: true,
+      handler: () => {
+        throw new Error('the workbook could not be written');
+      },
+    };
+    const server = createSandboxServer({
+      state: SandboxState.fromFile(),
+      sealer: makeSealer(X_SECRET, ENCRYPTION_KEY),
+      secret: X_SECRET,
+      routes: [broken],
+      basePath: BASE_PATH,
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { port } = server.address() as { port: number };
+      const res = await fetch(
+        `http://127.0.0.1:${port}${BASE_PATH}/orders/export?token=tk-0123456789&brand=Lumora`,
+      );
+      expect(res.status).toBe(500);
+      expect(logged.mock.calls.map((call) => call.join(' '))).toEqual([
+        `sandbox: GET ${BASE_PATH}/orders/export: the workbook could not be written`,
+      ]);
+    } finally {
+      logged.mockRestore();
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });
