@@ -173,6 +173,9 @@ export const DEMO_SHOP = {
   project: 'Shop Hoa Mai',
 };
 
+/** The demo's second shop: no warehouse, no bank account and no orders yet. */
+export const SECOND_SHOP = { phone: '0907654321', password: 'matkhau123' };
+
 /** The welcome screen, in place of whatever route is open while nobody is signed in. */
 export async function seeWelcome(page: Page): Promise<void> {
   await see(page, 'ĐĂNG KÝ TÀI KHOẢN');

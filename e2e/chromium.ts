@@ -30,6 +30,11 @@ export function findChromium(): string {
 export type ChromiumOptions = {
   /** A .y4m file the browser plays as its only camera (the flows' fake camera). */
   fakeCamera?: string;
+  /**
+   * Keeps pages left by a navigation in memory, to be restored by back and forward as a shop's
+   * browser does; Playwright turns that cache off unless told otherwise.
+   */
+  backForwardCache?: boolean;
 };
 
 export function chromiumArgs(options: ChromiumOptions = {}): string[] {
@@ -53,5 +58,10 @@ export function chromiumArgs(options: ChromiumOptions = {}): string[] {
 }
 
 export function launchChromium(options: ChromiumOptions = {}): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs(options) });
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs(options),
+    ignoreDefaultArgs: options.backForwardCache ? ['--disable-back-forward-cache'] : undefined,
+  });
 }

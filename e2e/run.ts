@@ -2,6 +2,8 @@
 // flows (all, or those whose names contain one of the given words) against the sandbox.
 import { join } from 'node:path';
 
+import type { Browser } from 'playwright-core';
+
 import { whenLauncherEnds } from '../sandbox/parentWatch';
 import { launchChromium } from './chromium';
 import { writeFakeCamera } from './fakeCamera';
@@ -29,9 +31,11 @@ async function main(): Promise<number> {
   const outputDir = join(__dirname, '..', 'e2e-output');
   const fakeCamera = writeFakeCamera(join(outputDir, 'fake-camera', 'label.y4m'));
   const browser = await launchChromium({ fakeCamera });
+  let caching: Promise<Browser> | undefined;
   try {
     const totals = await runFlows(chosen, {
       browser,
+      cachingBrowser: () => (caching ??= launchChromium({ fakeCamera, backForwardCache: true })),
       origin: `http://127.0.0.1:${web.port}`,
       apiPort: built.apiPort,
       secret: built.secret,
@@ -44,6 +48,7 @@ async function main(): Promise<number> {
     return totals.failed > 0 ? 1 : 0;
   } finally {
     await browser.close();
+    if (caching) await (await caching).close();
     web.server.close();
   }
 }

@@ -28,11 +28,15 @@ export type Flow = {
   expectedConsole?: readonly RegExp[];
   /** Routes the flow passes through: while one is still a placeholder the flow is skipped. */
   needs?: readonly string[];
+  /** Runs in a browser that keeps left pages in its back/forward cache, as a shop's browser does. */
+  backForwardCache?: boolean;
   run(ctx: FlowContext): Promise<void>;
 };
 
 export type RunSettings = {
   browser: Browser;
+  /** The browser of the flows that need the back/forward cache, launched when the first asks. */
+  cachingBrowser: () => Promise<Browser>;
   origin: string;
   apiPort: number;
   secret: string;
@@ -96,7 +100,8 @@ async function runOne(flow: Flow, settings: RunSettings): Promise<'passed' | 'fa
     port: settings.apiPort,
     state: SandboxState.fromFile(),
   });
-  const context = await settings.browser.newContext({
+  const browser = flow.backForwardCache ? await settings.cachingBrowser() : settings.browser;
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'vi-VN',
     serviceWorkers: 'block',

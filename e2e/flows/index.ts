@@ -1,5 +1,6 @@
 import type { Flow } from '../runner';
 import { accountFlow } from './account';
+import { backForwardCacheFlow } from './backForwardCache';
 import { bankAccountsFlow, firstBankAccountFlow } from './bankAccounts';
 import { auditsFlow, receiptsFlow } from './audits';
 import { carrierQuotesFlow } from './carrierQuotes';
@@ -44,6 +45,7 @@ export const flows: readonly Flow[] = [
   signOutFlow,
   sessionStepsLostFlow,
   signInOverSessionFlow,
+  backForwardCacheFlow,
   accountFlow,
   narrowProfileFlow,
   recoveryFlow,

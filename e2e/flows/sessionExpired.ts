@@ -4,6 +4,7 @@ import {
   open,
   openCodChange,
   press,
+  SECOND_SHOP,
   see,
   signInFromWelcome,
   submitSignIn,
@@ -65,8 +66,6 @@ export const secondShopFlow: Flow = {
     await ctx.shot('after the browser back');
   },
 };
-
-const SECOND_SHOP = { phone: '0907654321', password: 'matkhau123' };
 
 async function seeWelcomeOrDashboard(page: import('playwright-core').Page): Promise<void> {
   await page

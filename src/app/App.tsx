@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AuthContextProvider } from '@/core/auth/AuthContextProvider';
+import { RestoredPage } from '@/core/auth/RestoredPage';
 import { SignedOutHistory } from '@/core/auth/SignedOutHistory';
 import { useErrorDialogRequests } from '@/core/dialogs/useErrorDialogRequests';
 import { ErrorBoundary } from '@/core/errors/ErrorBoundary';
@@ -30,6 +31,7 @@ function AppNavigation({ kept }: { kept: KeptNavigation }) {
     >
       <RootStack />
       <SignedOutHistory />
+      <RestoredPage />
     </NavigationContainer>
   );
 }

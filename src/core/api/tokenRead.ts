@@ -23,7 +23,8 @@ export function forgetToken(): void {
 
 // An unreadable or malformed session counts as no session: the request still goes out and
 // the server's refusal takes its ordinary path.
-async function readOnce(): Promise<string> {
+/** The token of the stored session as it stands, '' without one. */
+export async function storedToken(): Promise<string> {
   try {
     const text = await storage.getItem('session');
     if (!text) return '';
@@ -41,10 +42,10 @@ export async function readToken(): Promise<string> {
     lastToken = heldToken;
     return heldToken;
   }
-  let token = await readOnce();
+  let token = await storedToken();
   if (!token) {
     await new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
-    token = await readOnce();
+    token = await storedToken();
   }
   lastToken = token;
   return token;
