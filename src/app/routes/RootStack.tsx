@@ -7,6 +7,7 @@ import { createElement, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { AuthGuard } from '@/core/auth/AuthGuard';
+import { holdBackForOverlay } from '@/core/navigation/overlayBack';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { opensOnDashboard } from '@/app/webChunks';
 import { forSlideFromRightByShare } from './cardSlide';
@@ -46,11 +47,19 @@ const guardedRoutes = AuthNavigators.map((entry) => ({
 const dashboard = AuthNavigators.find((entry) => entry.name === 'HomeScreen');
 if (dashboard && opensOnDashboard()) preloadScreen(dashboard.getComponent);
 
+// The browser's back while a window is open goes to the window, as the phone's back key would.
+const overlayListeners = { beforeRemove: holdBackForOverlay };
+
 const publicRoutes = DefaultNavigators.map((entry) => ({ ...entry, options: withFilledCard(entry.options) }));
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions} screenLayout={screenLayout}>
+    <Stack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+      screenListeners={overlayListeners}
+    >
       {guardedRoutes.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Keyboard, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useOverlayBack } from '@/core/navigation/overlayBack';
 import { useScreenFocused } from '@/core/navigation/useScreenFocused';
 import { brand, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
@@ -15,6 +16,7 @@ const noop = () => {};
  */
 export default function Loading({ visible = false, title = 'Đang tải...' }: Props) {
   const shown = useScreenFocused() && visible;
+  useOverlayBack(shown);
   useEffect(() => {
     if (shown) Keyboard.dismiss();
   }, [shown]);

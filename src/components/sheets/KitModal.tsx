@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useOverlayBack } from '@/core/navigation/overlayBack';
 import { useCloseOnBlur } from '@/core/navigation/useScreenFocused';
 import { useOpeningMark } from './useOpeningMark';
 
@@ -30,8 +31,8 @@ type Props = {
 const noop = () => {};
 
 /**
- * Modal window of the kit: fades in and out over a black 50 % backdrop, ignores the hardware back
- * button. It is drawn only while its screen is focused: a window of a screen beneath another, or of
+ * Modal window of the kit: fades in and out over a black 50 % backdrop, ignores the back key (the
+ * browser's back too). It is drawn only while its screen is focused: a window of a screen beneath another, or of
  * a tab left behind, would lie over a screen it does not belong to.
  */
 export default function KitModal({
@@ -47,6 +48,7 @@ export default function KitModal({
   const focused = useCloseOnBlur(isVisible, onBlurClose);
   const shown = useRef(false);
   const drawn = isVisible && focused;
+  useOverlayBack(drawn);
   useEffect(() => {
     if (!drawn) shown.current = false;
   }, [drawn]);

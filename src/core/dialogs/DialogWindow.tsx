@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useOverlayBack } from '@/core/navigation/overlayBack';
+
 type Props = {
   isVisible: boolean;
   /** A tap on the dimmed area; without it that tap does nothing. */
@@ -11,8 +13,9 @@ type Props = {
 
 const ignore = () => {};
 
-/** The window of the app-wide dialogs: fades in over black at half opacity; the back button does nothing. */
+/** The window of the app-wide dialogs: fades in over black at half opacity; the back key (the browser's too) does nothing. */
 export function DialogWindow({ isVisible, onBackdropPress, placement = 'center', children }: Props) {
+  useOverlayBack(isVisible);
   return (
     <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
       <View style={[styles.frame, placement === 'bottom' ? styles.bottom : styles.center]}>

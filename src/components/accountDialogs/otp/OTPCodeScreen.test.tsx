@@ -30,7 +30,22 @@ function setup(props: Partial<OTPCodeScreenProps> = {}) {
     isLoggedIn: false,
     routeName: 'OTPConfirmForgotPasswordScreen',
   });
+  // Opened from another screen, as in the app: a back that is let through has somewhere to go.
+  act(() =>
+    rendered.navigation.resetRoot({
+      index: 1,
+      routes: [{ name: 'LoginScreen' }, { name: 'OTPConfirmForgotPasswordScreen' }],
+    }),
+  );
+  shown = rendered.navigation;
   return { ...rendered, confirm: all.confirm, resend: all.resend, onConfirmed };
+}
+
+let shown: ReturnType<typeof renderWithProviders>['navigation'];
+/** Presses the phone's back key; the route shown after it. */
+function pressBack(): string | undefined {
+  act(() => void back.press());
+  return shown.getCurrentRoute()?.name;
 }
 
 const confirmButton = () => screen.UNSAFE_getByType(ButtonPrimary);
@@ -44,7 +59,7 @@ describe('countdown and the way back', () => {
     setup();
     expect(screen.getByTestId('otp-counter')).toHaveTextContent('03:00');
     expect(screen.queryByTestId('otp-header-back')).toBeNull();
-    expect(back.press()).toBe(true);
+    expect(pressBack()).toBe('OTPConfirmForgotPasswordScreen');
 
     advance(1000);
     expect(screen.getByTestId('otp-counter')).toHaveTextContent('02:59');
@@ -55,7 +70,15 @@ describe('countdown and the way back', () => {
     expect(screen.queryByTestId('otp-counter')).toBeNull();
     expect(screen.getByTestId('otp-header-back')).toBeTruthy();
     expect(screen.getByText('Gửi lại OTP')).toBeTruthy();
-    expect(back.press()).toBe(false);
+    expect(pressBack()).toBe('LoginScreen');
+  });
+
+  it('lets the screen go its own way back once the code is confirmed, while the countdown still runs', async () => {
+    setup({ onConfirmed: () => shown.goBack() });
+    enterCode('123456');
+    pressConfirm();
+    await settle();
+    expect(shown.getCurrentRoute()?.name).toBe('LoginScreen');
   });
 
   it('removes its timer and back handler when the screen closes', () => {
@@ -224,11 +247,11 @@ describe('resend', () => {
     answer.resolve({ error: false });
     await settle();
     expect(screen.getByTestId('otp-counter')).toHaveTextContent('03:00');
-    expect(back.press()).toBe(true);
+    expect(pressBack()).toBe('OTPConfirmForgotPasswordScreen');
     runOut();
     expect(screen.queryByTestId('otp-resend')).toBeNull();
     expect(screen.queryByTestId('otp-counter')).toBeNull();
-    expect(back.press()).toBe(false);
+    expect(pressBack()).toBe('LoginScreen');
   });
 
   it('a refused resend leaves "Gửi lại OTP" and can be repeated', async () => {

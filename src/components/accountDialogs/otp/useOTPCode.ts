@@ -5,6 +5,7 @@ import { isRefused } from '@/core/api/failures';
 import type { ApiAnswer } from '@/core/api/types';
 import { useButtonPlaceholder } from '@/core/hooks/useButtonPlaceholder';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
+import { useBackGuard } from '@/core/navigation/useBackGuard';
 import { useOTPCountdown } from './useOTPCountdown';
 
 export const OTP_CODE_LENGTH = 6;
@@ -36,6 +37,11 @@ export function useOTPCode({ confirm, resend, onConfirmed, show401 = false }: OT
   const placeholder = useButtonPlaceholder(loader.visible);
   const oneAtATime = useOneAtATime();
   const resendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Once the code is confirmed the screen leaves by its own way, while the countdown may still run.
+  const confirmed = useRef(false);
+
+  // While the countdown runs, back (the phone's key or the browser's) does nothing.
+  useBackGuard(() => counting && !confirmed.current);
 
   useEffect(() => () => clearTimeout(resendTimer.current), []);
 
@@ -53,7 +59,10 @@ export function useOTPCode({ confirm, resend, onConfirmed, show401 = false }: OT
       setLoader({ visible: true, caption: CAPTION_CHECKING });
       try {
         const answer = await confirm(otp);
-        if (!isRefused(answer ?? undefined)) onConfirmed(otp, answer);
+        if (!isRefused(answer ?? undefined)) {
+          confirmed.current = true;
+          onConfirmed(otp, answer);
+        }
       } catch (error) {
         onFailure(error);
       } finally {

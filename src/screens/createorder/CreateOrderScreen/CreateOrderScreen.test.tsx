@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -17,6 +18,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { gate } from '@/test/wireServer';
+import { LEAVE_DELAY_MS } from './hooks/useLeaveGuard';
 import { orderAnswer, setupData } from './model/testSetup';
 import CreateOrderScreen from './index';
 
@@ -244,17 +246,52 @@ describe('a copied order', () => {
 });
 
 describe('leaving', () => {
-  it('leaves an unchanged form at once and asks before losing typed input', async () => {
+  // Opened from the dashboard, as in the app, so a back that is let through leaves the form.
+  async function openOverDashboard() {
+    const view = await openReady();
+    act(() =>
+      view.navigation.resetRoot({
+        index: 1,
+        routes: [{ name: 'HomeScreen' }, { name: 'CreateOrderScreen' }],
+      }),
+    );
+    await untilWire(() => screen.queryByText(PICKUP_LINE) !== null);
+    return view;
+  }
+
+  it('leaves an unchanged form at once', async () => {
     const back = spyBackHandler();
-    await openReady();
-    let consumed = true;
-    act(() => void (consumed = back.press()));
-    expect(consumed).toBe(false);
+    const view = await openOverDashboard();
+    act(() => void back.press());
+    expect(view.navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('asks before losing typed input; "HỦY" keeps it, "XÁC NHẬN" leaves a moment later', async () => {
+    const back = spyBackHandler();
+    const view = await openOverDashboard();
     type('recipient-phone', '0');
+    let consumed = false;
     act(() => void (consumed = back.press()));
     expect(consumed).toBe(true);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('CreateOrderScreen');
     expect(screen.getByText('Dừng Tạo Đơn')).toBeTruthy();
     expect(screen.getByText('Các thông tin bạn đang nhập sẽ không được lưu lại.')).toBeTruthy();
+    fireEvent.press(screen.getByText('HỦY'));
+    expect(input('recipient-phone').props.value).toBe('0');
+    act(() => void back.press());
+    fireEvent.press(screen.getByText('XÁC NHẬN'));
+    advance(LEAVE_DELAY_MS - 1);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('CreateOrderScreen');
+    advance(1);
+    expect(view.navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('is replaced by the next screen without asking, however much was typed', async () => {
+    const view = await openOverDashboard();
+    type('recipient-phone', '0');
+    act(() => view.navigation.dispatch(StackActions.replace('CreateOrderSuccessedScreen')));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('CreateOrderSuccessedScreen');
+    expect(screen.queryByText('Dừng Tạo Đơn')).toBeNull();
   });
 });
 

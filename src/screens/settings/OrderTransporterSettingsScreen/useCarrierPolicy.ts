@@ -1,6 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { isCode401 } from '@/core/api/HttpError';
 import { isRefused } from '@/core/api/failures';
@@ -10,6 +9,7 @@ import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useScreenLoad } from '@/core/hooks/useScreenLoad';
 import { goBackOrDashboard } from '@/core/navigation/goBackOrDashboard';
 import { navigateTo } from '@/core/navigation/navigateTo';
+import { useBackGuard } from '@/core/navigation/useBackGuard';
 import { toastShow } from '@/core/utils/toast';
 import { textParam } from '@/core/navigation/params';
 import type { CarrierItem } from '@/components/settings/carrierItem';
@@ -62,13 +62,7 @@ export function useCarrierPolicy() {
   };
 
   // From the order form the way back is the header's, which tells the form what to reload.
-  useFocusEffect(
-    useCallback(() => {
-      if (!fromOrderForm) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, [fromOrderForm]),
-  );
+  useBackGuard(() => fromOrderForm);
 
   const onPressRow = (code: string) => {
     setEdited((now) => ({ ...now, config: code }));

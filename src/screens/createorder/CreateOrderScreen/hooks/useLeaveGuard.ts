@@ -1,14 +1,14 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
+import { useBackGuard } from '@/core/navigation/useBackGuard';
 import type { FormActions } from './formActions';
 
 export const LEAVE_DELAY_MS = 100;
 
 /**
  * Back with unsaved input asks first ("Dừng Tạo Đơn"); without it the form simply closes. The
- * hardware back is consumed only while the form is shown and has something to lose.
+ * phone's back key and the browser's back are held only while the form has something to lose.
  */
 export function useLeaveGuard(isDirty: boolean, actions: FormActions, stopTour: () => void) {
   const navigation = useNavigation();
@@ -16,18 +16,14 @@ export function useLeaveGuard(isDirty: boolean, actions: FormActions, stopTour: 
   useEffect(() => {
     dirtyRef.current = isDirty;
   }, [isDirty]);
+  // Set by the confirmed leave, whose own go-back must pass the guard.
+  const leaving = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!dirtyRef.current) return false;
-        actions.open('Stop')();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [actions]),
+  useBackGuard(
+    () => dirtyRef.current && !leaving.current,
+    () => actions.open('Stop')(),
   );
 
   const onPressBack = useCallback(() => {
@@ -46,7 +42,10 @@ export function useLeaveGuard(isDirty: boolean, actions: FormActions, stopTour: 
     clearTimeout(leaveTimer.current);
     leaveTimer.current = setTimeout(() => {
       stopTour();
+      leaving.current = true;
       if (navigation.canGoBack()) navigation.goBack();
+      // A go-back that did not leave (nothing beneath) leaves the guard standing.
+      leaving.current = false;
     }, LEAVE_DELAY_MS);
   }, [actions, navigation, stopTour]);
 

@@ -4,6 +4,7 @@ import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CameraSurface } from '@/core/camera/CameraSurface';
+import { useOverlayBack } from '@/core/navigation/overlayBack';
 import { useCloseOnBlur } from '@/core/navigation/useScreenFocused';
 import { IconNew } from '@/icons/IconNew';
 
@@ -23,7 +24,7 @@ type Props = {
   busy?: boolean;
 };
 
-/** The full-screen camera: shutter, front/back switch and "ĐÓNG"; the system back closes it too. */
+/** The full-screen camera: shutter, front/back switch and "ĐÓNG"; the back key (the browser's too) closes it. */
 export default function CameraPage({
   visible,
   facing,
@@ -38,6 +39,7 @@ export default function CameraPage({
   const insets = useSafeAreaInsets();
   // The camera does not run beneath another screen.
   const shown = useCloseOnBlur(visible, onClose) && visible;
+  useOverlayBack(shown, onClose);
 
   const capture = () => {
     if (!onCaptureStart()) return;
