@@ -40,10 +40,17 @@ export default function ButtonCamera({ getImage, getImagePath, color = text.hi }
   const [askPermission, setAskPermission] = useState(false);
   const later = useLater();
 
+  // Whether this press has shown the camera: the dialog also reports a permission that was
+  // already granted, and its late opening would bring back a camera the shop has closed since.
+  const shownForPress = useRef(false);
+
   const onPressShowCamera = useCallback(() => {
+    shownForPress.current = false;
     setAskPermission(true);
     void isGranted().then((granted) => {
-      if (granted) setIsShown(true);
+      if (!granted) return;
+      shownForPress.current = true;
+      setIsShown(true);
     });
   }, []);
 
@@ -51,7 +58,11 @@ export default function ButtonCamera({ getImage, getImagePath, color = text.hi }
     void isGranted().then((granted) => {
       if (!granted) return;
       setAskPermission(false);
-      later(() => setIsShown(true), CAMERA_AFTER_GRANT_MS);
+      later(() => {
+        if (shownForPress.current) return;
+        shownForPress.current = true;
+        setIsShown(true);
+      }, CAMERA_AFTER_GRANT_MS);
     });
   }, [later]);
 

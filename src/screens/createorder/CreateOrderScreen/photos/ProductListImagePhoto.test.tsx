@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 import { resizeImage } from '@/core/api/resize';
 import { imageState } from '@/test/imageMocks';
 import { advance, collectDialogs, renderScreen } from '@/test/testKit';
+import { CAMERA_AFTER_GRANT_MS } from './ButtonCamera';
 import ProductListImagePhoto from './ProductListImagePhoto';
 import type { PhotoLists } from './photoRules';
 
@@ -176,6 +177,35 @@ describe('goods photos', () => {
     await openCamera();
     await shoot();
     expect(mockCamera.facings).toEqual(['front', 'front']);
+  });
+
+  it.each([
+    ['closed with "ĐÓNG"', () => fireEvent.press(screen.getByText('ĐÓNG'))],
+    ['closed by a photo', () => shoot()],
+  ])('a camera %s at once stays closed', async (_how, close) => {
+    renderScreen(Harness);
+    await openCamera();
+    expect(cameraOpen()).toBe(true);
+    await close();
+    await settleCapture();
+    expect(cameraOpen()).toBe(false);
+    advance(CAMERA_AFTER_GRANT_MS);
+    await settleCapture();
+    expect(cameraOpen()).toBe(false);
+  });
+
+  it('opens the camera a moment after the shop grants the permission in the dialog', async () => {
+    mockPermission.granted = false;
+    renderScreen(Harness);
+    await openCamera();
+    mockPermission.granted = true;
+    fireEvent.press(screen.getByText('TIẾP TỤC'));
+    await settleCapture();
+    expect(screen.queryByText('Xin Quyền Máy Ảnh')).toBeNull();
+    expect(cameraOpen()).toBe(false);
+    advance(CAMERA_AFTER_GRANT_MS);
+    await settleCapture();
+    expect(cameraOpen()).toBe(true);
   });
 
   it('without the permission asks for it and opens no camera; its cross closes the dialog', async () => {
