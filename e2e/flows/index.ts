@@ -2,6 +2,7 @@ import type { Flow } from '../runner';
 import { accountFlow } from './account';
 import { backForwardCacheFlow } from './backForwardCache';
 import { bankAccountsFlow, firstBankAccountFlow } from './bankAccounts';
+import { browserBackFlow } from './browserBack';
 import { auditsFlow, receiptsFlow } from './audits';
 import { carrierQuotesFlow } from './carrierQuotes';
 import { changelogsFlow } from './changelogs';
@@ -54,6 +55,7 @@ export const flows: readonly Flow[] = [
   homeGateFlow,
   printerConfigurationFlow,
   createOrderFlow,
+  browserBackFlow,
   orderFormHelpersFlow,
   carrierQuotesFlow,
   orderSubmitFlow,

@@ -1,5 +1,6 @@
 import { byTestId, gone, open, see, serveGoodsPhotos, signInFromWelcome, tap } from '../app';
 import type { Flow } from '../runner';
+import { viewerShowsPhoto } from './browserBack';
 
 // A shop opens an order in transport from its list and reads it section by section, with the
 // fee explanations and the delivery review; then opens an order waiting for pickup, cancels it,
@@ -80,6 +81,14 @@ export const orderDetailFlow: Flow = {
     await see(page, 'Chờ Lấy Hàng');
     await see(page, 'SỬA ĐƠN');
     await ctx.shot('order waiting for pickup');
+    // Its goods photo opens full screen.
+    const thumb = byTestId(page, 'product-image-list').getByTestId('image-row-thumb-0');
+    await thumb.scrollIntoViewIfNeeded();
+    await thumb.click();
+    await viewerShowsPhoto(ctx);
+    await ctx.shot('goods photo in the viewer');
+    await tap(page, 'ĐÓNG');
+    await see(page, 'SỬA ĐƠN');
     await tap(page, 'HỦY ĐƠN');
     await see(page, 'Xác Nhận Hủy Đơn');
     await ctx.shot('cancel confirmation');

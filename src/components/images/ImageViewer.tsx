@@ -1,8 +1,10 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, type SwipeDirection } from 'react-native-zoom-toolkit';
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
 import Divider from '@/core/buttons/Divider';
+import { useOverlayBack } from '@/core/navigation/overlayBack';
 import { useCloseOnBlur } from '@/core/navigation/useScreenFocused';
 
 type Props = {
@@ -16,12 +18,20 @@ type Props = {
 };
 
 const MAX_ZOOM = 3;
-// The hardware back button leaves the viewer open; only "ĐÓNG" and a downward swipe close it.
+// The back key (the browser's too) leaves the viewer open; only "ĐÓNG" and a downward swipe close it.
 const keepOpen = () => {};
 
 /** Full-screen zoomable viewer over the whole screen, paging sideways through every photo. */
 export default function ImageViewer({ visible, images, startIndex, onClose, hasNotch, width }: Props) {
   const focused = useCloseOnBlur(visible, onClose);
+  useOverlayBack(visible && focused, keepOpen);
+  // The gallery sizes each photo's frame to the photo itself: a photo sized by shares of that frame
+  // is drawn at 0 × 0, so each gets the measured size of the photo area.
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const onAreaLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    setArea((now) => (now.width === width && now.height === height ? now : { width, height }));
+  };
   const onSwipe = (direction: SwipeDirection) => {
     if (direction === 'down') onClose();
   };
@@ -35,14 +45,16 @@ export default function ImageViewer({ visible, images, startIndex, onClose, hasN
     >
       <GestureHandlerRootView style={styles.layer}>
         <Divider height={hasNotch ? 60 : 30} backgroundColor="black" />
-        <View style={styles.photos}>
+        <View style={styles.photos} onLayout={onAreaLayout} testID="viewer-photos">
           <Gallery
             data={[...images]}
             initialIndex={startIndex}
             maxScale={MAX_ZOOM}
             zoomEnabled
             keyExtractor={(_uri, index) => String(index)}
-            renderItem={(uri) => <Image source={{ uri }} resizeMode="contain" style={styles.photo} />}
+            renderItem={(uri) => (
+              <Image source={{ uri }} resizeMode="contain" style={area} testID="viewer-photo" />
+            )}
             onSwipe={onSwipe}
           />
         </View>
@@ -58,7 +70,6 @@ export default function ImageViewer({ visible, images, startIndex, onClose, hasN
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'transparent' },
   photos: { flex: 1, backgroundColor: 'black' },
-  photo: { width: '100%', height: '100%' },
   footer: { backgroundColor: 'black', paddingHorizontal: 16, paddingTop: 12 },
   closeBar: {
     position: 'absolute',
