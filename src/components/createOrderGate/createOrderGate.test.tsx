@@ -50,6 +50,7 @@ describe('the gate over the cached shop data', () => {
     await pressCreate(view);
     expect(view.route()).toBe('CreateOrderScreen');
     expect(screen.queryByText('Chú Ý')).toBeNull();
+    await settleAll();
     expect(sentTo(server, '/overview/info')).toHaveLength(0);
   });
 

@@ -118,6 +118,8 @@ describe('the first page', () => {
     await settleAll();
     act(() => result.current.loadMore());
     act(() => result.current.refresh());
+    act(() => result.current.reload());
+    await settleAll();
     expect(asked()).toEqual([]);
     rerender({ enabled: true });
     await answered(1);

@@ -6,7 +6,15 @@ import Toast from 'react-native-toast-message';
 import { fakeStorage } from '@/test/fakeStorage';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { API_DOCS_LINK, API_DOCS_SITE, PARTNER_EMAIL } from '@/screens/account/shared/webPages';
-import { collectDialogs, isGrey, refused, sealedAnswer, serverFault, wireForFile } from '@/test/testKit';
+import {
+  collectDialogs,
+  isGrey,
+  refused,
+  sealedAnswer,
+  serverFault,
+  settleAll,
+  wireForFile,
+} from '@/test/testKit';
 import ApiScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -47,6 +55,7 @@ it('the copy button is inactive until the token has arrived', async () => {
   open();
   expect(isGrey('SAO CHÉP TOKEN')).toBe(true);
   fireEvent.press(screen.getByText('SAO CHÉP TOKEN'));
+  await settleAll();
   expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   expect(Toast.show).not.toHaveBeenCalled();
   await waitFor(() => expect(isGrey('SAO CHÉP TOKEN')).toBe(false));
@@ -73,6 +82,7 @@ it('keeps the token out of storage and the logs', async () => {
   await waitFor(() => expect(tokenText()).toHaveTextContent(MASK));
   fireEvent.press(screen.getByTestId('token-eye'));
   unmount();
+  await settleAll();
   expect(fakeStorage.order('issued').filter((entry) => entry.startsWith('setItem'))).toEqual([]);
   expect([...fakeStorage.data.values()].some((value) => value.includes(TOKEN))).toBe(false);
   for (const log of logs) expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);

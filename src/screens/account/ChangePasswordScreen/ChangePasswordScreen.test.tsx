@@ -10,9 +10,10 @@ import {
   isGrey,
   openedBody,
   refused,
-  sentTo,
   renderScreen,
+  sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -36,7 +37,7 @@ function fillValid() {
   type('confirmation', 'MatKhau@1');
 }
 
-it('an untouched screen shows no error; a press sends nothing and shows all three texts', () => {
+it('an untouched screen shows no error; a press sends nothing and shows all three texts', async () => {
   open();
   expect(screen.queryByText('Mật khẩu hiện tại là bắt buộc.')).toBeNull();
   expect(isGrey('THAY ĐỔI')).toBe(true);
@@ -45,6 +46,7 @@ it('an untouched screen shows no error; a press sends nothing and shows all thre
   expect(screen.getByText('Mật khẩu mới là bắt buộc.')).toBeTruthy();
   expect(screen.getByText('Mật khẩu xác nhận không khớp.')).toBeTruthy();
   press();
+  await settleAll();
   expect(sent()).toHaveLength(0);
 });
 
@@ -62,12 +64,14 @@ it.each([
   expect(screen.getByText(message)).toBeTruthy();
 });
 
-it('a current password of five characters is never sent', () => {
+it('a current password of five characters is never sent', async () => {
   open();
   fillValid();
   type('current', '12345');
+  expect(isGrey('THAY ĐỔI')).toBe(true);
   press();
   press();
+  await settleAll();
   expect(sent()).toHaveLength(0);
 });
 

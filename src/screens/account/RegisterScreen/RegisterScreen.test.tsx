@@ -107,6 +107,7 @@ describe('field checks', () => {
       'Địa chỉ chi tiết là bắt buộc.',
       'Khu vực là bắt buộc.',
     ]);
+    await settleAll();
     expect(sent()).toHaveLength(0);
   });
 

@@ -12,6 +12,7 @@ import {
   sealedAnswer,
   sentTo,
   serverFault,
+  settleAll,
   wireForFile,
 } from '@/test/testKit';
 import UserInfoScreen, { PROFILE_401_TITLE } from './index';
@@ -60,6 +61,7 @@ describe('loading', () => {
     expect(screen.getByText('Nữ')).toBeTruthy();
     expect(isGrey('CẬP NHẬT')).toBe(true);
     fireEvent.press(screen.getByText('CẬP NHẬT'));
+    await settleAll();
     expect(updates()).toHaveLength(0);
   });
 

@@ -115,6 +115,7 @@ describe('menu', () => {
     fireEvent.press(screen.getByText('ĐĂNG XUẤT'));
     expect(await screen.findByText('Bạn có chắc chắn muốn Đăng Xuất?')).toBeTruthy();
     fireEvent.press(screen.getByText('HỦY'));
+    await settleAll();
     expect(auth.logout).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('ĐĂNG XUẤT'));
     fireEvent.press(await screen.findByText('XÁC NHẬN'));

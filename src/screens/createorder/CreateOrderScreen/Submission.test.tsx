@@ -11,6 +11,7 @@ import {
   sealedAnswer,
   sentTo,
   serverFault,
+  settleAll,
   untilWire,
   waitForWire,
   wireForFile,
@@ -90,7 +91,7 @@ async function quotesIn() {
   await untilWire(() => screen.queryByTestId('carrier-suggested-0') !== null);
 }
 
-function typeSize(length: string, width: string, height: string) {
+async function typeSize(length: string, width: string, height: string) {
   fireEvent.press(screen.getByTestId('size-change'));
   fireEvent.changeText(screen.getByTestId('size-length'), length);
   fireEvent.changeText(screen.getByTestId('size-width'), width);
@@ -217,6 +218,7 @@ describe('"TẠO ĐƠN"', () => {
     expect(errorOf('recipient-address')).toBe('Địa chỉ chi tiết là bắt buộc.');
     expect(screen.getByText('Khu vực là bắt buộc.')).toBeTruthy();
     expect(errorOf('goods-block')).toBe('Tên sản phẩm, khối lượng (KL), giá trị, thu hộ là bắt buộc.');
+    await settleAll();
     expect(creates()).toHaveLength(0);
     // Filled in afterwards, the same form goes.
     fillNew();
@@ -241,6 +243,7 @@ describe('"TẠO ĐƠN"', () => {
         title: 'Thông Báo',
         content: 'Tiền thu hộ đơn hàng đầu tiên không được bằng 0 ₫.',
       });
+      await settleAll();
       expect(creates()).toHaveLength(0);
     } else {
       await untilWire(() => creates().length === 1);
@@ -264,6 +267,7 @@ describe('"TẠO ĐƠN"', () => {
     await quotesIn();
     press();
     advance(1000);
+    await settleAll();
     expect(creates()).toHaveLength(0);
   });
 
@@ -278,6 +282,7 @@ describe('"TẠO ĐƠN"', () => {
     advance(500);
     press();
     expect(dialogs).toContainEqual({ title: 'Thông Báo', content: 'Vui lòng chọn đơn vị vận chuyển.' });
+    await settleAll();
     expect(creates()).toHaveLength(0);
   });
 
@@ -290,6 +295,7 @@ describe('"TẠO ĐƠN"', () => {
     type('goods-weight', '900');
     press();
     expect(dialogs).toContainEqual({ title: 'Thông Báo', content: 'Vui lòng chọn đơn vị vận chuyển.' });
+    await settleAll();
     expect(creates()).toHaveLength(0);
     await quotesIn();
     press();
@@ -305,6 +311,7 @@ describe('"TẠO ĐƠN"', () => {
     expect(errorOf('recipient-phone')).toBeNull();
     press();
     expect(errorOf('recipient-phone')).toBe('Số điện thoại không hợp lệ.');
+    await settleAll();
     expect(creates()).toHaveLength(0);
   });
 });

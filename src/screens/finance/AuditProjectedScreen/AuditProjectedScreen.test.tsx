@@ -7,10 +7,12 @@ import {
   accepted,
   answersIn,
   expired,
+  isGrey,
   refused,
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -166,6 +168,7 @@ describe('changing the schedule', () => {
     // Closing without saving keeps the saved schedule chosen on reopening.
     fireEvent.press(screen.getByText('THAY ĐỔI'));
     fireEvent.press(screen.getByText('CẬP NHẬT'));
+    await settleAll();
     expect(changes()).toHaveLength(0);
     fireEvent.press(screen.getByText(DAILY));
     fireEvent.press(screen.getByText('CẬP NHẬT'));
@@ -181,7 +184,9 @@ describe('changing the schedule', () => {
     await open();
     fireEvent.press(screen.getByText('THAY ĐỔI'));
     expect(screen.queryByText(WEEKLY)).toBeNull();
+    expect(isGrey('CẬP NHẬT')).toBe(true);
     fireEvent.press(screen.getByText('CẬP NHẬT'));
+    await settleAll();
     expect(changes()).toHaveLength(0);
   });
 });

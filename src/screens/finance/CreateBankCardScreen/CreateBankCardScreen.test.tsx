@@ -101,6 +101,7 @@ describe('the form', () => {
     expect(errorOf('bank-account')).toBe('Số tài khoản/Nickname là bắt buộc.');
     expect(screen.getByText('Chọn ngân hàng là bắt buộc.')).toBeTruthy();
     expect(screen.getByText('Chọn chi nhánh là bắt buộc.')).toBeTruthy();
+    await settleAll();
     expect(sentTo(server, '/cards/create')).toHaveLength(0);
   });
 

@@ -11,6 +11,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
@@ -141,6 +142,7 @@ it.each<[string, ScriptedAnswer]>([
   await open();
   expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
   fireEvent.press(screen.getByTestId('receipt-copy'));
+  await settleAll();
   expect(Toast.show).not.toHaveBeenCalled();
   serve(3);
   fireEvent.press(screen.getByText('THỬ LẠI'));
@@ -158,6 +160,7 @@ it('opened on another code whose load fails, shows nothing of the receipt before
   expect(screen.getByText('Chưa có dữ liệu')).toBeTruthy();
   expect(screen.queryAllByText('PTH270012')).toEqual([]);
   fireEvent.press(screen.getByTestId('receipt-copy'));
+  await settleAll();
   expect(Toast.show).not.toHaveBeenCalled();
 });
 

@@ -9,6 +9,7 @@ import {
   refused,
   renderScreen,
   sentTo,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -47,14 +48,16 @@ it('sends the new amount as a COD change and says where the answer will come', a
   ).toBeTruthy();
 });
 
-it('the unchanged amount stays grey and a press says so; an emptied one asks for it', () => {
+it('the unchanged amount stays grey and a press says so; an emptied one asks for it', async () => {
   open();
   expect(isGrey('CẬP NHẬT')).toBe(true);
   fireEvent.press(screen.getByText('CẬP NHẬT'));
   expect(screen.getByText('Thu hộ không có thay đổi.')).toBeTruthy();
   typeCod('');
   expect(screen.getByText('Thu hộ là bắt buộc.')).toBeTruthy();
+  expect(isGrey('CẬP NHẬT')).toBe(true);
   fireEvent.press(screen.getByText('CẬP NHẬT'));
+  await settleAll();
   expect(server.requests).toHaveLength(0);
 });
 

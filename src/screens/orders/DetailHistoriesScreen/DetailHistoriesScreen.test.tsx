@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderScreen, wireForFile } from '@/test/testKit';
+import { renderScreen, settleAll, wireForFile } from '@/test/testKit';
 import DetailHistoriesScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -11,7 +11,7 @@ function open(params: Record<string, unknown>) {
   renderScreen(DetailHistoriesScreen, { routeName: 'DetailHistoriesScreen', params });
 }
 
-it('lists every entry under its title, the HTML drawn formatted, asking nothing', () => {
+it('lists every entry under its title, the HTML drawn formatted, asking nothing', async () => {
   open({
     title: 'Lịch sử hành động',
     histories: [
@@ -30,6 +30,7 @@ it('lists every entry under its title, the HTML drawn formatted, asking nothing'
   expect(within(entries[0]).getByText('5 tháng 3')).toBeTruthy();
   expect(within(entries[0]).getByText('14:20')).toBeTruthy();
   expect(screen.queryByText(/<b>/)).toBeNull();
+  await settleAll();
   expect(server.requests).toHaveLength(0);
 });
 

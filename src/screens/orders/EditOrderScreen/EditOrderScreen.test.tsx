@@ -11,6 +11,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -35,13 +36,15 @@ const sent = () => sentTo(server, '/orders/update').map((request) => request.jso
 const toCollect = () => screen.getByTestId('fee-cod').props.children[0];
 
 describe('opening', () => {
-  it('starts from the order with "CẬP NHẬT" grey and sends nothing', () => {
+  it('starts from the order with "CẬP NHẬT" grey and sends nothing', async () => {
     open();
     expect(screen.getByTestId('recipient-phone-input').props.value).toBe('0912345678');
     expect(cod()).toBe('350.000');
     expect(isGrey('CẬP NHẬT')).toBe(true);
     fireEvent.press(screen.getByText('CẬP NHẬT'));
-    expect(server.requests).toHaveLength(0);
+    await settleAll();
+    // Only the districts of the order's province, for the area picker.
+    expect(server.requests.map((request) => request.url)).toEqual(['/areas/district?province=79']);
   });
 
   it('an order without a cap can still be edited, with a COD that must be filled', async () => {

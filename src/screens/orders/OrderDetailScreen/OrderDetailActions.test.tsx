@@ -80,6 +80,7 @@ describe('cancel', () => {
     server.answer('/orders/cancel', accepted({ code: CODE }));
     fireEvent.press(bar().getByText('HỦY ĐƠN'));
     fireEvent.press(screen.getByText('HỦY'));
+    await settleAll();
     expect(sent('/orders/cancel')).toHaveLength(0);
     server.answer('/orders/info', accepted(detailData({ status: '0', status_name: 'Huỷ' })));
     await confirmCancel();

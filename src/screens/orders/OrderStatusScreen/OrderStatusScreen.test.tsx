@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import Share from 'react-native-share';
 
-import { renderScreen, wireForFile } from '@/test/testKit';
+import { renderScreen, settleAll, wireForFile } from '@/test/testKit';
 import OrderStatusScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -45,13 +45,14 @@ function open(params: Record<string, unknown>) {
   renderScreen(OrderStatusScreen, { routeName: 'OrderStatusScreen', params });
 }
 
-it("draws the service's journey, newest first, when the carrier sent no step", () => {
+it("draws the service's journey, newest first, when the carrier sent no step", async () => {
   open({ orderDetail: ORDER, journeys: JOURNEYS, trackings: [] });
   expect(screen.getByText('Theo dõi đơn hàng')).toBeTruthy();
   expect(steps()).toEqual([
     ['5 tháng 3', '14:20', 'Đang Vận Chuyển', 'Quận Đống Đa, Thành phố Hà Nội'],
     ['4 tháng 3', '08:05', 'Đã Lấy Hàng', 'Quận 1, Thành phố Hồ Chí Minh'],
   ]);
+  await settleAll();
   expect(server.requests).toHaveLength(0);
 });
 

@@ -10,6 +10,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   wireForFile,
 } from '@/test/testKit';
@@ -88,6 +89,7 @@ it('changes pressed while one is on its way are sent after it, in order, and all
   // A new template typed while the first is on its way is neither wiped nor lost.
   typeInto('add-note', 'Không giao buổi tối');
   fireEvent.press(screen.getByText('THÊM MỚI'));
+  await settleAll();
   expect(sent('remove')).toHaveLength(0);
   held.open();
   await waitFor(() => expect(cards()).toEqual(['Không giao buổi tối', 'Hàng dễ vỡ', 'Giao giờ hành chính']));

@@ -75,6 +75,7 @@ it('shows the saved values; a value typed back as it was is no change', async ()
   typeInto('goods-weight', '500');
   expect(isGrey('CẬP NHẬT')).toBe(true);
   fireEvent.press(screen.getByText('CẬP NHẬT'));
+  await settleAll();
   expect(saves()).toHaveLength(0);
 });
 

@@ -11,6 +11,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   spyBackHandler,
   wireForFile,
 } from '@/test/testKit';
@@ -115,7 +116,9 @@ describe('choosing', () => {
     press('HỦY');
     await until(() => expect(screen.getByText(ONE_MISSING)).toBeTruthy());
     expect(row('2').queryByText('Viettel Post')).toBeNull();
+    expect(isGrey('CẬP NHẬT')).toBe(true);
     press('CẬP NHẬT');
+    await settleAll();
     expect(saved()).toEqual([]);
   });
 

@@ -12,6 +12,7 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
@@ -61,7 +62,7 @@ async function openEdit(record: Record<string, unknown> = RECORD) {
   return view;
 }
 
-function fill() {
+async function fill() {
   typeInto('product-sku', 'NON-LA');
   typeInto('order-name', 'Nón lá bài thơ');
   typeInto('goods-weight', '350');
@@ -76,6 +77,7 @@ describe('CreateProductScreen', () => {
     press('TẠO SẢN PHẨM');
     expect(screen.getByText('Mã Sản Phẩm là bắt buộc.')).toBeTruthy();
     expect(screen.getByText('Tên sản phẩm, giá bán, khối lượng là bắt buộc.')).toBeTruthy();
+    await settleAll();
     expect(sentTo(server, '/products/create')).toHaveLength(0);
   });
 
@@ -141,7 +143,9 @@ describe('CreateProductScreen', () => {
     typeInto('product-sku', 'A');
     typeInto('order-name', 'B');
     typeInto('goods-price', '1000');
+    expect(isGrey('TẠO SẢN PHẨM')).toBe(true);
     press('TẠO SẢN PHẨM');
+    await settleAll();
     expect(sentTo(server, '/products/create')).toHaveLength(0);
   });
 
@@ -204,6 +208,7 @@ describe('EditProductScreen', () => {
     typeInto('goods-price', '149000');
     expect(isGrey('CẬP NHẬT')).toBe(true);
     press('CẬP NHẬT');
+    await settleAll();
     expect(sentTo(server, '/products/update')).toHaveLength(0);
   });
 

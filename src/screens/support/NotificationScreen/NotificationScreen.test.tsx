@@ -146,6 +146,7 @@ describe('opening a notification', () => {
     fireEvent.press(chevron(1));
     expect(view.route()).toBe(route);
     expect(view.routeParams()).toEqual({ code: 'MC-001' });
+    await settleAll();
     expect(sentTo(server, '/notifications/read')).toHaveLength(0);
   });
 
@@ -238,6 +239,7 @@ describe('marking all read', () => {
     await open([note(1, { status: '1' })], 1);
     fireEvent.press(screen.getByText('ĐÃ ĐỌC TẤT CẢ'));
     fireEvent.press(screen.getByText('TÔI NHẦM'));
+    await settleAll();
     expect(sentTo(server, '/notifications/readall')).toHaveLength(0);
   });
 });
