@@ -8,7 +8,9 @@ settleAfterTest = require('./src/test/settleAll').settleAfterTest;
 
 // `waitFor` and `findBy…` wait for what they look for; this is only how long before they give up,
 // long enough that a loaded machine never decides a test.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10_000 });
+require('@testing-library/react-native').configure({
+  asyncUtilTimeout: require('./src/test/testLimit').WAIT_LIMIT_MS,
+});
 
 // Each test starts from what a fresh app run finds (src/test/betweenTests).
 require('./src/test/betweenTests');

@@ -1,3 +1,5 @@
+const { TEST_LIMIT_MS } = require('./src/test/testLimit');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -15,7 +17,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '/dist/'],
   // Only a safety net: tests wait for events. A loaded machine can take several times longer.
-  testTimeout: 60000,
+  testTimeout: TEST_LIMIT_MS,
   // Calls recorded by shared mocks (Linking.openURL, the push service, the store review) start
   // empty in each test; their implementations stay.
   clearMocks: true,

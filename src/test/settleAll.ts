@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { fakeStorage } from './fakeStorage';
+import { WAIT_LIMIT_MS } from './testLimit';
 import { wireMoving, wireSent } from './wireServer';
 
 const realImmediate: (fn: () => void) => void = jest.requireActual('node:timers').setImmediate;
 const realClock: { now: () => number } = jest.requireActual('node:perf_hooks').performance;
 
 /** How long a settle may take before the test fails: a limit, never a pace. */
-export const SETTLE_LIMIT_MS = 10_000;
+export const SETTLE_LIMIT_MS = WAIT_LIMIT_MS;
 
 // Turns of the event loop in a row with nothing new before the app counts as at rest: an answer
 // taken in can set state, whose effect reads storage, whose result starts the next request.

@@ -31,6 +31,7 @@ import { text } from '@/core/theme/colors';
 import { fakeStorage } from './fakeStorage';
 import { settleAll } from './settleAll';
 import { renderWithProviders, type ProvidersOptions } from './renderWithProviders';
+import { WAIT_LIMIT_MS } from './testLimit';
 import {
   endWireEra,
   installFetch,
@@ -264,7 +265,7 @@ const realImmediate: (fn: () => void) => void = jest.requireActual('node:timers'
 const realClock: { now: () => number } = jest.requireActual('node:perf_hooks').performance;
 
 /** How long `waitForWire` lets real I/O run before it gives up: a limit, never a pace. */
-export const WIRE_WAIT_LIMIT_MS = 10_000;
+export const WIRE_WAIT_LIMIT_MS = WAIT_LIMIT_MS;
 
 function passes(check: () => unknown): boolean {
   try {

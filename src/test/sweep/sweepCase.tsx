@@ -19,6 +19,7 @@ import type { SweepAnswer } from './answers';
 import { watchFaults, type FaultWatch } from './faultWatch';
 import type { ExpectedState } from './routeStates';
 import { brokenTexts, shownTexts } from './textCheck';
+import { WAIT_LIMIT_MS } from '../testLimit';
 import type { WireWatch } from './wireWatch';
 
 export type SweepSubject = {
@@ -82,7 +83,7 @@ async function settle(wire: SweepWire, faults: FaultWatch, hangs: boolean): Prom
       else stuck = true;
     });
     if (stuck) {
-      faults.add('wire', new Error('an exchange did not settle within 5 s of real time'));
+      faults.add('wire', new Error(`an exchange did not settle within ${WAIT_LIMIT_MS} ms of real time`));
       return;
     }
     elapsed += STEP_MS;

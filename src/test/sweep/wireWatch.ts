@@ -1,6 +1,7 @@
 // Counts the app's exchanges so a sweep case knows when its requests have settled, and keeps
 // the answers of one case from reaching the next: an exchange still open when its case ends
 // never settles for the app.
+import { WAIT_LIMIT_MS } from '@/test/testLimit';
 import type { WireServer } from '@/test/wireServer';
 
 export type WireWatch = {
@@ -76,7 +77,7 @@ export function watchWire(server: WireServer): WireWatch {
     inFlight: () => open,
     activity: () => started + settled,
     allAtServer: () => server.requests.length - receivedBefore >= started,
-    async idle(parkedOk, limitMs = 5000) {
+    async idle(parkedOk, limitMs = WAIT_LIMIT_MS) {
       // performance is left real by the sweep's fake timers; Date is not.
       const until = performance.now() + limitMs;
       for (;;) {
