@@ -181,6 +181,23 @@ describe('another order opened on the screen while a cancel is on its way', () =
     expect(within(screen.getByTestId('order-header-card')).getByText(OTHER)).toBeTruthy();
     expect(within(screen.getByTestId('order-header-card')).queryByText(CODE)).toBeNull();
   });
+
+  it('a re-create asked for the last order opens no create form over the one now shown', async () => {
+    const drawn = await open({ status: '0' });
+    const held = gate();
+    server.answer('/orders/info', { ...accepted(detailData({ status: '0' })), after: held.promise });
+    fireEvent.press(bar().getByText('TẠO LẠI'));
+    await waitForWire(() => infoAsks().length === 2);
+    server.answer('/orders/info', accepted(detailData({ code: OTHER })));
+    act(() => drawn.navigation.navigate('OrderDetailScreen', { code: OTHER }));
+    await waitForWire(() =>
+      expect(within(screen.getByTestId('order-header-card')).getByText(OTHER)).toBeTruthy(),
+    );
+    held.open();
+    await settleAll();
+    expect(drawn.route()).toBe('OrderDetailScreen');
+    expect(drawn.routeParams()).toEqual({ code: OTHER });
+  });
 });
 
 describe('cancel at the outside carrier', () => {

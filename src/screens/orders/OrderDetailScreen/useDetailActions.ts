@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { isCode401 } from '@/core/api/HttpError';
 import { isRefused } from '@/core/api/failures';
@@ -32,6 +32,8 @@ export function useDetailActions({ code, orderCode, reload, onExpired }: Options
   const oneRecreate = useOneAtATime();
   const openers = useFocusedRequest();
   const [cancelling, setCancelling] = useState(false);
+  // Another order opened on this screen: a re-create asked for the last one opens nothing.
+  useEffect(() => openers.drop(), [code, openers]);
 
   const cancelWith = useCallback(
     (send: typeof fetchCancelOrder, after: (reload: () => void) => void) =>
