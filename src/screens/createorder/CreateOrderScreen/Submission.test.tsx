@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   accepted,
@@ -249,6 +249,20 @@ describe('"TẠO ĐƠN"', () => {
       await untilWire(() => creates().length === 1);
       expect(creates()[0].json).toMatchObject({ amount: 1 });
     }
+  });
+
+  it('pressed twice in one frame, before the loader draws, sends one order', async () => {
+    const view = await open();
+    fillNew();
+    await quotesIn();
+    const button = screen.getByTestId('create-order');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await untilWire(() => view.route() === 'CreateOrderSuccessedScreen');
+    await settleAll();
+    expect(creates()).toHaveLength(1);
   });
 
   it('a shop with earlier orders may collect nothing', async () => {

@@ -185,6 +185,15 @@ describe('sending', () => {
     expect(view.routeParams()).toEqual({ code: 'LM27010042' });
   });
 
+  it('a change of who pays alone can be saved', async () => {
+    open();
+    fireEvent.press(screen.getByText('Người nhận trả phí'));
+    expect(isGrey('CẬP NHẬT')).toBe(false);
+    fireEvent.press(screen.getByText('CẬP NHẬT'));
+    await waitForWire(() => sent().length === 1);
+    expect(sent()[0]).toMatchObject({ payer: '2', amount: 350000, phone: '0912345678' });
+  });
+
   it.each([
     ['a refusal', refused('Đơn hàng đã được lấy, không thể chỉnh sửa.')],
     ['a failure', serverFault],
