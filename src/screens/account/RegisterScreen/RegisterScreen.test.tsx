@@ -198,6 +198,15 @@ describe('address recognition', () => {
     expect(areaFilled()).toBe(true);
   });
 
+  it('a further change of the address cancels the recognition of the text before it', async () => {
+    await open();
+    typeInto('address', ADDRESS);
+    advance(600);
+    typeInto('address', '123 Lê Lợi');
+    advance(1000);
+    expect(areaFilled()).toBe(false);
+  });
+
   it('an address naming only the district and province changes nothing', async () => {
     await open();
     typeInto('address', 'Ba Đình, Hà Nội');
