@@ -1,16 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { gate, wireSent, type RecordedRequest, type ScriptedAnswer } from '@/test/wireServer';
+import { gate, wireSent, type ScriptedAnswer } from '@/test/wireServer';
 import {
   accepted,
   advance,
   answersIn,
   expired,
-  loaderGone,
   refused,
   renderScreen,
-  sentTo,
   serverFault,
   settleAll,
   waitForWire,
@@ -18,62 +15,13 @@ import {
 } from '@/test/testKit';
 import { openingFilter } from '@/core/orders/orderFilter';
 import OrdersListScreen from './index';
+import { endOfList, nothing, order, ordersListOn, pageOf } from './ordersListFixture';
 import { ORDER_LOADER_HOLD_MS } from './useOrderSearch';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true });
-
-const PER_PAGE = 20;
-type Order = Record<string, unknown>;
-
-const order = (n: number, extra: Order = {}): Order => ({
-  code: `LM${String(n).padStart(4, '0')}`,
-  status: '11',
-  status_name: 'Đang Giao Hàng',
-  created_at: '2027-01-01 08:00:00',
-  name: `Người nhận ${n}`,
-  phone: '0912345678',
-  province_name: 'Thành phố Hồ Chí Minh',
-  soc: `SOC-${n}`,
-  ...extra,
-});
-
-/** A server of `total` orders, 20 a page; `override` replaces the orders of a page. */
-function serve(total: number, override: (page: number) => Order[] | undefined = () => undefined) {
-  const lastPage = Math.max(1, Math.ceil(total / PER_PAGE));
-  server.answer('/orders/search', (request) => {
-    const page = pageOf(request);
-    const first = (page - 1) * PER_PAGE;
-    const data =
-      override(page) ??
-      Array.from({ length: Math.max(0, Math.min(PER_PAGE, total - first)) }, (_, i) => order(first + i + 1));
-    return accepted({ orders: { data, total, current_page: page, last_page: lastPage } });
-  });
-}
-
-const nothing = accepted({ orders: { data: [], total: 0, current_page: 1, last_page: 1 } });
-
-const pageOf = (request: RecordedRequest) =>
-  Number(new URLSearchParams(request.url.split('?')[1]).get('page'));
-const searches = () => sentTo(server, '/orders/search');
-const lastBody = () => searches().at(-1)?.json as Record<string, unknown>;
-
-async function open() {
-  const drawn = renderScreen(OrdersListScreen, { routeName: 'OrdersListScreen' });
-  await loaded(1);
-  return drawn;
-}
-
-/** Waits until `count` searches have been answered and drawn. */
-async function loaded(count: number) {
-  await waitForWire(() => searches().length >= count);
-  await loaderGone(ORDER_LOADER_HOLD_MS);
-}
-
-function endOfList() {
-  act(() => (screen.UNSAFE_getByProps({ testID: 'order-list' }).props.onEndReached as () => void)());
-}
+const { searches, lastBody, serve, loaded, open } = ordersListOn(server);
 
 const counter = () => screen.getByTestId('order-counter');
 const strip = (text: string) => expect(screen.getByText(text)).toBeTruthy();
@@ -320,92 +268,6 @@ describe('search box', () => {
     expect(numbers(named)).toEqual(['#1', '#2', '#3']);
     fireEvent.changeText(screen.getByTestId('order-search-input'), '');
     expect(numbers([1, 2, 3, 4, 5, 6])).toEqual(['#1', '#2', '#3', '#4', '#5', '#6']);
-  });
-});
-
-describe('selection, export and printing', () => {
-  const MIXED = [
-    order(1, { status: '23' }),
-    order(2, { status: '11' }),
-    order(3, { status: '0' }),
-    order(4, { status: '23' }),
-  ];
-  const tick = (n: number) => fireEvent.press(screen.getByTestId(`order-select-LM000${n}`));
-
-  it('counts every pick in "XUẤT EXCEL" and the printable ones in "IN TEM", handed over in order', async () => {
-    serve(4, () => MIXED);
-    const { route, routeParams } = await open();
-    tick(4);
-    tick(2);
-    expect(screen.getByText('XUẤT EXCEL (2)')).toBeTruthy();
-    expect(screen.getByText('IN TEM (1)')).toBeTruthy();
-    tick(2);
-    tick(2);
-    tick(1);
-    tick(3);
-    expect(screen.getByText('XUẤT EXCEL (4)')).toBeTruthy();
-    fireEvent.press(screen.getByText('IN TEM (3)'));
-    advance(100);
-    expect(route()).toBe('PrinterScreen');
-    expect((routeParams() as { datas: Order[] }).datas.map((o) => o.code)).toEqual([
-      'LM0004',
-      'LM0001',
-      'LM0003',
-    ]);
-  });
-
-  it('offers no printing for a selection without printable orders', async () => {
-    serve(4, () => MIXED);
-    await open();
-    expect(screen.getByTestId('nav-bottom')).toBeTruthy();
-    tick(2);
-    expect(screen.getByText('XUẤT EXCEL (1)')).toBeTruthy();
-    expect(screen.queryByText(/^IN TEM/)).toBeNull();
-    expect(screen.queryByTestId('nav-bottom')).toBeNull();
-  });
-
-  it('"CHỌN TẤT CẢ" picks every loaded order, also those the search hides, and keeps them across tabs', async () => {
-    serve(4, () => MIXED);
-    await open();
-    fireEvent.changeText(screen.getByTestId('order-search-input'), 'LM0001');
-    fireEvent.press(screen.getByText('CHỌN TẤT CẢ'));
-    expect(screen.getByText('XUẤT EXCEL (4)')).toBeTruthy();
-    expect(screen.getByText('BỎ CHỌN TẤT CẢ')).toBeTruthy();
-    serve(1, () => [order(9, { status: '12' })]);
-    fireEvent.press(screen.getByTestId('order-tab-12'));
-    await loaded(2);
-    expect(screen.getByText('XUẤT EXCEL (4)')).toBeTruthy();
-    fireEvent.press(screen.getByText('BỎ CHỌN TẤT CẢ'));
-    expect(screen.queryByText(/^XUẤT EXCEL/)).toBeNull();
-  });
-
-  it('exports the picked codes in order and opens the link with the token encoded', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    serve(4, () => MIXED);
-    server.answer('/orders/token', accepted({ token: 'a&b c' }));
-    await open();
-    tick(3);
-    tick(1);
-    fireEvent.press(screen.getByText('XUẤT EXCEL (2)'));
-    await waitForWire(() => openURL.mock.calls.length === 1);
-    expect(sentTo(server, '/orders/token')[0].json).toEqual({ code: ['LM0003', 'LM0001'] });
-    expect(openURL.mock.calls[0][0]).toMatch(/token=a%26b%20c&brand=Lumora$/);
-  });
-
-  it.each<[string, ScriptedAnswer, boolean]>([
-    ['a refusal', refused('Không được phép.'), false],
-    ['a 401', expired, true],
-  ])('opens nothing after %s of the export', async (_label, answer, dialog) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    serve(4, () => MIXED);
-    server.answer('/orders/token', answer);
-    await open();
-    tick(1);
-    fireEvent.press(screen.getByText('XUẤT EXCEL (1)'));
-    await waitForWire(() => sentTo(server, '/orders/token').length === 1);
-    await waitForWire(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
-    expect(openURL).not.toHaveBeenCalled();
-    expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null).toBe(dialog);
   });
 });
 
