@@ -177,6 +177,27 @@ describe('the count is what the printer acknowledged', () => {
     });
   });
 
+  it("a run longer than one step's time-out is not cut: each step's wait ends with the step", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const watched = watchedLink(nodeLink);
+    const running = run({ link: watched.link });
+    // Most of a time-out passes at each label as it prints: the whole run outlasts one.
+    for (let label = 1; label <= 3; label += 1) {
+      await Promise.race([watched.whenReading(label), running]);
+      await jest.advanceTimersByTimeAsync(STATUS_TIMEOUT_MS * 0.6);
+    }
+    // The port closes a moment after the last answer.
+    let ended = false;
+    void running.finally(() => {
+      ended = true;
+    });
+    while (!ended) await jest.advanceTimersByTimeAsync(100);
+    const result = await running;
+    expect(result).toMatchObject({ printed: 3, total: 3 });
+    expect(result.failure).toBeUndefined();
+    expect(watched.closed).toBe(1);
+  });
+
   it('a printer that resets after two labels: two counted, the run fails', async () => {
     await restart({ resetAfterLabels: 2 });
     const result = await run();
