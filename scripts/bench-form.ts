@@ -1,7 +1,7 @@
 // `npm run bench:form`: how quickly the create-order form answers typing in the web export, in
 // headless Chromium with the CPU slowed 4 times. It types 40 keys into the recipient address and 40
 // into the COD amount and reports, per field, the median and 95th percentile of the time from the
-// key to the frame that shows it drawn, against a p95 target of 50 ms each. Set E2E_REUSE_BUILD=1
+// key to the frame that shows it drawn, against a p95 target of 40 ms each. Set E2E_REUSE_BUILD=1
 // to take the last browser-flow build; --quick types a few keys, to prove it still measures.
 import type { Server } from 'node:http';
 
@@ -20,7 +20,7 @@ const { serveStatic } = require('./serve-static') as {
 const CPU_SLOWDOWN = 4;
 const QUICK = process.argv.includes('--quick');
 const KEYS = QUICK ? 6 : 40;
-const P95_TARGET_MS = 50;
+const P95_TARGET_MS = 40;
 const ADDRESS = '25 Nguyễn Thị Minh Khai, Phường Bến Nghé, Quận 1, Hồ Chí Minh';
 // Digits up to seven places then back again, so the amount stays under the COD cap.
 const COD_KEYS = Array.from({ length: KEYS }, (_, i) => (i % 14 < 7 ? String((i % 9) + 1) : 'Backspace'));

@@ -1,10 +1,11 @@
-import { memo, useCallback, useReducer, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { accents, brand, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import { openURL } from '@/core/utils/links';
 import { IconNew } from '@/icons/IconNew';
+import TypingLayer from '@/components/fields/internal/TypingLayer';
 import ModalContentValue from '@/components/orderDialogs/ModalContentValue';
 import { GOODS_INSURANCE_PAGE } from '@/components/orderDialogs/servicePages';
 import { numberFieldText, parseNumberText, NUMBER_FIELD_MAX_DIGITS } from './numberText';
@@ -29,6 +30,7 @@ export type InputOrderItemProps = {
 };
 
 const CHAR_WIDTH = 12;
+const INPUT_LINE_HEIGHT = TextStyles.bodyDefaultBold.lineHeight;
 
 type LabelProps = {
   label: string;
@@ -112,9 +114,11 @@ function InputOrderItem({
   const [dialogOpen, setDialogOpen] = useState(false);
   const [width, setWidth] = useState(0);
   const inputRef = useRef<TextInput>(null);
-  // Drawn again after every edit, so text the screen did not take (a refused or filtered entry) is put back.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const shown = numberFieldText(value);
+  // The typed number, drawn by the field in the key's own frame; the form takes it in the next one,
+  // and a number it refuses is put back then. A fresh record each edit, so the field is drawn again
+  // even when the number stays (a filtered entry) and the text in the box is put back.
+  const [typed, setTyped] = useState<{ value: NumberValue } | null>(null);
+  const shown = numberFieldText(typed ? typed.value : value);
   const twoLines = width > 0 && shown.length * CHAR_WIDTH > width;
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -124,8 +128,11 @@ function InputOrderItem({
   const onChangeText = (typed: string) => {
     const next = parseNumberText(typed);
     showTextAtOnce(inputRef.current, numberFieldText(next));
-    setValue?.(next);
-    redraw();
+    setTyped({ value: next });
+    startTransition(() => {
+      setValue?.(next);
+      setTyped(null);
+    });
   };
 
   const openDialog = useCallback(() => setDialogOpen(true), []);
@@ -144,21 +151,23 @@ function InputOrderItem({
         testID={testID}
       />
       <View style={styles.box}>
-        <TextInput
-          ref={inputRef}
-          testID={`${testID}-input`}
-          style={styles.input}
-          value={shown}
-          onChangeText={onChangeText}
-          onFocus={() => setFocusName?.(label)}
-          onBlur={() => setFocusName?.('')}
-          onLayout={onLayout}
-          keyboardType="number-pad"
-          placeholder={placeholder}
-          placeholderTextColor={text.low}
-          // Room for the separators of the longest number the field keeps.
-          maxLength={NUMBER_FIELD_MAX_DIGITS + Math.floor(NUMBER_FIELD_MAX_DIGITS / 3)}
-        />
+        <TypingLayer height={INPUT_LINE_HEIGHT}>
+          <TextInput
+            ref={inputRef}
+            testID={`${testID}-input`}
+            style={styles.input}
+            value={shown}
+            onChangeText={onChangeText}
+            onFocus={() => setFocusName?.(label)}
+            onBlur={() => setFocusName?.('')}
+            onLayout={onLayout}
+            keyboardType="number-pad"
+            placeholder={placeholder}
+            placeholderTextColor={text.low}
+            // Room for the separators of the longest number the field keeps.
+            maxLength={NUMBER_FIELD_MAX_DIGITS + Math.floor(NUMBER_FIELD_MAX_DIGITS / 3)}
+          />
+        </TypingLayer>
         {currencySymbol ? (
           <Text style={[styles.unit, currencySymbol === 'đ' ? styles.underlined : null]}>
             {currencySymbol}

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { brand } from '@/core/theme/colors';
+import type { NumberValue } from './InputOrderItem';
 import OrderInputDetail from './OrderInputDetail';
 import { OrderInputDetailNW, OrderInputDetailNWV } from './OrderInputDetailSmall';
 
@@ -20,6 +22,19 @@ describe('number fields', () => {
     render(<OrderInputDetail setCollection={setCollection} />);
     fireEvent.changeText(input('goods-collection'), typed);
     expect(setCollection).toHaveBeenCalledWith(reported);
+  });
+
+  it.each([
+    ['takes', true, '1.234'],
+    ['refuses', false, '500'],
+  ])('a typed number shows as the screen %s it', (_, takes, shown) => {
+    function Holder() {
+      const [collection, setCollection] = useState<NumberValue>(500);
+      return <OrderInputDetail collection={collection} setCollection={takes ? setCollection : () => {}} />;
+    }
+    render(<Holder />);
+    fireEvent.changeText(input('goods-collection'), '1234');
+    expect(input('goods-collection').props.value).toBe(shown);
   });
 
   it.each([

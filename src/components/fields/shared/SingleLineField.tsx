@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import TypingLayer from '@/components/fields/internal/TypingLayer';
 import { brand, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
 import FieldBox from './FieldBox';
@@ -110,22 +111,24 @@ export default function SingleLineField({
         testID={testID}
       >
         <View style={styles.slot}>
-          <TextInput
-            {...inputProps}
-            ref={inputRef}
-            testID={`${testID}-input`}
-            value={typeof value === 'string' ? value : ''}
-            onChangeText={onChangeText}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            keyboardType={keyboardType}
-            autoCapitalize={autoCapitalize}
-            editable={editable}
-            maxLength={maxLength}
-            secureTextEntry={masked}
-            numberOfLines={1}
-            style={[styles.input, { color: look.contentColor }]}
-          />
+          <TypingLayer>
+            <TextInput
+              {...inputProps}
+              ref={inputRef}
+              testID={`${testID}-input`}
+              value={typeof value === 'string' ? value : ''}
+              onChangeText={onChangeText}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              keyboardType={keyboardType}
+              autoCapitalize={autoCapitalize}
+              editable={editable}
+              maxLength={maxLength}
+              secureTextEntry={masked}
+              numberOfLines={1}
+              style={[styles.input, { color: look.contentColor }]}
+            />
+          </TypingLayer>
           {look.label === 'inside' ? (
             <FieldHint placeholder={placeholder} isRequired={isRequired} color={text.me} testID={testID} />
           ) : null}
