@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { typeInto } from '@/test/testKit';
+import { isGrey, typeInto } from '@/test/testKit';
 import { fakeClockForEachTest } from '@/test/timing';
 import { defaultCodFilter, type CodAdvanceFilter } from '@/core/finance/codAdvance';
 import { periodPresets } from '@/core/orders/periods';
@@ -135,6 +135,7 @@ it('starts "Tùy chỉnh" from the 90 days and refuses a period that starts afte
   fireEvent(calendar.getByTestId('date-wheel'), 'dateChange', yesterday);
   fireEvent.press(calendar.getByText('XÁC NHẬN'));
   expect(screen.getAllByText(COD_PERIOD_ERROR)).toHaveLength(2);
+  expect(isGrey('ÁP DỤNG')).toBe(true);
   pressApply();
   expect(callAPI).not.toHaveBeenCalled();
   expect(onClose).not.toHaveBeenCalled();

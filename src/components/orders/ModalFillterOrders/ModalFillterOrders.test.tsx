@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { accepted, serverFault, typeInto, untilWire, wireForFile } from '@/test/testKit';
+import { accepted, isGrey, serverFault, typeInto, untilWire, wireForFile } from '@/test/testKit';
 import type { OrderSearchFilter } from '@/core/orders/orderFilter';
 import { periodPresets } from '@/core/orders/periods';
 import ModalFillterOrders, { PERIOD_ORDER_ERROR, type ModalFillterOrdersProps } from './index';
@@ -173,6 +173,7 @@ it('does not apply a custom period that starts after it ends', () => {
   fireEvent(calendar.getByTestId('date-wheel'), 'dateChange', yesterday);
   fireEvent.press(calendar.getByText('XÁC NHẬN'));
   expect(screen.getAllByText(PERIOD_ORDER_ERROR)).toHaveLength(2);
+  expect(isGrey('ÁP DỤNG')).toBe(true);
   pressApply();
   pressApply();
   expect(callAPI).not.toHaveBeenCalled();

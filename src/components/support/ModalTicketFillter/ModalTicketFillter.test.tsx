@@ -6,7 +6,7 @@ import { PERIOD_ORDER_ERROR } from '@/components/sheets/PeriodFields';
 import { periodPresets, shownDay } from '@/core/orders/periods';
 import { defaultTicketFilter, type TicketSearchFilter } from '@/core/support/tickets';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { typeInto } from '@/test/testKit';
+import { isGrey, typeInto } from '@/test/testKit';
 import { fakeClockForEachTest } from '@/test/timing';
 import ModalTicketFillter, { type ModalTicketFillterProps } from './index';
 
@@ -166,6 +166,7 @@ it('opens "Tùy chỉnh" on the days of the preset before it and refuses a start
   fireEvent(calendar.getByTestId('date-wheel'), 'dateChange', yesterday);
   fireEvent.press(calendar.getByText('XÁC NHẬN'));
   expect(screen.getAllByText(PERIOD_ORDER_ERROR)).toHaveLength(2);
+  expect(isGrey('ÁP DỤNG')).toBe(true);
   pressApply();
   expect(callAPI).not.toHaveBeenCalled();
   expect(onClose).not.toHaveBeenCalled();

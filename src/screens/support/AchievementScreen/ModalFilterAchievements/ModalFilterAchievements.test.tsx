@@ -2,12 +2,15 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { typeInto } from '@/test/testKit';
+import { isGrey, typeInto } from '@/test/testKit';
 import { PERIOD_ORDER_ERROR as PERIOD_ERROR } from '@/components/sheets/PeriodFields';
 import { fakeClockForEachTest } from '@/test/timing';
 import ModalFilterAchievements from './index';
 
 fakeClockForEachTest();
+// The last day of a month whose month before is shorter: the presets run back over its turn.
+const NOW = new Date(2027, 2, 31, 10, 0);
+beforeEach(() => jest.setSystemTime(NOW));
 
 function open() {
   const handlers = { setIsChange: jest.fn(), callAPI: jest.fn(), onClose: jest.fn() };
@@ -15,7 +18,7 @@ function open() {
   return handlers;
 }
 
-const today = dayjs().format('YYYY-MM-DD');
+const today = dayjs(NOW).format('YYYY-MM-DD');
 const shownIn = (id: string) => screen.getByTestId(`${id}-text`).props.children;
 const changed = (setIsChange: jest.Mock) => setIsChange.mock.calls.at(-1)?.[0];
 const applied = (callAPI: jest.Mock) => callAPI.mock.calls.at(-1)[0];
@@ -129,6 +132,7 @@ describe('the referral results filter', () => {
     fireEvent(calendar.getByTestId('date-wheel'), 'dateChange', dayjs().subtract(7, 'day').toDate());
     fireEvent.press(calendar.getByText('XÁC NHẬN'));
     expect(screen.getAllByText(PERIOD_ERROR).length).toBeGreaterThan(0);
+    expect(isGrey('ÁP DỤNG')).toBe(true);
     pressApply();
     expect(callAPI).not.toHaveBeenCalled();
   });
