@@ -1,5 +1,6 @@
 import { byTestId, DEMO_SHOP, gone, see, signInFromWelcome, tap } from '../app';
 import type { Flow } from '../runner';
+import { apart, drawnWhole } from '../layoutChecks';
 
 // A shop in the advance scheme opens its COD advance applications from the home screen, narrows
 // them by status and by code, accepts one waiting for it and reads it in full.
@@ -25,11 +26,24 @@ export const codAdvanceListFlow: Flow = {
 
     await byTestId(page, 'cod-search-input').fill('khong co');
     await see(page, 'Không tìm thấy kết quả');
+    await apart(
+      page,
+      byTestId(page, 'cod-search-clear'),
+      byTestId(page, 'cod-filter-button'),
+      'the search’s clear button and the filter button',
+    );
     await ctx.shot('nothing found');
     await byTestId(page, 'cod-search-input').fill('270098');
     await byTestId(page, 'cod-card-UCOD270098').waitFor();
     await gone(page, 'UCOD270101AB');
     await byTestId(page, 'cod-search-input').fill('');
+
+    await byTestId(page, 'cod-filter-button').click();
+    await drawnWhole(page, byTestId(page, 'cod-filter-period-floating-label'), 'the period field’s label');
+    await ctx.shot('filter sheet');
+    await byTestId(page, 'cod-filter-body').waitFor();
+    await page.getByText('ĐÓNG', { exact: true }).filter({ visible: true }).last().click();
+    await byTestId(page, 'cod-filter-body').waitFor({ state: 'hidden' });
 
     await byTestId(page, 'cod-card-UCOD270101AB-accept').click();
     await see(page, 'Xác Nhận Ứng COD');

@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { byTestId, gone, nextFrame, open, see, signInFromWelcome, tap, until } from '../app';
 import { downloadsWorkbook } from '../downloads';
 import type { Flow } from '../runner';
+import { drawnWhole } from '../layoutChecks';
 
 type Search = { page: number; body: Record<string, unknown> };
 
@@ -61,6 +62,7 @@ export const ordersListFlow: Flow = {
     await byTestId(page, 'order-filter-button').click();
     await see(page, 'Bộ lọc đơn hàng');
     await see(page, '[3]');
+    await drawnWhole(page, byTestId(page, 'filter-period-floating-label'), 'the period field’s label');
     await ctx.shot('filter sheet');
     await byTestId(page, 'filter-carrier-box').click();
     await see(page, 'Chọn Nhà Vận Chuyển [0]');

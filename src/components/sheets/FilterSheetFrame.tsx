@@ -225,7 +225,13 @@ export default function FilterSheetFrame<Item extends PickerItem>({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl, gap: spacing.lg },
+  // Room above the first field for its floating label, which sits half over the field's top edge.
+  content: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xl,
+    gap: spacing.lg,
+  },
   pair: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
   beside: { justifyContent: 'center' },

@@ -3,6 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 import { TourGuideProvider, useTourGuideController } from 'rn-tourguide';
 
 import { CustomTooltip } from './CustomTooltip';
+import './firstStepMask';
 import { addTourStop } from './runningTours';
 import './svgMaskOnWeb';
 
