@@ -159,8 +159,18 @@ export const orderFormHelpersFlow: Flow = {
     await byTestId(page, 'carrier-suggested-0').scrollIntoViewIfNeeded();
     await uncovered(page, 'carrier-suggested-0');
     await ctx.shot('address suggestions closed, carrier quotes uncovered');
-    // The chevron shows the same entries again, and a press on one still picks it.
+    // The chevron shows the same entries again; a press beside the list closes it.
     await byTestId(page, 'recipient-address-chevron').scrollIntoViewIfNeeded();
+    await byTestId(page, 'recipient-address-chevron').click();
+    await completed.waitFor({ state: 'visible' });
+    await page
+      .getByText(/^Thông tin người nhận/)
+      .filter({ visible: true })
+      .last()
+      .click();
+    await completed.waitFor({ state: 'hidden' });
+    await ctx.shot('address suggestions closed by a press beside them');
+    // Open again, a press on an entry still picks it.
     await byTestId(page, 'recipient-address-chevron').click();
     await completed.waitFor({ state: 'visible' });
     const first = (

@@ -45,7 +45,7 @@ describe('parts of packages imported on their own', () => {
     ],
     [
       'the suggestion list context',
-      () => require('./SuggestionListRoot').SuggestionListRoot,
+      () => require('./SuggestionListRoot').SuggestionListProvider,
       () => require('react-native-autocomplete-dropdown').AutocompleteDropdownContextProvider,
     ],
   ])('%s is the module the package index exports', (_name, part, fromIndex) => {

@@ -62,10 +62,11 @@ export function inlineSuggestionRootModule(): object {
       activeControllerRef,
       controllerRefs,
     };
+    const { OutsidePressArea } = jest.requireActual('@/components/suggestionList/OutsidePressArea');
     return React.createElement(
       AutocompleteDropdownContext.Provider,
       { value },
-      children,
+      React.createElement(OutsidePressArea, null, children),
       content ? React.createElement(View, { testID: 'suggestion-overlay' }, content) : null,
     );
   }

@@ -62,7 +62,8 @@ export default function DropdownSearchAddress({
   });
 
   const entries = useMemo(() => records.map(addressEntry), [records]);
-  const { anchorRef, show, hide } = useSuggestionOverlay('address-suggestions');
+  // A press beside the list closes it; its entries stay for the chevron.
+  const { anchorRef, show, hide } = useSuggestionOverlay('address-suggestions', () => setIsVisible?.(false));
   const pick = useCallback(
     (entry: AddressEntry) => {
       const record = records[Number(entry.id)] ?? entry;

@@ -90,7 +90,8 @@ export default function DropdownSearchByphone({
 
   const entries = useMemo(() => found.records.map(phoneEntry), [found.records]);
   const chosen = readText(readRecord(select).code);
-  const { anchorRef, show, hide } = useSuggestionOverlay('phone-suggestions');
+  // A press beside the list closes it; its entries stay for the chevron.
+  const { anchorRef, show, hide } = useSuggestionOverlay('phone-suggestions', () => setIsVisible?.(false));
   const pick = useCallback(
     (entry: PhoneEntry) => {
       const record = found.records.find((candidate) => readText(candidate.code) === entry.id) ?? entry;

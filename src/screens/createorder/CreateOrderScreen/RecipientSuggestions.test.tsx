@@ -251,6 +251,8 @@ describe('moving on from the field', () => {
       typed: '0912',
       waitMs: 1000,
       searches: phoneSearches,
+      entry: '0912345678 - Nguyễn Thị Ngọc Bích',
+      picked: '0912345678',
     },
     {
       list: 'address-suggestions',
@@ -260,6 +262,8 @@ describe('moving on from the field', () => {
       typed: '25 Nguyễn',
       waitMs: 1500,
       searches: addressSearches,
+      entry: ADDRESSES.addresses[0].address,
+      picked: ADDRESSES.addresses[0].address,
     },
   ] as const;
   const focus = (id: string) => fireEvent(screen.getByTestId(`${id}-input`), 'focus');
@@ -309,6 +313,38 @@ describe('moving on from the field', () => {
     slow.open();
     await settleAll();
     expect(list(c.list)).toBeNull();
+  });
+
+  // A press starts where it lands; the app beneath the overlay sees it on its way down.
+  const pressStart = (element: ReturnType<typeof screen.getByText>) =>
+    fireEvent(element, 'startShouldSetResponderCapture', {});
+
+  it.each(LISTS)('$list closes on a press beside it; the chevron shows it again', async (c) => {
+    server.answer(c.path, c.answer);
+    await openForm();
+    focus(c.field);
+    type(c.field, c.typed);
+    advance(c.waitMs);
+    await untilWire(() => list(c.list) !== null);
+    pressStart(screen.getByText(PICKUP_LINE));
+    expect(list(c.list)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${c.field}-chevron`));
+    expect(list(c.list)).not.toBeNull();
+    expect(c.searches()).toHaveLength(1);
+  });
+
+  it.each(LISTS)('$list: a press on an entry is no press beside it, and picks the entry', async (c) => {
+    server.answer(c.path, c.answer);
+    await openForm();
+    focus(c.field);
+    type(c.field, c.typed);
+    advance(c.waitMs);
+    await untilWire(() => list(c.list) !== null);
+    pressStart(screen.getByText(c.entry));
+    expect(list(c.list)).not.toBeNull();
+    fireEvent.press(screen.getByText(c.entry));
+    expect(list(c.list)).toBeNull();
+    expect(screen.getByTestId(`${c.field}-input`).props.value).toBe(c.picked);
   });
 
   it.each(LISTS)('$list: back in the field, typing searches and opens again', async (c) => {
