@@ -17,6 +17,8 @@ export type BankDialogProps = {
   onClose?: () => void;
   onPressCancel?: () => void;
   onPress?: () => void;
+  /** The confirm button is grey: a request of the screen is on its way. */
+  disabled?: boolean;
 };
 
 /** Asks before the payouts move to another account; the code then goes to the shop's phone. */
@@ -32,6 +34,7 @@ export default function ModalContentChangeBankCard({
   onClose,
   onPressCancel,
   onPress,
+  disabled = false,
 }: BankDialogProps) {
   return (
     <DialogFrame
@@ -44,6 +47,7 @@ export default function ModalContentChangeBankCard({
       onPressCancel={onPressCancel}
       onClose={onClose}
       onPress={onPress}
+      disabled={disabled}
     >
       <Text style={dialogLine}>
         - Tiền Đối Soát sẽ được chuyển đến Tài Khoản Ngân Hàng sau, hãy chắc chắn để tránh nhầm lẫn gây sự cố

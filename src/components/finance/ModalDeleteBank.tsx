@@ -19,6 +19,7 @@ export default function ModalDeleteBank({
   onClose,
   onPressCancel,
   onPress,
+  disabled = false,
 }: BankDialogProps & { code?: string }) {
   return (
     <DialogFrame
@@ -31,6 +32,7 @@ export default function ModalDeleteBank({
       onPressCancel={onPressCancel}
       onClose={onClose}
       onPress={onPress}
+      disabled={disabled}
     >
       {code ? (
         <Text style={dialogLine}>{`Bạn có chắc muốn xóa TKNH ${removeAccentsAndUppercase(code)}?`}</Text>

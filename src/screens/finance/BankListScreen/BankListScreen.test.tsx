@@ -14,6 +14,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { gate } from '@/test/wireServer';
+import { text } from '@/core/theme/colors';
 import BankListScreen from './index';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -45,6 +46,10 @@ const card = (code: string) => screen.getByTestId(`bank-card-${code}`);
 const press = (node: ReturnType<typeof screen.getByText>) => fireEvent.press(node);
 const pressRadio = (code: string) => press(screen.getByTestId(`bank-card-${code}-radio`));
 const confirm = () => press(screen.getAllByText('XÁC NHẬN').at(-1)!);
+const confirmGrey = () =>
+  [screen.getAllByText('XÁC NHẬN').at(-1)!.props.style]
+    .flat(Infinity)
+    .some((style) => style?.color === text.di);
 
 async function open(cards: unknown = CARDS, layered = false) {
   server.answer('/cards', accepted({ cards }));
@@ -152,10 +157,33 @@ describe('making an account primary', () => {
     pressRadio('TK0002');
     confirm();
     await waitFor(() => expect(sentTo(server, '/cards/primary')).toHaveLength(1));
+    expect(confirmGrey()).toBe(true);
     confirm();
     act(() => held.open());
     await waitFor(() => expect(view.route()).toBe('OTPConfirmBankPrimary'));
     expect(sentTo(server, '/cards/primary')).toHaveLength(1);
+  });
+
+  it('while the request runs, a dialog opened again offers a grey confirm, live once the answer is in', async () => {
+    const held = gate();
+    server.answer('/cards/primary', {
+      ...refused('Tài khoản này đã là tài khoản chính.'),
+      after: held.promise,
+    });
+    await open();
+    pressRadio('TK0002');
+    confirm();
+    await waitFor(() => expect(sentTo(server, '/cards/primary')).toHaveLength(1));
+    press(screen.getByTestId('dialog-close'));
+    await waitFor(() => expect(screen.queryByText('Xác Nhận Thay Đổi')).toBeNull());
+    press(screen.getByTestId('bank-card-TK0002-delete'));
+    expect(screen.getByText('Xác Nhận Xóa TK Ngân Hàng')).toBeTruthy();
+    expect(confirmGrey()).toBe(true);
+    act(() => held.open());
+    await settleAll();
+    press(screen.getByTestId('bank-card-TK0002-delete'));
+    expect(screen.getByText('Xác Nhận Xóa TK Ngân Hàng')).toBeTruthy();
+    expect(confirmGrey()).toBe(false);
   });
 
   it.each([

@@ -44,6 +44,7 @@ export default function BankListScreen() {
             phone={banks.phone}
             onClose={banks.closeDialog}
             onPress={banks.onConfirmPrimary}
+            disabled={banks.changing}
           />
           <ModalDeleteBank
             isVisible={banks.dialog?.kind === 'delete'}
@@ -55,6 +56,7 @@ export default function BankListScreen() {
             phone={banks.phone}
             onClose={banks.closeDialog}
             onPress={banks.onConfirmDelete}
+            disabled={banks.changing}
           />
           <Loading visible={banks.loader.visible} title={banks.loader.title} />
           <Modal401 isVisible={banks.expired} />

@@ -29,6 +29,9 @@ export function useBankList() {
   const openers = useFocusedRequest();
   const [dialog, setDialog] = useState<Dialog>(undefined);
   const [deleting, setDeleting] = useState(false);
+  // No loader shows while a primary change is asked: the dialogs' confirm buttons go grey instead,
+  // since a press then sends nothing.
+  const [changing, setChanging] = useState(false);
   const [lapsed, setLapsed] = useState(false);
 
   const onFailure = (error: unknown) => {
@@ -40,12 +43,14 @@ export function useBankList() {
     const { code } = dialog.account;
     void oneAtATime(async () => {
       const current = openers.begin();
+      setChanging(true);
       try {
         const answer = await fetchBankPrimaryCard({ code });
         if (current() && !isRefused(answer)) navigateTo(navigation, 'OTPConfirmBankPrimary', { code, phone });
       } catch (error) {
         onFailure(error);
       } finally {
+        setChanging(false);
         setDialog(undefined);
       }
     });
@@ -81,6 +86,7 @@ export function useBankList() {
         : { visible: deleting, title: '' },
     phone,
     dialog,
+    changing,
     openPrimary: (account: BankAccount) => setDialog({ kind: 'primary', account }),
     openDelete: (account: BankAccount) => setDialog({ kind: 'delete', account }),
     closeDialog: () => setDialog(undefined),
