@@ -3,12 +3,15 @@
  */
 import dayjs from 'dayjs';
 
+import { calendarAtForFile } from '../../../src/test/calendarAt';
 import { installFetch } from '../../../src/test/wireServer';
 import type { Sandbox } from '../../sandbox';
 import { callAs, signIn, startTestSandbox } from '../../testSandbox';
 import { nextAuditDate } from './audits';
 
 installFetch();
+// A Saturday at a month's turn: the next daily reconciliation skips the Sunday into the next month.
+calendarAtForFile(new Date(2027, 6, 31, 23, 50));
 
 let sandbox: Sandbox;
 let token = '';

@@ -3,12 +3,15 @@
  */
 import dayjs from 'dayjs';
 
+import { calendarAtForFile } from '../../../src/test/calendarAt';
 import { installFetch } from '../../../src/test/wireServer';
 import type { Sandbox } from '../../sandbox';
 import { callAs, signIn, startTestSandbox, X_SECRET } from '../../testSandbox';
 import { orderPhotos } from './orderSubmit';
 
 installFetch();
+// The last minute of a year: an order sent now is listed under the day it was sent.
+calendarAtForFile(new Date(2026, 11, 31, 23, 59));
 
 let sandbox: Sandbox;
 let token: string;

@@ -10,6 +10,8 @@ import { periodPresets } from '@/core/orders/periods';
 import ModalCODAFillter, { COD_PERIOD_ERROR, type ModalCODAFillterProps } from './index';
 
 fakeClockForEachTest();
+// The first of a month, just after midnight: the day before is in the month before.
+beforeEach(() => jest.setSystemTime(new Date(2027, 2, 1, 0, 10)));
 
 function open(props: Partial<ModalCODAFillterProps> = {}) {
   const handlers = { setIsChange: jest.fn(), setStatus: jest.fn(), callAPI: jest.fn(), onClose: jest.fn() };

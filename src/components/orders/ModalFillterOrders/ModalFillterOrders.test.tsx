@@ -9,6 +9,8 @@ import ModalFillterOrders, { PERIOD_ORDER_ERROR, type ModalFillterOrdersProps } 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
 const server = wireForFile({ signedIn: true });
+// The first of a month, just after midnight: the day before is in the month before.
+beforeEach(() => jest.setSystemTime(new Date(2027, 2, 1, 0, 10)));
 
 const CARRIERS = [
   { id: 1, code: 'GHN', name: 'Giao Hàng Nhanh' },

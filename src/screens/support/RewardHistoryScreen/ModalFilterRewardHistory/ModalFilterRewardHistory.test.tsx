@@ -7,6 +7,8 @@ import { fakeClockForEachTest } from '@/test/timing';
 import ModalFilterRewardHistory from './index';
 
 fakeClockForEachTest();
+// The first of a month, just after midnight: the day before is in the month before.
+beforeEach(() => jest.setSystemTime(new Date(2027, 2, 1, 0, 10)));
 
 function open() {
   const handlers = { setIsChange: jest.fn(), callAPI: jest.fn(), onClose: jest.fn() };
