@@ -86,6 +86,31 @@ describe('a screen that holds the back', () => {
     expect(view.onHeld).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['held', true, true],
+    ['not held', false, false],
+  ])('on a screen with nothing beneath, %s, the phone’s back key is taken: %p', (_name, holds, taken) => {
+    const back = spyBackHandler();
+    const navigation = createNavigationContainerRef<Params>();
+    const onHeld = jest.fn();
+    function Alone() {
+      useBackGuard(() => holds, onHeld);
+      return <Text>Alone</Text>;
+    }
+    render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Guarded" component={Alone} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    let consumed: boolean | undefined;
+    act(() => void (consumed = back.press()));
+    expect(consumed).toBe(taken);
+    expect(onHeld).toHaveBeenCalledTimes(taken ? 1 : 0);
+    jest.restoreAllMocks();
+  });
+
   it('holds the phone’s back key through the navigator’s own listener', () => {
     const back = spyBackHandler();
     const view = setup();

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import { BackHandler, Platform } from 'react-native';
 
 import { isBrowserHistoryMove } from './browserBack';
 import { overlayTakesBack } from './overlayBack';
@@ -36,4 +37,15 @@ export function useBackGuard(holds: () => boolean, onHeld: () => void = () => {}
       }),
     [navigation],
   );
+  // With nothing beneath (opened by a link), the navigator lets the phone's back key close the app:
+  // held, it is taken here.
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation.canGoBack() || !navigation.isFocused() || !latest.current.holds()) return false;
+      latest.current.onHeld();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
 }
