@@ -214,6 +214,7 @@ describe('reloads', () => {
     expect(screen.getByText('LM27010003')).toBeTruthy();
     expect(screen.queryAllByText(CODE)).toEqual([]);
     fireEvent.press(screen.getByLabelText('Gọi người nhận'));
+    await settleAll();
     expect(openURL).not.toHaveBeenCalled();
   });
 
