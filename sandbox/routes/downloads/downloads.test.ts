@@ -137,10 +137,11 @@ it('downloads a reconciliation: what it paid, then each of its orders', async ()
 });
 
 it('keeps a download link working until it lapses', async () => {
-  const link = links().orders(
-    await orderToken([(await call('/orders/search?page=1', {})).data.orders.data[0].code]),
-  );
+  const code = (await call('/orders/search?page=1', {})).data.orders.data[0].code;
+  // The clock stands still from the grant on, however long its answer takes to come back.
   const issued = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(issued);
+  const link = links().orders(await orderToken([code]));
   jest.spyOn(Date, 'now').mockReturnValue(issued + DOWNLOAD_TOKEN_MS - 1000);
   expect((await download(link)).res.status).toBe(200);
   // Opened again (a second press, a reload): the same file.
