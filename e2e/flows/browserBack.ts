@@ -104,6 +104,15 @@ export const browserBackFlow: Flow = {
     await tap(page, 'ĐÓNG');
     await page.getByTestId('viewer-photo').filter({ visible: true }).first().waitFor({ state: 'hidden' });
 
+    // The policies sheet closes on back, as on the phone; the form stays.
+    await page.getByText('Điều khoản & quy định', { exact: true }).filter({ visible: true }).last().click();
+    await byTestId(page, 'policy-sheet').waitFor();
+    await ctx.shot('policies sheet');
+    await browserBack(page);
+    await byTestId(page, 'policy-sheet').waitFor({ state: 'hidden' });
+    await formKept(page, '0933222111', 'Lê Thị Thu Hà');
+    await gone(page, 'Dừng Tạo Đơn');
+
     // Leaving after all: the question, then the dashboard.
     await browserBack(page);
     await see(page, 'Dừng Tạo Đơn');

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 import { useOpeningMark } from '@/components/sheets/useOpeningMark';
 import ButtonPrimary from '@/core/buttons/ButtonPrimary';
+import { useOverlayBack } from '@/core/navigation/overlayBack';
 import { useCloseOnBlur } from '@/core/navigation/useScreenFocused';
 import { accents, brand, surface, text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
@@ -32,6 +33,8 @@ export default function ModalServicePolicy({ isVisible, onClose }: Props) {
   const close = () => onClose?.(false);
   const focused = useCloseOnBlur(isVisible, close);
   const [attachMark, markShown] = useOpeningMark(isVisible && focused);
+  // The back key closes the sheet, the browser's back as well.
+  useOverlayBack(isVisible && focused, close);
   return (
     <Modal
       isVisible={isVisible && focused}
