@@ -14,6 +14,7 @@ import {
   signInFromWelcome,
   submitSignIn,
   tap,
+  until,
   text,
   type,
   typeCode,
@@ -60,10 +61,19 @@ export const bankAccountsFlow: Flow = {
     await see(page, 'Xác thực OTP');
     await see(page, '03:00');
     await ctx.shot('one-time code screen');
+    // While the countdown runs, the browser's back does nothing, as the phone's back key.
+    const codeScreen = page.url();
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await until(page, () => page.url() === codeScreen, 'the address is the code screen’s again');
+    await see(page, 'Xác thực OTP');
+    await byTestId(page, 'otp-counter').waitFor();
     await typeCode(page, '123456');
     await tap(page, 'XÁC NHẬN');
     await see(page, 'Xác thực OTP Thành Công');
     await ctx.shot('primary changed');
+    // The success dialog stays on back; its button leads back to the list.
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await see(page, 'Xác thực OTP Thành Công');
     await tap(page, 'XÁC NHẬN');
     await see(page, 'Tài khoản ngân hàng');
     await byTestId(page, 'bank-card-TK0001-delete').waitFor();
