@@ -162,6 +162,28 @@ describe('with nothing usable cached the server decides', () => {
     },
   );
 
+  it('the asking ends with the visit: on return the button is live and a press asks again', async () => {
+    const held = gate();
+    server.answer('/overview/info', {
+      ...accepted({ warehouse_count: 1, bank_account_count: 1 }),
+      after: held.promise,
+    });
+    const view = drawBar(undefined, true);
+    fireEvent.press(screen.getByTestId('nav-create-order'));
+    await waitForWire(() => sentTo(server, '/overview/info').length === 1);
+    fireEvent.press(screen.getByTestId('nav-OrdersListScreen'));
+    act(() => view.navigation.goBack());
+    expect(screen.queryByTestId('nav-create-order-busy')).toBeNull();
+    server.answer('/overview/info', accepted({ warehouse_count: 0, bank_account_count: 1 }));
+    fireEvent.press(screen.getByTestId('nav-create-order'));
+    await waitForWire(() => screen.queryByText('Chú Ý') !== null);
+    expect(sentTo(server, '/overview/info')).toHaveLength(2);
+    expect(screen.getByText(WAREHOUSE_LINE)).toBeTruthy();
+    held.open();
+    await settleAll(1000);
+    expect(view.route()).toBe('HomeScreen');
+  });
+
   it('two quick presses ask the server once', async () => {
     server.answer('/overview/info', accepted({ warehouse_count: 0, bank_account_count: 0 }));
     const view = drawBar();

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { isCode401 } from '@/core/api/HttpError';
 import { fetchOverviewInfo } from '@/core/api/requests/overview';
 import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import { countsOf, readShopCounts, storeShopInfo } from '@/core/storage/shopInfo';
-import { useFocusedRequest } from '@/core/hooks/useFocusedRequest';
+import { useFocusedTask } from '@/core/hooks/useFocusedTask';
 import { useLater } from '@/core/hooks/useLater';
-import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { decideGate, handOverRoute, type GateDecision, type GateFlags } from './gateRules';
 
 const NOTHING_MISSING: GateFlags = { warehouseMissing: false, bankMissing: false };
@@ -46,24 +45,18 @@ async function decideFromServer(onExpired?: () => void): Promise<GateDecision> {
 export function useCreateOrderGate({ onPressCreateOrder, onExpired }: Options = {}) {
   const navigation = useNavigation();
   const later = useLater();
-  const oneAtATime = useOneAtATime();
-  const openers = useFocusedRequest();
+  // One press at a time; the host shows its button busy while the server is asked because nothing
+  // usable is cached. Leaving the host ends the press, so on return the button is live again.
+  const { busy: asking, run } = useFocusedTask();
   const [isVisible, setIsVisible] = useState(false);
-  // The server is being asked because nothing usable is cached: the host shows its button busy.
-  const [asking, setAsking] = useState(false);
   const [flags, setFlags] = useState<GateFlags>(NOTHING_MISSING);
 
   const onPressToCreateOrder = useCallback(() => {
-    void oneAtATime(async () => {
-      const current = openers.begin();
+    void run(async (current, showAsking) => {
       let decision = decideGate(await readShopCounts());
       if (decision.kind === 'unknown') {
-        setAsking(true);
-        try {
-          decision = await decideFromServer(onExpired);
-        } finally {
-          setAsking(false);
-        }
+        showAsking();
+        decision = await decideFromServer(onExpired);
       }
       // Decided after the shop left the host screen: the answer opens nothing there or elsewhere.
       if (!current()) return;
@@ -77,23 +70,30 @@ export function useCreateOrderGate({ onPressCreateOrder, onExpired }: Options = 
       }
       // Still unknown: the request layer has told why; an empty notice would tell nothing.
     });
-  }, [navigation, oneAtATime, onExpired, onPressCreateOrder, openers]);
+  }, [navigation, run, onExpired, onPressCreateOrder]);
 
   const onPress = useCallback(() => {
     setIsVisible(false);
     const route = handOverRoute(flags);
     if (route) later(() => navigateTo(navigation, route), HAND_OVER_MS);
   }, [flags, later, navigation]);
+  const onClose = useCallback(() => setIsVisible(false), []);
 
-  return {
-    onPressToCreateOrder,
-    asking,
-    modal: {
-      isVisible,
-      isCreateWarehouse: flags.warehouseMissing,
-      isCreateBank: flags.bankMissing,
-      onClose: () => setIsVisible(false),
-      onPress,
-    },
-  };
+  // Kept while nothing changes, so a bar handed this gate by its host is not drawn again for nothing.
+  return useMemo(
+    () => ({
+      onPressToCreateOrder,
+      asking,
+      modal: {
+        isVisible,
+        isCreateWarehouse: flags.warehouseMissing,
+        isCreateBank: flags.bankMissing,
+        onClose,
+        onPress,
+      },
+    }),
+    [onPressToCreateOrder, asking, isVisible, flags, onClose, onPress],
+  );
 }
+
+export type CreateOrderGate = ReturnType<typeof useCreateOrderGate>;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { accents, brand, surface, text } from '@/core/theme/colors';
 import { useLater } from '@/core/hooks/useLater';
 import { Modal401 } from '@/core/auth/Modal401';
 import { lazyDialog } from '@/core/lazy/lazyPart';
-import { useCreateOrderGate } from '@/components/createOrderGate/useCreateOrderGate';
+import { useCreateOrderGate, type CreateOrderGate } from '@/components/createOrderGate/useCreateOrderGate';
 import { LEFT_ITEMS, RIGHT_ITEMS, type BarItem } from './barItems';
 import NavBarItem from './NavBarItem';
 
@@ -23,6 +23,11 @@ export type NavBottomProps = {
   screen?: string;
   /** Called instead of opening the create-order form once the gate lets a press through. */
   onPressCreateOrder?: () => void;
+  /**
+   * The host's own create-order gate, when the host has a create button of its own: both buttons
+   * then ask once and show it together; the host draws the gate's notice.
+   */
+  gate?: CreateOrderGate;
 };
 
 const notch = require('@/assets/images/Subtract.png');
@@ -37,15 +42,32 @@ const NOTCH_SETTLE_MS = 200;
 const look = (on: boolean) =>
   on ? { color: brand.primary, fontWeight: '700' as const } : { color: text.hi, fontWeight: '400' as const };
 
+type BarProps = { screen?: string; gate: CreateOrderGate; children?: ReactNode };
+
+/** The bar with a gate of its own, and the notice and session dialog that gate opens. */
+function BarWithOwnGate({ screen, onPressCreateOrder }: NavBottomProps) {
+  const [expired, setExpired] = useState(false);
+  const onExpired = useCallback(() => setExpired(true), []);
+  const gate = useCreateOrderGate({ onPressCreateOrder, onExpired });
+  return (
+    <Bar screen={screen} gate={gate}>
+      <ModalCreate {...gate.modal} />
+      <Modal401 isVisible={expired} />
+    </Bar>
+  );
+}
+
 /** The bottom bar of the main screens, with the create button and the "Xem Thêm" sheet. */
-function NavBottom({ screen, onPressCreateOrder }: NavBottomProps) {
+function NavBottom(props: NavBottomProps) {
+  return props.gate ? <Bar screen={props.screen} gate={props.gate} /> : <BarWithOwnGate {...props} />;
+}
+
+function Bar({ screen, gate, children }: BarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const later = useLater();
   const [moreOpen, setMoreOpen] = useState(false);
-  const [expired, setExpired] = useState(false);
   const [notchReady, setNotchReady] = useState(false);
-  const gate = useCreateOrderGate({ onPressCreateOrder, onExpired: () => setExpired(true) });
 
   const item = (entry: BarItem) => (
     <NavBarItem
@@ -95,8 +117,7 @@ function NavBottom({ screen, onPressCreateOrder }: NavBottomProps) {
         testID="nav-create-order"
       />
       <ModalOverview isVisible={moreOpen} setIsVisible={setMoreOpen} onClose={setMoreOpen} />
-      <ModalCreate {...gate.modal} />
-      <Modal401 isVisible={expired} />
+      {children}
     </View>
   );
 }

@@ -12,6 +12,7 @@ import {
   refused,
   sentTo,
   serverFault,
+  settleAll,
   waitForWire,
   wireForFile,
   withErrorDialog,
@@ -123,6 +124,31 @@ describe('the overview', () => {
     held.open();
     await waitForWire(() => view.navigation.getCurrentRoute()?.name === 'CreateOrderScreen');
   });
+
+  it.each([
+    ['the tile', 'home-tile-create', 'nav-create-order'],
+    ['the bar', 'nav-create-order', 'home-tile-create'],
+  ])(
+    'while %s asks the server, both create buttons show it: one request, one notice',
+    async (_c, first, second) => {
+      await open(refused('Không lấy được dữ liệu'));
+      const held = gate();
+      server.answer('/overview/info', {
+        ...accepted({ ...OVERVIEW, bank_account_count: 0 }),
+        after: held.promise,
+      });
+      fireEvent.press(screen.getByTestId(first));
+      await waitForWire(() => sentTo(server, '/overview/info').length === 2);
+      expect(screen.getByTestId('home-tile-create-busy')).toBeTruthy();
+      expect(screen.getByTestId('nav-create-order-busy')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(second));
+      held.open();
+      await waitForWire(() => screen.queryByText('Chú Ý') !== null);
+      await settleAll();
+      expect(sentTo(server, '/overview/info')).toHaveLength(2);
+      expect(screen.getAllByText('Chú Ý')).toHaveLength(1);
+    },
+  );
 
   it('a 401 shows the session-expired dialog', async () => {
     await open(expired);

@@ -181,7 +181,7 @@ export default function HomeScreen() {
           <NewsSections loading={load.state === 'loading'} overview={load.overview} />
         )}
       </Animated.ScrollView>
-      <NavBottom screen="HomeScreen" />
+      <NavBottom screen="HomeScreen" gate={gate} />
       {idle ? <ModalRating /> : null}
       <Modal401 isVisible={load.expired || expired} />
       <ModalNewUser
