@@ -15,6 +15,8 @@ type Props = {
   order: OrderRecord | undefined;
   /** A cancel is under way: both cancels are inactive. */
   cancelling: boolean;
+  /** A re-create is under way: both of its buttons are inactive. */
+  recreating?: boolean;
   on: DetailActionHandlers;
 };
 
@@ -47,11 +49,18 @@ function RowButton({
       />
     );
   if (action === 'changeCod') return <ButtonStroke title={title} onPress={onPress} testID={testID} />;
-  return <ButtonPrimary title={title} onPress={onPress} testID={testID} />;
+  return (
+    <ButtonPrimary
+      title={title}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      testID={testID}
+    />
+  );
 }
 
 /** The actions the order's status allows, fixed under the scrolling body. */
-export default function DetailActionBar({ order, cancelling, on }: Props) {
+export default function DetailActionBar({ order, cancelling, recreating = false, on }: Props) {
   const actions = order ? orderActions(order) : undefined;
   return (
     <View style={styles.bar} testID="order-action-bar">
@@ -59,7 +68,11 @@ export default function DetailActionBar({ order, cancelling, on }: Props) {
         <View style={styles.row}>
           {actions.row.map((action) => (
             <View key={action} style={styles.cell}>
-              <RowButton action={action} disabled={cancelling} onPress={on[action]} />
+              <RowButton
+                action={action}
+                disabled={action === 'recreate' ? recreating : action === 'cancel' && cancelling}
+                onPress={on[action]}
+              />
             </View>
           ))}
         </View>
@@ -70,6 +83,7 @@ export default function DetailActionBar({ order, cancelling, on }: Props) {
             title="TẠO LẠI"
             color={fixed.white}
             backgroundColor={brand.primary}
+            disabled={recreating}
             onPress={on.recreate}
             testID="order-action-recreate-below"
           />

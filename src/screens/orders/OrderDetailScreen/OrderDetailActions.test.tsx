@@ -169,10 +169,11 @@ describe('another order opened on the screen while a cancel is on its way', () =
       expect(within(screen.getByTestId('order-header-card')).getByText(OTHER)).toBeTruthy(),
     );
     held.open();
-    await waitForWire(() => expect(Toast.show).toHaveBeenCalled());
     advance(CARRIER_RELOAD_MS);
     await waitForWire(() => infoAsks().length === 3);
     await settleAll();
+    // A cancel answered once another order is shown tells nothing over that order.
+    expect(Toast.show).toHaveBeenCalledTimes(heldOver ? 0 : 1);
     expect(infoAsks().map((request) => request.url)).toEqual([
       `/orders/info?code=${CODE}`,
       `/orders/info?code=${OTHER}`,
@@ -197,6 +198,34 @@ describe('another order opened on the screen while a cancel is on its way', () =
     await settleAll();
     expect(drawn.route()).toBe('OrderDetailScreen');
     expect(drawn.routeParams()).toEqual({ code: OTHER });
+  });
+
+  it('a re-create still on its way for the last order leaves TẠO LẠI live for the one now shown', async () => {
+    const drawn = await open({ status: '0' });
+    const held = gate();
+    server.answer('/orders/info', { ...accepted(detailData({ status: '0' })), after: held.promise });
+    fireEvent.press(bar().getByText('TẠO LẠI'));
+    await waitForWire(() => infoAsks().length === 2);
+    server.answer('/orders/info', accepted(detailData({ code: OTHER, status: '0' })));
+    act(() => drawn.navigation.navigate('OrderDetailScreen', { code: OTHER }));
+    await waitForWire(() =>
+      expect(within(screen.getByTestId('order-header-card')).getByText(OTHER)).toBeTruthy(),
+    );
+    expect(isGrey('TẠO LẠI')).toBe(false);
+    fireEvent.press(bar().getByText('TẠO LẠI'));
+    await waitForWire(() => drawn.route() === 'CreateOrderScreen');
+    held.open();
+    await settleAll();
+    expect(infoAsks().map((request) => request.url)).toEqual([
+      `/orders/info?code=${CODE}`,
+      `/orders/info?code=${CODE}`,
+      `/orders/info?code=${OTHER}`,
+      `/orders/info?code=${OTHER}`,
+    ]);
+    expect(drawn.routeParams()).toEqual({
+      isRecreate: true,
+      orderDetail: expect.objectContaining({ data: detailData({ code: OTHER, status: '0' }) }),
+    });
   });
 });
 
@@ -261,6 +290,25 @@ describe('re-create', () => {
     held.open();
     await settleAll();
     expect(drawn.route()).toBe(comesBack ? 'OrderDetailScreen' : 'NotificationScreen');
+  });
+
+  it.each([
+    ['in the row', '8', 'order-action-recreate'],
+    ['below the row', '0', 'order-action-recreate-below'],
+  ])('TẠO LẠI %s is inactive while its load runs: one request, one form', async (_c, status, testID) => {
+    const drawn = await open({ status });
+    const held = gate();
+    server.answer('/orders/info', { ...accepted(detailData({ status })), after: held.promise });
+    fireEvent.press(screen.getByTestId(testID));
+    await waitForWire(() => infoAsks().length === 2);
+    expect(isGrey('TẠO LẠI')).toBe(true);
+    fireEvent.press(screen.getByTestId(testID));
+    held.open();
+    await waitForWire(() => drawn.route() === 'CreateOrderScreen');
+    await settleAll();
+    expect(infoAsks()).toHaveLength(2);
+    const stack = (drawn.navigation.getRootState()?.routes ?? []).map((route) => route.name);
+    expect(stack.filter((name) => name === 'CreateOrderScreen')).toHaveLength(1);
   });
 
   it('a refused re-create load leaves the screen as it was', async () => {

@@ -122,7 +122,12 @@ export default function OrderDetailScreen() {
         <>
           <OrderDetailBody detail={detail} rate={rate} onReview={openReview} />
           <SafeAreaView style={styles.bottom} edges={['bottom']}>
-            <DetailActionBar order={order} cancelling={actions.cancelling} on={on} />
+            <DetailActionBar
+              order={order}
+              cancelling={actions.cancelling}
+              recreating={actions.recreating}
+              on={on}
+            />
           </SafeAreaView>
         </>
       )}
