@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import Share from 'react-native-share';
 
 import { accents } from '@/core/theme/colors';
@@ -233,6 +234,65 @@ describe('re-create', () => {
     held.open();
     await settleAll();
     expect(navigation.getCurrentRoute()?.name).toBe(comesBack ? 'SearchScreen' : 'OrdersListScreen');
+  });
+});
+
+// A list cell that the list draws again for the next order, as a recycled or position-keyed cell.
+function ReusedCell({ orders }: { orders: Record<string, unknown>[] }) {
+  const [at, setAt] = useState(0);
+  return (
+    <>
+      <OrderCard {...propsOf(orders[at])} />
+      <Pressable testID="next-order" onPress={() => setAt(at + 1)} />
+    </>
+  );
+}
+
+describe('re-create while it runs', () => {
+  const NEXT = { ...ORDER, code: 'LM2701ab0AB2', name: 'Lê Văn Tám' };
+  const infoUrls = () => sentTo(server, '/orders/info').map((request) => request.url);
+  const forms = (navigation: { getRootState: () => { routes: { name: string }[] } | undefined }) =>
+    (navigation.getRootState()?.routes ?? []).filter((route) => route.name === 'CreateOrderScreen');
+
+  it('the card without a loader shows its re-create busy; a second press sends nothing', async () => {
+    const held = gate();
+    server.answer('/orders/info', { ...accepted({ order: { code: ORDER.code } }), after: held.promise });
+    const { navigation } = renderWithProviders(<OrderCard {...propsOf(ORDER)} />, {
+      routeName: 'SearchScreen',
+    });
+    fireEvent.press(screen.getByTestId('order-action-cached'));
+    await untilWire(() => sentTo(server, '/orders/info').length === 1);
+    expect(screen.getByTestId('order-action-cached-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order-action-cached'));
+    held.open();
+    await untilWire(() => navigation.getCurrentRoute()?.name === 'CreateOrderScreen');
+    await settleAll();
+    expect(infoUrls()).toEqual([`/orders/info?code=${ORDER.code}`]);
+    expect(forms(navigation)).toHaveLength(1);
+    expect(screen.queryByTestId('order-action-cached-busy')).toBeNull();
+  });
+
+  it('a cell drawn again for another order is live for it, and opens only that order', async () => {
+    const held = gate();
+    server.answer('/orders/info', { ...accepted({ order: { code: ORDER.code } }), after: held.promise });
+    const { navigation } = renderWithProviders(<ReusedCell orders={[ORDER, NEXT]} />, {
+      routeName: 'SearchScreen',
+    });
+    fireEvent.press(screen.getByTestId('order-action-cached'));
+    await untilWire(() => sentTo(server, '/orders/info').length === 1);
+    fireEvent.press(screen.getByTestId('next-order'));
+    expect(screen.getByTestId(`order-card-${NEXT.code}`)).toBeTruthy();
+    expect(screen.queryByTestId('order-action-cached-busy')).toBeNull();
+    server.answer('/orders/info', accepted({ order: { code: NEXT.code } }));
+    fireEvent.press(screen.getByTestId('order-action-cached'));
+    await untilWire(() => navigation.getCurrentRoute()?.name === 'CreateOrderScreen');
+    held.open();
+    await settleAll();
+    expect(infoUrls()).toEqual([`/orders/info?code=${ORDER.code}`, `/orders/info?code=${NEXT.code}`]);
+    expect(forms(navigation)).toHaveLength(1);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      orderDetail: { error: false, message: '', data: { order: { code: NEXT.code } } },
+    });
   });
 });
 

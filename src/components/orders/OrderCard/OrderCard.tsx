@@ -79,7 +79,7 @@ function OrderCard({
   const navigation = useNavigation();
   const openDetail = useDetailOpener();
   const code = str(orderID);
-  const recreate = useRecreateOrder(code, setLoading);
+  const { recreate, busy: recreating } = useRecreateOrder(code, setLoading);
   const outside = isOutsideCarrier(item);
   const carrierCode = orderText(item, 'carrier_code');
   const shown = outside ? carrierCode : code;
@@ -90,7 +90,7 @@ function OrderCard({
   const actions = useMemo(() => {
     const list: OrderCardAction[] = [
       { icon: 'eye', label: 'Xem chi tiết', onPress: () => openDetail(code) },
-      { icon: 'cached', label: 'Tạo lại đơn', onPress: () => void recreate() },
+      { icon: 'cached', label: 'Tạo lại đơn', onPress: () => void recreate(), busy: recreating },
       {
         icon: 'send-ticket',
         label: 'Gửi hỗ trợ',
@@ -131,6 +131,7 @@ function OrderCard({
     phone,
     printable,
     recreate,
+    recreating,
     statusName,
   ]);
 

@@ -1,13 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
 import VerticalDivider from '@/core/buttons/VerticalDivider';
-import { text } from '@/core/theme/colors';
+import { brand, text } from '@/core/theme/colors';
 import { CardIcon } from './CardIcon';
 
-export type OrderCardAction = { icon: string; label: string; onPress: () => void };
+export type OrderCardAction = {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  /** Its request is on its way: the cell shows it and takes no press. */
+  busy?: boolean;
+};
 
 type Props = { actions: readonly OrderCardAction[] };
 
@@ -21,11 +27,17 @@ function OrderCardActions({ actions }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={action.label}
+            accessibilityState={action.busy ? { busy: true, disabled: true } : undefined}
             testID={`order-action-${action.icon}`}
+            disabled={action.busy}
             onPress={action.onPress}
             style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
           >
-            <CardIcon name={action.icon} size={22} color={text.hi} />
+            {action.busy ? (
+              <ActivityIndicator color={brand.primary} testID={`order-action-${action.icon}-busy`} />
+            ) : (
+              <CardIcon name={action.icon} size={22} color={text.hi} />
+            )}
           </Pressable>
         </Fragment>
       ))}

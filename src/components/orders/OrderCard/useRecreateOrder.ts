@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { fetchOrderInfo } from '@/core/api/requests/orders';
-import { useFocusedRequest } from '@/core/hooks/useFocusedRequest';
+import { useFocusedTask } from '@/core/hooks/useFocusedTask';
 
 /** An answer counts as accepted when it is empty or its `error` is not set. */
 function accepted(answer: unknown): boolean {
@@ -11,31 +11,36 @@ function accepted(answer: unknown): boolean {
 }
 
 /**
- * Re-create: loads the order and opens the create form filled in from it. A second press while
- * the request runs does nothing, so one press opens one form; an answer that lands after the shop
- * left the card's screen opens nothing.
+ * Re-create: loads the order and opens the create form filled in from it. While the request runs
+ * the card's button is busy and a second press does nothing, so one press opens one form; an
+ * answer that lands after the shop left the card's screen opens nothing.
  */
 export function useRecreateOrder(code: string, setLoading?: (loading: boolean) => void) {
   const navigation = useNavigation();
-  const running = useRef(false);
-  const openers = useFocusedRequest();
-  return useCallback(async () => {
-    if (running.current || code === '') return;
-    running.current = true;
-    setLoading?.(true);
-    const current = openers.begin();
-    try {
-      const answer = await fetchOrderInfo({ code });
-      if (current() && accepted(answer)) {
-        navigateTo(navigation, 'CreateOrderScreen', {
-          orderDetail: (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>,
-        });
+  const { busy, run, drop } = useFocusedTask();
+  // A list draws this card again for another order: what was asked for the last one is not this
+  // card's any more, so it opens nothing and the button is live for the order now shown.
+  useEffect(() => drop(), [code, drop]);
+
+  const recreate = useCallback(async () => {
+    if (code === '') return;
+    await run(async (current, showBusy) => {
+      showBusy();
+      setLoading?.(true);
+      try {
+        const answer = await fetchOrderInfo({ code });
+        if (current() && accepted(answer)) {
+          navigateTo(navigation, 'CreateOrderScreen', {
+            orderDetail: (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>,
+          });
+        }
+      } catch {
+        // The request layer has shown its dialog; the card stays as it was.
+      } finally {
+        setLoading?.(false);
       }
-    } catch {
-      // The request layer has shown its dialog; the card stays as it was.
-    } finally {
-      running.current = false;
-      setLoading?.(false);
-    }
-  }, [code, navigation, openers, setLoading]);
+    });
+  }, [code, navigation, run, setLoading]);
+
+  return { recreate, busy };
 }
