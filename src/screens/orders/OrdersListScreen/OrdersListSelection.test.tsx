@@ -1,8 +1,19 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { ScriptedAnswer } from '@/test/wireServer';
-import { accepted, advance, expired, refused, sentTo, waitForWire, wireForFile } from '@/test/testKit';
+import { gate, type ScriptedAnswer } from '@/test/wireServer';
+import {
+  accepted,
+  advance,
+  expired,
+  refused,
+  renderScreen,
+  sentTo,
+  settleAll,
+  waitForWire,
+  wireForFile,
+} from '@/test/testKit';
+import OrdersListScreen from './index';
 import { order, ordersListOn, type Order } from './ordersListFixture';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -93,5 +104,26 @@ describe('selection, export and printing', () => {
     await waitForWire(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
     expect(openURL).not.toHaveBeenCalled();
     expect(screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null).toBe(dialog);
+  });
+
+  it.each([
+    ['while the shop is on another screen', false],
+    ['after the shop came back to the list', true],
+  ])('an export link that comes %s opens nothing', async (_c, comesBack) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    serve(4, () => MIXED);
+    const held = gate();
+    server.answer('/orders/token', { ...accepted({ token: 'tok-1' }), after: held.promise });
+    const drawn = renderScreen(OrdersListScreen, { routeName: 'OrdersListScreen', layered: true });
+    await loaded(1);
+    tick(1);
+    fireEvent.press(screen.getByText('XUẤT EXCEL (1)'));
+    await waitForWire(() => sentTo(server, '/orders/token').length === 1);
+    act(() => drawn.navigation.navigate('NotificationScreen'));
+    if (comesBack) act(() => drawn.navigation.goBack());
+    held.open();
+    await settleAll();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(drawn.route()).toBe(comesBack ? 'OrdersListScreen' : 'NotificationScreen');
   });
 });

@@ -9,6 +9,7 @@ import { openURL } from '@/core/utils/links';
 import { exportLink } from '@/core/orders/orderExport';
 import { orderCode, type OrderSummary } from '@/core/orders/orderSummary';
 import { readRecord, readText } from '@/core/api/readers';
+import { useFocusedRequest } from '@/core/hooks/useFocusedRequest';
 
 const PRINT_HAND_OVER_MS = 100;
 
@@ -18,6 +19,7 @@ export function useOrderActions(selection: readonly OrderSummary[], printable: r
   const [busy, setBusy] = useState(false);
   const [expired, setExpired] = useState(false);
   const running = useRef(false);
+  const openers = useFocusedRequest();
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -33,17 +35,19 @@ export function useOrderActions(selection: readonly OrderSummary[], printable: r
     if (running.current || selection.length === 0) return;
     running.current = true;
     setBusy(true);
+    // A link that comes after the shop left the list opens nothing where the shop went.
+    const current = openers.begin();
     try {
       const answer = readRecord(await fetchOrderToken({ code: selection.map(orderCode) }));
       const token = readText(readRecord(answer.data).token);
-      if (!answer.error && token !== '') openURL(exportLink(EXCEL_LINK, token));
+      if (current() && !answer.error && token !== '') openURL(exportLink(EXCEL_LINK, token));
     } catch (error) {
       if (mounted.current && isCode401(error)) setExpired(true);
     } finally {
       running.current = false;
       if (mounted.current) setBusy(false);
     }
-  }, [selection]);
+  }, [openers, selection]);
 
   const printSelection = useCallback(() => {
     if (running.current || printable.length === 0) return;
