@@ -14,7 +14,7 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import { toastShow } from '@/core/utils/toast';
 import { refreshShopInfo } from '@/core/storage/refreshShopInfo';
 import { countOneMore } from '@/core/storage/shopInfo';
-import { sessionEra } from '@/core/auth/sessionEra';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import {
   allValid,
   createBody,
@@ -72,20 +72,22 @@ export function useWarehouseForm(mode: WarehouseFormMode) {
   const save = () =>
     oneAtATime(async () => {
       setSaving(true);
+      // An answer for a shop that has signed out meanwhile opens nothing for whoever is here now.
+      const askedIn = sessionEra();
       try {
         if (mode.kind === 'edit') {
           const answer = await fetchUpdateWarehouse(updateBody(mode.params.code, values));
-          if (!isRefused(answer)) {
+          if (!isRefused(answer) && isSessionEra(askedIn)) {
             const message = sentenceLines(readText(answer?.message));
-            later(() => setSuccess(message), SUCCESS_DIALOG_DELAY_MS);
+            later(() => isSessionEra(askedIn) && setSuccess(message), SUCCESS_DIALOG_DELAY_MS);
           }
         } else {
-          const askedIn = sessionEra();
           const answer = await fetchCreateWarehouse(createBody(values));
           if (!isRefused(answer)) {
             // The create-order gate reads the cached count: it must know of this warehouse, also
             // when the server's count could not be had.
             if (!(await refreshShopInfo(askedIn))) await countOneMore('warehouse_count', askedIn);
+            if (!isSessionEra(askedIn)) return;
             toastShow('Thành Công', readText(answer?.message) || 'Bạn đã tạo kho hàng mới');
             if (navigation.canGoBack()) navigation.goBack();
             else navigateTo(navigation, 'WarehouseScreen');

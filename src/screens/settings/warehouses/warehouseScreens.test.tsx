@@ -128,6 +128,37 @@ describe('EditWarehouseScreen', () => {
     expect(view.route()).toBe('WarehouseScreen');
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['the sign-out', () => act(() => session().logout())],
+    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
+  ])('a change answered after %s opens no success dialog', async (_case, change) => {
+    fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+    const held = gate();
+    server.answer('/warehouses/update', {
+      ...accepted({}, 'Cập nhật kho hàng thành công.'),
+      after: held.promise,
+    });
+    answerBothShops(server);
+    const view = renderScreen(
+      () => (
+        <SessionProbe>
+          <EditWarehouseScreen />
+        </SessionProbe>
+      ),
+      { routeName: 'EditWarehouseScreen', params: PARAMS },
+    );
+    typeInto('warehouse-contact', 'Trần Minh Khoa');
+    press('CẬP NHẬT');
+    await waitForWire(() => sentTo(server, '/warehouses/update').length === 1);
+
+    await change();
+    held.open();
+    await settleAll(1000);
+
+    expect(screen.queryByText('Cập nhật kho hàng thành công.')).toBeNull();
+    expect(view.route()).toBe('EditWarehouseScreen');
+  });
+
   it('a new province alone leaves the area missing', async () => {
     openEdit();
     await openArea();
@@ -253,7 +284,7 @@ describe('CreateWarehouseScreen', () => {
     });
     answerBothShops(server);
     server.answer('/user/info', serverFault);
-    renderScreen(
+    const view = renderScreen(
       () => (
         <SessionProbe>
           <CreateWarehouseScreen />
@@ -269,6 +300,8 @@ describe('CreateWarehouseScreen', () => {
     await settleAll(1000);
 
     expect(fakeStorage.data.has('info')).toBe(false);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(view.route()).toBe('CreateWarehouseScreen');
   });
 
   it('a refusal keeps the form and the cached shop data as they were', async () => {
