@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DIALOG_DELAY_MS } from '@/core/api/failures';
@@ -17,6 +17,9 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
+import { fakeStorage } from '@/test/fakeStorage';
+import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { gate } from '@/test/wireServer';
 import ChangePasswordScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -108,6 +111,35 @@ it('an accepted change shows the toast, signs out and opens the sign-in screen',
     expect.objectContaining({ text1: 'Thành Công', text2: 'Đổi mật khẩu thành công.' }),
   );
   expect(auth.logout).toHaveBeenCalledTimes(1);
+});
+
+it.each<[string, () => Promise<unknown>, boolean]>([
+  ['the sign-out', () => act(() => session().logout()), false],
+  ['the next shop’s sign-in', () => signInAs(SHOP_B), true],
+])('a change answered after %s signs nobody out and opens nothing', async (_case, change, signedIn) => {
+  fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+  const held = gate();
+  server.answer('/user/password', { ...accepted(), after: held.promise });
+  answerBothShops(server);
+  const { route } = renderScreen(
+    () => (
+      <SessionProbe>
+        <ChangePasswordScreen />
+      </SessionProbe>
+    ),
+    { routeName: 'ChangePasswordScreen' },
+  );
+  fillValid();
+  press();
+  await waitForWire(() => sent().length === 1);
+
+  await change();
+  held.open();
+  await settleAll(1000);
+
+  expect(Toast.show).not.toHaveBeenCalled();
+  expect(route()).toBe('ChangePasswordScreen');
+  expect(session().isLoggedIn).toBe(signedIn);
 });
 
 it.each([

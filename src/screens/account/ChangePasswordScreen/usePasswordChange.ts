@@ -5,6 +5,7 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import { isCode401 } from '@/core/api/HttpError';
 import { fetchChangePassword } from '@/core/api/requests/user';
 import { useAuth } from '@/core/auth/AuthContext';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import { toastShow } from '@/core/utils/toast';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import {
@@ -60,13 +61,15 @@ export function usePasswordChange() {
 
   const FfetchChangePassword = useCallback(async () => {
     setLoading(true);
+    // Answered after the shop signed out, or another shop signed in: it must not sign that one out.
+    const askedIn = sessionEra();
     try {
       const answer = await fetchChangePassword({
         current_password: current,
         password,
         password_confirmation: confirmation,
       });
-      if (!answer?.error) {
+      if (!answer?.error && isSessionEra(askedIn)) {
         toastShow('Thành Công', 'Đổi mật khẩu thành công.');
         void logout();
         navigateTo(navigation, 'LoginScreen');
