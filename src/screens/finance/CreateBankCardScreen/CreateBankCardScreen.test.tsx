@@ -293,10 +293,12 @@ describe('the tour prompt', () => {
 });
 
 describe('the record of a shop that left', () => {
-  it.each<[string, () => Promise<unknown>]>([
+  const LEFT: [string, () => Promise<unknown>][] = [
     ['the sign-out', () => act(() => session().logout())],
     ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-  ])('landing after %s fills nothing in and caches nothing', async (_case, change) => {
+  ];
+
+  it.each(LEFT)('landing after %s fills nothing in and caches nothing', async (_case, change) => {
     fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
     const held = gate();
     answerBothShops(server, { shop: SHOP_A, until: held.promise });
@@ -314,5 +316,32 @@ describe('the record of a shop that left', () => {
 
     expect(fakeStorage.data.has('info')).toBe(false);
     expect(screen.queryByDisplayValue('NGUYEN THI HOA')).toBeNull();
+  });
+
+  it.each(LEFT)('a link answered after %s opens no success dialog', async (_case, change) => {
+    fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+    answerBothShops(server);
+    const held = gate();
+    server.answer('/cards/create', {
+      ...accepted({}, 'Liên kết tài khoản thành công.'),
+      after: held.promise,
+    });
+    renderWithProviders(
+      <SessionProbe>
+        <CreateBankCardScreen />
+      </SessionProbe>,
+      { routeName: 'CreateBankCardScreen' },
+    );
+    await until(() => expect(screen.getByTestId('bank-name-input').props.value).toBe('NGUYEN THI HOA'));
+    typeInto('bank-account', '0451000123456');
+    await pickBankAndBranch();
+    press('THÊM TK NGÂN HÀNG');
+    await waitForWire(() => sentTo(server, '/cards/create').length === 1);
+
+    await change();
+    held.open();
+    await settleAll(1000);
+
+    expect(screen.queryByText('Liên Kết Thành Công')).toBeNull();
   });
 });

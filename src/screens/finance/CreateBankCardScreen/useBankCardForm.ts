@@ -147,7 +147,8 @@ export function useBankCardForm({ onInfo }: Options) {
         if (!(typeof bankAccountCount === 'number' && bankAccountCount > 0)) {
           cacheRefresh.current = refreshShopInfo(askedIn);
         }
-        setIsSuccess(true);
+        // Answered after the shop signed out, or another shop signed in: nothing opens for them.
+        if (isSessionEra(askedIn)) setIsSuccess(true);
       } catch (error) {
         if (isCode401(error)) setExpired(true);
       } finally {
