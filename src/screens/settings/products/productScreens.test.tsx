@@ -18,6 +18,9 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { advanceUntil } from '@/test/advanceUntil';
+import { fakeStorage } from '@/test/fakeStorage';
+import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { gate } from '@/test/wireServer';
 import CreateProductScreen from '@/screens/settings/CreateProductScreen';
 import EditProductScreen from '@/screens/settings/EditProductScreen';
 
@@ -263,4 +266,62 @@ describe('EditProductScreen', () => {
     typeInto('goods-weight', '');
     expect(screen.getByText('Tên sản phẩm, giá bán, khối lượng là bắt buộc.')).toBeTruthy();
   });
+});
+
+describe('an answer for a shop that left', () => {
+  const LEFT: [string, () => Promise<unknown>][] = [
+    ['the sign-out', () => act(() => session().logout())],
+    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
+  ];
+  const FORMS = [
+    {
+      form: 'creation',
+      Screen: CreateProductScreen,
+      routeName: 'CreateProductScreen',
+      params: undefined,
+      path: '/products/create',
+      button: 'TẠO SẢN PHẨM',
+      change: fill,
+    },
+    {
+      form: 'change',
+      Screen: EditProductScreen,
+      routeName: 'EditProductScreen',
+      params: { data: RECORD },
+      path: '/products/update',
+      button: 'CẬP NHẬT',
+      change: () => typeInto('order-name', 'Áo thun cổ tim'),
+    },
+  ];
+
+  it.each(FORMS.flatMap((form) => LEFT.map(([when, leave]) => ({ ...form, when, leave }))))(
+    'a $form answered after $when tells nothing and stays on the form',
+    async ({ Screen, routeName, params, path, button, change, leave }) => {
+      fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+      answerBothShops(server);
+      server.answer('/orders/default', CAPS);
+      const held = gate();
+      server.answer(path, { ...accepted({ code: 'SP7' }), after: held.promise });
+      const view = renderScreen(
+        () => (
+          <SessionProbe>
+            <Screen />
+          </SessionProbe>
+        ),
+        { routeName, params },
+      );
+      await formReady(button);
+      change();
+      press(button);
+      await waitForWire(() => sentTo(server, path).length === 1);
+
+      await leave();
+      held.open();
+      await settleAll(1000);
+
+      expect(Toast.show).not.toHaveBeenCalled();
+      expect(screen.queryByText('Cập Nhật Thành Công')).toBeNull();
+      expect(view.route()).toBe(routeName);
+    },
+  );
 });

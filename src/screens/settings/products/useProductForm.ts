@@ -7,6 +7,7 @@ import { isRefused } from '@/core/api/failures';
 import { readNumber, readRecord, readText } from '@/core/api/readers';
 import { fetchOrderDefault } from '@/core/api/requests/orders';
 import { fetchCreateProduct, fetchUpdateProduct } from '@/core/api/requests/products';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import { modalError } from '@/core/events/modalError';
 import { useButtonPlaceholder } from '@/core/hooks/useButtonPlaceholder';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
@@ -105,13 +106,17 @@ export function useProductForm(mode: ProductFormMode) {
   const send = () =>
     oneAtATime(async () => {
       setSending(true);
+      // An answer for a shop that has signed out meanwhile opens nothing for whoever is here now.
+      const askedIn = sessionEra();
       try {
         if (editing) {
           const answer = await fetchUpdateProduct(updateBody(editing.code, values));
-          if (!isRefused(answer)) setSuccessCode(readText(readRecord(answer?.data).code));
+          if (!isRefused(answer) && isSessionEra(askedIn)) {
+            setSuccessCode(readText(readRecord(answer?.data).code));
+          }
         } else {
           const answer = await fetchCreateProduct(createBody(values));
-          if (!isRefused(answer)) {
+          if (!isRefused(answer) && isSessionEra(askedIn)) {
             toastShow('Thành Công', 'Bạn đã tạo sản phẩm mới');
             backToList(true);
           }
