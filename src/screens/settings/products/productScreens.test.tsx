@@ -277,7 +277,7 @@ describe('an answer for a shop that left', () => {
     {
       form: 'creation',
       Screen: CreateProductScreen,
-      routeName: 'CreateProductScreen',
+      routeName: 'CreateProductScreen' as const,
       params: undefined,
       path: '/products/create',
       button: 'TẠO SẢN PHẨM',
@@ -286,7 +286,7 @@ describe('an answer for a shop that left', () => {
     {
       form: 'change',
       Screen: EditProductScreen,
-      routeName: 'EditProductScreen',
+      routeName: 'EditProductScreen' as const,
       params: { data: RECORD },
       path: '/products/update',
       button: 'CẬP NHẬT',
