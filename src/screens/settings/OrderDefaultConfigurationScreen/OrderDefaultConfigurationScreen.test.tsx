@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -16,6 +16,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
+import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
 import { gate } from '@/test/wireServer';
 import OrderDefaultConfigurationScreen from './index';
 
@@ -107,6 +108,38 @@ it('saves the edited values, a template among them, and is unchanged again after
   expect(Toast.show).toHaveBeenCalledWith(
     expect.objectContaining({ text1: 'Thành Công', text2: 'Thay đổi cấu hình thành công.' }),
   );
+});
+
+it.each<[string, () => Promise<unknown>]>([
+  ['the sign-out', () => act(() => session().logout())],
+  ['the next shop’s sign-in', () => signInAs(SHOP_B)],
+])('a save answered after %s tells nothing', async (_case, leave) => {
+  fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+  answerBothShops(server);
+  const held = gate();
+  server.answer('/orders/default', (request) =>
+    request.method === 'GET' ? accepted(DEFAULTS) : { ...accepted(), after: held.promise },
+  );
+  server.answer('/orders/note/list', accepted(NOTES));
+  renderScreen(
+    () => (
+      <SessionProbe>
+        <OrderDefaultConfigurationScreen />
+      </SessionProbe>
+    ),
+    { routeName: 'OrderDefaultConfigurationScreen' },
+  );
+  await waitFor(() => expect(screen.queryByText('Đang tải...')).toBeNull());
+  await buttons();
+  typeInto('goods-weight', '1200');
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  await waitFor(() => expect(saves()).toHaveLength(1));
+
+  await leave();
+  held.open();
+  await settleAll();
+
+  expect(Toast.show).not.toHaveBeenCalled();
 });
 
 // The choices as a server that writes its ids as numbers sends them.

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { isCode401 } from '@/core/api/HttpError';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import { fetchNoteList, fetchOrderConfig, fetchOrderDefault } from '@/core/api/requests/orders';
 import { modalError } from '@/core/events/modalError';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
@@ -79,9 +80,11 @@ export function useOrderDefaults() {
     (values: DefaultValues, kinds: OrderDefaults['kinds']) =>
       oneAtATime(async () => {
         setSaving(true);
+        // Answered after the shop signed out, or another shop signed in: nothing is told to them.
+        const askedIn = sessionEra();
         try {
           const answer = await fetchOrderConfig(saveBody(values, kinds));
-          if (!answer?.error) {
+          if (!answer?.error && isSessionEra(askedIn)) {
             setSaved(values);
             toastShow('Thành Công', 'Thay đổi cấu hình thành công.');
           }
