@@ -2,7 +2,7 @@
 // same command and the same development settings; only LUMORA_BENCH_ENTRY differs.
 import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync, mkdirSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { BASE_PATH } from '../../sandbox/sandbox';
 import { buildWebExport, devSettingsEnv } from '../webBuild';
@@ -15,7 +15,10 @@ export type BenchExports = {
   encryptionKey: string;
 };
 
-export const BENCH_BUILD_DIR = join(__dirname, '..', '..', 'dist-bench');
+// BENCH_BUILD_DIR lets runs side by side each keep their own pair.
+export const BENCH_BUILD_DIR = process.env.BENCH_BUILD_DIR
+  ? resolve(process.env.BENCH_BUILD_DIR)
+  : join(__dirname, '..', '..', 'dist-bench');
 const SETTINGS_FILE = 'settings.json';
 
 export type BenchSettings = Pick<BenchExports, 'secret' | 'encryptionKey'>;

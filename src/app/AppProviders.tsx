@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { ThemeProviderF } from '@/core/theme/ThemeProviderF';
 
 import { KeyboardRoot } from './KeyboardRoot';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { SuggestionListRoot } from './SuggestionListRoot';
 
 type Props = {
@@ -18,12 +19,12 @@ type Props = {
  */
 export function AppProviders({ initialMetrics, children }: Props) {
   return (
-    <SafeAreaProvider initialMetrics={initialMetrics}>
+    <SafeAreaRoot initialMetrics={initialMetrics}>
       <KeyboardRoot>
         <SuggestionListRoot>
           <ThemeProviderF>{children}</ThemeProviderF>
         </SuggestionListRoot>
       </KeyboardRoot>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

@@ -28,18 +28,25 @@ export function Modal401({ isVisible, title = 'Phiên Làm Việc Đã Hết H�
 
   return (
     <DialogWindow isVisible={isVisible}>
-      <View style={dialogStyles.card}>
-        <Text style={[TextStyles.XLDefaultBold, dialogStyles.section]}>{title}</Text>
-        <View style={dialogStyles.rule} />
-        <View style={dialogStyles.section}>
-          <Text style={TextStyles.bodyDefaultRegular}>Đã hết thời gian truy cập ứng dụng.</Text>
-          <Text style={TextStyles.bodyDefaultRegular}>Vui lòng đăng nhập lại để tiếp tục sử dụng.</Text>
-        </View>
-        <View style={dialogStyles.rule} />
-        <View style={dialogStyles.section}>
-          <ButtonPrimary title="ĐĂNG XUẤT" onPress={signOut} />
-        </View>
-      </View>
+      <ExpiredCard title={title} onSignOut={signOut} />
     </DialogWindow>
+  );
+}
+
+// Drawn only while the dialog shows, so its looks are made then.
+function ExpiredCard({ title, onSignOut }: { title: string; onSignOut: () => void }) {
+  return (
+    <View style={dialogStyles.card}>
+      <Text style={[TextStyles.XLDefaultBold, dialogStyles.section]}>{title}</Text>
+      <View style={dialogStyles.rule} />
+      <View style={dialogStyles.section}>
+        <Text style={TextStyles.bodyDefaultRegular}>Đã hết thời gian truy cập ứng dụng.</Text>
+        <Text style={TextStyles.bodyDefaultRegular}>Vui lòng đăng nhập lại để tiếp tục sử dụng.</Text>
+      </View>
+      <View style={dialogStyles.rule} />
+      <View style={dialogStyles.section}>
+        <ButtonPrimary title="ĐĂNG XUẤT" onPress={onSignOut} />
+      </View>
+    </View>
   );
 }

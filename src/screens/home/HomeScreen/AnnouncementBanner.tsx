@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import CategoriesNotification from '@/components/tiles/CategoriesNotification';
 import { brand, surface, text } from '@/core/theme/colors';
+import { lazySheet } from '@/core/theme/lazySheet';
 import { TextStyles } from '@/core/theme/textStyles';
 import { IconNew } from '@/icons/IconNew';
 import { previewText, type Announcement } from './overviewRecord';
@@ -39,22 +40,25 @@ export default function AnnouncementBanner({ announcement, onOpen, onDismiss, on
   );
 }
 
-const styles = StyleSheet.create({
-  block: { paddingTop: 20, paddingBottom: 16, paddingHorizontal: 16 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    backgroundColor: surface.background,
-    borderRadius: 16,
-    padding: 8,
-  },
-  texts: { flex: 1, marginHorizontal: 8 },
-  title: { ...TextStyles.bodyDefaultBold, textAlign: 'left' },
-  preview: { ...TextStyles.smallDefaultRegular, color: text.hi, marginTop: 2 },
-  link: {
-    ...TextStyles.smallDefaultRegular,
-    textDecorationLine: 'underline',
-    fontWeight: '700',
-    color: brand.primary,
-  },
-});
+// Made when a banner first shows, which is never before the overview has answered.
+const styles = lazySheet(() =>
+  StyleSheet.create({
+    block: { paddingTop: 20, paddingBottom: 16, paddingHorizontal: 16 },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      backgroundColor: surface.background,
+      borderRadius: 16,
+      padding: 8,
+    },
+    texts: { flex: 1, marginHorizontal: 8 },
+    title: { ...TextStyles.bodyDefaultBold, textAlign: 'left' },
+    preview: { ...TextStyles.smallDefaultRegular, color: text.hi, marginTop: 2 },
+    link: {
+      ...TextStyles.smallDefaultRegular,
+      textDecorationLine: 'underline',
+      fontWeight: '700',
+      color: brand.primary,
+    },
+  }),
+);
