@@ -15,6 +15,9 @@ import {
   settleAll,
   wireForFile,
 } from '@/test/testKit';
+import { fakeStorage } from '@/test/fakeStorage';
+import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { gate } from '@/test/wireServer';
 import UserInfoScreen, { PROFILE_401_TITLE } from './index';
 import { SHOP_NAME_MAX_LENGTH } from '@/core/utils/textCaps';
 
@@ -222,6 +225,46 @@ describe('update', () => {
       expect(Toast.show).not.toHaveBeenCalled();
     },
   );
+
+  const LEFT: [string, () => Promise<unknown>][] = [
+    ['the sign-out', () => act(() => session().logout())],
+    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
+  ];
+  const CHANGES: [string, string, string][] = [
+    ['a name change', 'profile-project', 'Shop Mai Vàng'],
+    ['a phone change', 'profile-phone', '0987654321'],
+  ];
+  it.each(
+    CHANGES.flatMap(([change, field, typed]) =>
+      LEFT.map(([left, leave]) => [change, left, field, typed, leave] as const),
+    ),
+  )('%s answered after %s tells nothing and opens nothing', async (_change, _left, field, typed, leave) => {
+    fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+    answerBothShops(server);
+    serveUser();
+    const held = gate();
+    server.answer('/user/update', {
+      ...sealedAnswer({ phone_change: field === 'profile-phone' }),
+      after: held.promise,
+    });
+    const { navigation } = renderWithProviders(
+      <SessionProbe>
+        <UserInfoScreen />
+      </SessionProbe>,
+      { routeName: 'UserInfoScreen' },
+    );
+    await screen.findByText('CẬP NHẬT', {}, { timeout: 2000 });
+    fireEvent.changeText(input(field), typed);
+    fireEvent.press(screen.getByText('CẬP NHẬT'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+
+    await leave();
+    held.open();
+    await settleAll();
+
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('UserInfoScreen');
+  });
 
   it('a refusal brings the server message and keeps the edits', async () => {
     const dialogs = collectDialogs();

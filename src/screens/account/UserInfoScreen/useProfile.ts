@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
 import { isCode401 } from '@/core/api/HttpError';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import { showLater, TEXT_NO_CONNECTION, TITLE } from '@/core/api/failures';
 import { fetchInfo, fetchUpdateUser } from '@/core/api/requests/user';
 import { useScreenLoad } from '@/core/hooks/useScreenLoad';
@@ -106,6 +107,8 @@ export function useProfile() {
 
   const fFetchUpdateUser = useCallback(async () => {
     setLoading(true);
+    // Answered after the shop signed out, or another shop signed in: nothing opens for them.
+    const askedIn = sessionEra();
     try {
       const answer = await fetchUpdateUser({
         project: values.project,
@@ -114,7 +117,7 @@ export function useProfile() {
         birthday: values.birthday,
         inumber: values.inumber,
       });
-      if (!answer?.error) {
+      if (!answer?.error && isSessionEra(askedIn)) {
         const { opened } = answer;
         if (opened.kind === 'broken') {
           // Whether the change was applied is unknown: show the server's values again.
