@@ -1,23 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  accepted,
   advance,
   collectDialogs,
   errorOf,
-  expired,
   refused,
-  renderScreen,
   sealedAnswer,
   sentTo,
-  serverFault,
   settleAll,
   untilWire,
-  waitForWire,
   wireForFile,
 } from '@/test/testKit';
-import { orderAnswer, setupData, warehouseRecord } from './model/testSetup';
-import CreateOrderScreen from './index';
+import { orderAnswer, setupData } from './model/testSetup';
+import { ADDRESS, fillNew, press, quote, quotesIn, submissionOn, type } from './submissionFixture';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
 jest.mock('@/core/storage/storage', () => {
@@ -33,63 +28,7 @@ jest.mock('@/core/storage/storage', () => {
 
 const server = wireForFile({ signedIn: true, fakeTimers: true });
 
-const ADDRESS = '25 Nguyễn Thị Minh Khai, Phường Bến Nghé, Quận 1, Hồ Chí Minh';
-const CREATED = { code: 'LM270100099', shortcode: '100099', status: '2' };
-
-const quote = (id: string, name: string, fee: number, selected: boolean) => ({
-  carrier_id: id,
-  carrier_name: name,
-  carrier_logo: '',
-  label: '',
-  rate: '98.5',
-  star: 4,
-  delivery_time: '2 ngày',
-  status: '',
-  shipment_fee: fee,
-  selected,
-});
-const QUOTES = sealedAnswer({
-  lumoras: [
-    quote('2', 'Giao Hàng Tiết Kiệm', 25000, true),
-    quote('1', 'Giao Hàng Nhanh', 27000, true),
-    quote('3', 'Viettel Post', 30000, false),
-  ],
-});
-
-const creates = () => sentTo(server, '/orders/create');
-const input = (id: string) => screen.getByTestId(`${id}-input`);
-const type = (id: string, value: string) => fireEvent.changeText(input(id), value);
-const press = () => fireEvent.press(screen.getByTestId('create-order'));
-
-async function open(params?: Record<string, unknown>, setup: Record<string, unknown> = setupData) {
-  server.answer('/orders/setup', accepted(setup));
-  server.answer('/orders/lumora', QUOTES);
-  server.answer('/orders/carrier', accepted({ overload: false }));
-  server.answer('/orders/barter', accepted({ fbarter: 5000 }));
-  server.answer('/orders/alert', accepted({ rate: 0, rate_limit: 20 }));
-  server.answer('/orders/create', accepted(CREATED));
-  const view = renderScreen(CreateOrderScreen, { routeName: 'CreateOrderScreen', params, errorDialog: true });
-  await untilWire(() => sentTo(server, '/orders/setup').length === 1);
-  await untilWire(() => screen.queryByTestId('pickup-card') !== null);
-  // The button's placeholder gives way half a second after the setup has come.
-  advance(500);
-  return view;
-}
-
-/** A new order typed in full: recipient, goods value and COD amount. */
-function fillNew(amount = '150000') {
-  type('recipient-phone', '0912345678');
-  type('recipient-name', 'Trần Văn Bình');
-  type('recipient-address', ADDRESS);
-  type('goods-value', '200000');
-  type('goods-collection', amount);
-}
-
-/** The quotes for the route as it stands, and the first suggested one chosen. */
-async function quotesIn() {
-  advance(1000);
-  await untilWire(() => screen.queryByTestId('carrier-suggested-0') !== null);
-}
+const { creates, open } = submissionOn(server);
 
 async function typeSize(length: string, width: string, height: string) {
   fireEvent.press(screen.getByTestId('size-change'));
@@ -327,59 +266,5 @@ describe('"TẠO ĐƠN"', () => {
     expect(errorOf('recipient-phone')).toBe('Số điện thoại không hợp lệ.');
     await settleAll();
     expect(creates()).toHaveLength(0);
-  });
-});
-
-describe('the answer', () => {
-  it('an accepted order replaces the form by the success screen', async () => {
-    const view = await open();
-    fillNew();
-    await quotesIn();
-    press();
-    await untilWire(() => view.route() === 'CreateOrderSuccessedScreen');
-    expect(view.routeParams()).toEqual({
-      dataRespose: CREATED,
-      pickupAddress: warehouseRecord,
-      imagePaths: [],
-    });
-    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).not.toContain(
-      'CreateOrderScreen',
-    );
-  });
-
-  it.each([
-    [
-      'a refusal',
-      refused('Số điện thoại người nhận đang bị chặn.'),
-      'Số điện thoại người nhận đang bị chặn.',
-    ],
-    ['a failure', serverFault, 'Lỗi máy chủ'],
-    ['an accepted answer without the order', accepted({}), 'Vui lòng kiểm tra lại kết nối'],
-  ])('%s keeps the form filled for another press and tells why', async (_case, answer, told) => {
-    const view = await open();
-    server.answer('/orders/create', answer);
-    fillNew();
-    await quotesIn();
-    press();
-    await untilWire(() => creates().length === 1);
-    await waitForWire(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
-    advance(500);
-    await untilWire(() => screen.queryByText(told) !== null);
-    expect(view.route()).toBe('CreateOrderScreen');
-    expect(input('recipient-name').props.value).toBe('Trần Văn Bình');
-    fireEvent.press(screen.getByText('XÁC NHẬN'));
-    advance(500);
-    server.answer('/orders/create', accepted(CREATED));
-    press();
-    await untilWire(() => view.route() === 'CreateOrderSuccessedScreen');
-  });
-
-  it('a 401 shows the session-expired dialog', async () => {
-    await open();
-    server.answer('/orders/create', expired);
-    fillNew();
-    await quotesIn();
-    press();
-    await untilWire(() => screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null);
   });
 });

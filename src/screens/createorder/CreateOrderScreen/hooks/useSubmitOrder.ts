@@ -5,6 +5,7 @@ import { showLater, TEXT_NO_CONNECTION, TITLE } from '@/core/api/failures';
 import { isCode401 } from '@/core/api/HttpError';
 import { readRecord, readText } from '@/core/api/readers';
 import { createOrder } from '@/core/api/requests/orders';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import { modalError } from '@/core/events/modalError';
 import { replaceWith } from '@/core/navigation/replaceWith';
 import { startPhotoUploads } from '@/screens/createorder/photoUploads/photoUploads';
@@ -37,10 +38,14 @@ export function useSubmitOrder(state: CreateOrderState, actions: FormActions, st
     async (form: CreateOrderState, carrier: CarrierQuote) => {
       running.current = true;
       dispatch({ type: 'create/running', running: true });
+      const askedIn = sessionEra();
       try {
         const answer = await createOrder(buildCreateRequest(form, carrier));
         // A refusal: the request layer shows the server's text; the form stays as it is.
         if (answer?.error) return;
+        // Answered after the shop signed out, or another shop signed in: the order is the departed
+        // shop's, and nothing of it (its photos, its success screen) starts for whoever is here now.
+        if (!isSessionEra(askedIn)) return;
         const data = readRecord(answer?.data);
         const code = readText(data.code);
         if (code === '') {
