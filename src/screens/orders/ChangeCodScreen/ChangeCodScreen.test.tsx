@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -15,6 +15,9 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { brand } from '@/core/theme/colors';
+import { fakeStorage } from '@/test/fakeStorage';
+import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { gate } from '@/test/wireServer';
 import { orderAnswer } from '@/screens/orders/changes/changeFixtures';
 import { CODE, detailData } from '@/screens/orders/OrderDetailScreen/detailFixture';
 import OrderDetailScreen from '@/screens/orders/OrderDetailScreen';
@@ -46,6 +49,33 @@ it('sends the new amount as a COD change and says where the answer will come', a
       'Yêu Cầu Sửa COD đã được Tiếp Nhận, Quý Khách Hàng xem kết quả tại phần Yêu Cầu Hỗ Trợ.',
     ),
   ).toBeTruthy();
+});
+
+it.each<[string, () => Promise<unknown>]>([
+  ['the sign-out', () => act(() => session().logout())],
+  ['the next shop’s sign-in', () => signInAs(SHOP_B)],
+])('a change answered after %s opens no success dialog', async (_case, leave) => {
+  fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+  answerBothShops(server);
+  const held = gate();
+  server.answer('/orders/cod', { ...accepted({}), after: held.promise });
+  renderScreen(
+    () => (
+      <SessionProbe>
+        <ChangeCodScreen />
+      </SessionProbe>
+    ),
+    { routeName: 'ChangeCodScreen', params: { orderDetail: orderAnswer({ status: '23' }) } },
+  );
+  typeCod('400000');
+  fireEvent.press(screen.getByText('CẬP NHẬT'));
+  await waitForWire(() => sent().length === 1);
+
+  await leave();
+  held.open();
+  await settleAll(1000);
+
+  expect(screen.queryByText('Thành Công')).toBeNull();
 });
 
 it('the unchanged amount stays grey and a press says so; an emptied one asks for it', async () => {
