@@ -9,9 +9,14 @@ import {
   expired,
   openedBody,
   refused,
+  sentTo,
+  settleAll,
   typeCode,
   wireForFile,
 } from '@/test/testKit';
+import { fakeStorage } from '@/test/fakeStorage';
+import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { gate } from '@/test/wireServer';
 import OTPConfirmDeleteAccount from './OTPConfirmDeleteAccount';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -36,6 +41,33 @@ it('sends the reason code with the typed code, then signs out to the sign-in scr
     expect.objectContaining({ text1: 'Thông báo', text2: 'Xóa tài khoản thành công' }),
   );
   expect(auth.logout).toHaveBeenCalledTimes(1);
+});
+
+it.each<[string, () => Promise<unknown>, boolean]>([
+  ['the sign-out', () => act(() => session().logout()), false],
+  ['the next shop’s sign-in', () => signInAs(SHOP_B), true],
+])('a deletion answered after %s signs nobody out and opens nothing', async (_case, leave, signedIn) => {
+  fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+  answerBothShops(server);
+  const held = gate();
+  server.answer('/user/delete', { ...accepted(), after: held.promise });
+  const { navigation } = renderWithProviders(
+    <SessionProbe>
+      <OTPConfirmDeleteAccount />
+    </SessionProbe>,
+    { routeName: 'OTPConfirmDeleteAccount', params: { code: '3', phone: '0901234567' } },
+  );
+  await typeCode('123456');
+  fireEvent.press(screen.getByText('XÁC NHẬN'));
+  await waitFor(() => expect(sentTo(server, '/user/delete')).toHaveLength(1));
+
+  await leave();
+  held.open();
+  await settleAll();
+
+  expect(Toast.show).not.toHaveBeenCalled();
+  expect(navigation.getCurrentRoute()?.name).toBe('OTPConfirmDeleteAccount');
+  expect(session().isLoggedIn).toBe(signedIn);
 });
 
 it('a wrong code keeps the shop signed in on the screen', async () => {

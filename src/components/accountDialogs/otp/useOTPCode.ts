@@ -6,6 +6,7 @@ import type { ApiAnswer } from '@/core/api/types';
 import { useButtonPlaceholder } from '@/core/hooks/useButtonPlaceholder';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { useBackGuard } from '@/core/navigation/useBackGuard';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import { useOTPCountdown } from './useOTPCountdown';
 
 export const OTP_CODE_LENGTH = 6;
@@ -57,9 +58,11 @@ export function useOTPCode({ confirm, resend, onConfirmed, show401 = false }: OT
     if (otp.length !== OTP_CODE_LENGTH) return;
     void oneAtATime(async () => {
       setLoader({ visible: true, caption: CAPTION_CHECKING });
+      // Answered after a sign-out or a sign-in: what it confirms is not for whoever is here now.
+      const askedIn = sessionEra();
       try {
         const answer = await confirm(otp);
-        if (!isRefused(answer ?? undefined)) {
+        if (!isRefused(answer ?? undefined) && isSessionEra(askedIn)) {
           confirmed.current = true;
           onConfirmed(otp, answer);
         }
