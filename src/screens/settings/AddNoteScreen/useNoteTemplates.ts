@@ -5,6 +5,7 @@ import type { ApiAnswer } from '@/core/api/types';
 import { fetchNoteAdd, fetchNoteList, fetchNoteRemove, fetchNoteUpdate } from '@/core/api/requests/orders';
 import { useScreenLoad } from '@/core/hooks/useScreenLoad';
 import { toastShow } from '@/core/utils/toast';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import {
   readAnsweredNote,
   readNotes,
@@ -38,11 +39,14 @@ export function useNoteTemplates() {
   }
 
   // Each change waits for the one before it; an accepted answer is applied to the list held then.
+  // A change pressed before a sign-out or a sign-in is not sent for, nor told to, the next shop.
   const send = useCallback((request: () => Promise<ApiAnswer>, apply: (answer: ApiAnswer) => void) => {
+    const askedIn = sessionEra();
     const run = async () => {
+      if (!isSessionEra(askedIn)) return;
       try {
         const answer = await request();
-        if (!answer?.error) apply(answer);
+        if (!answer?.error && isSessionEra(askedIn)) apply(answer);
       } catch (error) {
         if (isCode401(error)) setSessionLapsed(true);
       }
