@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { accents, brand, text } from '@/core/theme/colors';
@@ -114,11 +114,11 @@ function InputOrderItem({
   const [dialogOpen, setDialogOpen] = useState(false);
   const [width, setWidth] = useState(0);
   const inputRef = useRef<TextInput>(null);
-  // The typed number, drawn by the field in the key's own frame; the form takes it in the next one,
-  // and a number it refuses is put back then. A fresh record each edit, so the field is drawn again
-  // even when the number stays (a filtered entry) and the text in the box is put back.
-  const [typed, setTyped] = useState<{ value: NumberValue } | null>(null);
-  const shown = numberFieldText(typed ? typed.value : value);
+  // Drawn again after every edit, so text the screen did not take (a refused or filtered entry) is
+  // put back. The screen takes the number in the key's own update: a save pressed right after the
+  // key must read it, so it is never left to a later, deferrable render.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const shown = numberFieldText(value);
   const twoLines = width > 0 && shown.length * CHAR_WIDTH > width;
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -128,11 +128,8 @@ function InputOrderItem({
   const onChangeText = (typed: string) => {
     const next = parseNumberText(typed);
     showTextAtOnce(inputRef.current, numberFieldText(next));
-    setTyped({ value: next });
-    startTransition(() => {
-      setValue?.(next);
-      setTyped(null);
-    });
+    setValue?.(next);
+    redraw();
   };
 
   const openDialog = useCallback(() => setDialogOpen(true), []);
