@@ -15,6 +15,9 @@ import {
   spyBackHandler,
   wireForFile,
 } from '@/test/testKit';
+import { fakeStorage } from '@/test/fakeStorage';
+import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { gate } from '@/test/wireServer';
 import OrderTransporterSettingsScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -155,6 +158,35 @@ describe('choosing', () => {
     );
     expect(saved()).toEqual([{ optimize: '1', carrier: [] }]);
     await until(() => expect(isGrey('CẬP NHẬT')).toBe(false));
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the sign-out', () => act(() => session().logout())],
+    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
+  ])('a save answered after %s tells nothing', async (_case, leave) => {
+    fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+    answerBothShops(server);
+    const held = gate();
+    server.answer('/orders/optimize', { ...accepted(), after: held.promise });
+    server.answer('/orders/option', option({ config: '3', carriers: ['1', '3'] }));
+    renderScreen(
+      () => (
+        <SessionProbe>
+          <OrderTransporterSettingsScreen />
+        </SessionProbe>
+      ),
+      { routeName: 'OrderTransporterSettingsScreen' },
+    );
+    await until(() => expect(screen.getByText('CẬP NHẬT')).toBeTruthy());
+    fireEvent.press(row('4').getByText(/rẻ nhất/));
+    press('CẬP NHẬT');
+    await until(() => expect(saved()).toHaveLength(1));
+
+    await leave();
+    held.open();
+    await settleAll();
+
     expect(Toast.show).not.toHaveBeenCalled();
   });
 

@@ -12,6 +12,7 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import { useBackGuard } from '@/core/navigation/useBackGuard';
 import { toastShow } from '@/core/utils/toast';
 import { textParam } from '@/core/navigation/params';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import type { CarrierItem } from '@/components/settings/carrierItem';
 import {
   missesDefaultCarrier,
@@ -75,9 +76,11 @@ export function useCarrierPolicy() {
     const choice = edited;
     void oneAtATime(async () => {
       setSaving(true);
+      // Answered after a sign-out or a sign-in: nothing is told to whoever is here now.
+      const askedIn = sessionEra();
       try {
         const answer = await fetchOptimize(policyBody(choice));
-        if (isRefused(answer)) return;
+        if (isRefused(answer) || !isSessionEra(askedIn)) return;
         setSaved(choice);
         setSaveAccepted(true);
         toastShow('Thành công', 'Thay đổi cấu hình thành công.');
