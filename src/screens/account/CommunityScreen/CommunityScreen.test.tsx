@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -13,8 +13,12 @@ import {
   refused,
   sentTo,
   serverFault,
+  settleAll,
   wireForFile,
 } from '@/test/testKit';
+import { fakeStorage } from '@/test/fakeStorage';
+import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { gate } from '@/test/wireServer';
 import { ZNS_GUIDE_LINK } from '@/screens/account/shared/webPages';
 import CommunityScreen from './index';
 import { GROUP_LINK_MAX_LENGTH } from '@/core/utils/textCaps';
@@ -148,6 +152,36 @@ describe('saving', () => {
     press();
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].json).toEqual({ community: '0', linkgroup: '' });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the sign-out', () => act(() => session().logout())],
+    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
+  ])('a save answered after %s tells nothing', async (_case, leave) => {
+    fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+    answerBothShops(server);
+    const held = gate();
+    server.answer('/user/community', (request) =>
+      request.method === 'GET'
+        ? accepted({ community: { community: '1', linkgroup: LINK } })
+        : { ...accepted({ id: 9 }), after: held.promise },
+    );
+    renderWithProviders(
+      <SessionProbe>
+        <CommunityScreen />
+      </SessionProbe>,
+      { routeName: 'CommunityScreen' },
+    );
+    await screen.findByTestId('community-link-input', {}, { timeout: 2000 });
+    fireEvent.changeText(linkInput(), 'https://zalo.me/g/moi');
+    press();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+
+    await leave();
+    held.open();
+    await settleAll();
+
+    expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it('an accepted save shows the toast and takes what it sent as the saved setting', async () => {

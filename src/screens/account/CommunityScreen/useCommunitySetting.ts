@@ -8,6 +8,7 @@ import { toastShow } from '@/core/utils/toast';
 import { textOf } from '@/core/utils/textOf';
 import { useLater } from '@/core/hooks/useLater';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import {
   checkLink,
   isChanged,
@@ -96,11 +97,13 @@ export function useCommunitySetting() {
     const sent = { community: switchValue, linkgroup: link };
     void oneAtATime(async () => {
       setBusy(true);
+      // Answered after a sign-out or a sign-in: nothing is told to whoever is here now.
+      const askedIn = sessionEra();
       try {
         const answer = await fetchUpdateCommunity(sent);
         if (answer?.error) {
           setFailed(true);
-        } else {
+        } else if (isSessionEra(askedIn)) {
           toastShow('Thành công', 'Cập nhật thành công.');
           // The save answer does not carry the setting: what was sent is what is saved now.
           setSaved(sent);
