@@ -6,6 +6,7 @@ import { readRecord } from '@/core/api/readers';
 import { fetchAuditsSchedule } from '@/core/api/requests/finance';
 import { scheduleOf, type ScheduleItem } from '@/core/finance/auditSchedule';
 import { toastShow } from '@/core/utils/toast';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 
 export const SCHEDULE_NOTE =
   'Thời gian chuyển tiền Đối Soát là ngày làm việc tiếp theo (không tính Chủ Nhật và các ngày nghĩ lễ)';
@@ -41,11 +42,13 @@ export function useAuditSchedule(onSaved: (data: Record<string, unknown>) => voi
   const save = useCallback(async (chosen: ScheduleItem) => {
     busy.current = true;
     setSaving(true);
+    // Answered after a sign-out or a sign-in: nothing is told to whoever is here now.
+    const askedIn = sessionEra();
     try {
       const answer = await fetchAuditsSchedule({ schedule: chosen.code });
       if (isRefused(answer)) {
         setSelection(saved.current);
-      } else {
+      } else if (isSessionEra(askedIn)) {
         saved.current = chosen;
         latest.current(readRecord(answer?.data));
         toastShow('Thành Công', 'Bạn đã thay đổi lịch đối soát thành công.');
