@@ -6,6 +6,7 @@ import { confirmBody } from '@/core/finance/codAdvance';
 import { useLater } from '@/core/hooks/useLater';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
 import { toastShow } from '@/core/utils/toast';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 
 export type ReasonState = 'start' | boolean;
 
@@ -23,9 +24,11 @@ export function useCodConfirm(success: (() => void) | undefined) {
 
   const send = (code: string, refusing: boolean) =>
     oneAtATime(async () => {
+      // Answered after a sign-out or a sign-in: nothing is told to whoever is here now.
+      const askedIn = sessionEra();
       try {
         const answer = await fetchCreditsReceiptConfirm(confirmBody(code, refusing, reason));
-        if (isRefused(answer)) return;
+        if (isRefused(answer) || !isSessionEra(askedIn)) return;
       } catch {
         // The request layer has reported it.
         return;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { ScriptedAnswer } from '@/test/wireServer';
+import { gate, type ScriptedAnswer } from '@/test/wireServer';
 import {
   accepted,
   advance,
@@ -10,10 +10,13 @@ import {
   renderScreen,
   sentTo,
   serverFault,
+  settleAll,
   typeInto,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
+import { fakeStorage } from '@/test/fakeStorage';
+import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
 import CODApplicationDetail from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -163,6 +166,40 @@ it('a waiting application is refused with a reason, then loads again with its ne
   await loaded(2);
   expect(screen.queryByText('TỪ CHỐI')).toBeNull();
   expect(screen.getByText('Đã Từ Chối')).toBeTruthy();
+});
+
+it.each<[string, () => Promise<unknown>]>([
+  ['the sign-out', () => act(() => session().logout())],
+  ['the next shop’s sign-in', () => signInAs(SHOP_B)],
+])('a confirmation answered after %s tells nothing and loads nothing', async (_case, leave) => {
+  fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+  answerBothShops(server);
+  server.answer(
+    '/credits/receipt/detail',
+    detail({ status: '1', status_name: 'Chờ KH Xác Nhận', reason: '' }),
+  );
+  const held = gate();
+  server.answer('/credits/receipt/confirm', { ...accepted(), after: held.promise });
+  renderScreen(
+    () => (
+      <SessionProbe>
+        <CODApplicationDetail />
+      </SessionProbe>
+    ),
+    { routeName: 'CODApplicationDetail', params: { code: 'ucod0001' } },
+  );
+  await loaded(1);
+  fireEvent.press(screen.getByText('TỪ CHỐI'));
+  typeInto('cod-reason', 'Sai số tiền');
+  fireEvent.press(screen.getByTestId('cod-confirm-button'));
+  await waitForWire(() => sentTo(server, '/credits/receipt/confirm').length === 1);
+
+  await leave();
+  held.open();
+  await settleAll(1000);
+
+  expect(Toast.show).not.toHaveBeenCalled();
+  expect(asks()).toHaveLength(1);
 });
 
 it.each<[string, ScriptedAnswer]>([
