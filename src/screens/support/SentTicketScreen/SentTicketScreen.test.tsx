@@ -10,13 +10,17 @@ import {
   errorOf,
   expired,
   refused,
+  renderScreen,
   serverFault,
   settleAll,
   typeInto,
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
+import { fakeStorage } from '@/test/fakeStorage';
+import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
 import { CARD_ORDER, chooseCategory, open, ticketRequests } from './sentTicketTestKit';
+import SentTicketScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
 
@@ -61,6 +65,34 @@ describe('sending', () => {
     confirmSuccess();
     await waitForWire(() => drawn.route() === 'TicketListScreen');
     expect(drawn.routeParams()).toEqual({ callAPI: true });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the sign-out', () => act(() => session().logout())],
+    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
+  ])('a request answered after %s opens no success dialog', async (_case, leave) => {
+    fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+    answerBothShops(server);
+    const held = gate();
+    server.answer('/tickets/create', { ...accepted({ code: 'YC270101501' }), after: held.promise });
+    renderScreen(
+      () => (
+        <SessionProbe>
+          <SentTicketScreen />
+        </SessionProbe>
+      ),
+      { routeName: 'SentTicketScreen' },
+    );
+    chooseCategory('Giao hàng');
+    typeInto('ticket-detail', 'Khách chưa nhận được hàng');
+    send();
+    await waitForWire(() => creates().length === 1);
+
+    await leave();
+    held.open();
+    await settleAll(1000);
+
+    expect(screen.queryByText('Gửi yêu cầu thành công.')).toBeNull();
   });
 
   it('opened from an order card shows that order, sends its code and leads back to the orders', async () => {

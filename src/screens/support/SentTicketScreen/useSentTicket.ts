@@ -4,6 +4,7 @@ import { isCode401 } from '@/core/api/HttpError';
 import { isRefused } from '@/core/api/failures';
 import { fetchTicketCreate } from '@/core/api/requests/support';
 import { useOneAtATime } from '@/core/hooks/useOneAtATime';
+import { isSessionEra, sessionEra } from '@/core/auth/sessionEra';
 import {
   choiceOfOrder,
   createTicketBody,
@@ -56,9 +57,11 @@ export function useSentTicket(order: unknown) {
     const body = createTicketBody(choice, detail, chosen);
     void oneAtATime(async () => {
       setSending(true);
+      // Answered after a sign-out or a sign-in: nothing opens for whoever is here now.
+      const askedIn = sessionEra();
       try {
         const answer = await fetchTicketCreate(body);
-        if (!isRefused(answer)) setSent(true);
+        if (!isRefused(answer) && isSessionEra(askedIn)) setSent(true);
       } catch (error) {
         if (isCode401(error)) setExpired(true);
       } finally {
