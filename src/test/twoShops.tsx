@@ -132,3 +132,9 @@ export async function signInAs(shop: Shop): Promise<unknown> {
   });
   return result;
 }
+
+/** The two ways the first shop leaves while an answer of its own is on its way, as table rows. */
+export const SHOP_A_LEAVES: [string, () => Promise<unknown>][] = [
+  ['the sign-out', () => act(() => session().logout())],
+  ['the next shop’s sign-in', () => signInAs(SHOP_B)],
+];

@@ -7,9 +7,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import {
   answerBothShops,
   cachedInfoOf,
-  session,
   SessionProbe,
   SHOP_A,
+  SHOP_A_LEAVES,
   SHOP_B,
   shopOf,
   signInAs,
@@ -195,10 +195,7 @@ describe('with nothing usable cached the server decides', () => {
 });
 
 describe('an overview of a shop that left', () => {
-  it.each<[string, () => Promise<unknown>]>([
-    ['the sign-out', () => act(() => session().logout())],
-    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-  ])('landing after %s writes nothing and opens nothing', async (_case, change) => {
+  it.each(SHOP_A_LEAVES)('landing after %s writes nothing and opens nothing', async (_case, change) => {
     fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
     const held = gate();
     answerBothShops(server, { shop: SHOP_A, until: held.promise });

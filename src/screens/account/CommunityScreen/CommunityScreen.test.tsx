@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -17,7 +17,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
-import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { answerBothShops, SessionProbe, SHOP_A, SHOP_A_LEAVES } from '@/test/twoShops';
 import { gate } from '@/test/wireServer';
 import { ZNS_GUIDE_LINK } from '@/screens/account/shared/webPages';
 import CommunityScreen from './index';
@@ -154,10 +154,7 @@ describe('saving', () => {
     expect(saves()[0].json).toEqual({ community: '0', linkgroup: '' });
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['the sign-out', () => act(() => session().logout())],
-    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-  ])('a save answered after %s tells nothing', async (_case, leave) => {
+  it.each(SHOP_A_LEAVES)('a save answered after %s tells nothing', async (_case, leave) => {
     fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
     answerBothShops(server);
     const held = gate();

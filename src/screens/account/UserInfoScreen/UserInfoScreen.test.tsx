@@ -16,7 +16,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
-import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { answerBothShops, SessionProbe, SHOP_A, SHOP_A_LEAVES } from '@/test/twoShops';
 import { gate } from '@/test/wireServer';
 import UserInfoScreen, { PROFILE_401_TITLE } from './index';
 import { SHOP_NAME_MAX_LENGTH } from '@/core/utils/textCaps';
@@ -226,10 +226,7 @@ describe('update', () => {
     },
   );
 
-  const LEFT: [string, () => Promise<unknown>][] = [
-    ['the sign-out', () => act(() => session().logout())],
-    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-  ];
+  const LEFT = SHOP_A_LEAVES;
   const CHANGES: [string, string, string][] = [
     ['a name change', 'profile-project', 'Shop Mai Vàng'],
     ['a phone change', 'profile-phone', '0987654321'],

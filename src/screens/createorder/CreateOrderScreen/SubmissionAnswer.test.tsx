@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
   accepted,
@@ -12,7 +12,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
-import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { answerBothShops, SessionProbe, SHOP_A, SHOP_A_LEAVES } from '@/test/twoShops';
 import { gate } from '@/test/wireServer';
 import { setupData, warehouseRecord } from './model/testSetup';
 import { CREATED, fillNew, input, press, quotesIn, submissionOn } from './submissionFixture';
@@ -87,10 +87,7 @@ describe('the answer', () => {
     await untilWire(() => screen.queryByText('Phiên Làm Việc Đã Hết Hạn') !== null);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['the sign-out', () => act(() => session().logout())],
-    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-  ])('an order answered after %s opens no success screen', async (_case, leave) => {
+  it.each(SHOP_A_LEAVES)('an order answered after %s opens no success screen', async (_case, leave) => {
     fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
     answerBothShops(server);
     const view = await open(undefined, setupData, () => (

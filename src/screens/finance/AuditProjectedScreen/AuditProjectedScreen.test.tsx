@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import ModalUnderScreenNew from '@/components/sheets/ModalUnderScreenNew';
@@ -17,7 +17,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
-import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { answerBothShops, SessionProbe, SHOP_A, SHOP_A_LEAVES } from '@/test/twoShops';
 import AuditProjectedScreen from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -121,39 +121,39 @@ it('opens the session-expired dialog on a 401', async () => {
 });
 
 describe('changing the schedule', () => {
-  it.each<[string, () => Promise<unknown>]>([
-    ['the sign-out', () => act(() => session().logout())],
-    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-  ])('a change answered after %s tells nothing and asks nothing', async (_case, leave) => {
-    fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
-    answerBothShops(server);
-    server.answer('/audits/info', info());
-    const held = gate();
-    server.answer('/audits/schedule', {
-      ...accepted({ next_audit_date: '2027-01-02' }),
-      after: held.promise,
-    });
-    renderScreen(
-      () => (
-        <SessionProbe>
-          <AuditProjectedScreen />
-        </SessionProbe>
-      ),
-      { routeName: 'AuditProjectedScreen' },
-    );
-    await waitForWire(() => screen.getByText('THAY ĐỔI'));
-    fireEvent.press(screen.getByText('THAY ĐỔI'));
-    fireEvent.press(screen.getByText(DAILY));
-    fireEvent.press(screen.getByText('CẬP NHẬT'));
-    await waitForWire(() => changes().length === 1);
+  it.each(SHOP_A_LEAVES)(
+    'a change answered after %s tells nothing and asks nothing',
+    async (_case, leave) => {
+      fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+      answerBothShops(server);
+      server.answer('/audits/info', info());
+      const held = gate();
+      server.answer('/audits/schedule', {
+        ...accepted({ next_audit_date: '2027-01-02' }),
+        after: held.promise,
+      });
+      renderScreen(
+        () => (
+          <SessionProbe>
+            <AuditProjectedScreen />
+          </SessionProbe>
+        ),
+        { routeName: 'AuditProjectedScreen' },
+      );
+      await waitForWire(() => screen.getByText('THAY ĐỔI'));
+      fireEvent.press(screen.getByText('THAY ĐỔI'));
+      fireEvent.press(screen.getByText(DAILY));
+      fireEvent.press(screen.getByText('CẬP NHẬT'));
+      await waitForWire(() => changes().length === 1);
 
-    await leave();
-    held.open();
-    await settleAll(1000);
+      await leave();
+      held.open();
+      await settleAll(1000);
 
-    expect(Toast.show).not.toHaveBeenCalled();
-    expect(infos()).toHaveLength(1);
-  });
+      expect(Toast.show).not.toHaveBeenCalled();
+      expect(infos()).toHaveLength(1);
+    },
+  );
 
   it('saves it, then shows the old date until the forecast asked again answers', async () => {
     server.answer('/audits/info', info());

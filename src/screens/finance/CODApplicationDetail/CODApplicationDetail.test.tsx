@@ -16,7 +16,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
-import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { answerBothShops, SessionProbe, SHOP_A, SHOP_A_LEAVES } from '@/test/twoShops';
 import CODApplicationDetail from './index';
 
 jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').fakeStorageModule());
@@ -168,39 +168,39 @@ it('a waiting application is refused with a reason, then loads again with its ne
   expect(screen.getByText('Đã Từ Chối')).toBeTruthy();
 });
 
-it.each<[string, () => Promise<unknown>]>([
-  ['the sign-out', () => act(() => session().logout())],
-  ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-])('a confirmation answered after %s tells nothing and loads nothing', async (_case, leave) => {
-  fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
-  answerBothShops(server);
-  server.answer(
-    '/credits/receipt/detail',
-    detail({ status: '1', status_name: 'Chờ KH Xác Nhận', reason: '' }),
-  );
-  const held = gate();
-  server.answer('/credits/receipt/confirm', { ...accepted(), after: held.promise });
-  renderScreen(
-    () => (
-      <SessionProbe>
-        <CODApplicationDetail />
-      </SessionProbe>
-    ),
-    { routeName: 'CODApplicationDetail', params: { code: 'ucod0001' } },
-  );
-  await loaded(1);
-  fireEvent.press(screen.getByText('TỪ CHỐI'));
-  typeInto('cod-reason', 'Sai số tiền');
-  fireEvent.press(screen.getByTestId('cod-confirm-button'));
-  await waitForWire(() => sentTo(server, '/credits/receipt/confirm').length === 1);
+it.each(SHOP_A_LEAVES)(
+  'a confirmation answered after %s tells nothing and loads nothing',
+  async (_case, leave) => {
+    fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+    answerBothShops(server);
+    server.answer(
+      '/credits/receipt/detail',
+      detail({ status: '1', status_name: 'Chờ KH Xác Nhận', reason: '' }),
+    );
+    const held = gate();
+    server.answer('/credits/receipt/confirm', { ...accepted(), after: held.promise });
+    renderScreen(
+      () => (
+        <SessionProbe>
+          <CODApplicationDetail />
+        </SessionProbe>
+      ),
+      { routeName: 'CODApplicationDetail', params: { code: 'ucod0001' } },
+    );
+    await loaded(1);
+    fireEvent.press(screen.getByText('TỪ CHỐI'));
+    typeInto('cod-reason', 'Sai số tiền');
+    fireEvent.press(screen.getByTestId('cod-confirm-button'));
+    await waitForWire(() => sentTo(server, '/credits/receipt/confirm').length === 1);
 
-  await leave();
-  held.open();
-  await settleAll(1000);
+    await leave();
+    held.open();
+    await settleAll(1000);
 
-  expect(Toast.show).not.toHaveBeenCalled();
-  expect(asks()).toHaveLength(1);
-});
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(asks()).toHaveLength(1);
+  },
+);
 
 it.each<[string, ScriptedAnswer]>([
   ['a refusal', refused('Không tìm thấy phiên ứng COD.')],

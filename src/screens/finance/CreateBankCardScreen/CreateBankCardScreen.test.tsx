@@ -18,7 +18,7 @@ import {
   waitForWire,
   wireForFile,
 } from '@/test/testKit';
-import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { answerBothShops, SessionProbe, SHOP_A, SHOP_A_LEAVES } from '@/test/twoShops';
 import { gate } from '@/test/wireServer';
 import CreateBankCardScreen from './index';
 
@@ -293,10 +293,7 @@ describe('the tour prompt', () => {
 });
 
 describe('the record of a shop that left', () => {
-  const LEFT: [string, () => Promise<unknown>][] = [
-    ['the sign-out', () => act(() => session().logout())],
-    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-  ];
+  const LEFT = SHOP_A_LEAVES;
 
   it.each(LEFT)('landing after %s fills nothing in and caches nothing', async (_case, change) => {
     fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -16,7 +16,7 @@ import {
 } from '@/test/testKit';
 import { brand } from '@/core/theme/colors';
 import { fakeStorage } from '@/test/fakeStorage';
-import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { answerBothShops, SessionProbe, SHOP_A, SHOP_A_LEAVES } from '@/test/twoShops';
 import { gate } from '@/test/wireServer';
 import { orderAnswer } from '@/screens/orders/changes/changeFixtures';
 import { CODE, detailData } from '@/screens/orders/OrderDetailScreen/detailFixture';
@@ -51,10 +51,7 @@ it('sends the new amount as a COD change and says where the answer will come', a
   ).toBeTruthy();
 });
 
-it.each<[string, () => Promise<unknown>]>([
-  ['the sign-out', () => act(() => session().logout())],
-  ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-])('a change answered after %s opens no success dialog', async (_case, leave) => {
+it.each(SHOP_A_LEAVES)('a change answered after %s opens no success dialog', async (_case, leave) => {
   fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
   answerBothShops(server);
   const held = gate();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -15,7 +15,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
-import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { answerBothShops, SessionProbe, SHOP_A, SHOP_A_LEAVES } from '@/test/twoShops';
 import { gate } from '@/test/wireServer';
 import AddNoteScreen from './index';
 
@@ -62,41 +62,41 @@ it('"THÊM MỚI" sends nothing below two characters and puts the added template
   );
 });
 
-it.each<[string, () => Promise<unknown>]>([
-  ['the sign-out', () => act(() => session().logout())],
-  ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-])('an add answered after %s tells nothing, and the one queued behind it is not sent', async (_c, leave) => {
-  fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
-  answerBothShops(server);
-  const held = gate();
-  server.answer('/orders/note/add', {
-    ...accepted({ note: { code: 'NT9', content: 'Hàng dễ vỡ' } }),
-    after: held.promise,
-  });
-  server.answer('/orders/note/list', list());
-  renderScreen(
-    () => (
-      <SessionProbe>
-        <AddNoteScreen />
-      </SessionProbe>
-    ),
-    { routeName: 'AddNoteScreen' },
-  );
-  await waitFor(() => expect(screen.queryByText('Đang tải...')).toBeNull());
-  typeInto('add-note', 'Hàng dễ vỡ');
-  fireEvent.press(screen.getByText('THÊM MỚI'));
-  await waitFor(() => expect(sent('add')).toHaveLength(1));
-  typeInto('add-note', 'Giao buổi sáng');
-  fireEvent.press(screen.getByText('THÊM MỚI'));
+it.each(SHOP_A_LEAVES)(
+  'an add answered after %s tells nothing, and the one queued behind it is not sent',
+  async (_c, leave) => {
+    fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
+    answerBothShops(server);
+    const held = gate();
+    server.answer('/orders/note/add', {
+      ...accepted({ note: { code: 'NT9', content: 'Hàng dễ vỡ' } }),
+      after: held.promise,
+    });
+    server.answer('/orders/note/list', list());
+    renderScreen(
+      () => (
+        <SessionProbe>
+          <AddNoteScreen />
+        </SessionProbe>
+      ),
+      { routeName: 'AddNoteScreen' },
+    );
+    await waitFor(() => expect(screen.queryByText('Đang tải...')).toBeNull());
+    typeInto('add-note', 'Hàng dễ vỡ');
+    fireEvent.press(screen.getByText('THÊM MỚI'));
+    await waitFor(() => expect(sent('add')).toHaveLength(1));
+    typeInto('add-note', 'Giao buổi sáng');
+    fireEvent.press(screen.getByText('THÊM MỚI'));
 
-  await leave();
-  held.open();
-  await settleAll();
+    await leave();
+    held.open();
+    await settleAll();
 
-  expect(sent('add')).toEqual([{ content: 'Hàng dễ vỡ' }]);
-  expect(Toast.show).not.toHaveBeenCalled();
-  expect(cards()).toEqual(NOTES.map((note) => note.content));
-});
+    expect(sent('add')).toEqual([{ content: 'Hàng dễ vỡ' }]);
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(cards()).toEqual(NOTES.map((note) => note.content));
+  },
+);
 
 it('an accepted add without the new record loads the list again', async () => {
   server.answer('/orders/note/add', accepted({}));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -16,7 +16,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
-import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { answerBothShops, SessionProbe, SHOP_A, SHOP_A_LEAVES } from '@/test/twoShops';
 import { gate } from '@/test/wireServer';
 import OrderDefaultConfigurationScreen from './index';
 
@@ -110,10 +110,7 @@ it('saves the edited values, a template among them, and is unchanged again after
   );
 });
 
-it.each<[string, () => Promise<unknown>]>([
-  ['the sign-out', () => act(() => session().logout())],
-  ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-])('a save answered after %s tells nothing', async (_case, leave) => {
+it.each(SHOP_A_LEAVES)('a save answered after %s tells nothing', async (_case, leave) => {
   fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
   answerBothShops(server);
   const held = gate();

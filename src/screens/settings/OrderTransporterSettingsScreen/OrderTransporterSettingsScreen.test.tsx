@@ -16,7 +16,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
-import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { answerBothShops, SessionProbe, SHOP_A, SHOP_A_LEAVES } from '@/test/twoShops';
 import { gate } from '@/test/wireServer';
 import OrderTransporterSettingsScreen from './index';
 
@@ -161,10 +161,7 @@ describe('choosing', () => {
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['the sign-out', () => act(() => session().logout())],
-    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-  ])('a save answered after %s tells nothing', async (_case, leave) => {
+  it.each(SHOP_A_LEAVES)('a save answered after %s tells nothing', async (_case, leave) => {
     fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
     answerBothShops(server);
     const held = gate();

@@ -19,7 +19,7 @@ import {
 } from '@/test/testKit';
 import { advanceUntil } from '@/test/advanceUntil';
 import { fakeStorage } from '@/test/fakeStorage';
-import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { answerBothShops, SessionProbe, SHOP_A, SHOP_A_LEAVES } from '@/test/twoShops';
 import { gate } from '@/test/wireServer';
 import CreateProductScreen from '@/screens/settings/CreateProductScreen';
 import EditProductScreen from '@/screens/settings/EditProductScreen';
@@ -269,10 +269,7 @@ describe('EditProductScreen', () => {
 });
 
 describe('an answer for a shop that left', () => {
-  const LEFT: [string, () => Promise<unknown>][] = [
-    ['the sign-out', () => act(() => session().logout())],
-    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-  ];
+  const LEFT = SHOP_A_LEAVES;
   const FORMS = [
     {
       form: 'creation',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -18,7 +18,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { advanceUntil } from '@/test/advanceUntil';
-import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { answerBothShops, SessionProbe, SHOP_A, SHOP_A_LEAVES } from '@/test/twoShops';
 import { gate, type ScriptedAnswer } from '@/test/wireServer';
 import { fakeStorage } from '@/test/fakeStorage';
 import CreateWarehouseScreen from '@/screens/settings/CreateWarehouseScreen';
@@ -128,10 +128,7 @@ describe('EditWarehouseScreen', () => {
     expect(view.route()).toBe('WarehouseScreen');
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['the sign-out', () => act(() => session().logout())],
-    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-  ])('a change answered after %s opens no success dialog', async (_case, change) => {
+  it.each(SHOP_A_LEAVES)('a change answered after %s opens no success dialog', async (_case, change) => {
     fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
     const held = gate();
     server.answer('/warehouses/update', {
@@ -272,10 +269,7 @@ describe('CreateWarehouseScreen', () => {
     if (cached) expect(JSON.parse(fakeStorage.data.get('info') ?? '{}').user).toEqual({ id: 1001 });
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['the sign-out', () => act(() => session().logout())],
-    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-  ])('a creation answered after %s counts nothing for anyone', async (_case, change) => {
+  it.each(SHOP_A_LEAVES)('a creation answered after %s counts nothing for anyone', async (_case, change) => {
     fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
     const held = gate();
     server.answer('/warehouses/create', {

@@ -18,7 +18,7 @@ import {
   wireForFile,
 } from '@/test/testKit';
 import { fakeStorage } from '@/test/fakeStorage';
-import { answerBothShops, session, SessionProbe, SHOP_A, SHOP_B, signInAs } from '@/test/twoShops';
+import { answerBothShops, SessionProbe, SHOP_A, SHOP_A_LEAVES } from '@/test/twoShops';
 import { CARD_ORDER, chooseCategory, open, ticketRequests } from './sentTicketTestKit';
 import SentTicketScreen from './index';
 
@@ -67,10 +67,7 @@ describe('sending', () => {
     expect(drawn.routeParams()).toEqual({ callAPI: true });
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['the sign-out', () => act(() => session().logout())],
-    ['the next shop’s sign-in', () => signInAs(SHOP_B)],
-  ])('a request answered after %s opens no success dialog', async (_case, leave) => {
+  it.each(SHOP_A_LEAVES)('a request answered after %s opens no success dialog', async (_case, leave) => {
     fakeStorage.data.set('session', JSON.stringify(SHOP_A.session));
     answerBothShops(server);
     const held = gate();
