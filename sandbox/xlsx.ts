@@ -5,7 +5,7 @@ import { crc32, deflateRawSync } from 'node:zlib';
 
 export type Cell = string | number | null | undefined;
 
-export type SheetSpec = {
+export type SheetLayout = {
   /** The tab's name (at most 31 characters, none of []:*?/\). */
   name: string;
   rows: Cell[][];
@@ -45,21 +45,21 @@ function cellXml(value: Cell, ref: string, bold: boolean): string {
   return `<c r="${ref}" t="inlineStr"${style}><is><t xml:space="preserve">${escapeXml(String(value))}</t></is></c>`;
 }
 
-function sheetXml(spec: SheetSpec): string {
-  const bold = new Set(spec.boldRows ?? []);
-  const rows = spec.rows
+function sheetXml(layout: SheetLayout): string {
+  const bold = new Set(layout.boldRows ?? []);
+  const rows = layout.rows
     .map((row, r) => {
       const cells = row.map((value, c) => cellXml(value, `${columnName(c)}${r + 1}`, bold.has(r))).join('');
       return `<row r="${r + 1}">${cells}</row>`;
     })
     .join('');
-  const frozen = spec.frozenRows ?? 0;
+  const frozen = layout.frozenRows ?? 0;
   const view =
     frozen > 0
       ? `<sheetViews><sheetView workbookViewId="0"><pane ySplit="${frozen}" topLeftCell="A${frozen + 1}" activePane="bottomLeft" state="frozen"/></sheetView></sheetViews>`
       : '';
-  const cols = spec.widths?.length
-    ? `<cols>${spec.widths.map((w, i) => `<col min="${i + 1}" max="${i + 1}" width="${w}" customWidth="1"/>`).join('')}</cols>`
+  const cols = layout.widths?.length
+    ? `<cols>${layout.widths.map((w, i) => `<col min="${i + 1}" max="${i + 1}" width="${w}" customWidth="1"/>`).join('')}</cols>`
     : '';
   return `<?xml version="1.0" encoding="UTF-8" standalone="yes"?>
 <worksheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main">${view}${cols}<sheetData>${rows}</sheetData></worksheet>`;
@@ -68,8 +68,8 @@ function sheetXml(spec: SheetSpec): string {
 const STYLES = `<?xml version="1.0" encoding="UTF-8" standalone="yes"?>
 <styleSheet xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main"><fonts count="2"><font><sz val="11"/><name val="Calibri"/></font><font><b/><sz val="11"/><name val="Calibri"/></font></fonts><fills count="2"><fill><patternFill patternType="none"/></fill><fill><patternFill patternType="gray125"/></fill></fills><borders count="1"><border><left/><right/><top/><bottom/><diagonal/></border></borders><cellStyleXfs count="1"><xf numFmtId="0" fontId="0" fillId="0" borderId="0"/></cellStyleXfs><cellXfs count="4"><xf numFmtId="0" fontId="0" fillId="0" borderId="0" xfId="0"/><xf numFmtId="0" fontId="1" fillId="0" borderId="0" xfId="0" applyFont="1"/><xf numFmtId="3" fontId="0" fillId="0" borderId="0" xfId="0" applyNumberFormat="1"/><xf numFmtId="3" fontId="1" fillId="0" borderId="0" xfId="0" applyFont="1" applyNumberFormat="1"/></cellXfs><cellStyles count="1"><cellStyle name="Normal" xfId="0" builtinId="0"/></cellStyles></styleSheet>`;
 
-function workbookParts(spec: SheetSpec): [string, string][] {
-  const sheetName = escapeXml(spec.name.replace(/[[\]:*?/\\]/g, ' ').slice(0, 31) || 'Sheet1');
+function workbookParts(layout: SheetLayout): [string, string][] {
+  const sheetName = escapeXml(layout.name.replace(/[[\]:*?/\\]/g, ' ').slice(0, 31) || 'Sheet1');
   return [
     [
       '[Content_Types].xml',
@@ -91,7 +91,7 @@ function workbookParts(spec: SheetSpec): [string, string][] {
       `<?xml version="1.0" encoding="UTF-8" standalone="yes"?>
 <Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships"><Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/worksheet" Target="worksheets/sheet1.xml"/><Relationship Id="rId2" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/styles" Target="styles.xml"/></Relationships>`,
     ],
-    ['xl/worksheets/sheet1.xml', sheetXml(spec)],
+    ['xl/worksheets/sheet1.xml', sheetXml(layout)],
     ['xl/styles.xml', STYLES],
   ];
 }
@@ -150,8 +150,8 @@ export function zip(files: [string, string | Buffer][]): Buffer {
 }
 
 /** The workbook file of one sheet. */
-export function xlsxWorkbook(spec: SheetSpec): Buffer {
-  return zip(workbookParts(spec));
+export function xlsxWorkbook(layout: SheetLayout): Buffer {
+  return zip(workbookParts(layout));
 }
 
 export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { Reply } from '../../http';
-import { XLSX_TYPE, xlsxWorkbook, type SheetSpec } from '../../xlsx';
+import { XLSX_TYPE, xlsxWorkbook, type SheetLayout } from '../../xlsx';
 import type { Redeemed } from './downloadTokens';
 
 const escapeHtml = (text: string) =>
@@ -46,7 +46,7 @@ export function refusedDownload(reason: Exclude<Redeemed, object>, again: string
 }
 
 /** The workbook as a file the browser saves under `name` (plain letters, no path). */
-export function spreadsheetFile(name: string, sheet: SheetSpec): Reply {
+export function spreadsheetFile(name: string, sheet: SheetLayout): Reply {
   return {
     headers: {
       'Content-Type': XLSX_TYPE,
