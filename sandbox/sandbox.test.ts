@@ -295,6 +295,8 @@ describe('an unexpected failure', () => {
         `http://127.0.0.1:${port}${BASE_PATH}/orders/export?token=tk-0123456789&brand=Lumora`,
       );
       expect(res.status).toBe(500);
+      // Read to its end: an answer left half read keeps the wire busy after the test.
+      await res.text();
       expect(logged.mock.calls.map((call) => call.join(' '))).toEqual([
         `sandbox: GET ${BASE_PATH}/orders/export: the workbook could not be written`,
       ]);

@@ -97,4 +97,6 @@ it('deletes the account only with a listed reason and the code', async () => {
     headers: { 'X-Secret': X_SECRET, Authorization: `Bearer ${token}` },
   });
   expect(gone.status).toBe(401);
+  // Read to its end: an answer left half read keeps the wire busy after the test.
+  await gone.text();
 });

@@ -52,4 +52,6 @@ it('gives the announcement and three banner lists with pictures and web links', 
 it('refuses a request without a session', async () => {
   const res = await fetch(sandbox.apiUrl + '/overview/info', { method: 'POST', headers: headers() });
   expect(res.status).toBe(401);
+  // Read to its end: an answer left half read keeps the wire busy after the test.
+  expect(await res.json()).toMatchObject({ error: true, code: 401 });
 });
