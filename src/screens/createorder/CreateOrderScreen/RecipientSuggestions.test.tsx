@@ -272,14 +272,18 @@ describe('moving on from the field', () => {
     blur(from);
     focus('goods-weight');
   };
-
-  it.each(LISTS)('$list closes when the weight field takes over; the chevron shows it again', async (c) => {
+  /** The form open, the case's text typed and its list shown. */
+  const showList = async (c: (typeof LISTS)[number]) => {
     server.answer(c.path, c.answer);
     await openForm();
     focus(c.field);
     type(c.field, c.typed);
     advance(c.waitMs);
     await untilWire(() => list(c.list) !== null);
+  };
+
+  it.each(LISTS)('$list closes when the weight field takes over; the chevron shows it again', async (c) => {
+    await showList(c);
     moveOn(c.field);
     expect(list(c.list)).toBeNull();
     await settleAll();
@@ -320,12 +324,7 @@ describe('moving on from the field', () => {
     fireEvent(element, 'startShouldSetResponderCapture', {});
 
   it.each(LISTS)('$list closes on a press beside it; the chevron shows it again', async (c) => {
-    server.answer(c.path, c.answer);
-    await openForm();
-    focus(c.field);
-    type(c.field, c.typed);
-    advance(c.waitMs);
-    await untilWire(() => list(c.list) !== null);
+    await showList(c);
     pressStart(screen.getByText(PICKUP_LINE));
     expect(list(c.list)).toBeNull();
     fireEvent.press(screen.getByTestId(`${c.field}-chevron`));
@@ -334,12 +333,7 @@ describe('moving on from the field', () => {
   });
 
   it.each(LISTS)('$list: a press on an entry is no press beside it, and picks the entry', async (c) => {
-    server.answer(c.path, c.answer);
-    await openForm();
-    focus(c.field);
-    type(c.field, c.typed);
-    advance(c.waitMs);
-    await untilWire(() => list(c.list) !== null);
+    await showList(c);
     pressStart(screen.getByText(c.entry));
     expect(list(c.list)).not.toBeNull();
     fireEvent.press(screen.getByText(c.entry));
