@@ -15,16 +15,7 @@ import { orderAnswer, setupData } from './model/testSetup';
 import { ADDRESS, fillNew, press, quote, quotesIn, submissionOn, type } from './submissionFixture';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () => {
-  const { data } = jest.requireActual('@/test/fakeStorage').fakeStorage;
-  return {
-    storage: {
-      getItem: async (key: string) => data.get(key) ?? null,
-      setItem: async (key: string, value: string) => void data.set(key, value),
-      removeItem: async (key: string) => void data.delete(key),
-    },
-  };
-});
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').instantStorageModule());
 
 const server = wireForFile({ signedIn: true, fakeTimers: true });
 

@@ -8,16 +8,7 @@ import CreateOrderScreen from './index';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
 // The test storage's data without its random delays, so the stored flags are read at once.
-jest.mock('@/core/storage/storage', () => {
-  const { data } = jest.requireActual('@/test/fakeStorage').fakeStorage;
-  return {
-    storage: {
-      getItem: async (key: string) => data.get(key) ?? null,
-      setItem: async (key: string, value: string) => void data.set(key, value),
-      removeItem: async (key: string) => void data.delete(key),
-    },
-  };
-});
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').instantStorageModule());
 
 const server = wireForFile({ signedIn: true, fakeTimers: true });
 

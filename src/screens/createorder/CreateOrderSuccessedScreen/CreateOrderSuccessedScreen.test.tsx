@@ -17,16 +17,7 @@ import { warehouseRecord } from '@/screens/createorder/CreateOrderScreen/model/t
 import CreateOrderSuccessedScreen from './index';
 
 // The test storage's data without its random delays, so the fake clock moves only when a test moves it.
-jest.mock('@/core/storage/storage', () => {
-  const { data } = jest.requireActual('@/test/fakeStorage').fakeStorage;
-  return {
-    storage: {
-      getItem: async (key: string) => data.get(key) ?? null,
-      setItem: async (key: string, value: string) => void data.set(key, value),
-      removeItem: async (key: string) => void data.delete(key),
-    },
-  };
-});
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').instantStorageModule());
 
 const server = wireForFile({ signedIn: true, fakeTimers: true });
 

@@ -20,16 +20,7 @@ import { setupData } from '../model/testSetup';
 import CreateOrderScreen from '../index';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
-jest.mock('@/core/storage/storage', () => {
-  const { data } = jest.requireActual('@/test/fakeStorage').fakeStorage;
-  return {
-    storage: {
-      getItem: async (key: string) => data.get(key) ?? null,
-      setItem: async (key: string, value: string) => void data.set(key, value),
-      removeItem: async (key: string) => void data.delete(key),
-    },
-  };
-});
+jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks').instantStorageModule());
 const mockShots: string[] = [];
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');
