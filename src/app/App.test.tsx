@@ -5,7 +5,10 @@ import KeyboardManager from 'react-native-keyboard-manager';
 import { fakeStorage } from '@/test/fakeStorage';
 import { installFetch, startWireServer, type WireServer } from '@/test/wireServer';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { startEarlySessionRead } from '@/core/auth/earlySessionRead';
+import { settleAll } from '@/test/settleAll';
 import App from './App';
+import { holdFirstDraw } from './startGate';
 
 // These tests are about which route draws; the real screens have their own tests.
 jest.mock('@/screens/account/WelcomeScreen', () =>
@@ -176,6 +179,31 @@ describe('start-up', () => {
     });
     expect(fakeStorage.order('issued')).not.toContain('setItem addressPrint');
   });
+});
+
+describe('a start whose session read the entry issued', () => {
+  it.each([
+    // The dashboard asks once more itself, before its overview request.
+    ['signed in', 'Kho hàng', SESSION, 2],
+    ['signed out', 'WelcomeScreen', undefined, 1],
+  ])(
+    '%s: nothing draws until the read returns, then %s; neither the root nor the sign-in provider reads again',
+    async (_case, shown, session, reads) => {
+      if (session) fakeStorage.data.set('session', session);
+      const held = fakeStorage.hold();
+      holdFirstDraw(startEarlySessionRead());
+      const view = render(<App />);
+      await settleAll();
+      expect(view.toJSON()).toBeNull();
+      expect(navigationRef.isReady()).toBe(false);
+
+      await act(async () => held.release());
+
+      expect(await screen.findByText(shown)).toBeTruthy();
+      await settleAll();
+      expect(fakeStorage.order('issued').filter((entry) => entry === 'getItem session')).toHaveLength(reads);
+    },
+  );
 });
 
 describe('support contacts', () => {

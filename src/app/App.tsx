@@ -1,8 +1,11 @@
+// First: on the web the session read starts before the rest of the app's modules evaluate.
+import './earlyStart';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AuthContextProvider } from '@/core/auth/AuthContextProvider';
+import { earlySessionAnswered, pendingEarlySessionRead } from '@/core/auth/earlySessionRead';
 import { RestoredPage } from '@/core/auth/RestoredPage';
 import { SignedOutHistory } from '@/core/auth/SignedOutHistory';
 import { useErrorDialogRequests } from '@/core/dialogs/useErrorDialogRequests';
@@ -16,6 +19,7 @@ import { RootStack } from './routes/RootStack';
 import { LateErrorPanel as ErrorPanel } from './LateErrorPanel';
 import { KeptNavigation } from './rootState';
 import { startMetrics } from './startMetrics';
+import { startGateOpen, whenStartReady } from './startGate';
 import { runStartUp } from './startup';
 import { useLateRootParts } from './useLateRootParts';
 
@@ -36,20 +40,29 @@ function AppNavigation({ kept }: { kept: KeptNavigation }) {
   );
 }
 
+/** The root, drawn once what the start holds for has settled (on phones, at once). */
 export default function App() {
+  const [open, setOpen] = useState(startGateOpen);
+  // Listened for from the start, so an error raised before the dialog's window arrives still shows.
+  const errorDialog = useErrorDialogRequests();
+  useEffect(() => (open ? undefined : whenStartReady(() => setOpen(true))), [open]);
+  return open ? <AppRoot errorDialog={errorDialog} /> : null;
+}
+
+function AppRoot({ errorDialog }: { errorDialog: ReturnType<typeof useErrorDialogRequests> }) {
   // Set once the start-up read of the session has returned; never cleared.
-  const [isReady, setIsReady] = useState(false);
+  // Already set on the first draw when the entry's early read has answered.
+  const [isReady, setIsReady] = useState(earlySessionAnswered);
+  const [earlyRead] = useState(pendingEarlySessionRead);
   // The navigation as it stands, so that drawing the app again after a fault keeps the shop's place.
   const [kept] = useState(() => new KeptNavigation());
   const [metrics] = useState(startMetrics);
   // The toast host and the closed dialogs; on the web they arrive after the first screen.
   const late = useLateRootParts();
-  // Listened for from the start, so an error raised before the dialog's window arrives still shows.
-  const errorDialog = useErrorDialogRequests();
 
   useEffect(() => {
-    runStartUp().then(() => setIsReady(true));
-  }, []);
+    runStartUp(earlyRead).then(() => setIsReady(true));
+  }, [earlyRead]);
   // Once: the parts never go away.
   useEffect(() => late?.startLateWork(), [late]);
 

@@ -42,8 +42,14 @@ function setKeyboardToolbar(): void {
  * support contacts, the printer's default address and the shop record's tidying go with the root's
  * late parts (`startLateWork`).
  */
-export function runStartUp(): Promise<void> {
-  const sessionRead = fetchSession();
+export function runStartUp(earlyRead?: Promise<unknown>): Promise<void> {
+  // The entry's own read, when it issued one, is that read.
+  const sessionRead = earlyRead
+    ? earlyRead.then(
+        () => undefined,
+        () => undefined,
+      )
+    : fetchSession();
   SplashScreen.hideAsync().catch(() => {});
   setKeyboardToolbar();
   void loadAppFonts();

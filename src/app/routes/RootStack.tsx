@@ -13,6 +13,7 @@ import { opensOnDashboard } from '@/app/webChunks';
 import { forSlideFromRightByShare } from './cardSlide';
 import { preloadScreen, withFilledCard, type ScreenGetter } from './RouteEntry';
 import { screenLayout } from './screenLayout';
+import { holdFirstDraw } from '@/app/startGate';
 import { AuthNavigators, DefaultNavigators } from './tables';
 import { getWelcomeScreen } from './welcome';
 
@@ -45,7 +46,7 @@ const guardedRoutes = AuthNavigators.map((entry) => ({
 // A returning shop's start: the dashboard's module loads while the session is read, so the stack's
 // first draw shows the dashboard itself rather than an empty card before it.
 const dashboard = AuthNavigators.find((entry) => entry.name === 'HomeScreen');
-if (dashboard && opensOnDashboard()) preloadScreen(dashboard.getComponent);
+if (dashboard && opensOnDashboard()) holdFirstDraw(preloadScreen(dashboard.getComponent));
 
 // The browser's back while a window is open goes to the window, as the phone's back key would.
 const overlayListeners = { beforeRemove: holdBackForOverlay };

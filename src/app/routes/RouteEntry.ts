@@ -49,12 +49,14 @@ export function screen(load: () => Promise<ScreenModule>): ScreenGetter {
     return component;
   };
   // Native builds hold every screen already: only the web has a chunk to ask ahead.
-  return Object.assign(getScreen, { preload: () => (Platform.OS === 'web' ? onWeb().preload() : undefined) });
+  return Object.assign(getScreen, {
+    preload: () => (Platform.OS === 'web' ? onWeb().preload() : Promise.resolve()),
+  });
 }
 
 /** Loads a screen's module ahead of its first draw, where its getter can. */
-export function preloadScreen(getScreen: ScreenGetter): void {
-  (getScreen as Partial<PreloadableScreen>).preload?.();
+export function preloadScreen(getScreen: ScreenGetter): Promise<void> {
+  return (getScreen as Partial<PreloadableScreen>).preload?.() ?? Promise.resolve();
 }
 
 /** The stand-in of every screen that a later change builds. */

@@ -141,9 +141,11 @@ describe('lazyScreen preload', () => {
   it('a preload that gave up leaves the first draw to load the chunk as before', async () => {
     const load = flakyLoader(LOAD_ATTEMPTS);
     const getScreen = lazyScreen(load);
-    getScreen.preload();
+    const preloaded = getScreen.preload();
     await act(() => jest.advanceTimersByTimeAsync(LOAD_RETRY_MS * LOAD_ATTEMPTS));
     expect(load).toHaveBeenCalledTimes(LOAD_ATTEMPTS);
+    // Settled all the same, so nothing that waits for it (the start's first draw) waits for good.
+    await expect(preloaded).resolves.toBeUndefined();
     const Screen = getScreen();
     render(<Screen who="Hoa" />);
     await act(() => jest.advanceTimersByTimeAsync(0));

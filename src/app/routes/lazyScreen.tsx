@@ -24,7 +24,7 @@ async function withRetries(load: () => Promise<ScreenModule>): Promise<ScreenMod
 }
 
 /** A screen getter that can also fetch and evaluate its module ahead of the first draw. */
-export type PreloadableScreen = ScreenGetter & { preload: () => void };
+export type PreloadableScreen = ScreenGetter & { preload: () => Promise<void> };
 
 // Handed to `lazy` when the module is already here: a thenable that settles at once, so the first
 // draw shows the screen itself instead of the fallback first (and React's wait before it reveals a
@@ -71,10 +71,12 @@ export function lazyScreen(load: () => Promise<ScreenModule>): PreloadableScreen
   // The same component on every call, or the navigator would remount the screen on each render.
   const getScreen = () => LazyScreen;
   return Object.assign(getScreen, {
-    preload: () => {
-      // A failed preload changes nothing: the first draw loads the screen as it would have.
-      start().catch(() => undefined);
-    },
+    // Settles either way: a failed preload changes nothing, the first draw loads the screen itself.
+    preload: () =>
+      start().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
 }
 

@@ -4,6 +4,7 @@ import { showLater, TEXT_NO_CONNECTION, TITLE } from '@/core/api/failures';
 import { holdToken } from '@/core/api/tokenRead';
 import { removeShopInfo } from '@/core/storage/shopInfo';
 import { AuthContext, type AuthContextValue } from './AuthContext';
+import { takeEarlySessionRead } from './earlySessionRead';
 import { loadSignIn, loadSignOut } from './authSteps';
 import { readSignedIn, removeSession, storeSession } from './session';
 import { moveSessionEra } from './sessionEra';
@@ -38,9 +39,11 @@ async function signInSteps(): Promise<typeof import('./signIn') | undefined> {
 }
 
 export function AuthContextProvider({ children }: { children?: ReactNode }) {
-  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  // The entry's early read, when it answered before this first draw, gives the state at once.
+  const [early] = useState(takeEarlySessionRead);
+  const [isLoggedIn, setIsLoggedIn] = useState(early?.answer ?? false);
   // The operations ask whether a session is held without waiting for a drawing.
-  const signedIn = useRef(false);
+  const signedIn = useRef(early?.answer ?? false);
   const setSignedIn = useCallback((value: boolean) => {
     signedIn.current = value;
     setIsLoggedIn(value);
@@ -51,8 +54,9 @@ export function AuthContextProvider({ children }: { children?: ReactNode }) {
   const ending = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
-    readSignedIn().then(setSignedIn);
-  }, [setSignedIn]);
+    if (early?.answer !== undefined) return;
+    (early?.read ?? readSignedIn()).then(setSignedIn, () => setSignedIn(false));
+  }, [early, setSignedIn]);
 
   const login = useCallback(
     async (username: string, password: string): Promise<LoginResult> => {

@@ -79,6 +79,14 @@ describe('the app fonts on the web', () => {
     expect(loaded().sort()).toEqual(['SFPro', 'SFProDisplay-Bold', 'SFProDisplay-Regular']);
   });
 
+  it('asked again on the same page (the entry, then the root), adds and loads each face once', async () => {
+    installBrowser();
+    await Promise.all([loadAppFonts(), loadAppFonts()]);
+    await loadAppFonts();
+    expect(added).toHaveLength(3);
+    expect(faces.every((face) => face.load.mock.calls.length === 1)).toBe(true);
+  });
+
   it.each([
     ['its file fails to load', 'load'],
     ['the browser refuses its family', 'construct'],

@@ -1,0 +1,2 @@
+// Phones start the root themselves, with nothing to ask ahead of it.
+export {};
