@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useOverlayBack } from '@/core/navigation/overlayBack';
@@ -16,6 +16,11 @@ const ignore = () => {};
 /** The window of the app-wide dialogs: fades in over black at half opacity; the back key (the browser's too) does nothing. */
 export function DialogWindow({ isVisible, onBackdropPress, placement = 'center', children }: Props) {
   useOverlayBack(isVisible);
+  // A window never shown draws nothing (on the web a closed one still places its layer in the page);
+  // once shown it stays, so it closes with its own fade.
+  const [shown, setShown] = useState(isVisible);
+  if (isVisible && !shown) setShown(true);
+  if (!shown) return null;
   return (
     <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
       <View style={[styles.frame, placement === 'bottom' ? styles.bottom : styles.center]}>

@@ -1,3 +1,5 @@
+import { Platform, StyleSheet } from 'react-native';
+
 /**
  * A style sheet made the first time one of its styles is read. On the web every sheet is compiled
  * into the page's style rules when it is made, so a dialog's or a banner's sheet made at start
@@ -17,4 +19,31 @@ export function lazySheet<T extends object>(make: () => T): T {
       return descriptor ? { ...descriptor, configurable: true } : undefined;
     },
   });
+}
+
+type Styles = Record<string, object>;
+
+/**
+ * A sheet each of whose styles is compiled the first time it is read: for a sheet of many styles
+ * that the whole app shares, of which a screen draws a few. The same style object comes back on
+ * every read.
+ */
+export function eachStyleWhenRead<T extends Styles>(styles: T, create: (styles: Styles) => Styles): T {
+  const made = new Map<string, unknown>();
+  return new Proxy(styles, {
+    get(target, key, receiver) {
+      if (typeof key !== 'string' || !Object.hasOwn(target, key)) return Reflect.get(target, key, receiver);
+      if (!made.has(key)) made.set(key, create({ [key]: target[key] })[key]);
+      return made.get(key);
+    },
+  });
+}
+
+/** `StyleSheet.create`, each style compiled when first read on the web (phones compile nothing). */
+export function createStylesWhenRead<T extends StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<any>>(
+  styles: T & StyleSheet.NamedStyles<any>,
+): T {
+  return Platform.OS === 'web'
+    ? (eachStyleWhenRead(styles as Styles, (one) => StyleSheet.create(one)) as T)
+    : StyleSheet.create(styles);
 }

@@ -1,5 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import { gray, surface, text } from './colors';
+import { createStylesWhenRead } from './lazySheet';
 import { fixed } from './tokens';
 
 // Family names of the app's fonts (registered by fonts.ts). Until they load, native platforms draw
@@ -14,7 +15,8 @@ export const FontFamily = {
 } as const;
 
 // Colours come from the plain groups on purpose: text styles never follow the dark-mode flag.
-export const TextStyles = StyleSheet.create({
+// Shared by every screen, each of which draws a few of them.
+export const TextStyles = createStylesWhenRead({
   h1Bold: {
     fontFamily: FontFamily.displayBold,
     fontSize: 40.3,
