@@ -7,6 +7,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 import appName from './src/app/appName.json';
+import { whenStartReady } from './src/app/startGate';
 import { installWebFocusStyle } from './src/app/webFocusStyle';
 
 // The native shells start the component by this name (see plugins/withMainComponentName.js).
@@ -14,5 +15,8 @@ AppRegistry.registerComponent(appName.name, () => App);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   installWebFocusStyle();
-  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+  // Once what the start holds for has settled: the first draw is then the screen the shop opens on.
+  whenStartReady(() =>
+    AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') }),
+  );
 }

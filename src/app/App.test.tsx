@@ -8,7 +8,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { startEarlySessionRead } from '@/core/auth/earlySessionRead';
 import { settleAll } from '@/test/settleAll';
 import App from './App';
-import { holdFirstDraw } from './startGate';
+import { holdFirstDraw, whenStartReady } from './startGate';
 
 // These tests are about which route draws; the real screens have their own tests.
 jest.mock('@/screens/account/WelcomeScreen', () =>
@@ -187,18 +187,22 @@ describe('a start whose session read the entry issued', () => {
     ['signed in', 'Kho hàng', SESSION, 2],
     ['signed out', 'WelcomeScreen', undefined, 1],
   ])(
-    '%s: nothing draws until the read returns, then %s; neither the root nor the sign-in provider reads again',
+    '%s: the root draws once the read returns, then %s; neither the root nor the sign-in provider reads again',
     async (_case, shown, session, reads) => {
       if (session) fakeStorage.data.set('session', session);
       const held = fakeStorage.hold();
       holdFirstDraw(startEarlySessionRead());
-      const view = render(<App />);
+      // The web entry starts the root when the gate opens.
+      const open = jest.fn();
+      whenStartReady(open);
       await settleAll();
-      expect(view.toJSON()).toBeNull();
-      expect(navigationRef.isReady()).toBe(false);
+      expect(open).not.toHaveBeenCalled();
 
-      await act(async () => held.release());
+      held.release();
+      await settleAll();
+      expect(open).toHaveBeenCalledTimes(1);
 
+      render(<App />);
       expect(await screen.findByText(shown)).toBeTruthy();
       await settleAll();
       expect(fakeStorage.order('issued').filter((entry) => entry === 'getItem session')).toHaveLength(reads);

@@ -19,7 +19,6 @@ import { RootStack } from './routes/RootStack';
 import { LateErrorPanel as ErrorPanel } from './LateErrorPanel';
 import { KeptNavigation } from './rootState';
 import { startMetrics } from './startMetrics';
-import { startGateOpen, whenStartReady } from './startGate';
 import { runStartUp } from './startup';
 import { useLateRootParts } from './useLateRootParts';
 
@@ -40,16 +39,7 @@ function AppNavigation({ kept }: { kept: KeptNavigation }) {
   );
 }
 
-/** The root, drawn once what the start holds for has settled (on phones, at once). */
 export default function App() {
-  const [open, setOpen] = useState(startGateOpen);
-  // Listened for from the start, so an error raised before the dialog's window arrives still shows.
-  const errorDialog = useErrorDialogRequests();
-  useEffect(() => (open ? undefined : whenStartReady(() => setOpen(true))), [open]);
-  return open ? <AppRoot errorDialog={errorDialog} /> : null;
-}
-
-function AppRoot({ errorDialog }: { errorDialog: ReturnType<typeof useErrorDialogRequests> }) {
   // Set once the start-up read of the session has returned; never cleared.
   // Already set on the first draw when the entry's early read has answered.
   const [isReady, setIsReady] = useState(earlySessionAnswered);
@@ -59,6 +49,8 @@ function AppRoot({ errorDialog }: { errorDialog: ReturnType<typeof useErrorDialo
   const [metrics] = useState(startMetrics);
   // The toast host and the closed dialogs; on the web they arrive after the first screen.
   const late = useLateRootParts();
+  // Listened for from the start, so an error raised before the dialog's window arrives still shows.
+  const errorDialog = useErrorDialogRequests();
 
   useEffect(() => {
     runStartUp(earlyRead).then(() => setIsReady(true));

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '@/core/navigation/navigateTo';
 import Picture from '@/components/pictures/Picture';
+import Box from '@/components/layout/Box';
 import CircleButtonRed from '@/components/buttons/CircleButtonRed';
 import { accents, brand, surface, text } from '@/core/theme/colors';
 import { useLater } from '@/core/hooks/useLater';
@@ -86,21 +87,21 @@ function Bar({ screen, gate, children }: BarProps) {
       pointerEvents="box-none"
       testID="nav-bottom"
     >
-      <View style={[styles.side, { paddingBottom: insets.bottom }]}>{LEFT_ITEMS.map(item)}</View>
-      <View style={styles.centre}>
-        <View style={[styles.notchSlot, notchReady ? styles.clear : null]}>
+      <Box style={[styles.side, { paddingBottom: insets.bottom }]}>{LEFT_ITEMS.map(item)}</Box>
+      <Box style={styles.centre}>
+        <Box style={[styles.notchSlot, notchReady ? styles.clear : null]}>
           <Picture
             source={notch}
             style={styles.notch}
             onLoad={() => later(() => setNotchReady(true), NOTCH_SETTLE_MS)}
           />
-          <View style={styles.caption}>
+          <Box style={styles.caption}>
             <NavBarItem name="Tạo đơn" {...look(screen === 'CreateOrderScreen')} />
-          </View>
-        </View>
-        <View style={[styles.filler, { height: insets.bottom }]} />
-      </View>
-      <View style={[styles.side, { paddingBottom: insets.bottom }]}>
+          </Box>
+        </Box>
+        <Box style={[styles.filler, { height: insets.bottom }]} />
+      </Box>
+      <Box style={[styles.side, { paddingBottom: insets.bottom }]}>
         {RIGHT_ITEMS.map(item)}
         <NavBarItem
           name="Xem thêm"
@@ -109,7 +110,7 @@ function Bar({ screen, gate, children }: BarProps) {
           onPress={() => setMoreOpen(true)}
           testID="nav-more"
         />
-      </View>
+      </Box>
       <CircleButtonRed
         label="Tạo đơn hàng"
         onPress={gate.onPressToCreateOrder}

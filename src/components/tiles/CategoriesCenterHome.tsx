@@ -1,5 +1,7 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import Box from '@/components/layout/Box';
 
 import { gray, surface } from '@/core/theme/colors';
 import CategoriesChildren from './CategoriesChildren';
@@ -43,14 +45,14 @@ const LINES: Tile[][] = [
 /** The dashboard's 2x4 shortcut grid; each tile calls its own callback. */
 function CategoriesCenterHome(props: CategoriesCenterHomeProps) {
   return (
-    <View style={styles.box}>
+    <Box style={styles.box}>
       {LINES.map((tiles, row) => (
         <Fragment key={row}>
-          {row > 0 ? <View style={styles.rowDivider} /> : null}
-          <View style={styles.line}>
+          {row > 0 ? <Box style={styles.rowDivider} /> : null}
+          <Box style={styles.line}>
             {tiles.map((tile, at) => (
               <Fragment key={tile.name}>
-                {at > 0 ? <View style={styles.tileDivider} /> : null}
+                {at > 0 ? <Box style={styles.tileDivider} /> : null}
                 <CategoriesChildren
                   imagePath={tile.picture}
                   name={tile.name}
@@ -59,10 +61,10 @@ function CategoriesCenterHome(props: CategoriesCenterHomeProps) {
                 />
               </Fragment>
             ))}
-          </View>
+          </Box>
         </Fragment>
       ))}
-    </View>
+    </Box>
   );
 }
 

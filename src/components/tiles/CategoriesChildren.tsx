@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import Picture from '@/components/pictures/Picture';
+import Box from '@/components/layout/Box';
 
 import { text } from '@/core/theme/colors';
 import { TextStyles } from '@/core/theme/textStyles';
@@ -11,9 +12,9 @@ import type { TileProps } from './tileTypes';
 export default function CategoriesChildren({ imagePath, name, onPress, testID }: TileProps) {
   return (
     <KitPressable testID={testID} onPress={onPress} style={styles.tile}>
-      <View style={styles.box}>
+      <Box style={styles.box}>
         {imagePath ? <Picture source={imagePath} style={styles.picture} resizeMode="cover" /> : null}
-      </View>
+      </Box>
       <Text style={styles.caption} numberOfLines={1}>
         {name}
       </Text>

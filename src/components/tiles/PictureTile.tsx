@@ -2,13 +2,13 @@ import {
   ActivityIndicator,
   StyleSheet,
   Text,
-  View,
   type ImageStyle,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import Picture from '@/components/pictures/Picture';
+import Box from '@/components/layout/Box';
 import { brand } from '@/core/theme/colors';
 
 import KitPressable from '@/components/buttons/KitPressable';
@@ -27,13 +27,13 @@ export default function PictureTile({
 }: TileProps & { look: TileLook }) {
   return (
     <KitPressable testID={testID} onPress={onPress} disabled={busy} style={look.tile}>
-      <View style={look.box}>
+      <Box style={look.box}>
         {busy ? (
           <ActivityIndicator color={brand.primary} testID={testID ? `${testID}-busy` : undefined} />
         ) : imagePath ? (
           <Picture source={imagePath} style={styles.picture} resizeMode="cover" />
         ) : null}
-      </View>
+      </Box>
       <Text style={look.caption} numberOfLines={2}>
         {name}
       </Text>

@@ -74,6 +74,9 @@ async function firstShopOnItsOrder(page: FakeWindow) {
 
 /** Another page of the browser leaves this session stored, then the cache gives this page back. */
 async function restoredAfter(page: FakeWindow, stored: Shop | undefined) {
+  // The first shop's own store of its session, issued at its sign-in and not waited for, lands
+  // first: landing after the other page's, it would put the first shop back.
+  await settleAll();
   act(() => void page.dispatchEvent(pageEvent('pagehide', true)));
   expect(page.document.documentElement.style.visibility).toBe('hidden');
   if (stored) fakeStorage.data.set('session', JSON.stringify(stored.session));

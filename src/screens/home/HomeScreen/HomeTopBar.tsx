@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import Picture from '@/components/pictures/Picture';
+import Box from '@/components/layout/Box';
 
 import IconRoundButtonTopbar from '@/components/buttons/IconRoundButtonTopbar';
 import ImageRoundButtonTopbar from '@/components/buttons/ImageRoundButtonTopbar';
@@ -19,24 +20,24 @@ type Props = {
 
 function HomeTopBar({ unread, onSettings, onBell, onProfile }: Props) {
   return (
-    <View style={styles.bar}>
+    <Box style={styles.bar}>
       <Picture source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Lumora" />
-      <View style={styles.right}>
+      <Box style={styles.right}>
         <IconRoundButtonTopbar name="settings" label="Cài đặt" onPress={onSettings} testID="home-settings" />
-        <View style={styles.gap} />
-        <View>
+        <Box style={styles.gap} />
+        <Box>
           <IconRoundButtonTopbar name="alert" label="Thông báo" onPress={onBell} testID="home-bell" />
           <UnreadBadge unread={unread} onPress={onBell} />
-        </View>
-        <View style={styles.gap} />
+        </Box>
+        <Box style={styles.gap} />
         <ImageRoundButtonTopbar
           imagePath={avatar}
           label="Tài khoản"
           onPress={onProfile}
           testID="home-profile"
         />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

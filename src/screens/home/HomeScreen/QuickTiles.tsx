@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import Box from '@/components/layout/Box';
 
 import Categories from '@/components/tiles/Categories';
 
@@ -15,7 +17,7 @@ type Props = {
 /** The four quick tiles at the top of the dashboard. */
 function QuickTiles({ onCreateOrder, creating = false, onCod, onCommission, onFranchise }: Props) {
   return (
-    <View style={styles.line}>
+    <Box style={styles.line}>
       <Categories
         name="Tạo đơn"
         imagePath={require('@/assets/images/ItemList.png')}
@@ -41,7 +43,7 @@ function QuickTiles({ onCreateOrder, creating = false, onCod, onCommission, onFr
         onPress={onFranchise}
         testID="home-tile-franchise"
       />
-    </View>
+    </Box>
   );
 }
 

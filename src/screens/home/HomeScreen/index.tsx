@@ -8,6 +8,7 @@ import { navigateTo } from '@/core/navigation/navigateTo';
 import Picture from '@/components/pictures/Picture';
 import InputSearchChangeScreen from '@/components/fields/InputSearchChangeScreen';
 import NoResults from '@/components/loaders/NoResults';
+import Box from '@/components/layout/Box';
 import CategoriesCenterHome from '@/components/tiles/CategoriesCenterHome';
 import { Modal401 } from '@/core/auth/Modal401';
 import { lazyDialog } from '@/core/lazy/lazyPart';
@@ -124,7 +125,7 @@ export default function HomeScreen() {
   const onCod = useCallback(() => (credit ? links.cod() : setCodOpen(true)), [credit, links]);
 
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       <StatusBar barStyle="light-content" backgroundColor={surface.backgroundBrandStatusBar} />
       <LinearGradient
         colors={[GRADIENT_START, brand.gradient]}
@@ -139,9 +140,9 @@ export default function HomeScreen() {
           onBell={links.bell}
           onProfile={links.profile}
         />
-        <View style={styles.search}>
+        <Box style={styles.search}>
           <InputSearchChangeScreen qrcode />
-        </View>
+        </Box>
         <Animated.View style={[styles.block, blockStyle]} testID="home-header-block">
           {collapse.collapsed ? null : (
             <>
@@ -163,7 +164,7 @@ export default function HomeScreen() {
             </>
           )}
         </Animated.View>
-        <View style={{ height: SHEET_OVERLAP }} />
+        <Box style={{ height: SHEET_OVERLAP }} />
       </LinearGradient>
       <Animated.ScrollView
         style={[styles.sheet, { paddingTop: listInset }]}
@@ -213,7 +214,7 @@ export default function HomeScreen() {
         onPress={() => setCodOpen(false)}
         onClose={() => setCodOpen(false)}
       />
-    </View>
+    </Box>
   );
 }
 
