@@ -16,7 +16,6 @@ describe('the start gate', () => {
   it('with nothing held is open and draws at once', () => {
     const gate = createStartGate(1000);
     const draw = jest.fn();
-    expect(gate.isOpen()).toBe(true);
     gate.whenOpen(draw);
     expect(draw).toHaveBeenCalledTimes(1);
   });
@@ -32,11 +31,13 @@ describe('the start gate', () => {
     read.resolve();
     await jest.advanceTimersByTimeAsync(0);
     expect(draw).not.toHaveBeenCalled();
-    expect(gate.isOpen()).toBe(false);
     screen.reject(new Error('chunk lost'));
     await jest.advanceTimersByTimeAsync(0);
     expect(draw).toHaveBeenCalledTimes(1);
-    expect(gate.isOpen()).toBe(true);
+    // Open from then on: a later wait draws at once.
+    const later = jest.fn();
+    gate.whenOpen(later);
+    expect(later).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(5000);
     expect(draw).toHaveBeenCalledTimes(1);
   });

@@ -1,15 +1,16 @@
-// What the root waits for on the web before it draws its tree: reads and screen modules already on
-// their way, so that the first draw is the screen the shop opens on instead of a frame of providers
-// first. Each wait is bounded: a read or a module that does not settle only means the root draws as
-// it would have, and waits for it itself.
+// What the web entry waits for before it starts the root: reads and screen modules already on their
+// way, so that the first draw is the screen the shop opens on instead of a frame of providers first.
+// Each wait is bounded: a read or a module that does not settle only means the root draws as it
+// would have, and waits for it itself.
 export const START_GATE_LIMIT_MS = 1500;
 
 export type StartGate = {
   /** Holds the root's first draw until `work` settles (or the gate's limit passes). */
   hold(work: Promise<unknown>): void;
-  /** Nothing held is still on its way: the root draws at once (always so on phones). */
-  isOpen(): boolean;
-  /** Runs `draw` once everything held has settled, or at the limit; the returned function cancels. */
+  /**
+   * Runs `draw` once everything held has settled (at once when nothing is, as in the blank app), or
+   * at the limit; the returned function cancels.
+   */
   whenOpen(draw: () => void): () => void;
 };
 
@@ -28,7 +29,6 @@ export function createStartGate(limitMs = START_GATE_LIMIT_MS): StartGate {
       pending += 1;
       work.then(settled, settled);
     },
-    isOpen: () => pending === 0,
     whenOpen(draw) {
       let done = false;
       const once = () => {
@@ -54,5 +54,4 @@ export function createStartGate(limitMs = START_GATE_LIMIT_MS): StartGate {
 const startGate = createStartGate();
 
 export const holdFirstDraw = startGate.hold;
-export const startGateOpen = startGate.isOpen;
 export const whenStartReady = startGate.whenOpen;

@@ -1,2 +1,6 @@
-// The web twin, from the compiled module the web root provider comes from.
-export { AutocompleteDropdownContext as SuggestionListContext } from 'react-native-autocomplete-dropdown/lib/module/AutocompleteDropdownContext';
+// The web twin: the web build takes the package's compiled modules, so the context and its provider
+// come from there, the same module its own index brings.
+export {
+  AutocompleteDropdownContext as SuggestionListContext,
+  AutocompleteDropdownContextProvider as SuggestionListProvider,
+} from 'react-native-autocomplete-dropdown/lib/module/AutocompleteDropdownContext';

@@ -16,6 +16,7 @@ import {
 } from '@/test/testKit';
 import { gate, type RecordedRequest } from '@/test/wireServer';
 import { setupData, warehouseRecord } from './model/testSetup';
+import { ADDRESS, quote as fixtureQuote } from './submissionFixture';
 import CreateOrderScreen from './index';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/testMocks').wireConfig());
@@ -24,20 +25,9 @@ jest.mock('@/core/storage/storage', () => jest.requireActual('@/test/testMocks')
 const server = wireForFile({ signedIn: true, fakeTimers: true });
 
 const PICKUP_LINE = '12 Lê Lợi, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh';
-const ADDRESS = '25 Nguyễn Thị Minh Khai, Phường Bến Nghé, Quận 1, Hồ Chí Minh';
-
-const quote = (id: string, name: string, fee: number, selected: boolean) => ({
-  carrier_id: id,
-  carrier_name: name,
-  carrier_logo: '',
-  label: selected ? 'Gợi ý tốt nhất' : '',
-  rate: '98.5',
-  star: 4,
-  delivery_time: '2 ngày',
-  status: '',
-  shipment_fee: fee,
-  selected,
-});
+// The recommended carriers carry the server's label.
+const quote = (id: string, name: string, fee: number, selected: boolean) =>
+  fixtureQuote(id, name, fee, selected, selected ? 'Gợi ý tốt nhất' : '');
 
 /** Quotes whose fees follow the asked weight, so an answer tells which request it belongs to. */
 const quotesFor = (request: RecordedRequest) => {

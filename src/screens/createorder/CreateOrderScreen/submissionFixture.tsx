@@ -11,11 +11,11 @@ import CreateOrderScreen from './index';
 export const ADDRESS = '25 Nguyễn Thị Minh Khai, Phường Bến Nghé, Quận 1, Hồ Chí Minh';
 export const CREATED = { code: 'LM270100099', shortcode: '100099', status: '2' };
 
-export const quote = (id: string, name: string, fee: number, selected: boolean) => ({
+export const quote = (id: string, name: string, fee: number, selected: boolean, label = '') => ({
   carrier_id: id,
   carrier_name: name,
   carrier_logo: '',
-  label: '',
+  label,
   rate: '98.5',
   star: 4,
   delivery_time: '2 ngày',
